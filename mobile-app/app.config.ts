@@ -1,0 +1,27 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from EXPO_PUBLIC_* variables (environment or mobile-app/.env).
+// The app reads them through shell/settings.ts; this file only needs the push project id.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tovira',
+  slug: 'tovira',
+  scheme: 'tovira',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'bd.tovira.app',
+    versionCode: 1,
+    softwareKeyboardLayoutMode: 'resize',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [['expo-router', { root: './routes' }]],
+  experiments: { typedRoutes: false },
+  extra: {
+    eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined },
+  },
+});

@@ -1,0 +1,14 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist-web/*', 'dist-android/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'no-console': 'error',
+    },
+  },
+]);

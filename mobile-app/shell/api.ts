@@ -1,0 +1,117 @@
+import { API_URL } from './settings';
+
+export const NETWORK_ERROR = 'ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।';
+export const UNKNOWN_ERROR = 'কিছু একটা সমস্যা হয়েছে।';
+
+const TIMEOUT_MS = 20000;
+
+export type JsonRecord = Record<string, unknown>;
+
+export class ApiError extends Error {
+  status: number;
+  data: JsonRecord;
+
+  constructor(status: number, message: string, data: JsonRecord = {}) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+    this.data = data;
+  }
+}
+
+export type ApiOptions = {
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  body?: unknown;
+  signal?: AbortSignal;
+};
+
+let authToken: string | null = null;
+let onUnauthorized: (() => void) | null = null;
+
+export function setAuthToken(token: string | null | undefined): void {
+  authToken = token ?? null;
+}
+
+export function setUnauthorizedHandler(handler: (() => void) | null): void {
+  onUnauthorized = handler;
+}
+
+export function authHeaders(): Record<string, string> {
+  return authToken ? { Authorization: `Bearer ${authToken}` } : {};
+}
+
+export function apiUrl(path: string): string {
+  return API_URL + path;
+}
+
+export function photoSrc(path: string): string {
+  return path.startsWith('/') ? API_URL + path : path;
+}
+
+export function errorMessage(error: unknown): string {
+  return error instanceof ApiError ? error.message : UNKNOWN_ERROR;
+}
+
+function parseBody(text: string): unknown {
+  if (!text) return {};
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return {};
+  }
+}
+
+// Replies are JSON whose shape each caller states; `any` by default keeps call sites short.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export async function api<T = any>(path: string, options: ApiOptions = {}): Promise<T> {
+  const hasBody = 'body' in options && options.body !== undefined;
+  const headers: Record<string, string> = {
+    'X-Client': 'mobile-app',
+    Accept: 'application/json',
+  };
+  if (hasBody) headers['Content-Type'] = 'application/json';
+  // The token is taken now, so a sign-out during the request cannot change what it carried.
+  const token = authToken;
+  if (token) headers.Authorization = `Bearer ${token}`;
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  const { signal } = options;
+  const onAbort = () => controller.abort();
+  if (signal) {
+    if (signal.aborted) controller.abort();
+    else signal.addEventListener('abort', onAbort);
+  }
+
+  let response: Response;
+  try {
+    response = await fetch(API_URL + path, {
+      method: options.method ?? (hasBody ? 'POST' : 'GET'),
+      headers,
+      body: hasBody ? JSON.stringify(options.body) : undefined,
+      credentials: 'omit',
+      signal: controller.signal,
+    });
+  } catch {
+    throw new ApiError(0, NETWORK_ERROR, {});
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
+  }
+
+  let parsed: unknown = {};
+  try {
+    parsed = parseBody(await response.text());
+  } catch {
+    parsed = {};
+  }
+
+  if (response.status >= 200 && response.status <= 299) return parsed as T;
+
+  if (response.status === 401 && token) onUnauthorized?.();
+
+  const data: JsonRecord =
+    parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as JsonRecord) : {};
+  const message = typeof data.error === 'string' ? data.error : UNKNOWN_ERROR;
+  throw new ApiError(response.status, message, data);
+}

@@ -1,0 +1,119 @@
+const BN_DIGITS = '০১২৩৪৫৬৭৮৯';
+const DHAKA_OFFSET_MS = 21600000;
+
+const WEEKDAYS = ['রবিবার', 'সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার', 'শনিবার'];
+const WEEKDAYS_SHORT = ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহঃ', 'শুক্র', 'শনি'];
+
+export const MONTHS = [
+  'জানুয়ারি',
+  'ফেব্রুয়ারি',
+  'মার্চ',
+  'এপ্রিল',
+  'মে',
+  'জুন',
+  'জুলাই',
+  'আগস্ট',
+  'সেপ্টেম্বর',
+  'অক্টোবর',
+  'নভেম্বর',
+  'ডিসেম্বর',
+];
+const MONTHS_SHORT = ['জানু', 'ফেব্রু', 'মার্চ', 'এপ্রি', 'মে', 'জুন', 'জুলা', 'আগ', 'সেপ্টে', 'অক্টো', 'নভে', 'ডিসে'];
+
+export const MOBILE_RE = /^01[3-9]\d{8}$/;
+
+export function toBn(value: number | string): string {
+  return String(value).replace(/[0-9]/g, (d) => BN_DIGITS[Number(d)] ?? d);
+}
+
+export function fromBn(text: string): string {
+  return String(text).replace(/[\u09e6-\u09ef\u0660-\u0669]/g, (ch) => {
+    const code = ch.charCodeAt(0);
+    return String(code >= 0x09e6 ? code - 0x09e6 : code - 0x0660);
+  });
+}
+
+export function bnNumber(value: number): string {
+  const negative = value < 0;
+  const [whole = '', fraction] = String(Math.abs(value)).split('.');
+  let grouped = whole;
+  if (whole.length > 3) {
+    const head = whole.slice(0, -3);
+    const pairs: string[] = [];
+    for (let end = head.length; end > 0; end -= 2) pairs.unshift(head.slice(Math.max(0, end - 2), end));
+    grouped = `${pairs.join(',')},${whole.slice(-3)}`;
+  }
+  const text = (negative ? '-' : '') + grouped + (fraction !== undefined ? `.${fraction}` : '');
+  return toBn(text);
+}
+
+export function taka(amount: number): string {
+  return `৳${bnNumber(Math.floor(amount + 0.5))}`;
+}
+
+export function cleanMobile(text: string): string {
+  const digits = fromBn(String(text)).replace(/[^0-9]/g, '');
+  return digits.startsWith('880') ? digits.slice(2) : digits;
+}
+
+export function isMobile(text: string): boolean {
+  return MOBILE_RE.test(cleanMobile(text));
+}
+
+function dhakaIso(instant: Date | string | number): string {
+  return new Date(new Date(instant).getTime() + DHAKA_OFFSET_MS).toISOString();
+}
+
+export function dhakaToday(now: Date | string | number = Date.now()): string {
+  return dhakaIso(now).slice(0, 10);
+}
+
+export function dhakaParts(instant: Date | string | number): { date: string; time: string } {
+  const iso = dhakaIso(instant);
+  return { date: iso.slice(0, 10), time: iso.slice(11, 16) };
+}
+
+function dateFields(date: string): { year: number; month: number; day: number; weekday: number } {
+  const [year = 0, month = 1, day = 1] = date.split('-').map(Number);
+  // The weekday of the calendar date itself, whatever zone the phone is in.
+  const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
+  return { year, month, day, weekday };
+}
+
+export function dateLabel(date: string, withYear = false): string {
+  const { year, month, day, weekday } = dateFields(date);
+  const label = `${WEEKDAYS[weekday]}, ${toBn(day)} ${MONTHS[month - 1]}`;
+  return withYear ? `${label} ${toBn(year)}` : label;
+}
+
+export function dateBadge(date: string): { day: string; month: string; weekday: string } {
+  const { month, day, weekday } = dateFields(date);
+  return { day: toBn(day), month: MONTHS_SHORT[month - 1] ?? '', weekday: WEEKDAYS_SHORT[weekday] ?? '' };
+}
+
+function dayPart(hour: number): string {
+  if (hour <= 3) return 'রাত';
+  if (hour <= 5) return 'ভোর';
+  if (hour <= 11) return 'সকাল';
+  if (hour <= 14) return 'দুপুর';
+  if (hour <= 17) return 'বিকাল';
+  if (hour <= 19) return 'সন্ধ্যা';
+  return 'রাত';
+}
+
+export function timeLabel(time: string): string {
+  const [h = '0', m = '00'] = time.split(':');
+  const hour = Number(h);
+  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
+  return `${dayPart(hour)} ${toBn(hour12)}:${toBn(m.slice(0, 2).padStart(2, '0'))}`;
+}
+
+export function dateTimeLabel(instant: Date | string | number): string {
+  const { date, time } = dhakaParts(instant);
+  const { month, day } = dateFields(date);
+  return `${toBn(day)} ${MONTHS[month - 1]}, ${timeLabel(time)}`;
+}
+
+export function visitLabel(date: string, start: string, end: string): string {
+  return `${dateLabel(date)} · ${timeLabel(start)} – ${timeLabel(end)}`;
+}

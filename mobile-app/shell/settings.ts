@@ -1,0 +1,38 @@
+// Values fixed when the app is built (EXPO_PUBLIC_* variables, inlined by the bundler).
+
+function trimUrl(value: string | undefined): string {
+  return (value ?? '').trim().replace(/\/+$/, '');
+}
+
+export const DEFAULT_SITE_URL = 'https://tovira.com.bd';
+const DEFAULT_SUPPORT_PHONE = '+8809610001234';
+
+function readApiUrl(): string {
+  const url = trimUrl(process.env.EXPO_PUBLIC_API_URL);
+  if (!url) {
+    throw new Error(
+      'EXPO_PUBLIC_API_URL is not set: give the API server address in the environment or in mobile-app/.env before building the app.',
+    );
+  }
+  return url;
+}
+
+export const API_URL = readApiUrl();
+export const SITE_URL = trimUrl(process.env.EXPO_PUBLIC_SITE_URL) || DEFAULT_SITE_URL;
+
+/** "+880" and the ten digits of the national number without its leading 0. */
+export const SUPPORT_PHONE = (process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '').trim() || DEFAULT_SUPPORT_PHONE;
+
+/** "+880 1XXX-XXXXXX": country code, first four national digits, the last six. */
+export const SUPPORT_PHONE_LABEL = ((): string => {
+  const national = SUPPORT_PHONE.replace(/^\+880/, '');
+  return `+880 ${national.slice(0, 4)}-${national.slice(-6)}`;
+})();
+
+export const SUPPORT_WHATSAPP = `https://wa.me/${SUPPORT_PHONE.replace(/^\+/, '')}`;
+
+/** Push project id for the device token; empty on builds without push. */
+export const PUSH_PROJECT_ID = (process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '').trim();
+
+/** Whether the in-app map view is available on this build. */
+export const MAPS_ENABLED = (process.env.EXPO_PUBLIC_MAPS ?? '1').trim() !== '0';

@@ -1,0 +1,44 @@
+import { Hono } from 'hono';
+
+import { me } from './routes/me';
+import { sandbox } from './routes/sandbox';
+import { now, store } from './store';
+
+export { resetStore, store } from './store';
+
+export const app = new Hono();
+
+// Every request the app sends is kept, so tests can check headers and bodies.
+app.use('*', async (c, next) => {
+  if (!c.req.path.startsWith('/__sandbox/')) {
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    let body: unknown = null;
+    const text = await c.req.raw.clone().text();
+    if (text) {
+      try {
+        body = JSON.parse(text);
+      } catch {
+        body = text;
+      }
+    }
+    const url = new URL(c.req.url);
+    store.log.push({
+      method: c.req.method,
+      path: url.pathname,
+      query: url.search,
+      headers,
+      body,
+      at: now().toISOString(),
+    });
+  }
+  await next();
+});
+
+app.route('/', sandbox);
+app.route('/', me);
+
+app.notFound((c) => c.json({ error: 'পাওয়া যায়নি।' }, 404));
+app.onError((_err, c) => c.json({ error: 'সার্ভারে সমস্যা হয়েছে।' }, 500));
