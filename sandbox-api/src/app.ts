@@ -1,12 +1,19 @@
 import { Hono } from 'hono';
+import { cors } from 'hono/cors';
 
+import { auth } from './routes/auth';
+import { chat } from './routes/chat';
 import { me } from './routes/me';
 import { sandbox } from './routes/sandbox';
+import { shell } from './routes/shell';
 import { now, store } from './store';
 
 export { resetStore, store } from './store';
 
 export const app = new Hono();
+
+// The web build of the demo and the journeys is served from another loopback port.
+app.use('*', cors({ origin: (origin) => origin, allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Client'], allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] }));
 
 // Every request the app sends is kept, so tests can check headers and bodies.
 app.use('*', async (c, next) => {
@@ -39,6 +46,9 @@ app.use('*', async (c, next) => {
 
 app.route('/', sandbox);
 app.route('/', me);
+app.route('/', chat);
+app.route('/', auth);
+app.route('/', shell);
 
 app.notFound((c) => c.json({ error: 'পাওয়া যায়নি।' }, 404));
 app.onError((_err, c) => c.json({ error: 'সার্ভারে সমস্যা হয়েছে।' }, 500));

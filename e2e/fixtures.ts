@@ -1,0 +1,86 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type SentRequest = {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+  at: string;
+};
+
+export type Sandbox = {
+  url: string;
+  /** Back to the seeded state, request log emptied. */
+  reset(): Promise<void>;
+  /** Every request the app sent since the last reset, oldest first. */
+  requests(): Promise<SentRequest[]>;
+  /** What handlers of one area kept of what they were sent. */
+  kept<T = unknown>(area: string): Promise<T[]>;
+  /** Fix the sandbox clock (ISO text), or give it back to the real time with null. */
+  clock(now: string | null): Promise<void>;
+  /** Call a test-only route under /__sandbox/. */
+  post(path: string, body?: unknown): Promise<unknown>;
+};
+
+export const SEEDED = {
+  patient: { token: 'tok-patient-demo', mobile: '01711000001' },
+  doctor: { token: 'tok-doctor-demo', mobile: '01711000002' },
+  assistant: { token: 'tok-assistant-demo', mobile: '01711000003' },
+  pharmacy: { token: 'tok-pharmacy-demo', mobile: '01711000004' },
+} as const;
+
+export type Kind = keyof typeof SEEDED;
+
+function sandboxAt(url: string): Sandbox {
+  const call = async (path: string, init?: RequestInit) => {
+    const res = await fetch(url + path, init);
+    return res.json() as Promise<Record<string, unknown>>;
+  };
+  return {
+    url,
+    reset: async () => void (await call('/__sandbox/reset', { method: 'POST' })),
+    requests: async () => (await call('/__sandbox/requests')).requests as SentRequest[],
+    kept: async <T>(area: string) => (await call(`/__sandbox/kept/${area}`)).kept as T[],
+    clock: async (now) =>
+      void (await call('/__sandbox/clock', { method: 'POST', body: JSON.stringify({ now }), headers: { 'Content-Type': 'application/json' } })),
+    post: (path, body) =>
+      call(path, { method: 'POST', body: JSON.stringify(body ?? {}), headers: { 'Content-Type': 'application/json' } }),
+  };
+}
+
+/**
+ * Stores a seeded account's session in the browser before the app loads,
+ * as the app itself keeps it after sign-in.
+ */
+export async function signInAs(page: Page, sandbox: Sandbox, kind: Kind): Promise<void> {
+  const me = await fetch(`${sandbox.url}/auth/me`, { headers: { Authorization: `Bearer ${SEEDED[kind].token}` } });
+  const { user } = (await me.json()) as { user: unknown };
+  // The sandbox's own reads must not count as the app's requests.
+  await fetch(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' });
+  await page.addInitScript(
+    ([token, userJson]) => {
+      window.localStorage.setItem('tvr.session.token', token);
+      window.localStorage.setItem('tvr.session.user', userJson);
+    },
+    [SEEDED[kind].token, JSON.stringify(user)] as const,
+  );
+}
+
+export const test = base.extend<{ sandbox: Sandbox }>({
+  baseURL: async ({}, use) => {
+    await use(process.env.E2E_BASE_URL);
+  },
+  sandbox: [
+    async ({}, use) => {
+      const url = process.env.E2E_SANDBOX_URL;
+      if (!url) throw new Error('E2E_SANDBOX_URL is not set: run the journeys through playwright.config.ts.');
+      const sandbox = sandboxAt(url);
+      await sandbox.reset();
+      await use(sandbox);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,70 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer as netServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { serveStatic } from './static-server.mjs';
+
+const ROOT = resolve(__dirname, '..');
+
+export function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = netServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+export function exportWeb(outDir: string, apiUrl: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: join(ROOT, 'mobile-app'),
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(`expo export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+export async function startSandbox(port: number, env: Record<string, string> = {}): Promise<ChildProcess> {
+  // One node process (no npx wrapper), so stopping it leaves nothing behind.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+    cwd: join(ROOT, 'sandbox-api'),
+    env: { ...process.env, SANDBOX_PORT: String(port), ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((done, fail) => {
+    const timer = setTimeout(() => fail(new Error('sandbox-api did not start within 30 s')), 30000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('listening')) {
+        clearTimeout(timer);
+        done();
+      }
+    });
+    child.once('exit', (code) => fail(new Error(`sandbox-api exited with ${code}`)));
+  });
+  return child;
+}
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const sandboxPort = await freePort();
+  const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+  const buildDir = mkdtempSync(join(tmpdir(), 'tovira-e2e-'));
+  exportWeb(buildDir, sandboxUrl);
+  const sandbox = await startSandbox(sandboxPort);
+  const webPort = await freePort();
+  const web = await serveStatic(buildDir, webPort);
+  process.env.E2E_BASE_URL = `http://127.0.0.1:${webPort}`;
+  process.env.E2E_SANDBOX_URL = sandboxUrl;
+  return async () => {
+    web.close();
+    sandbox.kill();
+    rmSync(buildDir, { recursive: true, force: true });
+  };
+}
