@@ -43,9 +43,17 @@ function sandboxAt(url: string): Sandbox {
     requests: async () => (await call('/__sandbox/requests')).requests as SentRequest[],
     kept: async <T>(area: string) => (await call(`/__sandbox/kept/${area}`)).kept as T[],
     clock: async (now) =>
-      void (await call('/__sandbox/clock', { method: 'POST', body: JSON.stringify({ now }), headers: { 'Content-Type': 'application/json' } })),
+      void (await call('/__sandbox/clock', {
+        method: 'POST',
+        body: JSON.stringify({ now }),
+        headers: { 'Content-Type': 'application/json' },
+      })),
     post: (path, body) =>
-      call(path, { method: 'POST', body: JSON.stringify(body ?? {}), headers: { 'Content-Type': 'application/json' } }),
+      call(path, {
+        method: 'POST',
+        body: JSON.stringify(body ?? {}),
+        headers: { 'Content-Type': 'application/json' },
+      }),
   };
 }
 
@@ -54,7 +62,9 @@ function sandboxAt(url: string): Sandbox {
  * as the app itself keeps it after sign-in.
  */
 export async function signInAs(page: Page, sandbox: Sandbox, kind: Kind): Promise<void> {
-  const me = await fetch(`${sandbox.url}/auth/me`, { headers: { Authorization: `Bearer ${SEEDED[kind].token}` } });
+  const me = await fetch(`${sandbox.url}/auth/me`, {
+    headers: { Authorization: `Bearer ${SEEDED[kind].token}` },
+  });
   const { user } = (await me.json()) as { user: unknown };
   // The sandbox's own reads must not count as the app's requests.
   await fetch(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' });

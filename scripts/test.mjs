@@ -29,10 +29,24 @@ step('typecheck e2e', 'npx', ['tsc', '--noEmit'], 'e2e');
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], 'mobile-app');
 step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], 'mobile-app');
 // Two zones: Bangladesh time must not depend on the phone's own.
-step('jest (TZ=America/New_York)', 'npx', ['jest', '--ci', 'shell/format'], 'mobile-app', { TZ: 'America/New_York' });
+step('jest (TZ=America/New_York)', 'npx', ['jest', '--ci', 'shell/format'], 'mobile-app', {
+  TZ: 'America/New_York',
+});
 const exportEnv = { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:8787' };
-step('export android (Hermes)', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', join(out, 'android')], 'mobile-app', exportEnv);
-step('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(out, 'web')], 'mobile-app', exportEnv);
+step(
+  'export android (Hermes)',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', join(out, 'android')],
+  'mobile-app',
+  exportEnv,
+);
+step(
+  'export web',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', join(out, 'web')],
+  'mobile-app',
+  exportEnv,
+);
 step('browser journeys', 'npx', ['playwright', 'test'], 'e2e', { E2E_JSON_REPORT: e2eReport });
 
 let passed = 0;

@@ -62,7 +62,6 @@ function parseBody(text: string): unknown {
 }
 
 // Replies are JSON whose shape each caller states; `any` by default keeps call sites short.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export async function api<T = any>(path: string, options: ApiOptions = {}): Promise<T> {
   const hasBody = 'body' in options && options.body !== undefined;
   const headers: Record<string, string> = {
