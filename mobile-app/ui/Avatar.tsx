@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+
+import { photoSrc } from '../shell/api';
+import type { DoctorStatus } from '../shell/vocab';
+import { Text } from './Text';
+import { STATUS_COLOR } from './theme';
+
+// A doctor's title at the start of a name. The bare "ডা" and "dr" count only as whole words,
+// so names such as "ডালিয়া" or "Drishti" keep their own first letter.
+const TITLE = /^(?:ডাঃ|ডা\.|ডা(?=[\s.]|$)|dr\.|dr(?=[\s.]|$))\s*/i;
+
+/** The letter that stands for a person without a photo. */
+export function initialOf(name: string): string {
+  if (!name) return '?';
+  const rest = name.replace(TITLE, '').trim();
+  return Array.from(rest)[0] ?? Array.from(name)[0] ?? '?';
+}
+
+export type AvatarProps = {
+  name: string;
+  photo?: string | null;
+  size?: number;
+  status?: DoctorStatus | null;
+  showStatus?: boolean;
+};
+
+export function statusDotSize(size: number): number {
+  return Math.max(10, Math.round(size / 5));
+}
+
+export function Avatar({ name, photo, size = 48, status, showStatus = false }: AvatarProps) {
+  const dot = statusDotSize(size);
+  return (
+    <View style={{ width: size, height: size }}>
+      {photo ? (
+        <Image
+          source={{ uri: photoSrc(photo) }}
+          cachePolicy="disk"
+          contentFit="cover"
+          accessibilityLabel={name}
+          style={{ width: size, height: size, borderRadius: size / 2 }}
+        />
+      ) : (
+        <View
+          className="items-center justify-center rounded-full bg-brand-100"
+          style={{ width: size, height: size }}
+        >
+          <Text
+            weight="bold"
+            className="text-brand-700"
+            style={{ fontSize: size * 0.42, lineHeight: size * 0.62 }}
+          >
+            {initialOf(name)}
+          </Text>
+        </View>
+      )}
+      {showStatus && status ? (
+        <View
+          testID="status-dot"
+          className="absolute right-0 top-0 border-2 border-white"
+          style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: STATUS_COLOR[status] }}
+        />
+      ) : null}
+    </View>
+  );
+}

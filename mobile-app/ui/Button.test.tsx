@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Button } from './Button';
+import { DoctorSkin } from './DoctorSkin';
+
+describe('Button', () => {
+  it('calls onPress when enabled', () => {
+    const onPress = jest.fn();
+    render(<Button title="সেভ করুন" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'সেভ করুন' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['disabled', { disabled: true }, { disabled: true, busy: false }],
+    ['loading', { loading: true }, { disabled: true, busy: true }],
+  ])('ignores presses while %s', (_name, props, state) => {
+    const onPress = jest.fn();
+    render(<Button title="সেভ করুন" onPress={onPress} {...props} />);
+    const button = screen.getByRole('button', { name: 'সেভ করুন' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.props.accessibilityState).toMatchObject(state);
+  });
+
+  it('shows a spinner alone while loading', () => {
+    render(<Button title="সেভ করুন" loading />);
+    expect(screen.queryByText('সেভ করুন')).toBeNull();
+  });
+
+  it('reads its own label to screen readers when given', () => {
+    render(<Button title="+" accessibilityLabel="যোগ করুন" />);
+    expect(screen.getByRole('button', { name: 'যোগ করুন' })).toBeTruthy();
+  });
+
+  it('glows only while enabled in the doctor skin', () => {
+    const { rerender } = render(
+      <DoctorSkin>
+        <Button title="শুরু" />
+      </DoctorSkin>,
+    );
+    expect(JSON.stringify(screen.getByRole('button').props.style)).toContain('boxShadow');
+    rerender(
+      <DoctorSkin>
+        <Button title="শুরু" loading />
+      </DoctorSkin>,
+    );
+    expect(JSON.stringify(screen.getByRole('button').props.style ?? null)).not.toContain('boxShadow');
+  });
+});

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from './Text';
+
+export type SheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  title?: string;
+  children?: ReactNode;
+};
+
+export function Sheet({ visible, onClose, title, children }: SheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <KeyboardAvoidingView behavior="padding" className="flex-1">
+        <Pressable accessibilityLabel="বন্ধ করুন" onPress={onClose} className="flex-1 bg-black/40" />
+        <View
+          className="rounded-t-3xl bg-white px-4 pt-3"
+          style={{ maxHeight: '85%', paddingBottom: insets.bottom + 16 }}
+        >
+          <View className="mb-3 h-1.5 w-12 self-center rounded-full bg-line" />
+          {title ? (
+            <Text weight="bold" className="mb-3 text-lg">
+              {title}
+            </Text>
+          ) : null}
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-3">
+            {children}
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

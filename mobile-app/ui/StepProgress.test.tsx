@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { StepProgress } from './StepProgress';
+
+const states = () =>
+  screen.getAllByTestId(/^step-/).map((node) => String(node.props.testID).replace('step-', ''));
+
+describe('StepProgress', () => {
+  it.each([
+    [1, ['current', 'coming', 'coming'], 'ধাপ ১ / ৩: সময় বাছাই'],
+    [3, ['done', 'done', 'current'], 'ধাপ ৩ / ৩: পেমেন্ট'],
+  ])('step %i of the booking', (step, expected, label) => {
+    render(<StepProgress step={step} />);
+    expect(states()).toEqual(expected);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('counts the steps it is given', () => {
+    render(<StepProgress step={2} steps={['সময় বাছাই', 'রোগীর তথ্য']} />);
+    expect(states()).toEqual(['done', 'current']);
+    expect(screen.getByLabelText('ধাপ ২ / ২: রোগীর তথ্য')).toBeTruthy();
+    expect(screen.getByText('২. রোগীর তথ্য')).toBeTruthy();
+  });
+});

@@ -1,0 +1,219 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  Text as NativeText,
+  StyleSheet,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { useSkin, type Skin } from './theme';
+
+export const TYPE_SCALE = {
+  title: 'text-xl',
+  heading: 'text-lg',
+  body: 'text-base',
+  secondary: 'text-sm',
+  caption: 'text-xs',
+} as const;
+
+export const MAX_FONT_SCALE = 1.4;
+
+export type TextWeight = 'regular' | 'medium' | 'semibold' | 'bold';
+
+const SCALE_PX: Record<string, number> = {
+  'text-xs': 13,
+  'text-sm': 14,
+  'text-base': 16,
+  'text-lg': 18,
+  'text-xl': 20,
+  'text-2xl': 24,
+  'text-3xl': 30,
+  'text-4xl': 36,
+  'text-5xl': 48,
+};
+
+const LEADING: Record<string, number> = {
+  'leading-none': 1,
+  'leading-tight': 1.25,
+  'leading-snug': 1.375,
+  'leading-normal': 1.5,
+  'leading-relaxed': 1.625,
+  'leading-loose': 2,
+};
+
+// Written out whole: the styling only builds classes that stand in the source as they are.
+const FONT_CLASS: Record<'bangla' | 'latin' | 'inter', Record<TextWeight, string>> = {
+  bangla: {
+    regular: 'font-bangla',
+    medium: 'font-bangla-medium',
+    semibold: 'font-bangla-semibold',
+    bold: 'font-bangla-bold',
+  },
+  latin: {
+    regular: 'font-latin',
+    medium: 'font-latin-medium',
+    semibold: 'font-latin-semibold',
+    bold: 'font-latin-bold',
+  },
+  inter: {
+    regular: 'font-inter',
+    medium: 'font-inter-medium',
+    semibold: 'font-inter-semibold',
+    bold: 'font-inter-bold',
+  },
+};
+
+const ALIGN = new Set(['text-center', 'text-left', 'text-right', 'text-justify']);
+const SIZE_CLASS = /^text-(xs|sm|base|lg|xl|\dxl|\[\d)/;
+const PX_CLASS = /^text-\[(\d+(?:\.\d+)?)px\]$/;
+const LEADING_N = /^leading-(\d+)$/;
+
+const NestedText = createContext(false);
+const OwnSizes = createContext(false);
+
+/** Inside it the doctor skin leaves text sizes exactly as their classes give them. */
+export function OwnTextSizes({ children }: { children: ReactNode }) {
+  return <OwnSizes.Provider value>{children}</OwnSizes.Provider>;
+}
+
+const roundHalfUp = (n: number) => Math.floor(n + 0.5);
+
+/** The doctor skin's font size for a size in px: denser, never under 13. */
+export function doctorPx(base: number): number {
+  return Math.max(13, base <= 18 ? base - 2 : roundHalfUp(base * 0.82));
+}
+
+function splitClasses(className: string): string[] {
+  return className.split(/\s+/).filter(Boolean);
+}
+
+const isSizeClass = (c: string) => SIZE_CLASS.test(c);
+const isColourClass = (c: string) => c.startsWith('text-') && !ALIGN.has(c) && !isSizeClass(c);
+
+export type TextClassInput = {
+  weight: TextWeight;
+  latin: boolean;
+  size?: keyof typeof TYPE_SCALE;
+  className: string;
+  nested: boolean;
+  skin: Skin;
+};
+
+/** The class string of a text and the size class it chose (none when it keeps its parent's size). */
+export function textClasses(input: TextClassInput): { className: string; sizeClass?: string } {
+  const callers = splitClasses(input.className);
+  const family = input.latin ? (input.skin === 'doctor' ? 'inter' : 'latin') : 'bangla';
+  let sizeClass: string | undefined;
+  if (input.size) sizeClass = TYPE_SCALE[input.size];
+  else if (!input.nested && !callers.some(isSizeClass)) sizeClass = 'text-base';
+  const parts = [FONT_CLASS[family][input.weight], 'leading-normal'];
+  if (sizeClass) parts.push(sizeClass);
+  if (!callers.some(isColourClass)) parts.push('text-ink');
+  parts.push(...callers);
+  return { className: parts.join(' '), sizeClass };
+}
+
+function baseOf(cls: string): number | undefined {
+  const px = PX_CLASS.exec(cls);
+  if (px) return Number(px[1]);
+  return SCALE_PX[cls];
+}
+
+/** Font size and line height of a text in the doctor skin, or none when it keeps what it has. */
+export function doctorTextStyle(input: {
+  sizeClass?: string;
+  className: string;
+  latin: boolean;
+  nested: boolean;
+  lineHeight?: number;
+}): { fontSize: number; lineHeight: number } | undefined {
+  const callers = splitClasses(input.className);
+  const candidates = input.sizeClass ? [input.sizeClass, ...callers] : callers;
+  let base: number | undefined;
+  for (const c of candidates) {
+    base = baseOf(c);
+    if (base !== undefined) break;
+  }
+  if (base === undefined) {
+    if (input.nested) return undefined;
+    base = 16;
+  }
+  const fontSize = doctorPx(base);
+  let lineHeight: number;
+  if (input.lineHeight !== undefined) {
+    lineHeight = (input.lineHeight * fontSize) / base;
+  } else {
+    let fromClass: number | undefined;
+    for (const c of callers) {
+      const n = LEADING_N.exec(c);
+      if (n) {
+        fromClass = (Number(n[1]) * 4 * fontSize) / base;
+        break;
+      }
+      const factor = LEADING[c];
+      if (factor !== undefined) {
+        fromClass = fontSize * Math.max(factor, 1.2);
+        break;
+      }
+    }
+    lineHeight = fromClass ?? fontSize * (input.latin ? 1.4 : 1.5);
+  }
+  return { fontSize, lineHeight: roundHalfUp(lineHeight) };
+}
+
+export type TextProps = NativeTextProps & {
+  weight?: TextWeight;
+  latin?: boolean;
+  size?: keyof typeof TYPE_SCALE;
+  numeric?: boolean;
+  className?: string;
+};
+
+export function Text({
+  weight = 'regular',
+  latin = false,
+  size,
+  numeric = false,
+  className = '',
+  style,
+  children,
+  ...rest
+}: TextProps) {
+  const skin = useSkin();
+  const nested = useContext(NestedText);
+  const ownSizes = useContext(OwnSizes);
+  const classes = textClasses({ weight, latin, size, className, nested, skin });
+
+  const finalStyle = useMemo((): StyleProp<TextStyle> => {
+    let computed: { fontSize: number; lineHeight: number } | undefined;
+    if (skin === 'doctor' && !ownSizes) {
+      const flat = StyleSheet.flatten(style) ?? {};
+      if (flat.fontSize === undefined) {
+        computed = doctorTextStyle({
+          sizeClass: classes.sizeClass,
+          className,
+          latin,
+          nested,
+          lineHeight: typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined,
+        });
+      }
+    }
+    if (!computed && !numeric) return style;
+    const list: StyleProp<TextStyle>[] = [style];
+    if (computed) list.push(computed);
+    if (numeric) list.push({ fontVariant: ['tabular-nums'] });
+    return list;
+  }, [skin, ownSizes, style, classes.sizeClass, className, latin, nested, numeric]);
+
+  return (
+    <NativeText
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...rest}
+      className={classes.className}
+      style={finalStyle}
+    >
+      <NestedText.Provider value>{children}</NestedText.Provider>
+    </NativeText>
+  );
+}

@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DoctorSkin } from './DoctorSkin';
+import { cleanTyped, TextField } from './TextField';
+
+describe('cleanTyped', () => {
+  it.each([
+    ['cut at the limit', 'abcdef', 4, 'default', 'abcd'],
+    ['no limit', 'abcdef', undefined, 'default', 'abcdef'],
+    ['Bengali digits on a number pad', '০১৭১২', undefined, 'number-pad', '01712'],
+    ['Arabic-Indic digits', '٠١٩', undefined, 'number-pad', '019'],
+    ['other characters dropped', '১২ বছর-৩', undefined, 'number-pad', '123'],
+    ['digits then the limit', 'a১২৩৪৫', 3, 'number-pad', '123'],
+    ['phone pad left as typed', '+880 17', 16, 'phone-pad', '+880 17'],
+  ] as const)('%s', (_name, text, limit, keyboard, expected) => {
+    expect(cleanTyped(text, limit, keyboard)).toBe(expected);
+  });
+});
+
+describe('TextField', () => {
+  it('hands the cleaned text to the screen', () => {
+    const onChangeText = jest.fn();
+    render(<TextField label="বয়স" keyboardType="number-pad" maxLength={3} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByLabelText('বয়স'), '৪৫৬৭');
+    expect(onChangeText).toHaveBeenLastCalledWith('456');
+  });
+
+  it('shows the error instead of the hint', () => {
+    render(<TextField label="নাম" error="নাম লিখুন" hint="পুরো নাম" />);
+    expect(screen.getByText('নাম লিখুন')).toBeTruthy();
+    expect(screen.queryByText('পুরো নাম')).toBeNull();
+  });
+
+  it('notes focus and still calls the caller', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(
+      <DoctorSkin>
+        <TextField label="ফি" onFocus={onFocus} onBlur={onBlur} />
+      </DoctorSkin>,
+    );
+    const input = screen.getByLabelText('ফি');
+    fireEvent(input, 'focus', { nativeEvent: {} });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(input, 'blur', { nativeEvent: {} });
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets the caller's accessibility label win and caps the font scale", () => {
+    render(<TextField label="মোবাইল" accessibilityLabel="মোবাইল নম্বর" />);
+    expect(screen.getByLabelText('মোবাইল নম্বর').props.maxFontSizeMultiplier).toBe(1.4);
+  });
+});

@@ -1,0 +1,79 @@
+import { useState, type Ref } from 'react';
+import { TextInput, View, type TextInputProps } from 'react-native';
+
+import { fromBn } from '../shell/format';
+import { MAX_FONT_SCALE, Text } from './Text';
+import { colors, fonts, useSkin } from './theme';
+
+export type TextFieldProps = TextInputProps & {
+  label?: string;
+  error?: string;
+  hint?: string;
+  ref?: Ref<TextInput>;
+};
+
+const DIGITS_ONLY = new Set(['number-pad', 'numeric']);
+
+/**
+ * What a typed text becomes before the screen sees it: cut at the field's limit and, on digit
+ * keyboards, Bengali and Arabic-Indic digits read as Latin ones and everything else dropped.
+ */
+export function cleanTyped(text: string, maxLength?: number, keyboardType?: TextInputProps['keyboardType']) {
+  let out = keyboardType && DIGITS_ONLY.has(keyboardType) ? fromBn(text).replace(/[^0-9]/g, '') : text;
+  if (maxLength !== undefined && maxLength >= 0 && out.length > maxLength) out = out.slice(0, maxLength);
+  return out;
+}
+
+export function TextField({
+  label,
+  error,
+  hint,
+  style,
+  onFocus,
+  onBlur,
+  onChangeText,
+  ref,
+  ...rest
+}: TextFieldProps) {
+  const doctor = useSkin() === 'doctor';
+  const [focused, setFocused] = useState(false);
+  const border = error ? 'border-danger' : focused ? 'border-brand-700' : 'border-line';
+  const fill = doctor && !focused ? 'bg-page' : 'bg-white';
+  const size = doctor ? 'min-h-11 text-sm' : 'min-h-12 text-base';
+  const { maxLength, keyboardType } = rest;
+
+  return (
+    <View className="gap-1">
+      {label ? (
+        <Text weight="semibold" className="text-sm text-ink-soft">
+          {label}
+        </Text>
+      ) : null}
+      <TextInput
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        ref={ref}
+        placeholderTextColor={colors.ink.faint}
+        accessibilityLabel={label}
+        {...rest}
+        onChangeText={
+          onChangeText ? (text) => onChangeText(cleanTyped(text, maxLength, keyboardType)) : undefined
+        }
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        className={`rounded-xl border px-3 text-ink ${size} ${fill} ${border}`}
+        style={[{ fontFamily: fonts.bangla }, style]}
+      />
+      {error ? (
+        <Text className="text-sm text-danger">{error}</Text>
+      ) : hint ? (
+        <Text className="text-xs text-ink-faint">{hint}</Text>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Checkbox, Chip, Toggle } from './choices';
+import { DoctorSkin } from './DoctorSkin';
+
+describe('choice controls', () => {
+  it.each([true, false])('Toggle with value %s asks for the opposite', (value) => {
+    const onChange = jest.fn();
+    render(<Toggle label="রিমাইন্ডার চালু" value={value} onChange={onChange} />);
+    const row = screen.getByRole('switch', { name: 'রিমাইন্ডার চালু' });
+    expect(row.props.accessibilityState).toMatchObject({ checked: value });
+    fireEvent.press(row);
+    expect(onChange).toHaveBeenCalledWith(!value);
+  });
+
+  it.each([true, false])('Checkbox ticked %s asks for the opposite', (checked) => {
+    const onChange = jest.fn();
+    render(
+      <Checkbox checked={checked} onChange={onChange} label="শর্তাবলী">
+        আমি শর্তাবলী মেনে নিচ্ছি
+      </Checkbox>,
+    );
+    fireEvent.press(screen.getByText('আমি শর্তাবলী মেনে নিচ্ছি'));
+    expect(onChange).toHaveBeenCalledWith(!checked);
+    expect(screen.getByRole('checkbox', { name: 'শর্তাবলী' }).props.accessibilityState).toMatchObject({
+      checked,
+    });
+  });
+
+  it('Chip reports a press and its selected state', () => {
+    const onPress = jest.fn();
+    render(<Chip label="ঢাকা" active onPress={onPress} />);
+    const chip = screen.getByRole('button', { name: 'ঢাকা' });
+    expect(chip.props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(chip);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['active without an icon: a check mark', true, false, true],
+    ['active with an icon: the icon only', true, true, false],
+    ['not active: no check mark', false, false, false],
+  ])('doctor Chip %s', (_name, active, withIcon, mark) => {
+    const { toJSON } = render(
+      <DoctorSkin>
+        <Chip label="ভিডিও" active={active} icon={withIcon ? <></> : undefined} />
+      </DoctorSkin>,
+    );
+    const tree = JSON.stringify(toJSON());
+    // The path of the icon set's check mark.
+    expect(tree.includes('M20 6 9 17l-5-5')).toBe(mark);
+  });
+});

@@ -1,0 +1,98 @@
+import { Check } from 'lucide-react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from './Text';
+import { useSkin } from './theme';
+
+export type ChipProps = {
+  label: string;
+  active?: boolean;
+  onPress?: () => void;
+  icon?: ReactElement;
+};
+
+export function Chip({ label, active = false, onPress, icon }: ChipProps) {
+  const doctor = useSkin() === 'doctor';
+  const look = active
+    ? 'border-brand-700 bg-brand-700'
+    : doctor
+      ? 'border-chip-line bg-chip active:bg-brand-50'
+      : 'border-line bg-white active:bg-brand-50';
+  const labelColour = active ? 'text-white' : doctor ? 'text-chip-ink' : 'text-ink-soft';
+  const lead = icon ?? (doctor && active ? <Check size={16} strokeWidth={2.5} color="#ffffff" /> : null);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      className={`min-h-11 flex-row items-center gap-1.5 rounded-full border ${doctor ? 'px-3 active:scale-95' : 'px-4'} ${look}`}
+    >
+      {lead}
+      <Text weight={doctor ? 'medium' : 'semibold'} className={`text-sm ${labelColour}`}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export type ToggleProps = {
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  icon?: ReactElement;
+};
+
+export function Toggle({ label, value, onChange, icon }: ToggleProps) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      hitSlop={4}
+      onPress={() => onChange(!value)}
+      className={`flex-row items-center gap-2 rounded-xl border px-3 py-2 active:opacity-70 ${
+        value ? 'border-brand-300 bg-brand-50' : 'border-line bg-white'
+      }`}
+    >
+      <View
+        className={`h-5 w-9 flex-row items-center rounded-full px-0.5 ${
+          value ? 'justify-end bg-brand-700' : 'justify-start bg-slate-300'
+        }`}
+      >
+        <View className="h-4 w-4 rounded-full bg-white" />
+      </View>
+      {icon}
+      <Text className={`flex-1 text-sm ${value ? 'text-brand-900' : 'text-ink'}`}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export type CheckboxProps = {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  children?: ReactNode;
+  label?: string;
+};
+
+export function Checkbox({ checked, onChange, children, label }: CheckboxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={() => onChange(!checked)}
+      className="flex-row items-start gap-3 py-1 active:opacity-70"
+    >
+      <View
+        className={`mt-0.5 h-6 w-6 items-center justify-center rounded-md border-2 ${
+          checked ? 'border-brand-700 bg-brand-700' : 'border-ink-faint bg-white'
+        }`}
+      >
+        {checked ? <Check size={16} color="#ffffff" strokeWidth={3} /> : null}
+      </View>
+      <View className="flex-1">{typeof children === 'string' ? <Text>{children}</Text> : children}</View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,41 @@
+export { AppHeader } from './AppHeader';
+export { Art } from './art';
+export { Avatar, initialOf } from './Avatar';
+export { Badge } from './Badge';
+export { Button } from './Button';
+export { Card } from './Card';
+export { Checkbox, Chip, Toggle } from './choices';
+export { ConfirmDialog } from './ConfirmDialog';
+export { DoctorCard } from './DoctorCard';
+export { DoctorSkin } from './DoctorSkin';
+export {
+  GreetingHeader,
+  HeroCard,
+  MenuGroup,
+  QuickAction,
+  QuickGrid,
+  Segmented,
+  StatCard,
+  StatGrid,
+} from './home';
+export { OfflineBanner } from './OfflineBanner';
+export { Screen } from './Screen';
+export { SelectField } from './SelectField';
+export { Sheet } from './Sheet';
+export { EmptyState, ErrorState, Loader, SkeletonList } from './states';
+export { StepProgress } from './StepProgress';
+export { StickyBar } from './StickyBar';
+export { useTabBarOptions } from './tabBar';
+export { OwnTextSizes, Text } from './Text';
+export { TextField } from './TextField';
+export {
+  ActionCard,
+  CategoryStrip,
+  FeatureCard,
+  LinkList,
+  PhotoCard,
+  SectionTitle,
+  Tile,
+  TileGrid,
+} from './tiles';
+export { toast, ToastHost } from './toast';

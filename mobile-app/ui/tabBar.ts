@@ -1,0 +1,31 @@
+import type { BottomTabNavigationOptions } from 'expo-router/build/react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fonts, useBrand, usePageColors } from './theme';
+
+/** The one look of the app's tab bars; layouts add each tab's title and icon. */
+export function useTabBarOptions(fontSize = 13, barHeight = 64): BottomTabNavigationOptions {
+  const { bottom } = useSafeAreaInsets();
+  const brand = useBrand();
+  const { page, line } = usePageColors();
+  return useMemo(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: brand[700],
+      tabBarInactiveTintColor: colors.ink.soft,
+      tabBarActiveBackgroundColor: brand[50],
+      tabBarAllowFontScaling: false,
+      tabBarLabelStyle: { fontFamily: fonts.banglaSemibold, fontSize },
+      tabBarItemStyle: { borderRadius: 16, marginHorizontal: 2, marginTop: 6, marginBottom: 4 },
+      tabBarStyle: {
+        height: barHeight + bottom,
+        backgroundColor: '#ffffff',
+        borderTopColor: line,
+        paddingHorizontal: 4,
+      },
+      sceneStyle: { backgroundColor: page },
+    }),
+    [bottom, brand, page, line, fontSize, barHeight],
+  );
+}

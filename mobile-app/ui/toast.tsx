@@ -1,0 +1,62 @@
+import * as Haptics from 'expo-haptics';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { create } from 'zustand';
+
+import { Text } from './Text';
+
+export type ToastKind = 'success' | 'error' | 'info';
+
+type ToastState = { message: string | null; kind: ToastKind; id: number };
+
+export const useToast = create<ToastState>(() => ({ message: null, kind: 'info', id: 0 }));
+
+export const TOAST_MS = 3500;
+
+const BACKGROUND: Record<ToastKind, string> = {
+  success: 'bg-success',
+  error: 'bg-danger',
+  info: 'bg-navy',
+};
+
+/** Shows a passing notice in place of any that is up. Never throws. */
+export function toast(message: string, kind: ToastKind = 'success'): void {
+  useToast.setState((s) => ({ message, kind, id: s.id + 1 }));
+  try {
+    Haptics.notificationAsync(
+      kind === 'error' ? Haptics.NotificationFeedbackType.Error : Haptics.NotificationFeedbackType.Success,
+    ).catch(() => undefined);
+  } catch {
+    // No haptics on this device: the toast shows all the same.
+  }
+}
+
+export function ToastHost() {
+  const message = useToast((s) => s.message);
+  const kind = useToast((s) => s.kind);
+  const id = useToast((s) => s.id);
+  const { bottom } = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (!message) return;
+    const timer = setTimeout(() => useToast.setState({ message: null }), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [message, id]);
+
+  if (!message) return null;
+  return (
+    <View
+      pointerEvents="none"
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      className={`absolute left-4 right-4 rounded-xl px-4 py-3 ${BACKGROUND[kind]}`}
+      style={{ bottom: bottom + 72 }}
+    >
+      <Text weight="semibold" className="text-center text-base text-white">
+        {message}
+      </Text>
+    </View>
+  );
+}
