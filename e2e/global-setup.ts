@@ -20,8 +20,9 @@ export function freePort(): Promise<number> {
   });
 }
 
+// --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values, which would bake in an old sandbox port.
 export function exportWeb(outDir: string, apiUrl: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: join(ROOT, 'mobile-app'),
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl },
     stdio: ['ignore', 'pipe', 'pipe'],

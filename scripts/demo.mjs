@@ -10,7 +10,7 @@ const apiUrl = `http://127.0.0.1:${apiPort}`;
 const dist = join(root, 'mobile-app', 'dist-web');
 
 process.stdout.write('Building the web app…\n');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
   cwd: join(root, 'mobile-app'),
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl },
   stdio: 'inherit',

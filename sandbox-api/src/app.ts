@@ -13,7 +13,14 @@ export { resetStore, store } from './store';
 export const app = new Hono();
 
 // The web build of the demo and the journeys is served from another loopback port.
-app.use('*', cors({ origin: (origin) => origin, allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Client'], allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] }));
+app.use(
+  '*',
+  cors({
+    origin: (origin) => origin,
+    allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Client'],
+    allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+  }),
+);
 
 // Every request the app sends is kept, so tests can check headers and bodies.
 app.use('*', async (c, next) => {

@@ -1,0 +1,3 @@
+import { AuthLayout } from '../../signin';
+
+export default AuthLayout;

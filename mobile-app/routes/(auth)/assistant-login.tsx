@@ -1,0 +1,3 @@
+import { AssistantLogin } from '../../signin';
+
+export default AssistantLogin;

@@ -1,0 +1,3 @@
+import { DoctorLogin } from '../../signin';
+
+export default DoctorLogin;

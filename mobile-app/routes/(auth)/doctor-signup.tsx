@@ -1,0 +1,3 @@
+import { DoctorSignup } from '../../signin';
+
+export default DoctorSignup;

@@ -1,0 +1,3 @@
+import { SignInHome } from '../../signin';
+
+export default SignInHome;

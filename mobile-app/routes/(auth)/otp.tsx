@@ -1,0 +1,3 @@
+import { Otp } from '../../signin';
+
+export default Otp;

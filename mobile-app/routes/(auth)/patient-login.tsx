@@ -1,0 +1,3 @@
+import { PatientLogin } from '../../signin';
+
+export default PatientLogin;

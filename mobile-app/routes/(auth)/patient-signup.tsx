@@ -1,0 +1,3 @@
+import { PatientSignup } from '../../signin';
+
+export default PatientSignup;

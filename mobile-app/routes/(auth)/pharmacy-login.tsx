@@ -1,0 +1,3 @@
+import { PharmacyLogin } from '../../signin';
+
+export default PharmacyLogin;

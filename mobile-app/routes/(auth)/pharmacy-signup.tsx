@@ -1,0 +1,3 @@
+import { PharmacySignup } from '../../signin';
+
+export default PharmacySignup;

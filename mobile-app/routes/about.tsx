@@ -1,0 +1,3 @@
+import { About } from '../shell/about';
+
+export default About;

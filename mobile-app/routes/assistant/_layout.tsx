@@ -1,0 +1,5 @@
+import { RoleGate } from '../../signin';
+
+export default function AssistantLayout() {
+  return <RoleGate role="assistant" />;
+}

@@ -1,0 +1,5 @@
+import { SectionHome } from '../../signin';
+
+export default function Home() {
+  return <SectionHome title="রোগী" />;
+}

@@ -1,0 +1,3 @@
+import { SupportChat } from '../shell/supportChatScreen';
+
+export default SupportChat;

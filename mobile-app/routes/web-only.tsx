@@ -1,0 +1,3 @@
+import { WebOnly } from '../signin';
+
+export default WebOnly;

@@ -1,0 +1,116 @@
+import { BellRing } from 'lucide-react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Linking, Pressable, View } from 'react-native';
+
+import { Button, Card, Text } from '../ui';
+import { BRAND } from '../ui/theme';
+import { askPermission, notAsked, registerForUser, shouldAsk } from './push';
+
+/** Every permission error of the app says this; such errors offer the phone's settings. */
+export const PERMISSION_NOT_GIVEN = 'অনুমতি দেওয়া হয়নি';
+
+export async function openAppSettings(): Promise<void> {
+  try {
+    await Linking.openSettings();
+  } catch {
+    // Nothing to offer when the system cannot open its settings.
+  }
+}
+
+export function SettingsButton({ light = false }: { light?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => void openAppSettings()}
+      className="self-start active:opacity-70"
+    >
+      <Text weight="semibold" className={`text-sm ${light ? 'text-white' : 'text-brand-700'}`}>
+        {'\u2699\uFE0F ফোনের সেটিং খুলুন'}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function ErrorNote({ message }: { message?: string | null }) {
+  if (!message) return null;
+  return (
+    <View className="gap-1">
+      <Text className="text-sm text-danger">{message}</Text>
+      {message.includes(PERMISSION_NOT_GIVEN) ? <SettingsButton /> : null}
+    </View>
+  );
+}
+
+export type PushPromptProps = {
+  reason: string;
+  onAllowed?: () => void;
+};
+
+type PromptState = 'hidden' | 'asking' | 'refused';
+
+export function PushPrompt({ reason, onAllowed }: PushPromptProps) {
+  const [state, setState] = useState<PromptState>('hidden');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    shouldAsk().then(
+      (yes) => {
+        if (yes && mounted.current) setState('asking');
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const later = () => {
+    setState('hidden');
+    void notAsked();
+  };
+
+  const allow = async () => {
+    setState('hidden');
+    let granted: boolean;
+    try {
+      granted = await askPermission();
+    } catch {
+      return;
+    }
+    if (granted) {
+      await registerForUser();
+      onAllowed?.();
+    } else if (mounted.current) {
+      setState('refused');
+    }
+  };
+
+  if (state === 'hidden') return null;
+  if (state === 'refused') {
+    return (
+      <Card className="gap-2">
+        <Text className="text-sm text-ink-soft">
+          নোটিফিকেশনের অনুমতি দেওয়া হয়নি। পরে চাইলে ফোনের সেটিং থেকে চালু করতে পারবেন।
+        </Text>
+        <SettingsButton />
+      </Card>
+    );
+  }
+  return (
+    <Card className="gap-3 border-brand-200 bg-brand-50">
+      <View className="flex-row items-center gap-2">
+        <BellRing size={20} color={BRAND} />
+        <Text weight="semibold" className="flex-1">
+          নোটিফিকেশন চালু করবেন?
+        </Text>
+      </View>
+      <Text className="text-sm text-ink-soft">{reason}</Text>
+      <View className="flex-row gap-3">
+        <Button title="পরে" variant="outline" onPress={later} className="flex-1" />
+        <Button title="চালু করুন" onPress={() => void allow()} className="flex-1" />
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,85 @@
+import { router } from 'expo-router';
+import { Copy, Headphones, MessageCircle, Phone, type LucideIcon } from 'lucide-react-native';
+import { Pressable, View } from 'react-native';
+
+import { Card, Text, toast } from '../ui';
+import { BRAND } from '../ui/theme';
+import { call, copy } from './links';
+import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from './settings';
+
+export { CHAT_OFF } from './supportChatSetup';
+
+/** Opens the support chat, telling it which screen the user came from and what about. */
+export function openChat(page: string, about?: string): void {
+  router.push({ pathname: '/support-chat', params: about ? { page, about } : { page } });
+}
+
+function copyNumber(): void {
+  copy(SUPPORT_PHONE).catch(() => toast('নম্বর কপি করা যায়নি।', 'error'));
+}
+
+function RoundButton({
+  icon: Icon,
+  label,
+  onPress,
+}: {
+  icon: LucideIcon;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      className="h-11 w-11 items-center justify-center rounded-full bg-brand-50 active:bg-brand-100"
+    >
+      <Icon size={20} color={BRAND} />
+    </Pressable>
+  );
+}
+
+export type SupportCardProps = { compact?: boolean; page?: string };
+
+export function SupportCard({ compact = false, page = 'support' }: SupportCardProps) {
+  if (compact) {
+    return (
+      <Card className="py-2">
+        <View className="flex-row items-center gap-2">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`কাস্টমার সাপোর্টে কল করুন ${SUPPORT_PHONE_LABEL}`}
+            onPress={() => call(SUPPORT_PHONE)}
+            className="min-h-11 flex-1 justify-center"
+          >
+            <Text className="text-sm">
+              কাস্টমার সাপোর্ট{' '}
+              <Text latin weight="semibold" className="text-brand-700">
+                {SUPPORT_PHONE_LABEL}
+              </Text>
+            </Text>
+          </Pressable>
+          <RoundButton icon={Copy} label="নম্বর কপি করুন" onPress={copyNumber} />
+        </View>
+      </Card>
+    );
+  }
+  return (
+    <Card>
+      <View className="flex-row items-center gap-3">
+        <View className="h-11 w-11 items-center justify-center rounded-full bg-brand-100">
+          <Headphones size={22} color={BRAND} />
+        </View>
+        <View className="flex-1">
+          <Text weight="semibold">কাস্টমার সাপোর্ট</Text>
+          <Text latin className="text-sm text-ink-soft">
+            {SUPPORT_PHONE_LABEL}
+          </Text>
+        </View>
+        <RoundButton icon={MessageCircle} label="চ্যাট করুন" onPress={() => openChat(page)} />
+        <RoundButton icon={Phone} label="কল করুন" onPress={() => call(SUPPORT_PHONE)} />
+        <RoundButton icon={Copy} label="নম্বর কপি করুন" onPress={copyNumber} />
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,90 @@
+import { View } from 'react-native';
+
+import { Chip, Text, TextField } from '../ui';
+import {
+  ALLERGIES_MAX,
+  cleanAge,
+  cleanWeight,
+  CURRENT_MEDICINES_MAX,
+  GENDER_LABEL,
+  GENDERS,
+  type DetailsErrors,
+  type DetailsField,
+  type DetailsForm,
+  type HealthForm,
+} from './details';
+
+type DetailsProps<T extends DetailsForm> = {
+  value: T;
+  onChange: (next: T, field: DetailsField) => void;
+  errors?: DetailsErrors;
+};
+
+export function DetailsFields<T extends DetailsForm>({ value, onChange, errors }: DetailsProps<T>) {
+  return (
+    <View className="gap-3">
+      <TextField
+        label="বয়স"
+        keyboardType="number-pad"
+        placeholder="যেমন: ৩৫"
+        value={value.age}
+        onChangeText={(text) => onChange({ ...value, age: cleanAge(text) }, 'age')}
+        error={errors?.age}
+      />
+      <View className="gap-1">
+        <Text weight="semibold" className="text-sm text-ink-soft">
+          লিঙ্গ
+        </Text>
+        <View className="flex-row flex-wrap gap-2">
+          {GENDERS.map((gender) => (
+            <Chip
+              key={gender}
+              label={GENDER_LABEL[gender]}
+              active={value.gender === gender}
+              onPress={() => onChange({ ...value, gender }, 'gender')}
+            />
+          ))}
+        </View>
+        {errors?.gender ? <Text className="text-sm text-danger">{errors.gender}</Text> : null}
+      </View>
+      <TextField
+        label="ওজন, কেজি (ঐচ্ছিক)"
+        keyboardType="decimal-pad"
+        placeholder="যেমন: ৬০"
+        value={value.weightKg}
+        onChangeText={(text) => onChange({ ...value, weightKg: cleanWeight(text) }, 'weightKg')}
+        error={errors?.weightKg}
+      />
+    </View>
+  );
+}
+
+type HealthProps<T extends HealthForm> = { value: T; onChange: (next: T) => void };
+
+const NOTE_STYLE = { minHeight: 80, textAlignVertical: 'top' as const, paddingTop: 10 };
+
+export function HealthFields<T extends HealthForm>({ value, onChange }: HealthProps<T>) {
+  return (
+    <View className="gap-3">
+      <TextField
+        label="কোনো ওষুধে অ্যালার্জি (ঐচ্ছিক)"
+        placeholder="যেমন: Penicillin, Sulpha"
+        multiline
+        style={NOTE_STYLE}
+        value={value.allergies}
+        onChangeText={(text) => onChange({ ...value, allergies: text.slice(0, ALLERGIES_MAX) })}
+      />
+      <TextField
+        label="এখন যে ওষুধ খাচ্ছেন (ঐচ্ছিক)"
+        placeholder="যেমন: Metformin 500 mg দিনে ২ বার"
+        hint="শুধু ডাক্তার দেখবেন, প্রেসক্রিপশন লেখার সময়।"
+        multiline
+        style={NOTE_STYLE}
+        value={value.currentMedicines}
+        onChangeText={(text) =>
+          onChange({ ...value, currentMedicines: text.slice(0, CURRENT_MEDICINES_MAX) })
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,248 @@
+import { Redirect, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, TextInput, View } from 'react-native';
+
+import { errorMessage } from '../shell/api';
+import { fromBn, toBn } from '../shell/format';
+import { openSite } from '../shell/links';
+import { Button, Text, TextField, toast } from '../ui';
+import { checkPatientName } from './checks';
+import {
+  checkDetails,
+  detailsBody,
+  detailsOk,
+  EMPTY_DETAILS,
+  type DetailsErrors,
+  type DetailsForm,
+} from './details';
+import { DetailsFields } from './DetailsFields';
+import { resendOtp, SIGN_IN, useSignInFlow, verifyOtp } from './flow';
+import { AuthShell } from './look';
+import { PRIVACY, YOUR_NAME } from './texts';
+
+export const OTP_LENGTH = 6;
+const RESEND_SECONDS = 60;
+const NAME_MAX = 100;
+
+/** Digits of a typed, pasted or autofilled code: any script folded, anything else dropped. */
+export function otpDigits(text: string): string {
+  return fromBn(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, OTP_LENGTH);
+}
+
+type BoxesProps = { value: string; onChange: (code: string) => void; error?: boolean; disabled?: boolean };
+
+export function OtpBoxes({ value, onChange, error = false, disabled = false }: BoxesProps) {
+  const input = useRef<TextInput>(null);
+  const cursor = disabled || value.length >= OTP_LENGTH ? -1 : value.length;
+  return (
+    <Pressable accessible={false} onPress={() => input.current?.focus()} className="relative flex-row gap-2">
+      {Array.from({ length: OTP_LENGTH }, (_, i) => {
+        const digit = value[i];
+        const border = error
+          ? 'border-danger'
+          : i === cursor
+            ? 'border-brand-700'
+            : digit
+              ? 'border-brand-300'
+              : 'border-line';
+        return (
+          <View
+            key={i}
+            className={`h-14 flex-1 items-center justify-center rounded-xl border-2 bg-white ${border}`}
+          >
+            <Text weight="bold" className="text-2xl text-ink">
+              {digit ? toBn(digit) : ''}
+            </Text>
+          </View>
+        );
+      })}
+      <TextInput
+        ref={input}
+        value={value}
+        onChangeText={(text) => onChange(otpDigits(text))}
+        keyboardType="number-pad"
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+        textContentType="oneTimeCode"
+        autoFocus
+        maxLength={10}
+        editable={!disabled}
+        caretHidden
+        accessibilityLabel="OTP কোড"
+        maxFontSizeMultiplier={1.4}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          opacity: 0.01,
+          color: 'transparent',
+        }}
+      />
+    </Pressable>
+  );
+}
+
+export function Otp() {
+  const router = useRouter();
+  const flow = useSignInFlow();
+  const isNew = flow.mode === 'patient' && flow.isNew;
+
+  const [code, setCode] = useState('');
+  const [name, setName] = useState('');
+  const [nameError, setNameError] = useState<string | undefined>();
+  const [details, setDetails] = useState<DetailsForm>(EMPTY_DETAILS);
+  const [detailsErrors, setDetailsErrors] = useState<DetailsErrors>({});
+  const [verifying, setVerifying] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const lastSent = useRef('');
+  const running = useRef(false);
+
+  useEffect(() => {
+    if (countdown <= 0) return;
+    const timer = setTimeout(() => setCountdown((s) => s - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [countdown]);
+
+  if (!flow.mode || !flow.body) return <Redirect href="/" />;
+
+  const title = flow.mode === 'patient' ? (isNew ? 'নতুন অ্যাকাউন্ট' : 'রোগী লগইন') : SIGN_IN[flow.mode].title;
+
+  const verify = async (typed: string, showChecks: boolean) => {
+    if (typed.length !== OTP_LENGTH || running.current) return;
+    if (isNew) {
+      const problem = checkPatientName(name);
+      const errors = checkDetails(details);
+      if (showChecks) {
+        setNameError(problem);
+        setDetailsErrors(errors);
+      }
+      if (problem || !detailsOk(errors)) return;
+    }
+    lastSent.current = typed;
+    running.current = true;
+    setVerifying(true);
+    setError(null);
+    try {
+      await verifyOtp(typed, isNew ? { name: name.trim(), ...detailsBody(details) } : {});
+      // Stays marked as running: the sign-in layout replaces this screen.
+    } catch (failure) {
+      setError(errorMessage(failure));
+      running.current = false;
+      setVerifying(false);
+    }
+  };
+
+  const onCode = (next: string) => {
+    setCode(next);
+    if (next.length === OTP_LENGTH && next !== lastSent.current) void verify(next, false);
+  };
+
+  const resend = async () => {
+    if (countdown > 0 || verifying) return;
+    setError(null);
+    try {
+      await resendOtp();
+      setCountdown(RESEND_SECONDS);
+      setCode('');
+      lastSent.current = '';
+      toast('নতুন OTP পাঠানো হয়েছে', 'success');
+    } catch (failure) {
+      setError(errorMessage(failure));
+    }
+  };
+
+  const resendLocked = countdown > 0 || verifying;
+
+  return (
+    <AuthShell title={title}>
+      <Text className="text-center text-sm text-ink-soft">
+        <Text latin weight="bold" className="text-ink">
+          {flow.body.mobile}
+        </Text>
+        {' নম্বরে একটা ৬ সংখ্যার OTP পাঠানো হয়েছে।'}
+      </Text>
+      {isNew ? (
+        <>
+          <Text className="text-sm text-ink-soft">
+            এই নম্বরে এখনো অ্যাকাউন্ট নেই। আপনার নাম, বয়স, লিঙ্গ আর ওজন দিন, তারপর কোডটি লিখুন। সিরিয়াল নেওয়ার সময়
+            এগুলো আর লিখতে হবে না।
+          </Text>
+          <TextField
+            label={YOUR_NAME}
+            placeholder="যেমন: রহিমা খাতুন"
+            autoComplete="name"
+            textContentType="name"
+            value={name}
+            onChangeText={(text) => {
+              setName(text.slice(0, NAME_MAX));
+              setNameError(undefined);
+            }}
+            error={nameError}
+          />
+          <DetailsFields
+            value={details}
+            onChange={(next, field) => {
+              setDetails(next);
+              setDetailsErrors(({ [field]: _cleared, ...rest }) => rest);
+            }}
+            errors={detailsErrors}
+          />
+        </>
+      ) : null}
+      <OtpBoxes value={code} onChange={onCode} error={!!error} disabled={verifying} />
+      {error ? <Text className="text-sm text-danger">{error}</Text> : null}
+      <Button
+        title={verifying ? 'যাচাই হচ্ছে...' : 'যাচাই করুন'}
+        loading={verifying}
+        disabled={code.length !== OTP_LENGTH}
+        onPress={() => void verify(code, true)}
+      />
+      <View className="flex-row items-center justify-between">
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          disabled={verifying}
+          onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+          accessibilityState={{ disabled: verifying }}
+        >
+          <Text weight="semibold" className="text-sm text-ink-soft">
+            নম্বর বদলান
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          accessibilityState={{ disabled: resendLocked }}
+          onPress={() => void resend()}
+        >
+          <Text
+            weight="semibold"
+            className={`text-sm ${countdown > 0 ? 'text-ink-faint' : 'text-brand-700'}`}
+          >
+            {countdown > 0 ? `আবার পাঠান (${toBn(countdown)})` : 'আবার পাঠান'}
+          </Text>
+        </Pressable>
+      </View>
+      {isNew ? (
+        <Text className="text-center text-xs text-ink-soft">
+          {'অ্যাকাউন্ট খুলে আপনি আমাদের '}
+          <Text
+            accessibilityRole="link"
+            className="text-brand-700 underline"
+            onPress={() => openSite('/privacy')}
+          >
+            {PRIVACY}
+          </Text>
+          {' মেনে নিচ্ছেন।'}
+        </Text>
+      ) : null}
+      <Text className="text-center text-xs text-ink-faint">
+        নতুন ফোনে লগইন করলে আগের ফোন বা ব্রাউজার থেকে লগআউট হয়ে যাবে।
+      </Text>
+    </AuthShell>
+  );
+}

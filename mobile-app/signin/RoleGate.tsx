@@ -1,0 +1,23 @@
+import { Redirect, Stack } from 'expo-router';
+import { useEffect } from 'react';
+
+import { useSession } from '../shell/session';
+import { usePageColors } from '../ui/theme';
+import { PendingApproval } from './approval';
+import { clearSignInFlow, homeOf } from './flow';
+
+export function RoleGate({ role }: { role: string | readonly string[] }) {
+  const user = useSession((s) => s.user);
+  const { page } = usePageColors();
+  const roles: readonly string[] = typeof role === 'string' ? [role] : role;
+  const granted = !!user && roles.includes(user.type);
+
+  useEffect(() => {
+    if (granted) clearSignInFlow();
+  }, [granted]);
+
+  if (!user) return <Redirect href="/" />;
+  if (!granted) return <Redirect href={homeOf(user)} />;
+  if (user.type === 'doctor' && user.approval) return <PendingApproval approval={user.approval} />;
+  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: page } }} />;
+}

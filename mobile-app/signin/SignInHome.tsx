@@ -1,0 +1,133 @@
+import { useRouter } from 'expo-router';
+import { Pill, Stethoscope, UserCog, type LucideIcon } from 'lucide-react-native';
+import { Pressable, View } from 'react-native';
+
+import { openSite } from '../shell/links';
+import { Button, Text, toast } from '../ui';
+import { colors } from '../ui/theme';
+import { AuthLogo, AuthScreen, brandShadow, GlassCard } from './look';
+import { MobileField } from './MobileField';
+import { useMobileForm } from './MobileSignIn';
+import { PRIVACY, SENDING } from './texts';
+
+const brand = colors.brand;
+
+type RoleIconProps = { icon: LucideIcon; title: string; onSignup: () => void; onLogin: () => void };
+
+export function RoleIcon({ icon: Icon, title, onSignup, onLogin }: RoleIconProps) {
+  return (
+    <View accessibilityLabel={title} className="flex-1 items-center gap-2">
+      <View
+        className="h-16 w-16 items-center justify-center rounded-2xl border-2 border-white bg-white/70"
+        style={brandShadow(0.12, 10, 4, 2)}
+      >
+        <Icon size={30} color={brand[700]} strokeWidth={1.75} />
+      </View>
+      <Text weight="bold" className="text-brand-950">
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="রেজিস্টার"
+        hitSlop={4}
+        onPress={onSignup}
+        className="w-full items-center rounded-full bg-brand-700 py-1.5 active:bg-brand-800"
+      >
+        <Text weight="semibold" className="text-sm text-white">
+          রেজিস্টার
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="লগইন"
+        hitSlop={4}
+        onPress={onLogin}
+        className="w-full items-center rounded-full border border-brand-700 bg-white/80 py-1.5 active:bg-brand-50"
+      >
+        <Text weight="semibold" className="text-sm text-brand-700">
+          লগইন
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function SignInHome() {
+  const router = useRouter();
+  const form = useMobileForm('patient');
+  const submit = () => void form.submit();
+
+  return (
+    <AuthScreen className="py-8">
+      <AuthLogo />
+      <View className="items-center gap-1">
+        <Text accessibilityRole="header" weight="bold" className="text-3xl text-brand-950">
+          সাইন আপ / লগইন
+        </Text>
+        <Text className="text-center text-ink-soft">
+          {'রোগী? মোবাইল নম্বর দিন, OTP আসবে।\nপাসওয়ার্ড লাগে না।'}
+        </Text>
+      </View>
+      <GlassCard>
+        <MobileField
+          value={form.mobile}
+          onChange={(text) => {
+            form.setMobile(text);
+            form.setFieldError(undefined);
+            form.setError(null);
+          }}
+          error={form.fieldError}
+          onSubmit={submit}
+        />
+        {form.error ? <Text className="text-sm text-danger">{form.error}</Text> : null}
+        <Button
+          title={form.busy ? SENDING : 'OTP পাঠান →'}
+          size="lg"
+          className="rounded-2xl"
+          loading={form.busy}
+          disabled={form.busy}
+          onPress={submit}
+        />
+        <Text className="text-center text-xs text-ink-faint">নতুন হলে কোডের সাথে শুধু নাম দিন।</Text>
+      </GlassCard>
+      <View className="flex-row items-center gap-3">
+        <View className="h-px flex-1 bg-brand-300" />
+        <Text weight="semibold" className="text-sm text-ink-soft">
+          ডাক্তার ও পার্টনার
+        </Text>
+        <View className="h-px flex-1 bg-brand-300" />
+      </View>
+      <View className="flex-row gap-3">
+        <RoleIcon
+          icon={Stethoscope}
+          title="ডাক্তার"
+          onSignup={() => router.push('/doctor-signup')}
+          onLogin={() => router.push('/doctor-login')}
+        />
+        <RoleIcon
+          icon={UserCog}
+          title="অ্যাসিস্ট্যান্ট"
+          onSignup={() =>
+            toast(
+              'অ্যাসিস্ট্যান্টকে ডাক্তার তাঁর অ্যাপ থেকে যোগ করেন। ডাক্তার যোগ করলে সেই মোবাইল নম্বরে লগইন করুন।',
+              'info',
+            )
+          }
+          onLogin={() => router.push('/assistant-login')}
+        />
+        <RoleIcon
+          icon={Pill}
+          title="ফার্মেসি"
+          onSignup={() => router.push('/pharmacy-signup')}
+          onLogin={() => router.push('/pharmacy-login')}
+        />
+      </View>
+      <View className="items-center gap-1">
+        <Text className="text-xs tracking-widest text-ink-faint">সিরিয়াল • ভিডিও পরামর্শ • প্রেসক্রিপশন</Text>
+        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => openSite('/privacy')}>
+          <Text className="text-xs text-ink-faint underline">{PRIVACY}</Text>
+        </Pressable>
+      </View>
+    </AuthScreen>
+  );
+}

@@ -1,0 +1,42 @@
+import type { GestureResponderEvent } from 'react-native';
+import { View } from 'react-native';
+
+import { openSite } from '../shell/links';
+import { Checkbox, Text } from '../ui';
+import { READ_AND_ACCEPT } from './texts';
+
+type Props = {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  label: string;
+  link: string;
+  path: string;
+  error?: string;
+};
+
+/** The terms box of the registrations: the link opens the page and leaves the box as it was. */
+export function TermsCheck({ checked, onChange, label, link, path, error }: Props) {
+  const open = (event: GestureResponderEvent) => {
+    // On the web the press would also reach the box around the link.
+    event.stopPropagation?.();
+    openSite(path);
+  };
+  return (
+    <View className="gap-1">
+      <Checkbox checked={checked} onChange={onChange} label={label}>
+        <Text className="text-sm text-ink">
+          <Text
+            accessibilityRole="link"
+            weight="semibold"
+            className="text-brand-700 underline"
+            onPress={open}
+          >
+            {link}
+          </Text>
+          {READ_AND_ACCEPT}
+        </Text>
+      </Checkbox>
+      {error ? <Text className="text-sm text-danger">{error}</Text> : null}
+    </View>
+  );
+}

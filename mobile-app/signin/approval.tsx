@@ -1,0 +1,192 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { getProfile, PROFILE_KEY, type DoctorAccount } from '../practice/api';
+import { api, errorMessage } from '../shell/api';
+import { usePolling } from '../shell/query';
+import { useSession, type User } from '../shell/session';
+import { Button, Card, ErrorState, Loader, Screen, Text, TextField, toast } from '../ui';
+import {
+  BMDC_ERROR,
+  bmdcRegNo,
+  NAME_REQUIRED,
+  QUALIFICATION_MAX,
+  SPECIALTY_REQUIRED,
+  splitBmdc,
+  validBmdcDigits,
+} from './checks';
+import { BmdcField, SpecialtyPicker } from './fields';
+import { DEGREE, DEGREE_PLACEHOLDER, DEPARTMENTS_CAPTION, SIGN_OUT, YOUR_NAME } from './texts';
+
+export type Approval = { status: string; reason?: string };
+
+const ME_KEY = ['auth', 'me'] as const;
+const RE_READ_MS = 30000;
+
+/** The account as the server has it now; a doctor's record replaces the signed-in one. */
+async function readAccount(): Promise<User | null> {
+  const reply = await api<{ user?: User }>('/auth/me');
+  const user = reply?.user ?? null;
+  if (user?.type === 'doctor') useSession.getState().setUser(user);
+  return user;
+}
+
+type ResubmitProps = { profile: DoctorAccount; rejected: boolean; onDone: () => void };
+
+export function ResubmitForm({ profile, rejected, onDone }: ResubmitProps) {
+  const client = useQueryClient();
+  const start = splitBmdc(profile.bmdcRegNo);
+  const [name, setName] = useState(profile.name ?? '');
+  const [bmdcType, setBmdcType] = useState(start.type);
+  const [digits, setDigits] = useState(start.digits);
+  const [qualification, setQualification] = useState(
+    (profile.qualification ?? '').slice(0, QUALIFICATION_MAX),
+  );
+  const [specialties, setSpecialties] = useState<string[]>(profile.specialties ?? []);
+  const [message, setMessage] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+
+  const submit = async () => {
+    if (sending) return;
+    const problem = !name.trim()
+      ? NAME_REQUIRED
+      : !validBmdcDigits(digits)
+        ? BMDC_ERROR
+        : specialties.length === 0
+          ? SPECIALTY_REQUIRED
+          : null;
+    if (problem) {
+      setMessage(problem);
+      return;
+    }
+    setSending(true);
+    setMessage(null);
+    try {
+      const reply = await api<{ approval?: Approval | null }>('/profile/resubmit', {
+        method: 'POST',
+        body: {
+          name: name.trim(),
+          bmdcRegNo: bmdcRegNo(bmdcType, digits),
+          qualification: qualification.trim(),
+          specialties,
+        },
+      });
+      const session = useSession.getState();
+      if (session.user?.type === 'doctor') {
+        session.setUser({ ...session.user, name: name.trim(), approval: reply?.approval ?? undefined });
+      }
+      void client.invalidateQueries({ queryKey: PROFILE_KEY });
+      toast('যাচাইয়ের জন্য পাঠানো হয়েছে');
+      onDone();
+    } catch (failure) {
+      setMessage(errorMessage(failure));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <Card className="gap-3">
+      <Text weight="semibold" className="text-lg text-ink">
+        {rejected ? 'তথ্য ঠিক করে আবার পাঠান' : 'তথ্য বদলান'}
+      </Text>
+      <TextField label={YOUR_NAME} value={name} onChangeText={setName} />
+      <BmdcField type={bmdcType} digits={digits} onType={setBmdcType} onDigits={setDigits} />
+      <TextField
+        label={DEGREE}
+        placeholder={DEGREE_PLACEHOLDER}
+        value={qualification}
+        onChangeText={(text) => setQualification(text.slice(0, QUALIFICATION_MAX))}
+      />
+      <View className="gap-1.5">
+        <Text weight="semibold" className="text-sm text-ink-soft">
+          {DEPARTMENTS_CAPTION}
+        </Text>
+        <SpecialtyPicker value={specialties} onChange={setSpecialties} />
+      </View>
+      {message ? <Text className="text-sm text-danger">{message}</Text> : null}
+      <Button title="যাচাইয়ের জন্য পাঠান" loading={sending} onPress={() => void submit()} />
+    </Card>
+  );
+}
+
+function SubmittedData({ profile, onEdit }: { profile: DoctorAccount; onEdit: () => void }) {
+  const rows: [string, string][] = [
+    ['নাম: ', profile.name],
+    ['BMDC নম্বর: ', profile.bmdcRegNo],
+    ['ডিগ্রি: ', profile.qualification],
+    ['মোবাইল: ', profile.mobile],
+  ];
+  return (
+    <Card className="gap-2">
+      <Text weight="semibold" className="text-ink">
+        আপনার দেওয়া তথ্য
+      </Text>
+      {rows.map(([label, value]) => (
+        <Text key={label} className="text-sm text-ink-soft">
+          {label}
+          <Text className="text-sm text-ink">{value}</Text>
+        </Text>
+      ))}
+      <Button title="তথ্য বদলান" variant="secondary" onPress={onEdit} />
+    </Card>
+  );
+}
+
+export function PendingApproval({ approval }: { approval: Approval }) {
+  const userName = useSession((s) => s.user?.name ?? '');
+  const signOut = useSession((s) => s.signOut);
+  const rejected = approval.status === 'rejected';
+  // Decided once: later changes of the state neither open nor close the form.
+  const [editing, setEditing] = useState(rejected);
+  const profile = useQuery({ queryKey: PROFILE_KEY, queryFn: getProfile });
+  const account = usePolling(ME_KEY, readAccount, RE_READ_MS);
+
+  return (
+    <Screen refreshing={account.isFetching} onRefresh={() => void account.refetch()}>
+      <Text weight="bold" className="text-2xl text-ink">
+        {`স্বাগতম, ${userName}`}
+      </Text>
+      {rejected ? (
+        <Card className="gap-1 border-red-200 bg-danger-soft">
+          <Text weight="bold" className="text-danger">
+            আপনার আবেদন গ্রহণ করা হয়নি
+          </Text>
+          <Text className="text-sm text-ink">
+            {'কারণ: '}
+            <Text weight="bold" className="text-sm text-ink">
+              {approval.reason ?? ''}
+            </Text>
+          </Text>
+          <Text className="text-xs text-ink-soft">নিচে তথ্য ঠিক করে আবার পাঠান। আমরা আবার যাচাই করব।</Text>
+        </Card>
+      ) : (
+        <Card className="gap-1 border-amber-200 bg-warning-soft">
+          <Text weight="bold" className="text-warning">
+            আপনার অ্যাকাউন্ট যাচাই চলছে
+          </Text>
+          <Text className="text-sm text-ink">
+            আমরা আপনার BMDC নম্বর আর তথ্য যাচাই করছি। অনুমোদন হলে SMS পাবেন, তারপর চেম্বার, শিডিউল আর বাকি সব কাজ
+            করতে পারবেন। এই পাতা নিজে থেকেই বদলে যাবে।
+          </Text>
+        </Card>
+      )}
+      {profile.isPending ? (
+        <Loader />
+      ) : profile.isError ? (
+        <ErrorState error={profile.error} onRetry={() => void profile.refetch()} />
+      ) : editing ? (
+        <ResubmitForm
+          key={profile.data.id}
+          profile={profile.data}
+          rejected={rejected}
+          onDone={() => setEditing(false)}
+        />
+      ) : (
+        <SubmittedData profile={profile.data} onEdit={() => setEditing(true)} />
+      )}
+      <Button title={SIGN_OUT} variant="outline" onPress={() => void signOut()} />
+    </Screen>
+  );
+}

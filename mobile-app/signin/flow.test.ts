@@ -1,0 +1,162 @@
+import './testing';
+import { useSandbox } from '../test/sandbox';
+import { errorMessage } from '../shell/api';
+import { useSession } from '../shell/session';
+import { clearSignInFlow, homeOf, requestOtp, resendOtp, safeNext, useSignInFlow, verifyOtp } from './flow';
+
+// useSandbox installs Jest hooks, not React ones.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const sandbox = useSandbox();
+
+function sent(path: string) {
+  return sandbox.requests().filter((r) => r.path === path);
+}
+
+beforeEach(() => {
+  clearSignInFlow();
+  useSession.setState({ user: null });
+});
+
+describe('safeNext', () => {
+  it.each([
+    ['/patient/doctor/d1?visit=s1&from=share', '/patient/doctor/d1?visit=s1&from=share'],
+    ['/t/abc', '/t/abc'],
+    ['/about', '/about'],
+    ['//evil.example', null],
+    ['https://evil.example/patient', null],
+    ['patient', null],
+    ['', null],
+    [['/patient', '/doctor'], null],
+    [undefined, null],
+    [42, null],
+    // sign-in routes would send the sign-in layout to itself
+    ['/', null],
+    ['/?x=1', null],
+    ['/otp', null],
+    ['/patient-login?next=/', null],
+    ['/Patient-Login', null],
+    ['/patient-signup/', null],
+    ['/(auth)/doctor-login', null],
+    ['/pharmacy-signup#top', null],
+    ['/assistant-login', null],
+  ])('%j gives %j', (value, result) => {
+    expect(safeNext(value)).toBe(result);
+  });
+});
+
+describe('homeOf', () => {
+  it.each([
+    ['doctor', '/doctor'],
+    ['assistant', '/assistant'],
+    ['patient', '/patient'],
+    ['pharmacy', '/patient'],
+    ['admin', '/web-only'],
+    [undefined, '/web-only'],
+  ])('%s goes to %s', (type, home) => {
+    expect(homeOf({ type } as { type: string })).toBe(home);
+  });
+});
+
+describe('requesting a code', () => {
+  it.each([
+    [{ ok: true }, false],
+    [{ isNew: 'true' }, false],
+    [{ isNew: 1 }, false],
+    [{ isNew: true }, true],
+  ])('reply %j leaves isNew %s', async (reply, isNew) => {
+    const fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(reply)));
+    await requestOtp('patient', { mobile: '01900000000' });
+    expect(useSignInFlow.getState().isNew).toBe(isNew);
+    fetchSpy.mockRestore();
+  });
+
+  it('marks an unknown patient number as new and keeps a safe next', async () => {
+    await requestOtp('patient', { mobile: '01900000000' }, '/patient/doctor/d1', { ref: 'R1' });
+    expect(useSignInFlow.getState()).toEqual({
+      mode: 'patient',
+      body: { mobile: '01900000000' },
+      next: '/patient/doctor/d1',
+      extra: { ref: 'R1' },
+      isNew: true,
+    });
+  });
+
+  it('drops an unsafe next', async () => {
+    await requestOtp('patient', { mobile: '01711000001' }, '/patient-login?next=/');
+    expect(useSignInFlow.getState()).toMatchObject({ next: null, isNew: false });
+  });
+
+  it('leaves the earlier flow when the server refuses', async () => {
+    await requestOtp('patient', { mobile: '01900000000' });
+    const before = useSignInFlow.getState();
+    await expect(requestOtp('doctor-login', { mobile: '01999999999' })).rejects.toMatchObject({
+      status: 404,
+      message: 'এই নম্বরে কোনো ডাক্তার অ্যাকাউন্ট নেই। আগে রেজিস্ট্রেশন করুন।',
+    });
+    expect(useSignInFlow.getState()).toBe(before);
+  });
+});
+
+describe('verifying', () => {
+  it('sends a new patient with a referral in field order and signs in', async () => {
+    await requestOtp('patient', { mobile: '01900000000' }, null, { ref: 'PH-7' });
+    const user = await verifyOtp('123456', { name: 'রহিমা', age: 30, gender: 'female', weightKg: 55 });
+    const [verify] = sent('/auth/patient/verify');
+    expect(Object.keys(verify?.body as object)).toEqual([
+      'mobile',
+      'ref',
+      'name',
+      'age',
+      'gender',
+      'weightKg',
+      'code',
+    ]);
+    expect(user).toMatchObject({ type: 'patient', name: 'রহিমা', mobile: '01900000000' });
+    expect(useSession.getState().user).toMatchObject({ type: 'patient', mobile: '01900000000' });
+    // the flow stays for the gate to empty
+    expect(useSignInFlow.getState().mode).toBe('patient');
+  });
+
+  it('sends the licence photo only with verify', async () => {
+    const body = { name: 'নতুন ফার্মেসি', mobile: '01922222222', acceptTerms: true };
+    const file = 'data:image/jpeg;base64,AAAA';
+    await requestOtp('pharmacy-signup', body, null, { file });
+    await resendOtp();
+    await verifyOtp('123456');
+    const requests = sent('/auth/pharmacy/signup/request');
+    expect(requests).toHaveLength(2);
+    for (const r of requests) expect(r.body).toEqual(body);
+    expect(sent('/auth/pharmacy/signup/verify')[0]?.body).toEqual({ ...body, file, code: '123456' });
+    expect(useSession.getState().user?.type).toBe('pharmacy');
+  });
+
+  it('keeps the flow and the session after a wrong code', async () => {
+    await requestOtp('doctor-login', { mobile: '01711000002' });
+    const failure = await verifyOtp('000000').catch((e: unknown) => e);
+    expect(errorMessage(failure)).toBe('OTP ভুল বা মেয়াদ শেষ। আবার চেষ্টা করুন।');
+    expect(useSession.getState().user).toBeNull();
+    expect(useSignInFlow.getState().mode).toBe('doctor-login');
+  });
+
+  it('fails plainly without a sign-in in progress', async () => {
+    for (const call of [resendOtp(), verifyOtp('123456')]) {
+      const failure = await call.catch((e: unknown) => e);
+      expect(failure).toEqual(new Error('no sign-in in progress'));
+      expect(errorMessage(failure)).toBe('কিছু একটা সমস্যা হয়েছে।');
+    }
+    expect(sandbox.requests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['no token', { user: { id: 'x', type: 'patient' } }],
+    ['no user', { token: 'tok-x' }],
+  ])('signs nobody in on a reply with %s', async (_case, reply) => {
+    await requestOtp('patient', { mobile: '01711000001' });
+    const fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(reply)));
+    const failure = await verifyOtp('123456').catch((e: unknown) => e);
+    fetchSpy.mockRestore();
+    expect(errorMessage(failure)).toBe('কিছু একটা সমস্যা হয়েছে।');
+    expect(useSession.getState().user).toBeNull();
+    expect(useSignInFlow.getState().mode).toBe('patient');
+  });
+});

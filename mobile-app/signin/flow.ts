@@ -1,0 +1,143 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { create } from 'zustand';
+
+import { api, errorMessage } from '../shell/api';
+import { useSession, type User } from '../shell/session';
+
+export type SignInMode =
+  'patient' | 'doctor-signup' | 'doctor-login' | 'assistant-login' | 'pharmacy-signup' | 'pharmacy-login';
+
+export const SIGN_IN: Record<SignInMode, { title: string; path: string }> = {
+  patient: { title: 'রোগী সাইন আপ / লগইন', path: '/auth/patient' },
+  'doctor-signup': { title: 'ডাক্তার রেজিস্ট্রেশন', path: '/auth/doctor/signup' },
+  'doctor-login': { title: 'ডাক্তার লগইন', path: '/auth/doctor/login' },
+  'assistant-login': { title: 'অ্যাসিস্ট্যান্ট লগইন', path: '/auth/assistant/login' },
+  'pharmacy-signup': { title: 'ফার্মেসি রেজিস্ট্রেশন', path: '/auth/pharmacy/signup' },
+  'pharmacy-login': { title: 'ফার্মেসি লগইন', path: '/auth/pharmacy/login' },
+};
+
+export type SignInBody = { mobile: string } & Record<string, unknown>;
+export type SignInExtra = Record<string, unknown>;
+
+export type SignInFlow = {
+  mode: SignInMode | null;
+  body: SignInBody | null;
+  next: string | null;
+  extra: SignInExtra | null;
+  isNew: boolean;
+};
+
+const EMPTY_FLOW: SignInFlow = { mode: null, body: null, next: null, extra: null, isNew: false };
+
+export const useSignInFlow = create<SignInFlow>(() => EMPTY_FLOW);
+
+const NO_FLOW = 'no sign-in in progress';
+
+// Paths of the sign-in group: as a return path they would send the layout back to itself.
+const SIGN_IN_ROUTES = new Set([
+  '/otp',
+  '/patient-login',
+  '/patient-signup',
+  '/doctor-login',
+  '/doctor-signup',
+  '/assistant-login',
+  '/pharmacy-login',
+  '/pharmacy-signup',
+]);
+
+/** The route part of an in-app path: no query or fragment, no group segments, no trailing slash. */
+function routeOf(path: string): string {
+  const bare = path.split(/[?#]/)[0] ?? '';
+  const segments = bare.split('/').filter((s) => s !== '' && !/^\(.*\)$/.test(s));
+  return `/${segments.join('/')}`.toLowerCase();
+}
+
+export function safeNext(value: unknown): string | null {
+  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//')) return null;
+  const route = routeOf(value);
+  if (route === '/' || SIGN_IN_ROUTES.has(route)) return null;
+  return value;
+}
+
+export function homeOf(user: Pick<User, 'type'> | null | undefined): string {
+  switch (user?.type) {
+    case 'doctor':
+      return '/doctor';
+    case 'assistant':
+      return '/assistant';
+    case 'patient':
+    case 'pharmacy':
+      return '/patient';
+    default:
+      return '/web-only';
+  }
+}
+
+export async function requestOtp(
+  mode: SignInMode,
+  body: SignInBody,
+  next: unknown = null,
+  extra: SignInExtra | null = null,
+): Promise<void> {
+  const reply = await api<{ isNew?: unknown }>(`${SIGN_IN[mode].path}/request`, { method: 'POST', body });
+  useSignInFlow.setState({ mode, body, next: safeNext(next), extra, isNew: reply?.isNew === true }, true);
+}
+
+function inProgress(): { mode: SignInMode; body: SignInBody; extra: SignInExtra | null } {
+  const { mode, body, extra } = useSignInFlow.getState();
+  if (!mode || !body) throw new Error(NO_FLOW);
+  return { mode, body, extra };
+}
+
+export async function resendOtp(): Promise<void> {
+  const { mode, body } = inProgress();
+  await api(`${SIGN_IN[mode].path}/request`, { method: 'POST', body });
+}
+
+export async function verifyOtp(code: string, more: Record<string, unknown> = {}): Promise<User> {
+  const { mode, body, extra } = inProgress();
+  const reply = await api<{ token?: unknown; user?: unknown }>(`${SIGN_IN[mode].path}/verify`, {
+    method: 'POST',
+    body: { ...body, ...extra, ...more, code },
+  });
+  if (typeof reply?.token !== 'string' || !reply.token) throw new Error('the server returned no token');
+  // A token without an account would publish an empty session; treat it as a failed sign-in.
+  if (!reply.user || typeof reply.user !== 'object') throw new Error('the server returned no user');
+  const user = reply.user as User;
+  await useSession.getState().signIn(reply.token, user);
+  return user;
+}
+
+export function clearSignInFlow(): void {
+  useSignInFlow.setState(EMPTY_FLOW, true);
+}
+
+/** Drops the return path once it has been used, so it cannot send the patient back again. */
+export function clearSignInNext(): void {
+  if (useSignInFlow.getState().next !== null) useSignInFlow.setState({ next: null });
+}
+
+export function useOtpRequest(mode: SignInMode) {
+  const router = useRouter();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const send = useCallback(
+    async (body: SignInBody, next: unknown = null, extra: SignInExtra | null = null) => {
+      setBusy(true);
+      setError(null);
+      try {
+        await requestOtp(mode, body, next, extra);
+        router.push('/otp');
+      } catch (failure) {
+        setError(errorMessage(failure));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [mode, router],
+  );
+
+  return { busy, error, setError, send };
+}
