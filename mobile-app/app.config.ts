@@ -19,7 +19,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [['expo-router', { root: './routes' }]],
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    // The "calls" channel rings with this sound; it ships as a native resource.
+    ['expo-notifications', { sounds: ['./assets/ring.wav'] }],
+  ],
   experiments: { typedRoutes: false },
   extra: {
     eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined },

@@ -1,0 +1,102 @@
+import { api } from '../shell/api';
+import { cancelScheduled, scheduleLocal, scheduledIds } from '../shell/notifications';
+import { queryClient } from '../shell/query';
+import { getItem, removeItem, setItem } from '../shell/storage';
+
+// The patient's medicine reminders as the phone keeps them: the cached list, a stored
+// copy for offline starts, and the local notifications planned from it.
+
+export type Reminder = {
+  id: string;
+  name: string;
+  dose?: string;
+  times: string[];
+  active: boolean;
+  startDate?: string;
+  days?: number | null;
+  [field: string]: unknown;
+};
+
+export const REMINDERS_KEY = ['medicine-reminders'] as const;
+const STORED = 'tvr.medicines';
+const PREFIX = 'med-';
+const CHANNEL = 'medicine';
+const DOSE_TITLE = '💊 ওষুধ খাওয়ার সময়';
+
+export async function getReminders(): Promise<Reminder[]> {
+  const reply = await api<{ reminders?: unknown }>('/medicine-reminders');
+  return Array.isArray(reply.reminders) ? (reply.reminders as Reminder[]) : [];
+}
+
+export async function cancelOurs(): Promise<void> {
+  const ids = (await scheduledIds()).filter((id) => id.startsWith(PREFIX));
+  await Promise.all(ids.map(cancelScheduled));
+}
+
+function localDate(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/**
+ * One daily notification per clock time of the running, open-ended reminders.
+ * Courses with a last day are not planned yet.
+ */
+export function dailyPlan(reminders: Reminder[], now = new Date()): { time: string; lines: string[] }[] {
+  const today = localDate(now);
+  const byTime = new Map<string, string[]>();
+  for (const r of reminders) {
+    if (!r.active || (r.days ?? 0) !== 0 || (r.startDate ?? today) > today) continue;
+    const line = [r.name, r.dose].filter(Boolean).join(' · ');
+    for (const time of r.times ?? []) {
+      if (!/^\d{2}:\d{2}$/.test(time)) continue;
+      byTime.set(time, [...(byTime.get(time) ?? []), line]);
+    }
+  }
+  return [...byTime.entries()]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([time, lines]) => ({ time, lines }));
+}
+
+export async function scheduleReminders(reminders: Reminder[], now = new Date()): Promise<void> {
+  await cancelOurs();
+  for (const { time, lines } of dailyPlan(reminders, now)) {
+    await scheduleLocal({
+      id: `${PREFIX}d${time.replace(':', '')}`,
+      title: DOSE_TITLE,
+      body: lines.join('\n'),
+      data: { type: 'medicine' },
+      channel: CHANNEL,
+      at: { hour: Number(time.slice(0, 2)), minute: Number(time.slice(3, 5)) },
+    });
+  }
+}
+
+async function storedList(): Promise<Reminder[] | null> {
+  try {
+    const text = await getItem(STORED);
+    if (!text) return null;
+    const list = JSON.parse(text) as unknown;
+    return Array.isArray(list) ? (list as Reminder[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function refreshReminders(): Promise<void> {
+  let list: Reminder[] | null;
+  try {
+    list = await getReminders();
+    queryClient.setQueryData(REMINDERS_KEY, list);
+    await setItem(STORED, JSON.stringify(list)).catch(() => undefined);
+  } catch {
+    list = await storedList();
+  }
+  if (!list) return;
+  await scheduleReminders(list).catch(() => undefined);
+}
+
+export async function clearReminders(): Promise<void> {
+  await removeItem(STORED).catch(() => undefined);
+  await cancelOurs().catch(() => undefined);
+}

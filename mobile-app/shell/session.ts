@@ -1,0 +1,147 @@
+import { create } from 'zustand';
+
+import { clearReminders, refreshReminders } from '../health/reminders';
+import { api, ApiError, setAuthToken, setUnauthorizedHandler } from './api';
+import { registerForUser, releaseThisPhone, unregisterForUser } from './push';
+import { queryClient } from './query';
+import { getItem, removeItem, setItem } from './storage';
+
+/** The signed-in account as the server sends it; unknown fields travel along unchanged. */
+export type User = {
+  id: string;
+  type: string;
+  name: string;
+  mobile: string;
+  photo?: string | null;
+  approval?: { status: string; reason?: string };
+  actingInstitute?: string;
+  birthYear?: number | null;
+  gender?: string | null;
+  weightKg?: number | null;
+  allergies?: string | null;
+  currentMedicines?: string | null;
+  [field: string]: unknown;
+};
+
+export type Session = {
+  ready: boolean;
+  user: User | null;
+  signIn: (token: string, user: User) => Promise<void>;
+  signOut: () => Promise<void>;
+  setUser: (user: User) => void;
+  restore: () => Promise<void>;
+};
+
+export const TOKEN_KEY = 'tvr.session.token';
+export const USER_KEY = 'tvr.session.user';
+
+function asUser(value: unknown): User | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as User) : null;
+}
+
+function parseUser(text: string | null): User | null {
+  if (!text) return null;
+  try {
+    return asUser(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+/** Token and cache go at once, before anything is awaited; then the stored session. */
+async function localClear(): Promise<void> {
+  setAuthToken(null);
+  queryClient.clear();
+  // A key that cannot be removed must not keep the phone signed in on screen.
+  await Promise.allSettled([removeItem(TOKEN_KEY), removeItem(USER_KEY), clearReminders()]);
+}
+
+function afterSignIn(user: User): void {
+  void registerForUser();
+  if (user.type === 'patient') void refreshReminders();
+}
+
+let reporting = false;
+let clearing: Promise<void> | null = null;
+
+export const useSession = create<Session>()((set) => ({
+  ready: false,
+  user: null,
+
+  signIn: async (token, user) => {
+    setAuthToken(token);
+    queryClient.clear();
+    try {
+      await Promise.all([setItem(TOKEN_KEY, token), setItem(USER_KEY, JSON.stringify(user))]);
+    } catch (error) {
+      // Not signed in after all: the client must not go on sending this token.
+      setAuthToken(null);
+      throw error;
+    }
+    set({ user });
+    afterSignIn(user);
+  },
+
+  signOut: async () => {
+    // The push token and the logout go while the bearer token is still set.
+    await unregisterForUser();
+    await api('/auth/logout', { method: 'POST' }).catch(() => undefined);
+    await localClear();
+    set({ user: null });
+  },
+
+  setUser: (user) => {
+    set({ user });
+    setItem(USER_KEY, JSON.stringify(user)).catch(() => undefined);
+  },
+
+  restore: async () => {
+    let token: string | null = null;
+    try {
+      token = await getItem(TOKEN_KEY);
+    } catch {
+      token = null;
+    }
+    if (!token) {
+      set({ ready: true, user: null });
+      return;
+    }
+    setAuthToken(token);
+    let user: User | null = null;
+    try {
+      user = parseUser(await getItem(USER_KEY));
+    } catch {
+      user = null;
+    }
+    try {
+      const reply = await api<{ user?: unknown }>('/auth/me');
+      const fresh = asUser(reply.user);
+      if (fresh) {
+        user = fresh;
+        await setItem(USER_KEY, JSON.stringify(fresh)).catch(() => undefined);
+      }
+    } catch (error) {
+      // A 401 has already ended the session through the handler; any other failure keeps the stored user.
+      if (error instanceof ApiError && error.status === 401) user = null;
+    }
+    // Signed out, whatever the reason: the client must not keep sending the stored token.
+    if (!user) setAuthToken(null);
+    set({ ready: true, user });
+    if (user) afterSignIn(user);
+  },
+}));
+
+function onUnauthorized(): void {
+  // Requests failing together end the session once.
+  clearing ??= localClear().finally(() => {
+    clearing = null;
+  });
+  useSession.setState({ user: null });
+  if (reporting) return;
+  reporting = true;
+  void releaseThisPhone().finally(() => {
+    reporting = false;
+  });
+}
+
+setUnauthorizedHandler(onUnauthorized);

@@ -1,0 +1,20 @@
+// Stand-ins shared by the shell's tests (never imported by the app).
+
+/**
+ * Secure storage kept in the test's map; each operation is a mock, so a test can make one fail.
+ * The map is reached lazily: mock factories run before the test file's own constants exist.
+ */
+export function memoryStorage(map: () => Map<string, string>) {
+  return {
+    getItem: jest.fn(async (key: string) => map().get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void map().set(key, value)),
+    removeItem: jest.fn(async (key: string) => void map().delete(key)),
+  };
+}
+
+/** Every later request fails as it does with no connection. */
+export function goOffline(): void {
+  global.fetch = jest.fn(async () => {
+    throw new TypeError('Network request failed');
+  }) as typeof fetch;
+}
