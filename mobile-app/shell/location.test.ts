@@ -1,36 +1,32 @@
+import * as Location from 'expo-location';
+
 import { LOCATION_DENIED, placeOnce } from './location';
 
-type Nav = { geolocation?: { getCurrentPosition: jest.Mock } };
-const nav = globalThis as unknown as { navigator?: Nav };
-const original = nav.navigator;
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
 
-function geolocation(answer: (ok: (p: unknown) => void, fail: (e: unknown) => void) => void) {
-  Object.defineProperty(globalThis, 'navigator', {
-    value: { geolocation: { getCurrentPosition: jest.fn(answer) } },
-    configurable: true,
-  });
-}
+const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
+const fix = Location.getCurrentPositionAsync as jest.Mock;
 
-afterEach(() => {
-  Object.defineProperty(globalThis, 'navigator', { value: original, configurable: true });
-});
-
-it('gives the fix unrounded', async () => {
-  geolocation((ok) => ok({ coords: { latitude: 23.81512, longitude: 90.41251 } }));
+it('takes one balanced fix, unrounded', async () => {
+  permission.mockResolvedValue({ granted: true });
+  fix.mockResolvedValue({ coords: { latitude: 23.81512, longitude: 90.41251 } });
   await expect(placeOnce()).resolves.toEqual({ lat: 23.81512, lng: 90.41251 });
+  expect(fix).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Balanced });
 });
 
-it('fails with the permission text when location is refused', async () => {
-  geolocation((_ok, fail) => fail({ code: 1, message: 'denied' }));
+it('fails with the permission text when location is refused, without asking for a fix', async () => {
+  permission.mockResolvedValue({ granted: false });
+  fix.mockClear();
   await expect(placeOnce()).rejects.toThrow(LOCATION_DENIED);
+  expect(fix).not.toHaveBeenCalled();
 });
 
-it('passes on the failure of a fix', async () => {
-  geolocation((_ok, fail) => fail({ code: 3, message: 'timeout' }));
-  await expect(placeOnce()).rejects.toThrow('timeout');
-});
-
-it('fails in Bengali where the phone has no location service', async () => {
-  Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
-  await expect(placeOnce()).rejects.toThrow('এই ফোনে লোকেশন পাওয়া যাচ্ছে না।');
+it("passes on the platform's failure when no fix can be taken", async () => {
+  permission.mockResolvedValue({ granted: true });
+  fix.mockRejectedValue(new Error('Location request timed out'));
+  await expect(placeOnce()).rejects.toThrow('Location request timed out');
 });

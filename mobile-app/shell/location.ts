@@ -1,36 +1,15 @@
-// One position fix. The Android build needs the platform's location library for this;
-// until it is part of the build, the standard geolocation service is used where it exists.
+import * as Location from 'expo-location';
+
+import { LOCATION_DENIED } from './locationText';
 
 export type Position = { lat: number; lng: number };
 
-const NO_LOCATION = 'এই ফোনে লোকেশন পাওয়া যাচ্ছে না।';
-
-export const LOCATION_DENIED = 'লোকেশনের অনুমতি দেওয়া হয়নি। ফোনের সেটিং থেকে অ্যাপকে লোকেশনের অনুমতি দিন।';
-
-const PERMISSION_DENIED = 1;
-
-type Geolocation = {
-  getCurrentPosition(
-    ok: (p: { coords: { latitude: number; longitude: number } }) => void,
-    fail: (e: { code: number; message: string }) => void,
-    options?: { enableHighAccuracy?: boolean; timeout?: number; maximumAge?: number },
-  ): void;
-};
-
-function geolocation(): Geolocation | null {
-  const nav = (globalThis as { navigator?: { geolocation?: Geolocation } }).navigator;
-  return nav?.geolocation ?? null;
-}
+export { LOCATION_DENIED };
 
 /** Asks for the foreground permission and takes one fix at balanced accuracy, unrounded. */
-export function placeOnce(): Promise<Position> {
-  const geo = geolocation();
-  if (!geo) return Promise.reject(new Error(NO_LOCATION));
-  return new Promise((resolve, reject) => {
-    geo.getCurrentPosition(
-      (p) => resolve({ lat: p.coords.latitude, lng: p.coords.longitude }),
-      (e) => reject(new Error(e.code === PERMISSION_DENIED ? LOCATION_DENIED : e.message)),
-      { enableHighAccuracy: false, timeout: 20000, maximumAge: 60000 },
-    );
-  });
+export async function placeOnce(): Promise<Position> {
+  const { granted } = await Location.requestForegroundPermissionsAsync();
+  if (!granted) throw new Error(LOCATION_DENIED);
+  const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+  return { lat: fix.coords.latitude, lng: fix.coords.longitude };
 }
