@@ -1,13 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { LoggedRequest } from 'sandbox-api';
 
-export type SentRequest = {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-  at: string;
-};
+export type SentRequest = LoggedRequest;
 
 export type Sandbox = {
   url: string;

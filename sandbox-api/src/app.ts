@@ -8,7 +8,7 @@ import { sandbox } from './routes/sandbox';
 import { shell } from './routes/shell';
 import { now, store } from './store';
 
-export { resetStore, store } from './store';
+export { resetStore, store, type LoggedRequest } from './store';
 
 export const app = new Hono();
 
