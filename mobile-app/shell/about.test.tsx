@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { About, readAppInfo, updateLine, versionLine } from './about';
+import { About, OPERATOR_NAME, readAppInfo, updateLine, versionLine } from './about';
 import { openLink, openSite } from './links';
 
 // Jest resolves this package to its ES module build, which it does not transform; icons draw nothing here.
@@ -144,6 +144,14 @@ describe('About', () => {
       ['https://tovira.com.bd'],
       ['mailto:support@tovira.com.bd'],
     ]);
+  });
+
+  it('dates the rights notice by the Bangladesh calendar', () => {
+    // 1 January, 01:00 in Dhaka, still 31 December in UTC.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-31T19:00:00Z'));
+    render(<About />);
+    expect(screen.getByText(`© 2027 ${OPERATOR_NAME}`)).toBeTruthy();
+    clock.mockRestore();
   });
 
   it('ends with the support card and the note on the version', () => {

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Card, Screen, Text } from '../ui';
 import { BackBar } from '../ui/BackBar';
 import { colors } from '../ui/theme';
-import { toBn } from './format';
+import { dhakaToday, toBn } from './format';
 import { openLink, openSite } from './links';
 import { SupportCard } from './supportChat';
 
@@ -86,7 +86,7 @@ function OperatorLink({
 export function About() {
   const info = readAppInfo();
   const line = versionLine(info.version ?? '1.0.0', info.build);
-  const year = new Date().getFullYear();
+  const year = dhakaToday().slice(0, 4);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">

@@ -51,6 +51,8 @@ describe('ChatFrame', () => {
     ['an attacker behind the site name', `${SITE_URL}@attacker.example/`, false],
     ['a data page', 'data:text/html,hi', false],
     ['a phone number', 'tel:+8809610001234', false],
+    ['mail', 'mailto:help@tovira.com.bd', false],
+    ['another web site', 'https://example.com/page', false],
   ])('%s (%s) loads inside: %s; anything else goes to the system', (_what, url, inside) => {
     const { props } = frame(CHATWOOT);
     expect(props.onShouldStartLoadWithRequest?.(request(url))).toBe(inside);

@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
@@ -170,7 +170,7 @@ describe('the support chat screen', () => {
       it('gives way to the failure view after 20 s', async () => {
         open();
         await screen.findByText('chat page');
-        act(() => jest.advanceTimersByTime(READY_TIMEOUT_MS - 100));
+        act(() => jest.advanceTimersByTime(19_900));
         expect(screen.getByText('চ্যাট খোলা হচ্ছে...')).toBeTruthy();
         act(() => jest.advanceTimersByTime(100));
         expect(screen.getByText(CHAT_OFF)).toBeTruthy();
@@ -195,6 +195,39 @@ describe('the support chat screen', () => {
       open();
       await screen.findByText('chat page');
       expect(sandbox.requests().filter((r) => r.path === '/chat-support/widget')).toHaveLength(2);
+    });
+
+    it.each([
+      [
+        'the app returns to the foreground',
+        () => {
+          focusManager.setFocused(false);
+          focusManager.setFocused(true);
+        },
+      ],
+      [
+        'the connection comes back',
+        () => {
+          onlineManager.setOnline(false);
+          onlineManager.setOnline(true);
+        },
+      ],
+    ])('an open chat is not read again when %s', async (_when, happen) => {
+      open();
+      await screen.findByText('chat page');
+      pageSays('ready');
+      const shown = mockFrame.props?.setup;
+      // Long after the cache would count an ordinary read as stale.
+      const later = Date.now() + 10 * 60 * 1000;
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+      await chooseWidget('off');
+      act(happen);
+      await settle();
+      clock.mockRestore();
+      focusManager.setFocused(undefined);
+      expect(sandbox.requests().filter((r) => r.path === '/chat-support/widget')).toHaveLength(1);
+      expect(mockFrame.props?.setup).toBe(shown);
+      expect(screen.queryByText(CHAT_OFF)).toBeNull();
     });
 
     it('tells the widget who a signed-in user is', async () => {

@@ -132,7 +132,8 @@ export function SupportChat() {
   const page = firstParam(params.page) || 'app';
   const about = firstParam(params.about);
 
-  const setup = useQuery({ queryKey: CHAT_KEY, queryFn: loadChatSetup, retry: false });
+  // One read per opening: a re-read on focus or reconnect would reload or close an open chat.
+  const setup = useQuery({ queryKey: CHAT_KEY, queryFn: loadChatSetup, retry: false, staleTime: Infinity });
   // Every opening reads the set-up afresh.
   useEffect(() => () => queryClient.removeQueries({ queryKey: CHAT_KEY }), []);
 

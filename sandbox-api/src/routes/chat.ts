@@ -1,4 +1,4 @@
-import { createHmac } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import { Hono, type Context } from 'hono';
 
@@ -13,9 +13,10 @@ export type ChatKind = 'chatwoot' | 'quillo' | 'off';
 
 const WEBSITE_TOKEN = 'sandbox-website-token';
 const APP_KEY = 'sandbox-app';
-// Stand-in check values only: the sandbox signs identities the way a real server would.
-const CHATWOOT_SECRET = process.env.SANDBOX_CHAT_SECRET ?? 'sandbox-chatwoot-hmac';
-const QUILLO_SECRET = process.env.SANDBOX_QUILLO_SECRET ?? 'sandbox-quillo-hmac';
+// The sandbox signs identities the way a real server would; without a given secret each
+// run makes its own, so no signing key is built in.
+const CHATWOOT_SECRET = process.env.SANDBOX_CHAT_SECRET || randomBytes(32).toString('hex');
+const QUILLO_SECRET = process.env.SANDBOX_QUILLO_SECRET || randomBytes(32).toString('hex');
 
 const WIDGET_PATH = '/__sandbox/chat-widget';
 const QUILLO_PATH = '/__sandbox/quillo';
