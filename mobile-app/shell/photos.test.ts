@@ -1,6 +1,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { UNKNOWN_ERROR } from './api';
 import { CAMERA_REFUSED, PHOTO_TOO_LARGE, pickPhotos, pickProfilePhoto, shrinkToDataUrl } from './photos';
 
 jest.mock('expo-image-picker', () => ({
@@ -48,9 +49,12 @@ beforeEach(() => {
 });
 
 describe('pickPhotos', () => {
-  it('fails with the permission text when the camera is refused', async () => {
+  it.each([
+    ['pickPhotos', () => pickPhotos('camera', 1)],
+    ['pickProfilePhoto', () => pickProfilePhoto('camera')],
+  ])('%s fails with the permission text when the camera is refused', async (_name, pick) => {
     jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: false } as never);
-    await expect(pickPhotos('camera', 1)).rejects.toThrow(CAMERA_REFUSED);
+    await expect(pick()).rejects.toThrow(CAMERA_REFUSED);
     expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
   });
 
@@ -112,6 +116,12 @@ describe('shrinkToDataUrl', () => {
     lengths = [400, 396];
     await shrinkToDataUrl('file:///a.jpg', { maxBytes: 300 });
     expect(encodes).toHaveLength(2);
+  });
+
+  it('does not pass an encoding without data as a small photo', async () => {
+    lengths = [0];
+    await expect(shrinkToDataUrl('file:///a.jpg')).rejects.toThrow(UNKNOWN_ERROR);
+    expect(encodes).toHaveLength(1);
   });
 
   it('lets an encoder failure through unchanged', async () => {

@@ -5,8 +5,8 @@ import { Avatar, initialOf, statusDotSize } from './Avatar';
 
 describe('initialOf', () => {
   it.each([
-    ['ডাঃরহিম', 'র'],
     ['ডাঃ রহিম', 'র'],
+    ['ডাঃ.রহিম', 'র'],
     ['ডা. করিম', 'ক'],
     ['ডা.করিম', 'ক'],
     ['ডা করিম', 'ক'],
@@ -21,6 +21,9 @@ describe('initialOf', () => {
     ['ডালিয়া', 'ড'],
     ['Drishti', 'D'],
     ['drubo', 'd'],
+    // A title run into the name without a blank or a "." is no title.
+    ['ডাঃরহিম', 'র'],
+    ['Dr\tAyesha', 'A'],
     // A whole code point, not half of a pair.
     ['𝒜nna', '𝒜'],
   ])('%j gives %j', (name, letter) => {

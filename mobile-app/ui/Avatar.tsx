@@ -6,9 +6,10 @@ import type { DoctorStatus } from '../shell/vocab';
 import { Text } from './Text';
 import { STATUS_COLOR } from './theme';
 
-// A doctor's title at the start of a name. The bare "ডা" and "dr" count only as whole words,
+// A doctor's title at the start of a name counts only before a blank, a "." or the end,
 // so names such as "ডালিয়া" or "Drishti" keep their own first letter.
-const TITLE = /^(?:ডাঃ|ডা\.|ডা(?=[\s.]|$)|dr\.|dr(?=[\s.]|$))\s*/i;
+// "ডাঃ" never begins a name, so it counts run together too; "ডা" and "dr" only as whole words.
+const TITLE = /^(?:ডাঃ|(?:ডা|dr)(?=[\s.]|$))\.?\s*/i;
 
 /** The letter that stands for a person without a photo. */
 export function initialOf(name: string): string {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { Button } from './Button';
 import { DoctorSkin } from './DoctorSkin';
@@ -31,6 +32,26 @@ describe('Button', () => {
   it('reads its own label to screen readers when given', () => {
     render(<Button title="+" accessibilityLabel="যোগ করুন" />);
     expect(screen.getByRole('button', { name: 'যোগ করুন' })).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'default',
+      ({ children }: { children: ReactNode }) => <>{children}</>,
+      'min-h-12',
+      'font-bangla-semibold',
+    ],
+    ['doctor', DoctorSkin, 'min-h-11', 'font-bangla-bold'],
+  ])('a plain button in the %s skin', (_skin, Wrapper, height, font) => {
+    render(
+      <Wrapper>
+        <Button title="সেভ করুন" />
+      </Wrapper>,
+    );
+    const box = String(screen.getByRole('button').props.className).split(' ');
+    expect(box).toEqual(expect.arrayContaining([height, 'bg-brand-700']));
+    const title = String(screen.getByText('সেভ করুন').props.className).split(' ');
+    expect(title).toEqual(expect.arrayContaining([font, 'text-base', 'text-white']));
   });
 
   it('glows only while enabled in the doctor skin', () => {

@@ -12,6 +12,8 @@ describe('cleanTyped', () => {
     ['other characters dropped', '১২ বছর-৩', undefined, 'number-pad', '123'],
     ['digits then the limit', 'a১২৩৪৫', 3, 'number-pad', '123'],
     ['phone pad left as typed', '+880 17', 16, 'phone-pad', '+880 17'],
+    ['a decimal point kept off the number pad', '৬২.৫', undefined, 'decimal-pad', '৬২.৫'],
+    ['numeric keyboard may carry a decimal', '62.5', undefined, 'numeric', '62.5'],
   ] as const)('%s', (_name, text, limit, keyboard, expected) => {
     expect(cleanTyped(text, limit, keyboard)).toBe(expected);
   });
@@ -40,10 +42,22 @@ describe('TextField', () => {
       </DoctorSkin>,
     );
     const input = screen.getByLabelText('ফি');
+    const classes = () => String(screen.getByLabelText('ফি').props.className).split(' ');
+    expect(classes()).toEqual(expect.arrayContaining(['bg-page', 'border-line']));
     fireEvent(input, 'focus', { nativeEvent: {} });
     expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(classes()).toEqual(expect.arrayContaining(['bg-white', 'border-brand-700']));
     fireEvent(input, 'blur', { nativeEvent: {} });
     expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(classes()).toEqual(expect.arrayContaining(['bg-page', 'border-line']));
+  });
+
+  it('keeps the red border of an error while focused', () => {
+    render(<TextField label="নাম" error="নাম লিখুন" />);
+    fireEvent(screen.getByLabelText('নাম'), 'focus', { nativeEvent: {} });
+    const classes = String(screen.getByLabelText('নাম').props.className).split(' ');
+    expect(classes).toContain('border-danger');
+    expect(classes).not.toContain('border-brand-700');
   });
 
   it("lets the caller's accessibility label win and caps the font scale", () => {

@@ -12,14 +12,13 @@ export type TextFieldProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
-const DIGITS_ONLY = new Set(['number-pad', 'numeric']);
-
 /**
- * What a typed text becomes before the screen sees it: cut at the field's limit and, on digit
- * keyboards, Bengali and Arabic-Indic digits read as Latin ones and everything else dropped.
+ * What a typed text becomes before the screen sees it: cut at the field's limit and, on the
+ * digits-only keyboard, Bengali and Arabic-Indic digits read as Latin ones and everything else
+ * dropped. Other keyboards ("numeric", "decimal-pad") may carry a decimal point, so they are left alone.
  */
 export function cleanTyped(text: string, maxLength?: number, keyboardType?: TextInputProps['keyboardType']) {
-  let out = keyboardType && DIGITS_ONLY.has(keyboardType) ? fromBn(text).replace(/[^0-9]/g, '') : text;
+  let out = keyboardType === 'number-pad' ? fromBn(text).replace(/[^0-9]/g, '') : text;
   if (maxLength !== undefined && maxLength >= 0 && out.length > maxLength) out = out.slice(0, maxLength);
   return out;
 }

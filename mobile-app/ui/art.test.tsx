@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { Art, ART_NAMES, starPoints } from './art';
 import { DoctorSkin } from './DoctorSkin';
@@ -71,6 +71,12 @@ describe('small pictures', () => {
     const [w, h] = svgSize();
     expect(w).toBeCloseTo(size[0] ?? 0);
     expect(h).toBeCloseTo(size[1] ?? 0);
+  });
+
+  it('money carries the taka sign in white bold', () => {
+    render(<Pic name="money" size={22} />);
+    const sign = screen.UNSAFE_getByType(SvgText);
+    expect(sign.props).toMatchObject({ fill: '#fff', fontWeight: 'bold', fontSize: 11, children: '৳' });
   });
 
   it('DoctorDrawings of two colours differ only in the square and the tie', () => {

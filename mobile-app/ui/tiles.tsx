@@ -165,7 +165,7 @@ export function PhotoCard({
         onPress={onPress}
         className={`overflow-hidden rounded-2xl border border-line bg-white active:bg-brand-50 ${className}`}
       >
-        <Image source={photo} contentFit="cover" style={{ width: '100%', height: 80 }} />
+        <Image source={photo} cachePolicy="disk" contentFit="cover" style={{ width: '100%', height: 80 }} />
         <View className="gap-0.5 p-3">
           <Text weight="bold" numberOfLines={2} className="text-sm leading-snug text-brand-950">
             {title}
@@ -188,6 +188,7 @@ export function PhotoCard({
     >
       <Image
         source={photo}
+        cachePolicy="disk"
         contentFit="cover"
         contentPosition="right"
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
