@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { Text } from './Text';
 import { useBrand, useSkin } from './theme';
+import { cx } from './cx';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'danger' | 'ghost';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -51,16 +52,14 @@ export function Button({
   const enabled = !disabled && !loading;
   const doctorLive = skin === 'doctor' && enabled;
   const look = VARIANT[variant];
-  const box = [
+  const box = cx(
     'flex-row items-center justify-center rounded-xl',
     SIZE[size][skin],
     look.box,
-    enabled ? '' : 'opacity-50',
-    doctorLive ? 'active:scale-95' : '',
+    !enabled && 'opacity-50',
+    doctorLive && 'active:scale-95',
     className,
-  ]
-    .filter(Boolean)
-    .join(' ');
+  );
   const spinner = variant === 'primary' || variant === 'danger' ? '#ffffff' : brand[700];
 
   return (

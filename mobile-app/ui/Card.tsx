@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { doctorTokens, useSkin } from './theme';
+import { cx } from './cx';
 
 export type CardProps = {
   children?: ReactNode;
@@ -19,7 +20,7 @@ export function Card({ children, onPress, className = '' }: CardProps) {
   const style = doctor ? DOCTOR_SHADOW : undefined;
   if (!onPress) {
     return (
-      <View className={`${look} ${className}`} style={style}>
+      <View className={cx(look, className)} style={style}>
         {children}
       </View>
     );
@@ -28,7 +29,7 @@ export function Card({ children, onPress, className = '' }: CardProps) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      className={`${look} active:bg-brand-50 ${doctor ? 'active:scale-[0.98]' : ''} ${className}`}
+      className={cx(look, 'active:bg-brand-50', doctor && 'active:scale-[0.98]', className)}
       style={style}
     >
       {children}

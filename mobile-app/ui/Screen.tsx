@@ -11,6 +11,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useBrand, useSkin } from './theme';
+import { cx } from './cx';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -85,7 +86,7 @@ export function Screen({
           <ScrollView
             ref={scrollRef}
             keyboardShouldPersistTaps="handled"
-            contentContainerClassName={`grow ${spacing} ${className}`}
+            contentContainerClassName={cx('grow', spacing, className)}
             contentContainerStyle={keyboardRoom > 0 ? { paddingBottom: keyboardRoom } : undefined}
             onContentSizeChange={() => {
               laidOut.current = true;
@@ -104,7 +105,7 @@ export function Screen({
             {children}
           </ScrollView>
         ) : (
-          <View className={`flex-1 ${className}`}>{children}</View>
+          <View className={cx('flex-1', className)}>{children}</View>
         )}
       </KeyboardAvoidingView>
     </SafeAreaView>

@@ -7,6 +7,7 @@ import { Avatar } from './Avatar';
 import { Text } from './Text';
 import { colors, useBrand } from './theme';
 import { PROFILE_LABEL } from './words';
+import { cx } from './cx';
 
 export type HeaderAction = { label: string; icon: ReactElement; onPress: () => void; dot?: boolean };
 
@@ -135,7 +136,7 @@ export function GridCells({
 }) {
   const items = Children.toArray(children);
   return (
-    <View className={`flex-row flex-wrap ${className}`}>
+    <View className={cx('flex-row flex-wrap', className)}>
       {items.map((child, i) => (
         <View key={i} className={cell}>
           {child}
@@ -156,7 +157,7 @@ export function StatGrid({ children }: { children?: ReactNode }) {
 /** A pill with a green dot that says something is live now (doctors online, a call running). */
 export function LivePill({ text, className }: { text: string; className: string }) {
   return (
-    <View className={`flex-row items-center gap-1.5 self-start rounded-full px-2.5 py-1 ${className}`}>
+    <View className={cx('flex-row items-center gap-1.5 self-start rounded-full px-2.5 py-1', className)}>
       <View className="h-2 w-2 rounded-full bg-emerald-400" />
       <Text weight="semibold" className="text-xs text-white">
         {text}

@@ -7,6 +7,7 @@ import { Art, type ArtName } from './art';
 import { GridCells, LivePill } from './home';
 import { Text } from './Text';
 import { colors } from './theme';
+import { cx } from './cx';
 
 export type TileProps = {
   label: string;
@@ -163,7 +164,10 @@ export function PhotoCard({
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={onPress}
-        className={`overflow-hidden rounded-2xl border border-line bg-white active:bg-brand-50 ${className}`}
+        className={cx(
+          'overflow-hidden rounded-2xl border border-line bg-white active:bg-brand-50',
+          className,
+        )}
       >
         <Image source={photo} cachePolicy="disk" contentFit="cover" style={{ width: '100%', height: 80 }} />
         <View className="gap-0.5 p-3">
@@ -184,7 +188,7 @@ export function PhotoCard({
       accessibilityRole="button"
       accessibilityLabel={action ? `${title}: ${action}` : title}
       onPress={onPress}
-      className={`min-h-[200px] justify-end overflow-hidden rounded-3xl bg-navy p-4 ${className}`}
+      className={cx('min-h-[200px] justify-end overflow-hidden rounded-3xl bg-navy p-4', className)}
     >
       <Image
         source={photo}
