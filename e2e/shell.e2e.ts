@@ -27,6 +27,40 @@ test('a stored session is restored against the server and drawn in Hind Siliguri
   expect(family).toContain('HindSiliguri');
 });
 
+test('a first start sends no request before the sign-in screen', async ({ page, sandbox }) => {
+  await page.goto('/');
+  await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
+  // Give start-up work that might still be on its way the time to arrive.
+  await page.waitForTimeout(1000);
+  expect(await sandbox.requests()).toEqual([]);
+});
+
+test('a stored session waits on /auth/me alone, drawing nothing, and registers no push token in the browser', async ({
+  page,
+  sandbox,
+}) => {
+  await signInAs(page, sandbox, 'patient');
+  // Hold the reply: until it comes the splash stays and the root draws nothing.
+  let whileHeld: { sent: string[]; drawn: string } | undefined;
+  await page.route(`${sandbox.url}/auth/me`, async (route) => {
+    await page.waitForTimeout(1000);
+    whileHeld = {
+      sent: (await sandbox.requests()).map((r) => `${r.method} ${r.path}`),
+      drawn: await page.evaluate(() => document.body.innerText.trim()),
+    };
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/patient/);
+  expect(whileHeld).toEqual({ sent: [], drawn: '' });
+
+  const sent = (await sandbox.requests()).map((r) => `${r.method} ${r.path}`);
+  expect(sent[0]).toBe('GET /auth/me');
+  // The browser build has no push token, so nothing is registered.
+  await page.waitForTimeout(1000);
+  expect((await sandbox.requests()).filter((r) => r.path.includes('push'))).toEqual([]);
+});
+
 test('a stored session refused by the server starts signed out', async ({ page, sandbox }) => {
   await page.addInitScript(() => {
     window.localStorage.setItem('tvr.session.token', 'tok-expired');

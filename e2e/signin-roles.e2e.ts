@@ -59,8 +59,11 @@ test('an assistant and a pharmacy land in their sections; a pharmacy registers w
   page,
   sandbox,
 }, testInfo) => {
+  await page.goto('/assistant-login');
+  await shot(page, testInfo, 'assistant-login');
   await signInThrough(page, '/assistant-login', '01711000003');
   await expect(page).toHaveURL(/\/assistant$/);
+  await shot(page, testInfo, 'assistant-section');
   await page.getByRole('button', { name: 'লগআউট' }).click();
   await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
 
@@ -96,9 +99,11 @@ test('the role gate sends everyone to their own place, and a crafted next does n
   page,
   sandbox,
 }) => {
-  await page.goto('/doctor');
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
+  for (const section of ['/patient', '/doctor', '/assistant', '/visit/s1']) {
+    await page.goto(section);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
+  }
 
   await signInThrough(page, '/patient-login?next=/', '01711000001');
   await expect(page).toHaveURL(/\/patient$/);

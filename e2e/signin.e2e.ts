@@ -40,6 +40,7 @@ test('a new patient gives the details once, and a second visit skips them', asyn
 
   await expect(page).toHaveURL(/\/patient$/);
   await expect(page.getByText('রহিমা খাতুন')).toBeVisible();
+  await shot(page, testInfo, 'patient-section');
   const verify = (await sandbox.requests()).find((r) => r.path === '/auth/patient/verify');
   expect(verify?.body).toEqual({
     mobile: '01912345678',

@@ -51,6 +51,7 @@ const FACES = {
 const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: colors.page } };
 
 let restoreStarted = false;
+let splashReleased = false;
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FACES);
@@ -65,7 +66,10 @@ export default function RootLayout() {
   }, []);
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+    // Released once per run, even if the root is mounted again.
+    if (!ready || splashReleased) return;
+    splashReleased = true;
+    SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
   if (!ready) return null;

@@ -68,6 +68,7 @@ it('draws nothing until fonts and session are ready, then releases the splash on
   view.unmount();
   render(<RootLayout />);
   expect(useSession.getState().restore).toHaveBeenCalledTimes(1);
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
 });
 
 it('starts without fonts when they fail to load', () => {

@@ -25,6 +25,8 @@ jest.mock('./notifications', () => ({
   pushTokenFor: async () => 'ExponentPushToken[area]',
 }));
 jest.mock('./storage', () => jest.requireActual('./testDoubles').memoryStorage(() => mockStored));
+// The native location module brings the platform's own fetch along, which would bypass the sandbox.
+jest.mock('./location', () => ({ placeOnce: jest.fn() }));
 
 // Not a React hook: it installs Jest hooks that route fetch into the sandbox.
 // eslint-disable-next-line react-hooks/rules-of-hooks

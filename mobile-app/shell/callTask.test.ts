@@ -41,6 +41,13 @@ describe('with the native call screen', () => {
     expect(mockRegister).toHaveBeenCalledWith('tovira-incoming-call', expect.any(Function));
   });
 
+  it('goes on without the task when registering fails', async () => {
+    mockRegister.mockRejectedValueOnce(new Error('no background tasks'));
+    expect(() => load(true)).not.toThrow();
+    // A rejection left unhandled would fail the test run here.
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+
   it('opens tracking in the foreground and rings no native call', () => {
     const { runCallTask } = load(true);
     appState('active');

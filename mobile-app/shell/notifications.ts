@@ -16,6 +16,8 @@ export type ChannelSpec = {
   sound?: string;
   vibration?: number[];
   lockScreen?: 'public';
+  /** Whether the channel may sound through do-not-disturb; the system's choice when absent. */
+  bypassDnd?: boolean;
 };
 
 export type LocalNotification = {
@@ -86,6 +88,7 @@ export async function createChannel(id: string, spec: ChannelSpec): Promise<void
     ...(spec.sound ? { sound: spec.sound } : {}),
     ...(spec.vibration ? { vibrationPattern: spec.vibration } : {}),
     ...(spec.lockScreen ? { lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC } : {}),
+    ...(spec.bypassDnd !== undefined ? { bypassDnd: spec.bypassDnd } : {}),
   });
 }
 

@@ -212,6 +212,7 @@ describe('setupChannels', () => {
           sound: 'ring.wav',
           vibration: [0, 800, 700, 800],
           lockScreen: 'public',
+          bypassDnd: false,
         },
       ],
       ['status', { name: 'ডাক্তারের স্ট্যাটাস', importance: 'high', vibration: [0, 250, 150, 250] }],

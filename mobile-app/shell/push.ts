@@ -127,6 +127,7 @@ export const CHANNELS: Record<string, ChannelSpec> = {
     sound: 'ring.wav',
     vibration: [0, 800, 700, 800],
     lockScreen: 'public',
+    bypassDnd: false,
   },
   status: { name: 'ডাক্তারের স্ট্যাটাস', importance: 'high', vibration: [0, 250, 150, 250] },
   general: { name: 'অন্যান্য', importance: 'default' },

@@ -30,6 +30,9 @@ describe('routeFor', () => {
     ['no payload', undefined, null],
     ['a list', ['call'], null],
     ['a text', 'call', null],
+    ['the text "null"', 'null', null],
+    ['the text "[]"', '[]', null],
+    ['the text "5"', '5', null],
   ])('%s', (_name, payload, route) => {
     expect(routeFor(payload)).toEqual(route);
   });
@@ -75,6 +78,10 @@ describe('ringFor', () => {
     ['a call with an empty token', { type: 'call', token: '' }, null],
     ['a prescription', { type: 'rx', token: 'abc' }, null],
     ['nothing', null, null],
+    ['the text "null"', 'null', null],
+    ['the text "[]"', '[]', null],
+    ['the text "5"', '5', null],
+    ['the JSON text of a call', JSON.stringify({ type: 'call', token: 'abc' }), null],
   ])('%s', (_name, payload, route) => {
     expect(ringFor(payload)).toEqual(route);
   });

@@ -179,9 +179,20 @@ describe('signOut', () => {
     await useSession.getState().signIn('tok-patient-demo', PATIENT);
     await settle();
     sandbox.store().log = [];
-    const clear = jest.spyOn(queryClient, 'clear');
+    // What had happened when the cache was cleared and when the first key went.
+    const seen: string[] = [];
+    const clear = jest.spyOn(queryClient, 'clear').mockImplementation(() => {
+      seen.push(
+        `clear after ${sandbox.requests().length} requests, token ${authHeaders().Authorization ?? 'gone'}`,
+      );
+    });
+    jest.mocked(removeItem).mockImplementationOnce(async (key) => {
+      seen.push(`remove ${key}, user ${useSession.getState().user ? 'kept' : 'gone'}`);
+      mockStored.delete(key);
+    });
 
     await useSession.getState().signOut();
+    expect(seen).toEqual(['clear after 2 requests, token gone', 'remove tvr.session.token, user kept']);
 
     const [removal, logout] = sandbox.requests();
     expect(removal).toMatchObject({ method: 'DELETE', path: '/me/push-token' });

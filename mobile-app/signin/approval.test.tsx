@@ -163,6 +163,8 @@ describe('account deletion', () => {
     await signInAs('tok-doctor-demo');
     open('/doctor/more');
     fireEvent.press(await screen.findByRole('button', { name: 'অ্যাকাউন্ট মুছে ফেলুন' }));
+    fireEvent.changeText(screen.getByLabelText('কারণ (ইচ্ছা হলে)'), 'ক'.repeat(501));
+    expect(screen.getByLabelText('কারণ (ইচ্ছা হলে)').props.value).toHaveLength(500);
     fireEvent.changeText(screen.getByLabelText('কারণ (ইচ্ছা হলে)'), '   ');
     fireEvent.press(screen.getByText('মুছে ফেলার অনুরোধ পাঠান'));
     await waitFor(() =>

@@ -140,6 +140,15 @@ describe('role gate', () => {
     act(() => useSession.setState({ user: user('doctor') }));
     expect(await screen.findByText('serial desk')).toBeTruthy();
   });
+
+  it('sends a doctor awaiting approval from a patient route to the wall of the doctor section', async () => {
+    setAuthToken('tok-doctor-pending-demo');
+    useSession.setState({ user: user('doctor', { approval: { status: 'pending', reason: '' } }) });
+    open('/patient/doctor/d1');
+    await waitFor(() => expect(screen).toHavePathname('/doctor'));
+    expect(await screen.findByText('আপনার অ্যাকাউন্ট যাচাই চলছে')).toBeTruthy();
+    expect(screen.queryByText('doctor home')).toBeNull();
+  });
 });
 
 describe('web-only screen', () => {

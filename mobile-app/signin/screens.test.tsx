@@ -10,7 +10,7 @@ import { toast } from '../ui/toast';
 import { AuthLayout } from './AuthLayout';
 import { DoctorSignup } from './DoctorSignup';
 import { clearSignInFlow, requestOtp, useSignInFlow } from './flow';
-import { AssistantLogin, PatientLogin, PatientSignup } from './logins';
+import { AssistantLogin, DoctorLogin, PatientLogin, PatientSignup } from './logins';
 import { Otp } from './Otp';
 import { PharmacySignup } from './PharmacySignup';
 import { RoleGate } from './RoleGate';
@@ -32,6 +32,7 @@ const ROUTES = {
   '(auth)/patient-login': PatientLogin,
   '(auth)/patient-signup': PatientSignup,
   '(auth)/assistant-login': AssistantLogin,
+  '(auth)/doctor-login': DoctorLogin,
   '(auth)/doctor-signup': DoctorSignup,
   '(auth)/pharmacy-signup': PharmacySignup,
   'patient/_layout': () => <RoleGate role={['patient', 'pharmacy']} />,
@@ -232,6 +233,17 @@ describe('sign-in frame', () => {
     open('/doctor-signup');
     fireEvent.press(screen.getByLabelText('ফিরে যান'));
     await waitFor(() => expect(screen).toHavePathname('/'));
+  });
+
+  it('puts the registration in place of the login, so going back returns to the sign-in home', async () => {
+    open('/');
+    fireEvent.press(screen.getAllByLabelText('লগইন')[0]!);
+    await waitFor(() => expect(screen).toHavePathname('/doctor-login'));
+    fireEvent.press(screen.getByText('রেজিস্ট্রেশন করুন'));
+    await waitFor(() => expect(screen).toHavePathname('/doctor-signup'));
+    fireEvent.press(screen.getByLabelText('ফিরে যান'));
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(screen.getByText('সাইন আপ / লগইন')).toBeTruthy();
   });
 });
 

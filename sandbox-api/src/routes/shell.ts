@@ -127,6 +127,7 @@ shell.post('/devices/marketing/status', async (c) => {
   const token = pushToken(body);
   if (!token) return fail(c, 400, NO_TOKEN);
   const { on, area, setAt } = device(token).marketing;
+  kept(c, 'marketing', body);
   return c.json({ on, area, setAt });
 });
 
