@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { setAuthToken } from '../shell/api';
 import { queryClient } from '../shell/query';
 import { useSession } from '../shell/session';
-import { useSandbox } from '../test/sandbox';
+import { withSandbox } from '../test/sandbox';
 import { CallWatcher } from './CallWatcher';
 
 const mockPath = { current: '/patient' };
@@ -17,8 +17,7 @@ jest.mock('expo-router', () => ({
 jest.mock('../shell/notifications', () => ({ isRealPhone: () => false }));
 
 // Not a React hook: it installs Jest hooks that route fetch into the sandbox.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 
 function ringing(ringAt: string) {
   sandbox.store().accounts[0]!.activeConsultations = [

@@ -2,7 +2,7 @@ import { setAuthToken } from '../shell/api';
 import { cancelScheduled, scheduleLocal, scheduledIds } from '../shell/notifications';
 import { queryClient } from '../shell/query';
 import { goOffline } from '../shell/testDoubles';
-import { useSandbox } from '../test/sandbox';
+import { withSandbox } from '../test/sandbox';
 import { clearReminders, dailyPlan, refreshReminders, type Reminder } from './reminders';
 
 const mockStored = new Map<string, string>();
@@ -18,8 +18,7 @@ jest.mock('../shell/storage', () =>
 );
 
 // Not a React hook: it installs Jest hooks that route fetch into the sandbox.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 
 const NAPA: Reminder = {
   id: 'r1',

@@ -1,10 +1,8 @@
-import { useSandbox } from '../test/sandbox';
+import { withSandbox } from '../test/sandbox';
 import { ApiError, setAuthToken } from '../shell/api';
 import { getProfile } from './api';
 
-// useSandbox installs Jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 
 afterEach(() => setAuthToken(null));
 

@@ -1,4 +1,4 @@
-import { useSandbox } from '../test/sandbox';
+import { withSandbox } from '../test/sandbox';
 import {
   api,
   ApiError,
@@ -189,7 +189,7 @@ describe('address helpers', () => {
 });
 
 describe('against the sandbox', () => {
-  const sandbox = useSandbox();
+  const sandbox = withSandbox();
 
   it('reads /auth/me with a seeded token and records the headers sent', async () => {
     setAuthToken('tok-patient-demo');

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads fresh module instances */
-import { useSandbox } from '../test/sandbox';
+import { withSandbox } from '../test/sandbox';
 import type { User } from './session';
 
 type Modules = typeof import('./areaNews') & {
@@ -29,8 +29,7 @@ jest.mock('./storage', () => jest.requireActual('./testDoubles').memoryStorage((
 jest.mock('./location', () => ({ placeOnce: jest.fn() }));
 
 // Not a React hook: it installs Jest hooks that route fetch into the sandbox.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const DHAKA = { lat: 23.815, lng: 90.4125 };
 const DAY = 86400000;
 const PATIENT: User = { id: 'p1', type: 'patient', name: 'রহিম', mobile: '01711000001' };

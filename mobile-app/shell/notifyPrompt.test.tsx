@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { useSandbox } from '../test/sandbox';
+import { withSandbox } from '../test/sandbox';
 import { setAuthToken } from './api';
 import { ErrorNote, PushPrompt } from './notifyPrompt';
 
@@ -60,7 +60,7 @@ beforeEach(() => {
 afterAll(() => setAuthToken(null));
 
 describe('PushPrompt', () => {
-  const sandbox = useSandbox();
+  const sandbox = withSandbox();
 
   it.each([
     // The system reports an undetermined permission and one denied once alike: it may still ask.

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads fresh module instances */
-import { useSandbox } from '../test/sandbox';
+import { withSandbox } from '../test/sandbox';
 import type * as PushModule from './push';
 
 type Layer = typeof import('./notifications');
@@ -33,8 +33,7 @@ jest.mock('./storage', () => ({
 }));
 
 // Not a React hook: it installs Jest hooks that route fetch into the sandbox.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const TOKEN = 'ExponentPushToken[test-project]';
 
 /** A fresh module (nothing held), with or without a push project id. */

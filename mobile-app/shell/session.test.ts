@@ -1,4 +1,4 @@
-import { useSandbox } from '../test/sandbox';
+import { withSandbox } from '../test/sandbox';
 import { api, authHeaders, setAuthToken } from './api';
 import { scheduleLocal } from './notifications';
 import { queryClient } from './query';
@@ -25,8 +25,7 @@ const mockStored = new Map<string, string>();
 jest.mock('./storage', () => jest.requireActual('./testDoubles').memoryStorage(() => mockStored));
 
 // Not a React hook: it installs Jest hooks that route fetch into the sandbox.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 
 const PATIENT: User = { id: 'p1', type: 'patient', name: 'পুরনো নাম', mobile: '01711000001', photo: null };
 const DOCTOR: User = {

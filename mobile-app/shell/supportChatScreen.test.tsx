@@ -2,7 +2,7 @@ import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/reac
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
-import { useSandbox } from '../test/sandbox';
+import { withSandbox } from '../test/sandbox';
 import { useToast } from '../ui/toast';
 import { setAuthToken } from './api';
 import { queryClient } from './query';
@@ -94,7 +94,7 @@ function pageSays(data: string) {
 }
 
 describe('the support chat screen', () => {
-  const sandbox = useSandbox();
+  const sandbox = withSandbox();
 
   beforeEach(async () => {
     mockFrame.props = null;

@@ -13,7 +13,7 @@ import {
   type ChatSetup,
   type PageState,
 } from './supportChatSetup';
-import { useSandbox } from '../test/sandbox';
+import { withSandbox } from '../test/sandbox';
 
 const SITE = 'https://tovira.com.bd';
 const WIDGET = 'https://chat.tovira.com.bd';
@@ -391,7 +391,7 @@ describe('loadChatSetup', () => {
 });
 
 describe('loadChatSetup against the sandbox', () => {
-  const sandbox = useSandbox();
+  const sandbox = withSandbox();
   afterEach(() => setAuthToken(null));
 
   async function choose(kind: string, base = 'https://chat.sandbox.test') {

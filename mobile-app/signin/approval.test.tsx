@@ -2,7 +2,7 @@ import { Providers } from './testing';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useSandbox } from '../test/sandbox';
+import { withSandbox } from '../test/sandbox';
 import { api, setAuthToken } from '../shell/api';
 import { queryClient } from '../shell/query';
 import { useSession, type User } from '../shell/session';
@@ -13,9 +13,7 @@ import { RoleGate } from './RoleGate';
 jest.mock('../shell/links', () => ({ openSite: jest.fn(async () => {}) }));
 jest.mock('../ui/toast', () => ({ toast: jest.fn(), ToastHost: () => null }));
 
-// useSandbox installs Jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const sent = (path: string) => sandbox.requests().filter((r) => r.path === path);
 
 const ROUTES = {

@@ -1,12 +1,10 @@
 import './testing';
-import { useSandbox } from '../test/sandbox';
+import { withSandbox } from '../test/sandbox';
 import { errorMessage } from '../shell/api';
 import { useSession } from '../shell/session';
 import { clearSignInFlow, homeOf, requestOtp, resendOtp, safeNext, useSignInFlow, verifyOtp } from './flow';
 
-// useSandbox installs Jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 
 function sent(path: string) {
   return sandbox.requests().filter((r) => r.path === path);

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useSandbox } from '../test/sandbox';
+import { withSandbox } from '../test/sandbox';
 import { setAuthToken } from '../shell/api';
 import { queryClient } from '../shell/query';
 import { useSession, type User } from '../shell/session';
@@ -12,9 +12,7 @@ import { clearSignInFlow, useSignInFlow } from './flow';
 import { RoleGate } from './RoleGate';
 import { WebOnly } from './WebOnly';
 
-// useSandbox installs Jest hooks, not React ones.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useSandbox();
+withSandbox();
 
 function screenOf(name: string) {
   return function Named() {

@@ -5,7 +5,7 @@ import { app, resetStore, store } from 'sandbox-api';
  * service tests talk to real handlers instead of hand-written mocks.
  * Call inside a test file; it resets the sandbox before each test and restores fetch after all.
  */
-export function useSandbox(): { store: () => typeof store; requests: () => typeof store.log } {
+export function withSandbox(): { store: () => typeof store; requests: () => typeof store.log } {
   const original = global.fetch;
   beforeEach(() => {
     resetStore();
