@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { About, OPERATOR_NAME, readAppInfo, updateLine, versionLine } from './about';
+import { About, readAppInfo, updateLine, versionLine } from './about';
+import { OPERATOR_NAME } from './settings';
 import { openLink, openSite } from './links';
 
 // Jest resolves this package to its ES module build, which it does not transform; icons draw nothing here.

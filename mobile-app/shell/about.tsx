@@ -11,17 +11,14 @@ import { BackBar } from '../ui/BackBar';
 import { colors } from '../ui/theme';
 import { dhakaToday, toBn } from './format';
 import { openLink, openSite } from './links';
+import {
+  OPERATOR_EMAIL,
+  OPERATOR_NAME,
+  OPERATOR_WEBSITE,
+  OPERATOR_WEBSITE_SHOWN,
+  PRODUCT_OF,
+} from './settings';
 import { SupportCard } from './supportChat';
-
-// Operator details are deployment settings, fixed when the app is built.
-export const OPERATOR_NAME = (process.env.EXPO_PUBLIC_OPERATOR_NAME ?? '').trim() || 'Tovira Health Ltd.';
-export const PRODUCT_OF =
-  (process.env.EXPO_PUBLIC_PRODUCT_OF ?? '').trim() || `A product of ${OPERATOR_NAME}`;
-export const OPERATOR_WEBSITE =
-  (process.env.EXPO_PUBLIC_OPERATOR_WEBSITE ?? '').trim().replace(/\/+$/, '') || 'https://tovira.com.bd';
-export const OPERATOR_WEBSITE_SHOWN = OPERATOR_WEBSITE.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
-export const OPERATOR_EMAIL =
-  (process.env.EXPO_PUBLIC_OPERATOR_EMAIL ?? '').trim() || 'support@tovira.com.bd';
 
 export type AppInfo = {
   /** The build configuration's version; none when it has none. */

@@ -36,3 +36,12 @@ export const PUSH_PROJECT_ID = (process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '').t
 
 /** Whether the in-app map view is available on this build. */
 export const MAPS_ENABLED = (process.env.EXPO_PUBLIC_MAPS ?? '1').trim() !== '0';
+
+// Operator details are deployment settings, fixed when the app is built.
+export const OPERATOR_NAME = (process.env.EXPO_PUBLIC_OPERATOR_NAME ?? '').trim() || 'Tovira Health Ltd.';
+export const PRODUCT_OF =
+  (process.env.EXPO_PUBLIC_PRODUCT_OF ?? '').trim() || `A product of ${OPERATOR_NAME}`;
+export const OPERATOR_WEBSITE = trimUrl(process.env.EXPO_PUBLIC_OPERATOR_WEBSITE) || DEFAULT_SITE_URL;
+export const OPERATOR_WEBSITE_SHOWN = OPERATOR_WEBSITE.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
+export const OPERATOR_EMAIL =
+  (process.env.EXPO_PUBLIC_OPERATOR_EMAIL ?? '').trim() || 'support@tovira.com.bd';
