@@ -9,6 +9,15 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      // The icon set's index holds every icon; ui/icons.ts imports them one file each.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'lucide-react-native', message: 'Import icons from ui/icons.' }] },
+      ],
     },
+  },
+  {
+    files: ['ui/icons.ts', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,4 +1,4 @@
-import { BellRing } from 'lucide-react-native';
+import { BellRing } from '../ui/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Copy, Headphones, MessageCircle, Phone, type LucideIcon } from 'lucide-react-native';
+import { Copy, Headphones, MessageCircle, Phone, type LucideIcon } from '../ui/icons';
 import { Pressable, View } from 'react-native';
 
 import { Card, Text, toast } from '../ui';

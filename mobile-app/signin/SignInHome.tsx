@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Pill, Stethoscope, UserCog, type LucideIcon } from 'lucide-react-native';
+import { Pill, Stethoscope, UserCog, type LucideIcon } from '../ui/icons';
 import { Pressable, View } from 'react-native';
 
 import { openSite } from '../shell/links';

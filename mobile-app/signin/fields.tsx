@@ -1,4 +1,4 @@
-import { Check, Search, X } from 'lucide-react-native';
+import { Check, Search, X } from '../ui/icons';
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Headphones, Stethoscope } from 'lucide-react-native';
+import { Headphones, Stethoscope } from './icons';
 import { Pressable, View } from 'react-native';
 
 import { Avatar } from './Avatar';

@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { ChevronLeft } from 'lucide-react-native';
+import { ChevronLeft } from './icons';
 import { Pressable, View } from 'react-native';
 
 import { doctor } from './palette';

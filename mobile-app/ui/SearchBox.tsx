@@ -1,4 +1,4 @@
-import { Search } from 'lucide-react-native';
+import { Search } from './icons';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { MAX_FONT_SCALE } from './Text';

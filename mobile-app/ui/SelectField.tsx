@@ -1,4 +1,4 @@
-import { Check, ChevronDown } from 'lucide-react-native';
+import { Check, ChevronDown } from './icons';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Check } from 'lucide-react-native';
+import { Check } from './icons';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { ChevronRight } from 'lucide-react-native';
+import { ChevronRight } from './icons';
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 

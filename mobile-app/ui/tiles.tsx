@@ -1,5 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
-import { ChevronRight } from 'lucide-react-native';
+import { ChevronRight } from './icons';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
