@@ -7,6 +7,10 @@ import { queryClient } from '../shell/query';
 import { useSession } from '../shell/session';
 import { withSandbox } from '../test/sandbox';
 import { CallWatcher } from './CallWatcher';
+import { useFirstScreen } from '../shell/firstScreen';
+
+// These tests start after the first screen; start-up order has its own tests.
+beforeEach(() => useFirstScreen.setState({ shown: true }));
 
 const mockPath = { current: '/patient' };
 jest.mock('expo-router', () => ({

@@ -22,6 +22,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CallWatcher } from '../booking/CallWatcher';
 import { setupChannels, setupHandler } from '../shell/push';
+import { firstScreenDrawn } from '../shell/firstScreen';
 import { PushRouter } from '../shell/PushRouter';
 import { queryClient, wireQueryToApp } from '../shell/query';
 import { useSession } from '../shell/session';
@@ -70,6 +71,7 @@ export default function RootLayout() {
     if (!ready || splashReleased) return;
     splashReleased = true;
     SplashScreen.hideAsync().catch(() => undefined);
+    firstScreenDrawn();
   }, [ready]);
 
   if (!ready) return null;

@@ -5,6 +5,10 @@ import { queryClient } from './query';
 import { useSession, type User } from './session';
 import { removeItem } from './storage';
 import { goOffline } from './testDoubles';
+import { useFirstScreen } from './firstScreen';
+
+// These tests start after the first screen; start-up order has its own tests.
+beforeEach(() => useFirstScreen.setState({ shown: true }));
 
 const PUSH_TOKEN = 'ExponentPushToken[session-test]';
 

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { clearReminders, refreshReminders } from '../health/reminders';
+import { afterFirstScreen } from './firstScreen';
 import { api, ApiError, setAuthToken, setUnauthorizedHandler } from './api';
 import { registerForUser, releaseThisPhone, unregisterForUser } from './push';
 import { queryClient } from './query';
@@ -58,7 +59,7 @@ async function localClear(): Promise<void> {
 
 function afterSignIn(user: User): void {
   void registerForUser();
-  if (user.type === 'patient') void refreshReminders();
+  if (user.type === 'patient') afterFirstScreen(() => void refreshReminders());
 }
 
 let reporting = false;
