@@ -17,12 +17,12 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CallWatcher } from '../booking/CallWatcher';
 import { setupChannels, setupHandler } from '../shell/push';
 import { firstScreenDrawn } from '../shell/firstScreen';
+import { GestureRoot } from '../shell/GestureRoot';
 import { PushRouter } from '../shell/PushRouter';
 import { queryClient, wireQueryToApp } from '../shell/query';
 import { useSession } from '../shell/session';
@@ -77,7 +77,7 @@ export default function RootLayout() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <StatusBar style="dark" />
@@ -88,6 +88,6 @@ export default function RootLayout() {
           <CallWatcher />
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
