@@ -8,7 +8,9 @@ it('holds tasks until the first screen has been painted, then runs later ones at
 
   firstScreenDrawn();
   firstScreenDrawn();
+  jest.advanceTimersByTime(500);
   expect(useFirstScreen.getState().shown).toBe(false);
+  expect(early).not.toHaveBeenCalled();
   jest.runAllTimers();
   expect(useFirstScreen.getState().shown).toBe(true);
   expect(early).toHaveBeenCalledTimes(1);

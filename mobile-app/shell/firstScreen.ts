@@ -7,7 +7,11 @@ export const useFirstScreen = create<{ shown: boolean }>(() => ({ shown: false }
 const waiting: (() => void)[] = [];
 let marking = false;
 
-/** Called by the root once its tree is committed; the flag turns true after that frame is painted. */
+// The root's first frame may still be a redirect (a signed-in user leaves "/" for the home of
+// its kind); a short pause lets the screen the user lands on draw and send its own reads first.
+const SETTLE_MS = 1000;
+
+/** Called by the root once its tree is committed; the flag turns true a moment after that frame. */
 export function firstScreenDrawn(): void {
   if (marking) return;
   marking = true;
@@ -15,7 +19,7 @@ export function firstScreenDrawn(): void {
     setTimeout(() => {
       useFirstScreen.setState({ shown: true });
       for (const task of waiting.splice(0)) task();
-    }, 0),
+    }, SETTLE_MS),
   );
 }
 
