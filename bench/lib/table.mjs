@@ -1,0 +1,223 @@
+// The one table the bench prints.
+import { ratio } from './stats.mjs';
+
+const kib = (n) => (n === null || n === undefined ? '–' : `${(n / 1024).toFixed(1)} KiB`);
+const mib = (n) => (n === null || n === undefined ? '–' : `${(n / 1048576).toFixed(2)} MiB`);
+const ms = (n) => (n === null || n === undefined ? '–' : `${n.toFixed(0)} ms`);
+const num = (n) => (n === null || n === undefined ? '–' : Number.isInteger(n) ? String(n) : n.toFixed(1));
+const times = (r) => (r === null ? '–' : `${r.toFixed(2)}×`);
+
+/** Median with the spread (min–max) of a summary, in a unit formatter. */
+function spread(s, unit) {
+  if (!s || s.median === null) return 'not reached';
+  if (s.n === 1 || s.min === s.max) return `${unit(s.median)}${s.n > 1 ? ` (all ${s.n})` : ''}`;
+  return `${unit(s.median)} (${unit(s.min).replace(/ .*/, '')}–${unit(s.max)}, n=${s.n})`;
+}
+
+function pad(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  return rows
+    .map((r) =>
+      r
+        .map((c, i) => String(c).padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
+}
+
+function pathsText({ paths, offsetMs = {} }) {
+  const names = Object.entries(paths).filter(([name]) => !name.startsWith('OPTIONS '));
+  if (!names.length) return 'none';
+  const at = (name) => {
+    const t = offsetMs[name];
+    return typeof t === 'number' ? ` (${t >= 0 ? '+' : ''}${t.toFixed(0)} ms)` : '';
+  };
+  return names.map(([name, n]) => `${name}${n > 1 ? ` ×${n}` : ''}${at(name)}`).join(', ');
+}
+
+function requestCell(f) {
+  const pre = f.preflights.max ? ` + ${num(f.preflights.max)} preflight` : '';
+  return `${num(f.count.max)} req, ${num(f.bytes.max)} B${pre}`;
+}
+
+export function printTable(result, { apiOnly }) {
+  const rows = [['Figure', 'App', 'Baseline', 'App/Baseline']];
+  const line = (label, app, base, r = null) => rows.push([label, app, base, times(r)]);
+  const section = (label) => rows.push([`— ${label}`, '', '', '']);
+
+  const s = result.sizes;
+  if (s) {
+    section('Bundle');
+    const size = (label, platform, key, unit = kib) => {
+      const a = s.app[platform]?.[key];
+      const b = s.baseline[platform]?.[key];
+      const cell = (x) => (x === undefined ? 'build failed' : unit(x));
+      line(label, cell(a), cell(b), ratio(a, b));
+    };
+    size('Android Hermes bundle', 'android', 'hbcBytes');
+    size('Web JS, raw', 'web', 'jsRaw');
+    size('Web JS, gzip', 'web', 'jsGzip');
+    size('Web JS, modules', 'web', 'modules', num);
+    size('Fonts shipped (Android)', 'android', 'fontBytes');
+  }
+
+  const cs = result.coldStart;
+  if (cs) {
+    const { app, baseline: base, session } = cs;
+    const r = (key) => ratio(app[key].median, base[key].median);
+    section(`Cold start, headless Chromium, CPU ${result.settings.cpuSlowdown}× slower, fresh profile`);
+    line(
+      `First Bengali text in Hind Siliguri painted [${app.reached}/${app.runs}, ${base.reached}/${base.runs}]`,
+      spread(app.coldStartMs, ms),
+      spread(base.coldStartMs, ms),
+      ratio(app.coldStartMs.median, base.coldStartMs.median),
+    );
+    const pr = cs.pairedRatio;
+    if (pr && pr.n) {
+      line(
+        '  ratio of adjacent runs (spread; median →)',
+        `${times(pr.min)}–${times(pr.max)}, n=${pr.n}`,
+        '',
+        pr.median,
+      );
+    }
+    line(
+      '  first Bengali text in any face',
+      spread(app.anyBengaliMs, ms),
+      spread(base.anyBengaliMs, ms),
+      ratio(app.anyBengaliMs.median, base.anyBengaliMs.median),
+    );
+    line('  first contentful paint', spread(app.fcpMs, ms), spread(base.fcpMs, ms), r('fcpMs'));
+    line('  script time until then', spread(app.scriptMs, ms), spread(base.scriptMs, ms), r('scriptMs'));
+    line('  main-thread task time until then', spread(app.taskMs, ms), spread(base.taskMs, ms), r('taskMs'));
+    line(
+      '  bench detector in it (with style, layout the paint needs)',
+      spread(app.detectorMs, ms),
+      spread(base.detectorMs, ms),
+      r('detectorMs'),
+    );
+    line(
+      'JS heap used at first screen',
+      spread(app.heapUsed, mib),
+      spread(base.heapUsed, mib),
+      r('heapUsed'),
+    );
+    line(
+      '  after a garbage collection',
+      spread(app.heapAfterGc, mib),
+      spread(base.heapAfterGc, mib),
+      r('heapAfterGc'),
+    );
+    line(
+      'Font files fetched by first screen',
+      `${num(app.fontFiles.median)}, ${kib(app.fontBytes.median)}`,
+      `${num(base.fontFiles.median)}, ${kib(base.fontBytes.median)}`,
+      r('fontBytes'),
+    );
+
+    section(`API requests (reply body bytes), signed out, to "/"`);
+    line('  before the first screen', requestCell(app.requestsBefore), requestCell(base.requestsBefore));
+    line(
+      `  in the ${result.settings.settleMs / 1000} s after it`,
+      requestCell(app.requestsAfter),
+      requestCell(base.requestsAfter),
+    );
+    section(`Stored patient session, to "${result.settings.sessionPath}" (app only)`);
+    line(
+      `  cold start to its first screen [${session.reached}/${session.runs}]`,
+      spread(session.coldStartMs, ms),
+      '',
+      null,
+    );
+    line('  landed on', session.landedOn.join(', '), '');
+    line('  API before the first screen', requestCell(session.requestsBefore), '');
+    line(
+      `  API in the ${result.settings.settleMs / 1000} s after it`,
+      requestCell(session.requestsAfter),
+      '',
+    );
+    line('  JS heap used at first screen', spread(session.heapUsed, mib), '');
+  }
+
+  const h = result.hidden;
+  if (h) {
+    section(`Page hidden, clock run ${h.minutes} min (app only; then visible ${h.minutes} min as a control)`);
+    for (const [label, x] of [
+      ['signed out', h.signedOut],
+      ['stored session', h.session],
+    ]) {
+      line(
+        `  ${label}: API requests while hidden`,
+        `${apiOnly(x.hidden).length} (${x.path}${x.reached ? '' : ', first screen not reached'})`,
+        '',
+      );
+      line(`  ${label}: while visible (control)`, `${apiOnly(x.visible).length}`, '');
+    }
+  }
+
+  const flags = Object.entries(result.settings?.bundlerFlags ?? {}).map(([k, v]) => `${k}=${v}`);
+  process.stdout.write(
+    `\nBench ${result.at}, git ${result.git ?? '?'}, ${result.chromium ?? 'no Chromium'}, ` +
+      `${result.settings.runs} runs each${flags.length ? `, bundler flags: ${flags.join(' ')}` : ''}\n`,
+  );
+  process.stdout.write(`\n${pad(rows)}\n`);
+  const notes = [];
+  if (cs) {
+    const paths = (f) => pathsText(f);
+    notes.push(`signed out, API before the first screen: ${paths(cs.app.requestsBefore)}`);
+    notes.push(
+      `signed out, API in the ${result.settings.settleMs / 1000} s after it: ${paths(cs.app.requestsAfter)}`,
+    );
+    notes.push(`stored session, API before the first screen: ${paths(cs.session.requestsBefore)}`);
+    notes.push(
+      `stored session, API in the ${result.settings.settleMs / 1000} s after it: ${paths(cs.session.requestsAfter)}`,
+    );
+    notes.push(`app fonts fetched by the first screen: ${cs.app.fontNames.join(', ') || 'none'}`);
+    notes.push(
+      `app first Bengali text found: ${JSON.stringify(cs.app.firstText)}; baseline: ${JSON.stringify(cs.baseline.firstText)}`,
+    );
+  }
+  if (h) {
+    for (const [label, x] of [
+      ['signed out', h.signedOut],
+      ['stored session', h.session],
+    ]) {
+      notes.push(
+        `${label}, hidden: ${summaryOf(apiOnly(x.hidden))}; visible control: ${summaryOf(apiOnly(x.visible))}`,
+      );
+    }
+  }
+  if (notes.length) process.stdout.write(`\n${notes.map((n) => `  ${n}`).join('\n')}\n`);
+  for (const [name, error] of Object.entries(result.buildFailures ?? {})) {
+    process.stdout.write(
+      `\nexport ${name} failed: ${error.split('\n').find((l) => /error/i.test(l)) ?? error.split('\n')[0]}\n`,
+    );
+  }
+  const t = result.targets ?? {};
+  const mark = (x) => (x ? 'met' : 'MISSED');
+  const out = [];
+  if (t.coldStartRatio)
+    out.push(`cold start ratio ${times(t.coldStartRatio.got)} (want ≤ 1.5): ${mark(t.coldStartRatio.met)}`);
+  if (t.signedOutRequests)
+    out.push(
+      `signed out, requests before first screen ${t.signedOutRequests.got} (want 0): ${mark(t.signedOutRequests.met)}`,
+    );
+  if (t.sessionRequests)
+    out.push(
+      `stored session, before first screen: ${t.sessionRequests.got.join(', ') || 'none'} (want only GET /auth/me): ${mark(t.sessionRequests.met)}`,
+    );
+  if (t.hiddenRequests)
+    out.push(`hidden, requests ${t.hiddenRequests.got.join(' / ')} (want 0): ${mark(t.hiddenRequests.met)}`);
+  if (out.length) process.stdout.write(`\nTargets:\n${out.map((l) => `  ${l}`).join('\n')}\n`);
+}
+
+function summaryOf(requests) {
+  if (!requests.length) return 'none';
+  const counts = new Map();
+  for (const r of requests) {
+    const name = `${r.method} ${r.path.split('?')[0]}`;
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return [...counts].map(([n, c]) => `${n} ×${c}`).join(', ');
+}
