@@ -10,7 +10,7 @@ export type Permission = { granted: boolean; canAskAgain: boolean };
 /** A tap on a notification or on one of its buttons. */
 export type Tap = { id: string; action: string; data: unknown };
 
-export type ChannelSpec = {
+export type ChannelSettings = {
   name: string;
   importance: 'max' | 'high' | 'default';
   sound?: string;
@@ -81,14 +81,16 @@ const IMPORTANCE = {
   default: Notifications.AndroidImportance.DEFAULT,
 } as const;
 
-export async function createChannel(id: string, spec: ChannelSpec): Promise<void> {
+export async function createChannel(id: string, channel: ChannelSettings): Promise<void> {
   await Notifications.setNotificationChannelAsync(id, {
-    name: spec.name,
-    importance: IMPORTANCE[spec.importance],
-    ...(spec.sound ? { sound: spec.sound } : {}),
-    ...(spec.vibration ? { vibrationPattern: spec.vibration } : {}),
-    ...(spec.lockScreen ? { lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC } : {}),
-    ...(spec.bypassDnd !== undefined ? { bypassDnd: spec.bypassDnd } : {}),
+    name: channel.name,
+    importance: IMPORTANCE[channel.importance],
+    ...(channel.sound ? { sound: channel.sound } : {}),
+    ...(channel.vibration ? { vibrationPattern: channel.vibration } : {}),
+    ...(channel.lockScreen
+      ? { lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC }
+      : {}),
+    ...(channel.bypassDnd !== undefined ? { bypassDnd: channel.bypassDnd } : {}),
   });
 }
 

@@ -1,8 +1,8 @@
 // The browser build (demo and journeys) has no push service and no background tasks:
 // permission stays undetermined, no token is ever given, nothing is scheduled.
-import type { ChannelSpec, LocalNotification, Permission, Tap } from './notifications';
+import type { ChannelSettings, LocalNotification, Permission, Tap } from './notifications';
 
-export type { ChannelSpec, LocalNotification, Permission, Tap };
+export type { ChannelSettings, LocalNotification, Permission, Tap };
 
 const UNDETERMINED: Permission = { granted: false, canAskAgain: true };
 
@@ -29,7 +29,7 @@ export async function createCategory(
   _actions: { id: string; title: string; toForeground: boolean }[],
 ): Promise<void> {}
 
-export async function createChannel(_id: string, _spec: ChannelSpec): Promise<void> {}
+export async function createChannel(_id: string, _channel: ChannelSettings): Promise<void> {}
 
 export function onNotification(_listener: (data: unknown) => void): () => void {
   return () => {};

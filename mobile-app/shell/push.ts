@@ -8,7 +8,7 @@ import {
   pushTokenFor,
   readPermission,
   requestPermission,
-  type ChannelSpec,
+  type ChannelSettings,
 } from './notifications';
 import { PUSH_PROJECT_ID } from './settings';
 import { getItem, setItem } from './storage';
@@ -120,7 +120,7 @@ export function setupHandler(): void {
   presentWhileOpen();
 }
 
-export const CHANNELS: Record<string, ChannelSpec> = {
+export const CHANNELS: Record<string, ChannelSettings> = {
   calls: {
     name: 'ভিডিও কল',
     importance: 'max',
@@ -147,6 +147,6 @@ export async function setupChannels(): Promise<void> {
     // The channels are still worth creating.
   }
   await Promise.all(
-    Object.entries(CHANNELS).map(([id, spec]) => createChannel(id, spec).catch(() => undefined)),
+    Object.entries(CHANNELS).map(([id, channel]) => createChannel(id, channel).catch(() => undefined)),
   );
 }
