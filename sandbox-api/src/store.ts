@@ -45,8 +45,20 @@ function fresh(): Store {
 
 export let store: Store = fresh();
 
+const resets: (() => void)[] = [];
+
+/**
+ * An area module that keeps state of its own (seeded records, queues, payments)
+ * registers how to lay it anew; every reset runs them all.
+ */
+export function onReset(reset: () => void): void {
+  resets.push(reset);
+  reset();
+}
+
 export function resetStore(): void {
   store = fresh();
+  for (const reset of resets) reset();
 }
 
 export function now(): Date {
