@@ -1,0 +1,4 @@
+export { TabHeader } from './TabHeader';
+export { BandTabs, type BandOption } from './BandTabs';
+export { HeaderGradient } from './HeaderGradient';
+export { greeting } from './greeting';

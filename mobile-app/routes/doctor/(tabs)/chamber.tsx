@@ -1,0 +1,5 @@
+import { ChamberTabScreen } from '../../../doctor/screens/ChamberTabScreen';
+
+export default function ChamberTab() {
+  return <ChamberTabScreen />;
+}

@@ -1,0 +1,5 @@
+import { ConsultationsScreen } from '../../../prescriptions/screens/ConsultationsScreen';
+
+export default function Consultations() {
+  return <ConsultationsScreen />;
+}

@@ -1,0 +1,5 @@
+import { DoctorDashboardScreen } from '../../../doctor/screens/DoctorDashboardScreen';
+
+export default function DoctorDashboard() {
+  return <DoctorDashboardScreen />;
+}

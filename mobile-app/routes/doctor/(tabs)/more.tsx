@@ -1,0 +1,5 @@
+import { MoreScreen } from '../../../doctor/screens/MoreScreen';
+
+export default function More() {
+  return <MoreScreen />;
+}
