@@ -1,0 +1,1 @@
+export type { Doctor, Fees, InstantOffer, Institute, LatLng, NearDoctor, PaymentMode } from './api/public';
