@@ -1,6 +1,6 @@
-import { withSandbox } from '../test/sandbox';
-import { ApiError, setAuthToken } from '../shell/api';
-import { getProfile } from './api';
+import { withSandbox } from '../../test/sandbox';
+import { ApiError, setAuthToken } from '../../shell/api';
+import { getProfile } from './profile';
 
 const sandbox = withSandbox();
 

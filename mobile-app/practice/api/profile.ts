@@ -1,4 +1,9 @@
-import { api } from '../shell/api';
+import { useQuery } from '@tanstack/react-query';
+
+import { api } from '../../shell/api';
+import { queryClient } from '../../shell/query';
+import { useSession } from '../../shell/session';
+import type { DoctorStatus } from '../../shell/vocab';
 
 /** The doctor's own account, as the profile endpoints send it. */
 export type DoctorAccount = {
@@ -8,13 +13,103 @@ export type DoctorAccount = {
   mobile: string;
   bmdcRegNo: string;
   qualification: string;
+  practiceSince?: number | null;
   specialties: string[];
+  status?: DoctorStatus | null;
+  onlineBooking?: boolean;
+  paymentMode?: 'physical' | 'prepaid' | string;
+  onlineFee?: number | null;
+  onlineReportFee?: number | null;
+  consultFee?: number | null;
+  reportFee?: number | null;
+  videoFee?: number | null;
+  videoEnabled?: boolean;
+  payoutBkash?: string;
+  payoutNagad?: string;
+  chamberRx?: boolean;
+  rxPad?: { topMm: number; bottomMm: number } | null;
   [field: string]: unknown;
 };
 
+/** One entry of what the doctor's assistants changed. */
+export type SettingChange = {
+  id: string;
+  assistantName: string;
+  at: string;
+  changes: { field: string; from: string; to: string }[];
+};
+
+export type SignatureReply = { signature: string | null };
+
 export const PROFILE_KEY = ['doctor', 'profile'] as const;
 
+export const profileKeys = {
+  all: PROFILE_KEY,
+  changes: ['doctor', 'setting-changes'] as const,
+  signature: ['signature'] as const,
+};
+
+type ProfileReply = { profile: DoctorAccount };
+
 export async function getProfile(): Promise<DoctorAccount> {
-  const reply = await api<{ profile: DoctorAccount }>('/profile');
+  const reply = await api<ProfileReply>('/profile');
   return reply.profile;
+}
+
+export async function patchProfile(body: Partial<DoctorAccount>): Promise<DoctorAccount> {
+  return (await api<ProfileReply>('/profile', { method: 'PATCH', body })).profile;
+}
+
+export async function setStatus(status: DoctorStatus): Promise<DoctorAccount> {
+  return (await api<ProfileReply>('/profile/status', { method: 'POST', body: { status } })).profile;
+}
+
+export async function patchVideo(body: { videoFee: number | null }): Promise<DoctorAccount> {
+  return (await api<ProfileReply>('/profile/video', { method: 'PATCH', body })).profile;
+}
+
+export async function patchRx(
+  body: { chamberRx: boolean } | { rxPad: { topMm: number; bottomMm: number } },
+): Promise<DoctorAccount> {
+  return (await api<ProfileReply>('/profile/rx', { method: 'PATCH', body })).profile;
+}
+
+export async function putPhoto(photo: string): Promise<DoctorAccount> {
+  return (await api<ProfileReply>('/profile/photo', { method: 'PUT', body: { photo } })).profile;
+}
+
+export async function deletePhoto(): Promise<DoctorAccount> {
+  return (await api<ProfileReply>('/profile/photo', { method: 'DELETE' })).profile;
+}
+
+export function getSignature(): Promise<SignatureReply> {
+  return api<SignatureReply>('/profile/signature');
+}
+
+export function putSignature(image: string): Promise<SignatureReply> {
+  return api<SignatureReply>('/profile/signature', {
+    method: 'PUT',
+    body: { image, consent: true },
+  });
+}
+
+export async function getSettingChanges(): Promise<SettingChange[]> {
+  const reply = await api<{ changes?: SettingChange[] }>('/profile/setting-changes');
+  return reply.changes ?? [];
+}
+
+export function useDoctorProfile() {
+  return useQuery({ queryKey: PROFILE_KEY, queryFn: getProfile });
+}
+
+export function useSettingChanges() {
+  return useQuery({ queryKey: profileKeys.changes, queryFn: getSettingChanges });
+}
+
+/** Every profile write ends here, so the cache, the session lists and the signed-in user agree. */
+export function profileSaved(account: DoctorAccount): void {
+  queryClient.setQueryData(PROFILE_KEY, account);
+  void queryClient.invalidateQueries({ queryKey: ['doctor', 'schedules'] });
+  const { user, setUser } = useSession.getState();
+  if (user?.type === 'doctor') setUser({ ...user, name: account.name, photo: account.photo ?? null });
 }

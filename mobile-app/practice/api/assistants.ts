@@ -1,0 +1,55 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { api } from '../../shell/api';
+import { cleanMobile } from '../../shell/format';
+
+/** One of the doctor's assistants. */
+export type AssistantLink = {
+  id: string;
+  name: string;
+  mobile: string;
+  chamberIds: string[];
+  shared: boolean;
+  canManageBooking: boolean;
+  canManageSchedule: boolean;
+  canManageCampaigns?: boolean;
+};
+
+export type AssistantPatch =
+  | { name: string }
+  | { chamberIds: string[] }
+  | { canManageBooking: boolean }
+  | { canManageSchedule: boolean }
+  | { canManageCampaigns: boolean };
+
+export const assistantKeys = { all: ['doctor', 'assistants'] as const };
+
+const part = (id: string) => encodeURIComponent(id);
+
+export async function getAssistants(): Promise<AssistantLink[]> {
+  const reply = await api<{ assistants?: AssistantLink[] }>('/assistants');
+  return reply.assistants ?? [];
+}
+
+export function addAssistant(
+  name: string,
+  mobile: string,
+  chamberIds: string[],
+): Promise<{ assistant: AssistantLink; linkedExisting: boolean }> {
+  return api('/assistants', {
+    method: 'POST',
+    body: { name: name.trim(), mobile: cleanMobile(mobile), chamberIds },
+  });
+}
+
+export async function patchAssistant(id: string, body: AssistantPatch): Promise<void> {
+  await api(`/assistants/${part(id)}`, { method: 'PATCH', body });
+}
+
+export async function removeAssistant(id: string): Promise<void> {
+  await api(`/assistants/${part(id)}`, { method: 'DELETE' });
+}
+
+export function useAssistants() {
+  return useQuery({ queryKey: assistantKeys.all, queryFn: getAssistants });
+}

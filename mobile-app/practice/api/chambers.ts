@@ -1,0 +1,57 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { api } from '../../shell/api';
+
+export type PinFacts = { method: string; accuracy: number | null };
+
+/** One of the doctor's chambers. */
+export type Chamber = {
+  id: string;
+  name: string;
+  address: string;
+  division: string;
+  district: string;
+  upazila: string;
+  location: { lat: number; lng: number } | null;
+  pin: PinFacts | null;
+  active: boolean;
+  readOnly: boolean;
+  atInstitute: boolean;
+};
+
+/** The editable form of a chamber and its place. */
+export type ChamberInput = {
+  name: string;
+  address: string;
+  division: string;
+  district: string;
+  upazila: string;
+  location: { lat: number; lng: number; method?: string; accuracy?: number | null } | null;
+};
+
+export const chamberKeys = { all: ['doctor', 'chambers'] as const };
+
+const part = (id: string) => encodeURIComponent(id);
+
+export async function getChambers(): Promise<Chamber[]> {
+  const reply = await api<{ chambers?: Chamber[] }>('/chambers');
+  return reply.chambers ?? [];
+}
+
+const trimmed = (form: ChamberInput) => ({ ...form, name: form.name.trim(), address: form.address.trim() });
+
+export async function addChamber(form: ChamberInput): Promise<void> {
+  await api('/chambers', { method: 'POST', body: trimmed(form) });
+}
+
+export async function editChamber(id: string, form: ChamberInput): Promise<void> {
+  await api(`/chambers/${part(id)}`, { method: 'PATCH', body: trimmed(form) });
+}
+
+export async function setChamberActive(id: string, active: boolean): Promise<void> {
+  await api(`/chambers/${part(id)}/active`, { method: 'PATCH', body: { active } });
+}
+
+export function useChambers() {
+  return useQuery({ queryKey: chamberKeys.all, queryFn: getChambers });
+}

@@ -1,0 +1,32 @@
+import { api } from '../../shell/api';
+
+// The money views' records belong to the doctor's money screens; this client passes them on.
+export type EarningsSummary = Record<string, unknown>;
+export type MoneyReport = Record<string, unknown>;
+export type OnlineBooking = { amount?: number | null; platformFee?: number | null; [field: string]: unknown };
+export type OnlineBalance = {
+  payoutWindow: { start: string; lastDay: number; open: boolean };
+  balance: { payableNow: number; thisMonth: number };
+  bookings?: OnlineBooking[];
+  [field: string]: unknown;
+};
+
+export const moneyKeys = {
+  earnings: (from: string, to: string) => ['doctor', 'earnings', from, to] as const,
+  report: (from: string, to: string) => ['doctor', 'money-report', from, to] as const,
+  bookings: (page: number) => ['doctor', 'bookings', page] as const,
+};
+
+const range = (from: string, to: string) => `from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}`;
+
+export function getEarnings(from: string, to: string): Promise<EarningsSummary> {
+  return api(`/earnings?${range(from, to)}`);
+}
+
+export function getMoneyReport(from: string, to: string): Promise<MoneyReport> {
+  return api(`/schedules/report?${range(from, to)}`);
+}
+
+export function getBookings(page: number): Promise<OnlineBalance> {
+  return api(`/bookings?page=${encodeURIComponent(String(page))}`);
+}

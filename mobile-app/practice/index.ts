@@ -1,0 +1,116 @@
+// What other features may use of the practice side.
+export {
+  deletePhoto,
+  getProfile,
+  getSettingChanges,
+  getSignature,
+  patchProfile,
+  patchRx,
+  patchVideo,
+  profileKeys,
+  profileSaved,
+  PROFILE_KEY,
+  putPhoto,
+  putSignature,
+  setStatus,
+  useDoctorProfile,
+  useSettingChanges,
+  type DoctorAccount,
+  type SettingChange,
+} from './api/profile';
+export {
+  cancelVisit,
+  deleteTask,
+  getSchedules,
+  getTasks,
+  rescheduleVisit,
+  scheduleKeys,
+  taskKeys,
+  type Notified,
+  type Schedule,
+  type Task,
+} from './api/schedules';
+export { leaveKeys, type Leave, type LeaveVisit } from './api/leaves';
+export {
+  endVideoCall,
+  getInstant,
+  getVideoCalls,
+  getVideoConsultation,
+  getVideoConsultations,
+  goOffline,
+  goOnline,
+  startVideoCall,
+  videoKeys,
+  type InstantSession,
+  type VideoCall,
+  type VideoConsultation,
+  type VideoGroup,
+} from './api/video';
+export {
+  addChamber,
+  chamberKeys,
+  editChamber,
+  getChambers,
+  setChamberActive,
+  useChambers,
+  type Chamber,
+  type ChamberInput,
+} from './api/chambers';
+export {
+  addAssistant,
+  assistantKeys,
+  getAssistants,
+  patchAssistant,
+  removeAssistant,
+  useAssistants,
+  type AssistantLink,
+} from './api/assistants';
+export {
+  getBookings,
+  getEarnings,
+  getMoneyReport,
+  moneyKeys,
+  type EarningsSummary,
+  type MoneyReport,
+  type OnlineBalance,
+  type OnlineBooking,
+} from './api/money';
+export {
+  FEEDBACK_LABEL,
+  FEEDBACK_MAX,
+  feedbackKeys,
+  getFeedback,
+  sendFeedback,
+  type FeedbackEntry,
+  type FeedbackKind,
+} from './api/feedback';
+export { monthGrid, shiftMonth } from './calendar';
+export { changeText, changeValue, FIELD_LABEL, VISIT_LABEL } from './changes';
+export { feeOk, feeOrNull } from './fees';
+export { placeFilter, timeline, todayNumbers, visitPhase } from './sessions';
+export {
+  addDays,
+  daysBetween,
+  hasStarted,
+  kindWord,
+  MAX_DATES,
+  mergeDates,
+  SLOT_MINUTES,
+  weekdayOf,
+  weekdaysText,
+  weeklyDates,
+} from './dates';
+export { shiftDate } from './shiftDate';
+export { groupVisits } from './groupVisits';
+export {
+  areaLine,
+  canLink,
+  checkAssistant,
+  emptyChamber,
+  linkedNotice,
+  ownChamber,
+  removeMessage,
+  toggledChambers,
+} from './chambers';
+export { nextPayout, presets, videoShare, type DateRange } from './money';
+export { doctorShare, instituteShare, notBookableText } from './share';

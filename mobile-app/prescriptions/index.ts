@@ -1,0 +1,1 @@
+export { isRealDate } from './isRealDate';
