@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+import { authHeaders } from '../shell/api';
+import { openLink, openSite, siteUrl } from '../shell/links';
+import { SITE_URL } from '../shell/settings';
+import { colors } from '../ui/theme';
+import { SiteBar } from './components/SiteBar';
+import { MARKS_SCRIPT, navDecision, startScript } from './siteScripts';
+
+export type SitePageProps = {
+  path: string;
+  title: string;
+  onExit?: () => void;
+  signedIn?: boolean;
+};
+
+type ShouldStart = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
+
+/** One page of the public site inside the app, kept on the site, told it is in the app. */
+export function SitePage({ path, title, onExit, signedIn = false }: SitePageProps) {
+  const view = useRef<WebView>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [loading, setLoading] = useState(true);
+  // Fixed when the frame is made: a later sign-in or sign-out waits for a new frame.
+  const [start] = useState(() => startScript(SITE_URL, signedIn ? authHeaders() : null));
+  const [source] = useState(() => ({ uri: siteUrl(path) }));
+
+  const back = canGoBack ? () => view.current?.goBack() : onExit;
+
+  useEffect(() => {
+    if (!canGoBack) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      view.current?.goBack();
+      return true;
+    });
+    return () => sub.remove();
+  }, [canGoBack]);
+
+  const shouldStart: ShouldStart = (request) => {
+    const decision = navDecision(request.url, SITE_URL);
+    if (decision.kind === 'load') return true;
+    // Frames inside a page never open anything by themselves.
+    if (request.isTopFrame === false) return false;
+    if (decision.kind === 'voucher') void openSite(decision.path);
+    else void openLink(request.url);
+    return false;
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
+      <SiteBar title={title} onBack={back} />
+      <View className="flex-1">
+        <WebView
+          ref={view}
+          source={source}
+          injectedJavaScriptBeforeContentLoaded={start}
+          injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+          injectedJavaScript={MARKS_SCRIPT}
+          injectedJavaScriptForMainFrameOnly
+          onShouldStartLoadWithRequest={shouldStart}
+          onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          originWhitelist={['https://*', 'http://*']}
+          setSupportMultipleWindows={false}
+          javaScriptEnabled
+          domStorageEnabled
+          geolocationEnabled
+          pullToRefreshEnabled
+          allowsBackForwardNavigationGestures
+          style={{ flex: 1, backgroundColor: colors.page }}
+        />
+        {loading ? (
+          <View pointerEvents="none" className="absolute left-0 right-0 top-6 items-center">
+            <ActivityIndicator size="large" color={colors.brand[700]} accessibilityLabel="লোড হচ্ছে" />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,8 @@
+import { SitePage } from '../SitePage';
+import { useLeave } from '../useLeave';
+
+/** A health article of the site; the slug stays one path segment whatever it holds. */
+export function ArticleScreen({ slug }: { slug: string }) {
+  const leave = useLeave('/patient');
+  return <SitePage path={`/blog/${encodeURIComponent(slug)}`} title="স্বাস্থ্য পরামর্শ" onExit={leave} />;
+}

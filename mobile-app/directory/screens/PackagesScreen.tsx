@@ -1,0 +1,7 @@
+import { SitePage } from '../SitePage';
+import { useLeave } from '../useLeave';
+
+export function PackagesScreen() {
+  const leave = useLeave('/patient');
+  return <SitePage path="/packages" title="স্বাস্থ্য প্যাকেজ" onExit={leave} />;
+}

@@ -1,0 +1,5 @@
+import { PackagesScreen } from '../../directory/screens/PackagesScreen';
+
+export default function Packages() {
+  return <PackagesScreen />;
+}
