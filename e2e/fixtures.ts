@@ -1,6 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { LoggedRequest } from 'sandbox-api';
 
+import { API_SENTINEL, freePort, startSandbox } from './global-setup';
+import { serveStatic } from './static-server.mjs';
+
 export type SentRequest = LoggedRequest;
 
 export type Sandbox = {
@@ -71,15 +74,32 @@ export async function signInAs(page: Page, sandbox: Sandbox, kind: Kind): Promis
   );
 }
 
-export const test = base.extend<{ sandbox: Sandbox }>({
-  baseURL: async ({}, use) => {
-    await use(process.env.E2E_BASE_URL);
+type Servers = { baseURL: string; sandboxUrl: string };
+
+// Each worker has a stand-in server of its own, so journeys of several files run side by side.
+export const test = base.extend<{ sandbox: Sandbox }, { servers: Servers }>({
+  servers: [
+    async ({}, use) => {
+      const buildDir = process.env.E2E_BUILD_DIR;
+      if (!buildDir)
+        throw new Error('E2E_BUILD_DIR is not set: run the journeys through playwright.config.ts.');
+      const sandboxPort = await freePort();
+      const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+      const api = await startSandbox(sandboxPort);
+      const webPort = await freePort();
+      const web = await serveStatic(buildDir, webPort, { from: API_SENTINEL, to: sandboxUrl });
+      await use({ baseURL: `http://127.0.0.1:${webPort}`, sandboxUrl });
+      web.close();
+      api.kill();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ servers }, use) => {
+    await use(servers.baseURL);
   },
   sandbox: [
-    async ({}, use) => {
-      const url = process.env.E2E_SANDBOX_URL;
-      if (!url) throw new Error('E2E_SANDBOX_URL is not set: run the journeys through playwright.config.ts.');
-      const sandbox = sandboxAt(url);
+    async ({ servers }, use) => {
+      const sandbox = sandboxAt(servers.sandboxUrl);
       await sandbox.reset();
       await use(sandbox);
     },

@@ -4,8 +4,6 @@ import { createServer as netServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { serveStatic } from './static-server.mjs';
-
 const ROOT = resolve(__dirname, '..');
 
 export function freePort(): Promise<number> {
@@ -22,12 +20,16 @@ export function freePort(): Promise<number> {
 
 // --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values, which would bake in an old sandbox port.
 export function exportWeb(outDir: string, apiUrl: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: join(ROOT, 'mobile-app'),
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: join(ROOT, 'mobile-app'),
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+    },
+  );
   if (result.status !== 0) {
     throw new Error(`expo export failed:\n${result.stdout}\n${result.stderr}`);
   }
@@ -53,19 +55,17 @@ export async function startSandbox(port: number, env: Record<string, string> = {
   return child;
 }
 
+/**
+ * The address the one web build is exported with; each worker's static server swaps it
+ * for the address of that worker's own stand-in server.
+ */
+export const API_SENTINEL = 'http://127.0.0.1:9';
+
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const sandboxPort = await freePort();
-  const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
   const buildDir = mkdtempSync(join(tmpdir(), 'tovira-e2e-'));
-  exportWeb(buildDir, sandboxUrl);
-  const sandbox = await startSandbox(sandboxPort);
-  const webPort = await freePort();
-  const web = await serveStatic(buildDir, webPort);
-  process.env.E2E_BASE_URL = `http://127.0.0.1:${webPort}`;
-  process.env.E2E_SANDBOX_URL = sandboxUrl;
+  exportWeb(buildDir, API_SENTINEL);
+  process.env.E2E_BUILD_DIR = buildDir;
   return async () => {
-    web.close();
-    sandbox.kill();
     rmSync(buildDir, { recursive: true, force: true });
   };
 }

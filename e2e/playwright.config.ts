@@ -6,8 +6,8 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   globalSetup: './global-setup.ts',
-  // One stand-in server serves every journey, so journeys run one at a time.
-  workers: 1,
+  // Files spread over workers, each with its own stand-in server; a file's journeys run in order.
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   fullyParallel: false,
   timeout: 60000,
   expect: { timeout: 10000 },

@@ -1,2 +1,2 @@
 import type { Server } from 'node:http';
-export function serveStatic(dir: string, port: number): Promise<Server>;
+export function serveStatic(dir: string, port: number, swap?: { from: string; to: string }): Promise<Server>;

@@ -1,5 +1,5 @@
 // Serves an exported web build on loopback; unknown paths get index.html so deep links open the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
@@ -16,8 +16,15 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** @returns {Promise<import('node:http').Server>} */
-export function serveStatic(dir, port) {
+/**
+ * `swap` rewrites one text in scripts and pages as they are served, so one build can be
+ * pointed at several stand-in servers (the API address is baked in at export).
+ * @param {string} dir
+ * @param {number} port
+ * @param {{ from: string, to: string }} [swap]
+ * @returns {Promise<import('node:http').Server>}
+ */
+export function serveStatic(dir, port, swap) {
   const server = createServer((req, res) => {
     let path = '/';
     try {
@@ -26,8 +33,15 @@ export function serveStatic(dir, port) {
       // a malformed address gets the app's page
     }
     let file = normalize(join(dir, path));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (swap && (type.startsWith('text/javascript') || type.startsWith('text/html'))) {
+      res.writeHead(200, { 'Content-Type': type });
+      res.end(readFileSync(file, 'utf8').split(swap.from).join(swap.to));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
