@@ -11,3 +11,5 @@ export type {
   VideoSlot,
   Visit,
 } from './api/profile';
+export { DoctorPhotoCard, type DoctorPhotoCardProps } from './DoctorPhotoCard';
+export { SitePage, type SitePageProps } from './SitePage';
