@@ -1,7 +1,7 @@
 import { setAuthToken } from '../shell/api';
 import { cancelScheduled, scheduleLocal, scheduledIds } from '../shell/notifications';
 import { queryClient } from '../shell/query';
-import { goOffline } from '../shell/testDoubles';
+import { goOffline } from '../test/doubles';
 import { withSandbox } from '../test/sandbox';
 import { clearReminders, dailyPlan, refreshReminders, type Reminder } from './reminders';
 
@@ -13,9 +13,7 @@ jest.mock('../shell/notifications', () => ({
   cancelScheduled: jest.fn(async () => undefined),
   scheduleLocal: jest.fn(async () => undefined),
 }));
-jest.mock('../shell/storage', () =>
-  jest.requireActual('../shell/testDoubles').memoryStorage(() => mockStored),
-);
+jest.mock('../shell/storage', () => jest.requireActual('../test/doubles').memoryStorage(() => mockStored));
 
 // Not a React hook: it installs Jest hooks that route fetch into the sandbox.
 const sandbox = withSandbox();

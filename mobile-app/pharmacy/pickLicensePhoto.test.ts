@@ -1,5 +1,5 @@
 import { CAMERA_REFUSED, PHOTO_TOO_LARGE, pickPhotos, shrinkToDataUrl } from '../shell/photos';
-import { pickLicensePhoto } from './license';
+import { pickLicensePhoto } from './pickLicensePhoto';
 
 jest.mock('../shell/photos', () => ({
   ...jest.requireActual('../shell/photos'),

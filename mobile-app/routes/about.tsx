@@ -1,3 +1,3 @@
-import { About } from '../shell/about';
+import { AboutScreen } from '../shell/screens/AboutScreen';
 
-export default About;
+export default AboutScreen;

@@ -1,3 +1,3 @@
-import { SupportChat } from '../shell/supportChatScreen';
+import { SupportChatScreen } from '../shell/screens/SupportChatScreen';
 
-export default SupportChat;
+export default SupportChatScreen;

@@ -1,3 +1,3 @@
-import { WebOnly } from '../signin';
+import { WebOnlyScreen } from '../signin/screens/WebOnlyScreen';
 
-export default WebOnly;
+export default WebOnlyScreen;

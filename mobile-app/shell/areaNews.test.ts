@@ -24,7 +24,7 @@ jest.mock('./notifications', () => ({
   },
   pushTokenFor: async () => 'ExponentPushToken[area]',
 }));
-jest.mock('./storage', () => jest.requireActual('./testDoubles').memoryStorage(() => mockStored));
+jest.mock('./storage', () => jest.requireActual('../test/doubles').memoryStorage(() => mockStored));
 // The native location module brings the platform's own fetch along, which would bypass the sandbox.
 jest.mock('./location', () => ({ placeOnce: jest.fn() }));
 

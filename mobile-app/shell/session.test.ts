@@ -4,7 +4,7 @@ import { scheduleLocal } from './notifications';
 import { queryClient } from './query';
 import { useSession, type User } from './session';
 import { removeItem } from './storage';
-import { goOffline } from './testDoubles';
+import { goOffline } from '../test/doubles';
 import { useFirstScreen } from './firstScreen';
 
 // These tests start after the first screen; start-up order has its own tests.
@@ -26,7 +26,7 @@ jest.mock('./notifications', () => ({
 
 // Secure storage, in memory; tests can make one operation fail.
 const mockStored = new Map<string, string>();
-jest.mock('./storage', () => jest.requireActual('./testDoubles').memoryStorage(() => mockStored));
+jest.mock('./storage', () => jest.requireActual('../test/doubles').memoryStorage(() => mockStored));
 
 // Not a React hook: it installs Jest hooks that route fetch into the sandbox.
 const sandbox = withSandbox();

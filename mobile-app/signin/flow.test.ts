@@ -1,4 +1,4 @@
-import './testing';
+import '../test/providers';
 import { withSandbox } from '../test/sandbox';
 import { errorMessage } from '../shell/api';
 import { useSession } from '../shell/session';

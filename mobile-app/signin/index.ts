@@ -1,19 +1,12 @@
-export { AuthLayout } from './AuthLayout';
-export { WebOnly } from './WebOnly';
-export { RoleGate } from './RoleGate';
-export { PendingApproval, ResubmitForm, type Approval } from './approval';
-export { SignInHome, RoleIcon } from './SignInHome';
-export { MobileSignIn } from './MobileSignIn';
-export { PatientLogin, PatientSignup, DoctorLogin, AssistantLogin, PharmacyLogin } from './logins';
-export { Otp, OtpBoxes, otpDigits, OTP_LENGTH } from './Otp';
-export { DoctorSignup } from './DoctorSignup';
-export { BmdcField, SpecialtyPicker } from './fields';
-export { PharmacySignup } from './PharmacySignup';
-export { DeleteAccount, PatientDelete, Rules, StaffRequest } from './DeleteAccount';
-export { requestDeleteOtp, deleteOwnAccount, sendDeleteRequest } from './account';
-export { DetailsFields, HealthFields } from './DetailsFields';
-export { AuthBackdrop, AuthLogo, AuthScreen, AuthShell, Bubble, GlassCard } from './look';
-export { SectionHome } from './SectionHome';
+// What other features may use of sign-in: the account rules, the shared fields and the flow.
+export { requestDeleteOtp, deleteOwnAccount, sendDeleteRequest } from './api/account';
+export { BmdcField } from './components/BmdcField';
+export { DeleteAccount } from './components/DeleteAccount';
+export { DetailsFields } from './components/DetailsFields';
+export { HealthFields } from './components/HealthFields';
+export { OtpBoxes } from './components/OtpBoxes';
+export { type Approval } from './components/PendingApproval';
+export { SpecialtyPicker } from './components/SpecialtyPicker';
 export * from './checks';
 export * from './details';
 export {
@@ -29,3 +22,5 @@ export {
   type SignInMode,
   type SignInFlow,
 } from './flow';
+export { matchSpecialties } from './matchSpecialties';
+export { otpDigits, OTP_LENGTH } from './otpDigits';

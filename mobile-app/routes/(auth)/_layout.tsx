@@ -1,3 +1,3 @@
-import { AuthLayout } from '../../signin';
+import { AuthLayoutScreen } from '../../signin/screens/AuthLayoutScreen';
 
-export default AuthLayout;
+export default AuthLayoutScreen;

@@ -1,3 +1,3 @@
-import { AssistantLogin } from '../../signin';
+import { AssistantLoginScreen } from '../../signin/screens/AssistantLoginScreen';
 
-export default AssistantLogin;
+export default AssistantLoginScreen;

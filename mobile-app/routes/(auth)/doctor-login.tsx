@@ -1,3 +1,3 @@
-import { DoctorLogin } from '../../signin';
+import { DoctorLoginScreen } from '../../signin/screens/DoctorLoginScreen';
 
-export default DoctorLogin;
+export default DoctorLoginScreen;

@@ -1,3 +1,3 @@
-import { DoctorSignup } from '../../signin';
+import { DoctorSignupScreen } from '../../signin/screens/DoctorSignupScreen';
 
-export default DoctorSignup;
+export default DoctorSignupScreen;

@@ -1,3 +1,3 @@
-import { SignInHome } from '../../signin';
+import { SignInHomeScreen } from '../../signin/screens/SignInHomeScreen';
 
-export default SignInHome;
+export default SignInHomeScreen;

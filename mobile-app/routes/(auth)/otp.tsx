@@ -1,3 +1,3 @@
-import { Otp } from '../../signin';
+import { OtpScreen } from '../../signin/screens/OtpScreen';
 
-export default Otp;
+export default OtpScreen;

@@ -1,3 +1,3 @@
-import { PatientLogin } from '../../signin';
+import { PatientLoginScreen } from '../../signin/screens/PatientLoginScreen';
 
-export default PatientLogin;
+export default PatientLoginScreen;

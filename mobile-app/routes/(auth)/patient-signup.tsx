@@ -1,3 +1,3 @@
-import { PatientSignup } from '../../signin';
+import { PatientSignupScreen } from '../../signin/screens/PatientSignupScreen';
 
-export default PatientSignup;
+export default PatientSignupScreen;

@@ -1,3 +1,3 @@
-import { PharmacyLogin } from '../../signin';
+import { PharmacyLoginScreen } from '../../signin/screens/PharmacyLoginScreen';
 
-export default PharmacyLogin;
+export default PharmacyLoginScreen;

@@ -1,3 +1,3 @@
-import { PharmacySignup } from '../../signin';
+import { PharmacySignupScreen } from '../../signin/screens/PharmacySignupScreen';
 
-export default PharmacySignup;
+export default PharmacySignupScreen;

@@ -1,5 +1,5 @@
-import { RoleGate } from '../../signin';
+import { RoleGateScreen } from '../../signin/screens/RoleGateScreen';
 
 export default function AssistantLayout() {
-  return <RoleGate role="assistant" />;
+  return <RoleGateScreen role="assistant" />;
 }

@@ -1,5 +1,5 @@
-import { SectionHome } from '../../signin';
+import { SectionHomeScreen } from '../../signin/screens/SectionHomeScreen';
 
 export default function Home() {
-  return <SectionHome title="অ্যাসিস্ট্যান্ট" />;
+  return <SectionHomeScreen title="অ্যাসিস্ট্যান্ট" />;
 }

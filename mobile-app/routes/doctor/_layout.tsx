@@ -1,10 +1,10 @@
-import { RoleGate } from '../../signin';
+import { RoleGateScreen } from '../../signin/screens/RoleGateScreen';
 import { DoctorSkin } from '../../ui';
 
 export default function DoctorLayout() {
   return (
     <DoctorSkin>
-      <RoleGate role="doctor" />
+      <RoleGateScreen role="doctor" />
     </DoctorSkin>
   );
 }

@@ -1,7 +1,7 @@
-import { RoleGate } from '../../signin';
+import { RoleGateScreen } from '../../signin/screens/RoleGateScreen';
 
 const PATIENT_ROLES = ['patient', 'pharmacy'] as const;
 
 export default function PatientLayout() {
-  return <RoleGate role={PATIENT_ROLES} />;
+  return <RoleGateScreen role={PATIENT_ROLES} />;
 }

@@ -1,5 +1,5 @@
-import { SectionHome } from '../../signin';
+import { SectionHomeScreen } from '../../signin/screens/SectionHomeScreen';
 
 export default function Home() {
-  return <SectionHome title="রোগী" />;
+  return <SectionHomeScreen title="রোগী" />;
 }

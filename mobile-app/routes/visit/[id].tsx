@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SectionHome } from '../../signin';
+import { SectionHomeScreen } from '../../signin/screens/SectionHomeScreen';
 
 export default function VisitScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <SectionHome title={`সিরিয়াল ডেস্ক ${id ?? ''}`} />;
+  return <SectionHomeScreen title={`সিরিয়াল ডেস্ক ${id ?? ''}`} />;
 }

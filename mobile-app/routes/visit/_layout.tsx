@@ -1,7 +1,7 @@
-import { RoleGate } from '../../signin';
+import { RoleGateScreen } from '../../signin/screens/RoleGateScreen';
 
 const DESK_ROLES = ['doctor', 'assistant'] as const;
 
 export default function VisitLayout() {
-  return <RoleGate role={DESK_ROLES} />;
+  return <RoleGateScreen role={DESK_ROLES} />;
 }

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { toast } from '../ui';
-import { campaignOpened, turnOff } from './areaNews';
-import type { Tap } from './notifications';
+import { toast } from '../../ui';
+import { campaignOpened, turnOff } from '../areaNews';
+import type { Tap } from '../notifications';
 import { OFFERS_STOP_FAILED, OFFERS_STOPPED, PushRouter } from './PushRouter';
 
 const mockTap: { current: Tap | null; onArrive: ((data: unknown) => void) | null } = {
@@ -12,12 +12,12 @@ const mockTap: { current: Tap | null; onArrive: ((data: unknown) => void) | null
 };
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
-jest.mock('../ui', () => ({ toast: jest.fn() }));
-jest.mock('./areaNews', () => ({
+jest.mock('../../ui', () => ({ toast: jest.fn() }));
+jest.mock('../areaNews', () => ({
   turnOff: jest.fn(async () => undefined),
   campaignOpened: jest.fn(async () => undefined),
 }));
-jest.mock('./notifications', () => ({
+jest.mock('../notifications', () => ({
   useLastTap: () => mockTap.current,
   onNotification: (listener: (data: unknown) => void) => {
     mockTap.onArrive = listener;

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { toast } from '../ui';
-import { campaignOpened, turnOff } from './areaNews';
-import { onNotification, useLastTap, type Tap } from './notifications';
-import { STOP_OFFERS } from './push';
-import { openFromNotification, ringFor } from './pushRouting';
+import { toast } from '../../ui';
+import { campaignOpened, turnOff } from '../areaNews';
+import { onNotification, useLastTap, type Tap } from '../notifications';
+import { STOP_OFFERS } from '../push';
+import { openFromNotification, ringFor } from '../pushRouting';
 
 export const OFFERS_STOPPED = 'আর স্বাস্থ্য খবর ও অফার পাঠানো হবে না';
 export const OFFERS_STOP_FAILED = 'বন্ধ করা যায়নি, প্রোফাইলের লোকেশন সার্ভিস থেকে বন্ধ করুন';

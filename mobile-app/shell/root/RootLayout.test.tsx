@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { setupChannels, setupHandler } from './push';
-import { wireQueryToApp } from './query';
-import { useSession } from './session';
-import RootLayout from '../routes/_layout';
+import { setupChannels, setupHandler } from '../push';
+import { wireQueryToApp } from '../query';
+import { useSession } from '../session';
+import RootLayout from '../../routes/_layout';
 
-jest.mock('../global.css', () => ({}));
+jest.mock('../../global.css', () => ({}));
 jest.mock('react-native-gesture-handler', () => ({
   GestureHandlerRootView: jest.requireActual<typeof import('react-native')>('react-native').View,
 }));
@@ -20,19 +20,19 @@ jest.mock('expo-router', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Stack: () => <RNText>stack</RNText>, useIsFocused: () => true };
 });
-jest.mock('./push', () => ({
+jest.mock('../push', () => ({
   setupHandler: jest.fn(),
   setupChannels: jest.fn(async () => undefined),
 }));
-jest.mock('./query', () => ({ ...jest.requireActual('./query'), wireQueryToApp: jest.fn() }));
-jest.mock('./session', () => {
+jest.mock('../query', () => ({ ...jest.requireActual('../query'), wireQueryToApp: jest.fn() }));
+jest.mock('../session', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');
   const restore = jest.fn(async () => undefined);
   return { useSession: create(() => ({ ready: false, user: null, restore })) };
 });
 jest.mock('./PushRouter', () => ({ PushRouter: () => null }));
-jest.mock('../booking/CallWatcher', () => ({ CallWatcher: () => null }));
-jest.mock('../ui', () => {
+jest.mock('../../booking/CallWatcher', () => ({ CallWatcher: () => null }));
+jest.mock('../../ui', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { OfflineBanner: () => <RNText>offline banner</RNText>, ToastHost: () => <RNText>toasts</RNText> };
 });

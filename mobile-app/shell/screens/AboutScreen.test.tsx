@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { About, readAppInfo, updateLine, versionLine } from './about';
-import { OPERATOR_NAME } from './settings';
-import { openLink, openSite } from './links';
+import { readAppInfo, updateLine, versionLine } from '../appInfo';
+import { AboutScreen } from './AboutScreen';
+import { OPERATOR_NAME } from '../settings';
+import { openLink, openSite } from '../links';
 
 // Jest resolves this package to its ES module build, which it does not transform; icons draw nothing here.
 jest.mock('lucide-react-native', () => new Proxy({}, { get: () => () => null }));
@@ -12,7 +13,7 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
 }));
 
-jest.mock('./links', () => ({
+jest.mock('../links', () => ({
   openLink: jest.fn(async () => undefined),
   openSite: jest.fn(async () => undefined),
   call: jest.fn(async () => undefined),
@@ -107,7 +108,7 @@ describe('readAppInfo', () => {
 
 describe('About', () => {
   it('shows the version in Bengali digits and reads it out as it is', () => {
-    render(<About />);
+    render(<AboutScreen />);
     const line = screen.getByText('ভার্সন ২.১০.৩ · বিল্ড ৪৫');
     expect(line.props.accessibilityLabel).toBe('ভার্সন 2.10.3, বিল্ড 45');
     expect(screen.queryByText(/^আপডেট:/)).toBeNull();
@@ -115,18 +116,18 @@ describe('About', () => {
 
   it('without any version it shows 1.0.0 and no build', () => {
     mockBuild.config = null;
-    render(<About />);
+    render(<AboutScreen />);
     expect(screen.getByText('ভার্সন ১.০.০')).toBeTruthy();
   });
 
   it('shows a running update with an unknown channel as "?"', () => {
     mockBuild.update = { updateId: 'deadbeefcafe', channel: null, isEmbeddedLaunch: false };
-    render(<About />);
+    render(<AboutScreen />);
     expect(screen.getByText('আপডেট: ? · deadbeef')).toBeTruthy();
   });
 
   it('opens the policy pages in the in-app browser, the privacy policy from both cards', () => {
-    render(<About />);
+    render(<AboutScreen />);
     for (const label of ['ডাক্তারদের শর্তাবলি', 'অ্যাকাউন্ট মুছে ফেলা']) fireEvent.press(screen.getByText(label));
     for (const privacy of screen.getAllByText('প্রাইভেসি পলিসি')) fireEvent.press(privacy);
     expect(jest.mocked(openSite).mock.calls).toEqual([
@@ -138,7 +139,7 @@ describe('About', () => {
   });
 
   it('hands the operator web site and e-mail to the system', () => {
-    render(<About />);
+    render(<AboutScreen />);
     fireEvent.press(screen.getByText('tovira.com.bd'));
     fireEvent.press(screen.getByText('support@tovira.com.bd'));
     expect(jest.mocked(openLink).mock.calls).toEqual([
@@ -150,13 +151,13 @@ describe('About', () => {
   it('dates the rights notice by the Bangladesh calendar', () => {
     // 1 January, 01:00 in Dhaka, still 31 December in UTC.
     const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-31T19:00:00Z'));
-    render(<About />);
+    render(<AboutScreen />);
     expect(screen.getByText(`© 2027 ${OPERATOR_NAME}`)).toBeTruthy();
     clock.mockRestore();
   });
 
   it('ends with the support card and the note on the version', () => {
-    render(<About />);
+    render(<AboutScreen />);
     expect(screen.getByText('কাস্টমার সাপোর্ট')).toBeTruthy();
     expect(screen.getByText('সমস্যা জানাতে সাপোর্টকে অ্যাপের ভার্সন বলুন।')).toBeTruthy();
   });

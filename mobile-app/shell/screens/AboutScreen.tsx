@@ -1,56 +1,22 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
-import { ChevronRight } from '../ui/icons';
+import { ChevronRight } from '../../ui/icons';
 import { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Card, Screen, Text } from '../ui';
-import { BackBar } from '../ui/BackBar';
-import { colors } from '../ui/theme';
-import { dhakaToday, toBn } from './format';
-import { openLink, openSite } from './links';
+import { Card, Screen, Text } from '../../ui';
+import { BackBar } from '../../ui/BackBar';
+import { colors } from '../../ui/theme';
+import { dhakaToday } from '../format';
+import { openLink, openSite } from '../links';
 import {
   OPERATOR_EMAIL,
   OPERATOR_NAME,
   OPERATOR_WEBSITE,
   OPERATOR_WEBSITE_SHOWN,
   PRODUCT_OF,
-} from './settings';
-import { SupportCard } from './supportChat';
-
-export type AppInfo = {
-  /** The build configuration's version; none when it has none. */
-  version: string | null;
-  /** The Android version code, as text. */
-  build: string | null;
-  /** Only while an update installed over the air runs. */
-  update: { id: string; channel: string | null } | null;
-};
-
-export function readAppInfo(): AppInfo {
-  const config = Constants.expoConfig;
-  const version = config?.version || Application.nativeApplicationVersion || null;
-  const code = config?.android?.versionCode;
-  const build = code !== undefined && code !== null ? String(code) : Application.nativeBuildVersion || null;
-  const updateId = Updates.updateId;
-  const update =
-    updateId && !Updates.isEmbeddedLaunch ? { id: updateId, channel: Updates.channel || null } : null;
-  return { version, build, update };
-}
-
-/** What the version line shows, and what a screen reader says for it (digits as they are). */
-export function versionLine(version: string, build: string | null): { text: string; label: string } {
-  return {
-    text: `ভার্সন ${toBn(version)}${build ? ` · বিল্ড ${toBn(build)}` : ''}`,
-    label: `ভার্সন ${version}${build ? `, বিল্ড ${build}` : ''}`,
-  };
-}
-
-export function updateLine(update: { id: string; channel: string | null }): string {
-  return `আপডেট: ${update.channel || '?'} · ${update.id.slice(0, 8)}`;
-}
+} from '../settings';
+import { SupportCard } from './SupportCard';
+import { readAppInfo, versionLine, updateLine } from '../appInfo';
 
 const SITE_LINKS = [
   { label: 'প্রাইভেসি পলিসি', path: '/privacy' },
@@ -80,7 +46,7 @@ function OperatorLink({
   );
 }
 
-export function About() {
+export function AboutScreen() {
   const info = readAppInfo();
   const line = versionLine(info.version ?? '1.0.0', info.build);
   const year = dhakaToday().slice(0, 4);

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import { openLink } from './links';
-import { SITE_URL } from './settings';
-import { ChatFrame } from './supportChatFrame';
-import type { ChatContext, ChatSetup } from './supportChatSetup';
+import { openLink } from '../links';
+import { SITE_URL } from '../settings';
+import { ChatFrame } from './ChatFrame';
+import type { ChatContext, ChatSetup } from '../supportChatSetup';
 
 const mockView: { props: WebViewProps | null } = { props: null };
 jest.mock('react-native-webview', () => ({
@@ -14,7 +14,7 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 
-jest.mock('./links', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('../links', () => ({ openLink: jest.fn(async () => undefined) }));
 
 const CHATWOOT: ChatSetup = { url: 'https://chat.example', websiteToken: 'wt', me: null };
 const QUILLO: ChatSetup = { url: 'https://q.example', websiteToken: '', appKey: 'k', me: null };

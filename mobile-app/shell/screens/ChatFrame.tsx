@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { openLink } from './links';
-import { SITE_URL } from './settings';
-import { allowNavigation, chatHtml, isQuillo, quilloUrl, type ChatFrameProps } from './supportChatSetup';
+import { openLink } from '../links';
+import { SITE_URL } from '../settings';
+import { allowNavigation, chatHtml, isQuillo, quilloUrl, type ChatFrameProps } from '../supportChatSetup';
 
 type ShouldStart = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
 

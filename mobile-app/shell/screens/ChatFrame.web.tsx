@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { chatHtml, isQuillo, quilloUrl, type ChatFrameProps } from './supportChatSetup';
+import { chatHtml, isQuillo, quilloUrl, type ChatFrameProps } from '../supportChatSetup';
 
 // The browser build (demo and journeys) shows the same chat page in a frame.
 // The Chatwoot page runs without the app's origin, so it cannot reach the app's storage.

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { withSandbox } from '../test/sandbox';
-import { setAuthToken } from './api';
-import { ErrorNote, PushPrompt } from './notifyPrompt';
+import { withSandbox } from '../../test/sandbox';
+import { setAuthToken } from '../api';
+import { ErrorNote } from './ErrorNote';
+import { PushPrompt } from './PushPrompt';
 
 // Jest resolves this package to its ES module build, which it does not transform; icons draw nothing here.
 jest.mock('lucide-react-native', () => new Proxy({}, { get: () => () => null }));
 
-jest.mock('./settings', () => ({ ...jest.requireActual('./settings'), PUSH_PROJECT_ID: 'test-project' }));
+jest.mock('../settings', () => ({ ...jest.requireActual('../settings'), PUSH_PROJECT_ID: 'test-project' }));
 
 // The phone's permission as the system reports it, and what its dialog answers.
 const mockPhone = {
@@ -17,7 +18,7 @@ const mockPhone = {
   canAskAgain: true,
   answer: 'deny' as 'grant' | 'deny' | 'fail',
 };
-jest.mock('./notifications', () => ({
+jest.mock('../notifications', () => ({
   isRealPhone: () => mockPhone.real,
   readPermission: async () => ({ granted: mockPhone.granted, canAskAgain: mockPhone.canAskAgain }),
   requestPermission: async () => {
@@ -29,7 +30,7 @@ jest.mock('./notifications', () => ({
 }));
 
 const mockStored = new Map<string, string>();
-jest.mock('./storage', () => ({
+jest.mock('../storage', () => ({
   getItem: async (key: string) => mockStored.get(key) ?? null,
   setItem: async (key: string, value: string) => void mockStored.set(key, value),
   removeItem: async (key: string) => void mockStored.delete(key),

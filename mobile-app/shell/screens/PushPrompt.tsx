@@ -1,46 +1,11 @@
-import { BellRing } from '../ui/icons';
+import { BellRing } from '../../ui/icons';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, Card, Text } from '../ui';
-import { BRAND } from '../ui/theme';
-import { askPermission, notAsked, registerForUser, shouldAsk } from './push';
-
-/** Every permission error of the app says this; such errors offer the phone's settings. */
-export const PERMISSION_NOT_GIVEN = 'অনুমতি দেওয়া হয়নি';
-
-export async function openAppSettings(): Promise<void> {
-  try {
-    await Linking.openSettings();
-  } catch {
-    // Nothing to offer when the system cannot open its settings.
-  }
-}
-
-export function SettingsButton({ light = false }: { light?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      hitSlop={8}
-      onPress={() => void openAppSettings()}
-      className="self-start active:opacity-70"
-    >
-      <Text weight="semibold" className={`text-sm ${light ? 'text-white' : 'text-brand-700'}`}>
-        {'\u2699\uFE0F ফোনের সেটিং খুলুন'}
-      </Text>
-    </Pressable>
-  );
-}
-
-export function ErrorNote({ message }: { message?: string | null }) {
-  if (!message) return null;
-  return (
-    <View className="gap-1">
-      <Text className="text-sm text-danger">{message}</Text>
-      {message.includes(PERMISSION_NOT_GIVEN) ? <SettingsButton /> : null}
-    </View>
-  );
-}
+import { Button, Card, Text } from '../../ui';
+import { BRAND } from '../../ui/theme';
+import { askPermission, notAsked, registerForUser, shouldAsk } from '../push';
+import { SettingsButton } from './SettingsButton';
 
 export type PushPromptProps = {
   reason: string;

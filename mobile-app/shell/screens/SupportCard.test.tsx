@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { useToast } from '../ui/toast';
-import { call, copy } from './links';
-import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from './settings';
-import { openChat, SupportCard } from './supportChat';
+import { useToast } from '../../ui/toast';
+import { call, copy } from '../links';
+import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from '../settings';
+import { openChat } from '../openChat';
+import { SupportCard } from './SupportCard';
 
 // Jest resolves this package to its ES module build, which it does not transform; icons draw nothing here.
 jest.mock('lucide-react-native', () => new Proxy({}, { get: () => () => null }));
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-jest.mock('./links', () => ({
+jest.mock('../links', () => ({
   call: jest.fn(async () => undefined),
   copy: jest.fn(async () => undefined),
 }));

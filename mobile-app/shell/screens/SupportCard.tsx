@@ -1,18 +1,12 @@
-import { router } from 'expo-router';
-import { Copy, Headphones, MessageCircle, Phone, type LucideIcon } from '../ui/icons';
+import { Copy, Headphones, MessageCircle, Phone, type LucideIcon } from '../../ui/icons';
 import { Pressable, View } from 'react-native';
 
-import { Card, Text, toast } from '../ui';
-import { BRAND } from '../ui/theme';
-import { call, copy } from './links';
-import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from './settings';
+import { Card, Text, toast } from '../../ui';
+import { BRAND } from '../../ui/theme';
+import { call, copy } from '../links';
+import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from '../settings';
 
-export { CHAT_OFF } from './supportChatSetup';
-
-/** Opens the support chat, telling it which screen the user came from and what about. */
-export function openChat(page: string, about?: string): void {
-  router.push({ pathname: '/support-chat', params: about ? { page, about } : { page } });
-}
+import { openChat } from '../openChat';
 
 function copyNumber(): void {
   copy(SUPPORT_PHONE).catch(() => toast('নম্বর কপি করা যায়নি।', 'error'));

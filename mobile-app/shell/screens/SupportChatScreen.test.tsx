@@ -2,19 +2,19 @@ import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/reac
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
-import { withSandbox } from '../test/sandbox';
-import { useToast } from '../ui/toast';
-import { setAuthToken } from './api';
-import { queryClient } from './query';
-import { useSession, type User } from './session';
-import { SupportChat } from './supportChatScreen';
-import { CHAT_OFF, READY_TIMEOUT_MS, type ChatFrameProps } from './supportChatSetup';
+import { withSandbox } from '../../test/sandbox';
+import { useToast } from '../../ui/toast';
+import { setAuthToken } from '../api';
+import { queryClient } from '../query';
+import { useSession, type User } from '../session';
+import { SupportChatScreen } from './SupportChatScreen';
+import { CHAT_OFF, READY_TIMEOUT_MS, type ChatFrameProps } from '../supportChatSetup';
 
-jest.mock('./settings', () => ({ ...jest.requireActual('./settings'), PUSH_PROJECT_ID: 'test-project' }));
+jest.mock('../settings', () => ({ ...jest.requireActual('../settings'), PUSH_PROJECT_ID: 'test-project' }));
 
 // The phone's notification permission, as each test sets it.
 const mockPermission = { granted: false, canAskAgain: true, grantOnAsk: false, askFails: false };
-jest.mock('./notifications', () => ({
+jest.mock('../notifications', () => ({
   isRealPhone: () => true,
   readPermission: async () => ({ granted: mockPermission.granted, canAskAgain: mockPermission.canAskAgain }),
   requestPermission: async () => {
@@ -26,7 +26,7 @@ jest.mock('./notifications', () => ({
   pushTokenFor: async () => 'ExponentPushToken[chat-test]',
 }));
 
-jest.mock('./storage', () => {
+jest.mock('../storage', () => {
   const stored = new Map<string, string>();
   return {
     getItem: async (key: string) => stored.get(key) ?? null,
@@ -37,7 +37,7 @@ jest.mock('./storage', () => {
 
 // The web view itself is the platform's; the test plays the page through its events.
 const mockFrame: { props: ChatFrameProps | null } = { props: null };
-jest.mock('./supportChatFrame', () => {
+jest.mock('./ChatFrame', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ChatFrame: (props: ChatFrameProps) => {
@@ -77,7 +77,7 @@ function open(params: Record<string, string> = {}) {
   mockParams.current = params;
   return render(
     <QueryClientProvider client={queryClient}>
-      <SupportChat />
+      <SupportChatScreen />
     </QueryClientProvider>,
   );
 }

@@ -1,4 +1,4 @@
-import { api } from '../shell/api';
+import { api } from '../../shell/api';
 
 export const REASON_MAX = 500;
 

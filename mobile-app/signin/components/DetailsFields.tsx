@@ -1,18 +1,15 @@
 import { View } from 'react-native';
 
-import { Chip, Text, TextField } from '../ui';
+import { Chip, Text, TextField } from '../../ui';
 import {
-  ALLERGIES_MAX,
   cleanAge,
   cleanWeight,
-  CURRENT_MEDICINES_MAX,
   GENDER_LABEL,
   GENDERS,
   type DetailsErrors,
   type DetailsField,
   type DetailsForm,
-  type HealthForm,
-} from './details';
+} from '../details';
 
 type DetailsProps<T extends DetailsForm> = {
   value: T;
@@ -54,36 +51,6 @@ export function DetailsFields<T extends DetailsForm>({ value, onChange, errors }
         value={value.weightKg}
         onChangeText={(text) => onChange({ ...value, weightKg: cleanWeight(text) }, 'weightKg')}
         error={errors?.weightKg}
-      />
-    </View>
-  );
-}
-
-type HealthProps<T extends HealthForm> = { value: T; onChange: (next: T) => void };
-
-const NOTE_STYLE = { minHeight: 80, textAlignVertical: 'top' as const, paddingTop: 10 };
-
-export function HealthFields<T extends HealthForm>({ value, onChange }: HealthProps<T>) {
-  return (
-    <View className="gap-3">
-      <TextField
-        label="কোনো ওষুধে অ্যালার্জি (ঐচ্ছিক)"
-        placeholder="যেমন: Penicillin, Sulpha"
-        multiline
-        style={NOTE_STYLE}
-        value={value.allergies}
-        onChangeText={(text) => onChange({ ...value, allergies: text.slice(0, ALLERGIES_MAX) })}
-      />
-      <TextField
-        label="এখন যে ওষুধ খাচ্ছেন (ঐচ্ছিক)"
-        placeholder="যেমন: Metformin 500 mg দিনে ২ বার"
-        hint="শুধু ডাক্তার দেখবেন, প্রেসক্রিপশন লেখার সময়।"
-        multiline
-        style={NOTE_STYLE}
-        value={value.currentMedicines}
-        onChangeText={(text) =>
-          onChange({ ...value, currentMedicines: text.slice(0, CURRENT_MEDICINES_MAX) })
-        }
       />
     </View>
   );

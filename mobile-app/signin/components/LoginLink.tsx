@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import { Text } from '../ui';
-import { ALREADY_REGISTERED, LOG_IN } from './texts';
+import { Text } from '../../ui';
+import { ALREADY_REGISTERED, LOG_IN } from '../texts';
 
 /** "Registered before? Log in": replaces the registration by its login route. */
 export function LoginLink({ to }: { to: '/doctor-login' | '/pharmacy-login' }) {

@@ -1,5 +1,5 @@
-import { TextField } from '../ui';
-import { MOBILE_LABEL, MOBILE_PLACEHOLDER } from './texts';
+import { TextField } from '../../ui';
+import { MOBILE_LABEL, MOBILE_PLACEHOLDER } from '../texts';
 
 type Props = {
   value: string;

@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 
-import { cleanMobile } from '../shell/format';
-import { Button, Text } from '../ui';
-import { checkMobile } from './checks';
-import { SIGN_IN, useOtpRequest, type SignInExtra, type SignInMode } from './flow';
-import { AuthShell } from './look';
+import { cleanMobile } from '../../shell/format';
+import { Button, Text } from '../../ui';
+import { checkMobile } from '../checks';
+import { SIGN_IN, useOtpRequest, type SignInExtra, type SignInMode } from '../flow';
+import { AuthShell } from './AuthShell';
 import { MobileField } from './MobileField';
-import { SEND_OTP, SENDING } from './texts';
+import { SEND_OTP, SENDING } from '../texts';
 
 type Props = {
   mode: SignInMode;

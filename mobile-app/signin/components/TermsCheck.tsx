@@ -1,9 +1,9 @@
 import type { GestureResponderEvent } from 'react-native';
 import { View } from 'react-native';
 
-import { openSite } from '../shell/links';
-import { Checkbox, Text } from '../ui';
-import { READ_AND_ACCEPT } from './texts';
+import { openSite } from '../../shell/links';
+import { Checkbox, Text } from '../../ui';
+import { READ_AND_ACCEPT } from '../texts';
 
 type Props = {
   checked: boolean;

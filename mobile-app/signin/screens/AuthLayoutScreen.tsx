@@ -1,9 +1,9 @@
 import { Redirect, Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { useSession, type User } from '../shell/session';
-import { colors } from '../ui/theme';
-import { clearSignInNext, homeOf, useSignInFlow } from './flow';
+import { useSession, type User } from '../../shell/session';
+import { colors } from '../../ui/theme';
+import { clearSignInNext, homeOf, useSignInFlow } from '../flow';
 
 /** Sends a signed-in user on; the target is fixed when the user appears, so clearing `next` keeps it. */
 function SendOn({ user, next }: { user: User; next: string | null }) {
@@ -18,7 +18,7 @@ function SendOn({ user, next }: { user: User; next: string | null }) {
   return <Redirect href={target.href} />;
 }
 
-export function AuthLayout() {
+export function AuthLayoutScreen() {
   const user = useSession((s) => s.user);
   const next = useSignInFlow((s) => s.next);
   if (user) return <SendOn key={user.id} user={user} next={next} />;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, Text, TextField } from '../ui';
+import { Button, Text, TextField } from '../../ui';
 import {
   checkDoctorSignup,
   doctorSignupBody,
@@ -9,16 +9,17 @@ import {
   QUALIFICATION_MAX,
   type DoctorSignupErrors,
   type DoctorSignupForm,
-} from './checks';
-import { BmdcField, SpecialtyPicker } from './fields';
-import { LoginLink } from './FormFooter';
-import { SIGN_IN, useOtpRequest } from './flow';
-import { AuthShell } from './look';
-import { MobileField } from './MobileField';
-import { TermsCheck } from './TermsCheck';
-import { DEGREE, DEGREE_PLACEHOLDER, DEPARTMENTS_CAPTION, SEND_OTP, SENDING, YOUR_NAME } from './texts';
+} from '../checks';
+import { BmdcField } from '../components/BmdcField';
+import { SpecialtyPicker } from '../components/SpecialtyPicker';
+import { LoginLink } from '../components/LoginLink';
+import { SIGN_IN, useOtpRequest } from '../flow';
+import { AuthShell } from '../components/AuthShell';
+import { MobileField } from '../components/MobileField';
+import { TermsCheck } from '../components/TermsCheck';
+import { DEGREE, DEGREE_PLACEHOLDER, DEPARTMENTS_CAPTION, SEND_OTP, SENDING, YOUR_NAME } from '../texts';
 
-export function DoctorSignup() {
+export function DoctorSignupScreen() {
   const { busy, error, send } = useOtpRequest('doctor-signup');
   const [form, setForm] = useState<DoctorSignupForm>(EMPTY_DOCTOR_FORM);
   const [errors, setErrors] = useState<DoctorSignupErrors>({});

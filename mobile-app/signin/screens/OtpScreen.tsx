@@ -1,12 +1,12 @@
 import { Redirect, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { errorMessage } from '../shell/api';
-import { fromBn, toBn } from '../shell/format';
-import { openSite } from '../shell/links';
-import { Button, Text, TextField, toast } from '../ui';
-import { checkPatientName } from './checks';
+import { errorMessage } from '../../shell/api';
+import { toBn } from '../../shell/format';
+import { openSite } from '../../shell/links';
+import { Button, Text, TextField, toast } from '../../ui';
+import { checkPatientName } from '../checks';
 import {
   checkDetails,
   detailsBody,
@@ -14,78 +14,18 @@ import {
   EMPTY_DETAILS,
   type DetailsErrors,
   type DetailsForm,
-} from './details';
-import { DetailsFields } from './DetailsFields';
-import { resendOtp, SIGN_IN, useSignInFlow, verifyOtp } from './flow';
-import { AuthShell } from './look';
-import { PRIVACY, YOUR_NAME } from './texts';
+} from '../details';
+import { DetailsFields } from '../components/DetailsFields';
+import { resendOtp, SIGN_IN, useSignInFlow, verifyOtp } from '../flow';
+import { AuthShell } from '../components/AuthShell';
+import { PRIVACY, YOUR_NAME } from '../texts';
+import { OtpBoxes } from '../components/OtpBoxes';
+import { OTP_LENGTH } from '../otpDigits';
 
-export const OTP_LENGTH = 6;
 const RESEND_SECONDS = 60;
 const NAME_MAX = 100;
 
-/** Digits of a typed, pasted or autofilled code: any script folded, anything else dropped. */
-export function otpDigits(text: string): string {
-  return fromBn(text)
-    .replace(/[^0-9]/g, '')
-    .slice(0, OTP_LENGTH);
-}
-
-type BoxesProps = { value: string; onChange: (code: string) => void; error?: boolean; disabled?: boolean };
-
-export function OtpBoxes({ value, onChange, error = false, disabled = false }: BoxesProps) {
-  const input = useRef<TextInput>(null);
-  const cursor = disabled || value.length >= OTP_LENGTH ? -1 : value.length;
-  return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()} className="relative flex-row gap-2">
-      {Array.from({ length: OTP_LENGTH }, (_, i) => {
-        const digit = value[i];
-        const border = error
-          ? 'border-danger'
-          : i === cursor
-            ? 'border-brand-700'
-            : digit
-              ? 'border-brand-300'
-              : 'border-line';
-        return (
-          <View
-            key={i}
-            className={`h-14 flex-1 items-center justify-center rounded-xl border-2 bg-white ${border}`}
-          >
-            <Text weight="bold" className="text-2xl text-ink">
-              {digit ? toBn(digit) : ''}
-            </Text>
-          </View>
-        );
-      })}
-      <TextInput
-        ref={input}
-        value={value}
-        onChangeText={(text) => onChange(otpDigits(text))}
-        keyboardType="number-pad"
-        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
-        textContentType="oneTimeCode"
-        autoFocus
-        maxLength={10}
-        editable={!disabled}
-        caretHidden
-        accessibilityLabel="OTP কোড"
-        maxFontSizeMultiplier={1.4}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          opacity: 0.01,
-          color: 'transparent',
-        }}
-      />
-    </Pressable>
-  );
-}
-
-export function Otp() {
+export function OtpScreen() {
   const router = useRouter();
   const flow = useSignInFlow();
   const isNew = flow.mode === 'patient' && flow.isNew;

@@ -2,24 +2,24 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { pickLicensePhoto } from '../pharmacy/license';
-import { cleanMobile } from '../shell/format';
-import { type PhotoSource } from '../shell/photos';
-import { Button, Text, TextField } from '../ui';
-import { checkMobile } from './checks';
-import { LoginLink } from './FormFooter';
-import { SIGN_IN, useOtpRequest } from './flow';
-import { AuthShell } from './look';
-import { MobileField } from './MobileField';
-import { TermsCheck } from './TermsCheck';
-import { SEND_OTP, SENDING } from './texts';
+import { pickLicensePhoto } from '../../pharmacy';
+import { cleanMobile } from '../../shell/format';
+import { type PhotoSource } from '../../shell/photos';
+import { Button, Text, TextField } from '../../ui';
+import { checkMobile } from '../checks';
+import { LoginLink } from '../components/LoginLink';
+import { SIGN_IN, useOtpRequest } from '../flow';
+import { AuthShell } from '../components/AuthShell';
+import { MobileField } from '../components/MobileField';
+import { TermsCheck } from '../components/TermsCheck';
+import { SEND_OTP, SENDING } from '../texts';
 
 const NAME_MAX = 150;
 const LICENSE_LABEL = 'ড্রাগ লাইসেন্সের ছবি';
 
 type Messages = Partial<Record<'name' | 'mobile' | 'terms' | 'license', string>>;
 
-export function PharmacySignup() {
+export function PharmacySignupScreen() {
   const { busy, error, setError, send } = useOtpRequest('pharmacy-signup');
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');

@@ -1,12 +1,12 @@
 import { Redirect, Stack } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useSession } from '../shell/session';
-import { usePageColors } from '../ui/theme';
-import { PendingApproval } from './approval';
-import { clearSignInFlow, homeOf } from './flow';
+import { useSession } from '../../shell/session';
+import { usePageColors } from '../../ui/theme';
+import { PendingApproval } from '../components/PendingApproval';
+import { clearSignInFlow, homeOf } from '../flow';
 
-export function RoleGate({ role }: { role: string | readonly string[] }) {
+export function RoleGateScreen({ role }: { role: string | readonly string[] }) {
   const user = useSession((s) => s.user);
   const { page } = usePageColors();
   const roles: readonly string[] = typeof role === 'string' ? [role] : role;

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { useSession } from '../shell/session';
-import { Button, Screen, Text } from '../ui';
-import { DeleteAccount } from './DeleteAccount';
-import { SIGN_OUT } from './texts';
+import { useSession } from '../../shell/session';
+import { Button, Screen, Text } from '../../ui';
+import { DeleteAccount } from '../components/DeleteAccount';
+import { SIGN_OUT } from '../texts';
 
 /** The plain home of a section until the section's own screens take its place. */
-export function SectionHome({ title }: { title: string }) {
+export function SectionHomeScreen({ title }: { title: string }) {
   const user = useSession((s) => s.user);
   const signOut = useSession((s) => s.signOut);
   return (

@@ -1,58 +1,16 @@
 import { useRouter } from 'expo-router';
-import { Pill, Stethoscope, UserCog, type LucideIcon } from '../ui/icons';
+import { Pill, Stethoscope, UserCog } from '../../ui/icons';
 import { Pressable, View } from 'react-native';
 
-import { openSite } from '../shell/links';
-import { Button, Text, toast } from '../ui';
-import { colors } from '../ui/theme';
-import { AuthLogo, AuthScreen, brandShadow, GlassCard } from './look';
-import { MobileField } from './MobileField';
-import { useMobileForm } from './MobileSignIn';
-import { PRIVACY, SENDING } from './texts';
+import { openSite } from '../../shell/links';
+import { Button, Text, toast } from '../../ui';
+import { AuthLogo, AuthScreen, GlassCard } from '../components/AuthShell';
+import { MobileField } from '../components/MobileField';
+import { useMobileForm } from '../components/MobileSignIn';
+import { PRIVACY, SENDING } from '../texts';
+import { RoleIcon } from '../components/RoleIcon';
 
-const brand = colors.brand;
-
-type RoleIconProps = { icon: LucideIcon; title: string; onSignup: () => void; onLogin: () => void };
-
-export function RoleIcon({ icon: Icon, title, onSignup, onLogin }: RoleIconProps) {
-  return (
-    <View accessibilityLabel={title} className="flex-1 items-center gap-2">
-      <View
-        className="h-16 w-16 items-center justify-center rounded-2xl border-2 border-white bg-white/70"
-        style={brandShadow(0.12, 10, 4, 2)}
-      >
-        <Icon size={30} color={brand[700]} strokeWidth={1.75} />
-      </View>
-      <Text weight="bold" className="text-brand-950">
-        {title}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="রেজিস্টার"
-        hitSlop={4}
-        onPress={onSignup}
-        className="w-full items-center rounded-full bg-brand-700 py-1.5 active:bg-brand-800"
-      >
-        <Text weight="semibold" className="text-sm text-white">
-          রেজিস্টার
-        </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="লগইন"
-        hitSlop={4}
-        onPress={onLogin}
-        className="w-full items-center rounded-full border border-brand-700 bg-white/80 py-1.5 active:bg-brand-50"
-      >
-        <Text weight="semibold" className="text-sm text-brand-700">
-          লগইন
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
-export function SignInHome() {
+export function SignInHomeScreen() {
   const router = useRouter();
   const form = useMobileForm('patient');
   const submit = () => void form.submit();

@@ -1,13 +1,13 @@
 import { Redirect } from 'expo-router';
 import { View } from 'react-native';
 
-import { openSite } from '../shell/links';
-import { useSession } from '../shell/session';
-import { Button, Screen, Text } from '../ui';
-import { homeOf } from './flow';
-import { SIGN_OUT } from './texts';
+import { openSite } from '../../shell/links';
+import { useSession } from '../../shell/session';
+import { Button, Screen, Text } from '../../ui';
+import { homeOf } from '../flow';
+import { SIGN_OUT } from '../texts';
 
-export function WebOnly() {
+export function WebOnlyScreen() {
   const user = useSession((s) => s.user);
   const signOut = useSession((s) => s.signOut);
   if (!user) return <Redirect href="/" />;

@@ -1,27 +1,27 @@
-import { Providers } from './testing';
+import { Providers } from '../../test/providers';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { withSandbox } from '../test/sandbox';
-import { api, setAuthToken } from '../shell/api';
-import { queryClient } from '../shell/query';
-import { useSession, type User } from '../shell/session';
-import { toast } from '../ui/toast';
-import { DeleteAccount } from './DeleteAccount';
-import { RoleGate } from './RoleGate';
+import { withSandbox } from '../../test/sandbox';
+import { api, setAuthToken } from '../../shell/api';
+import { queryClient } from '../../shell/query';
+import { useSession, type User } from '../../shell/session';
+import { toast } from '../../ui/toast';
+import { DeleteAccount } from '../components/DeleteAccount';
+import { RoleGateScreen } from './RoleGateScreen';
 
-jest.mock('../shell/links', () => ({ openSite: jest.fn(async () => {}) }));
-jest.mock('../ui/toast', () => ({ toast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../shell/links', () => ({ openSite: jest.fn(async () => {}) }));
+jest.mock('../../ui/toast', () => ({ toast: jest.fn(), ToastHost: () => null }));
 
 const sandbox = withSandbox();
 const sent = (path: string) => sandbox.requests().filter((r) => r.path === path);
 
 const ROUTES = {
   '(auth)/index': () => <Text>sign-in home</Text>,
-  'doctor/_layout': () => <RoleGate role="doctor" />,
+  'doctor/_layout': () => <RoleGateScreen role="doctor" />,
   'doctor/index': () => <Text>doctor home</Text>,
   'doctor/more': () => <DeleteAccount role="doctor" />,
-  'patient/_layout': () => <RoleGate role="patient" />,
+  'patient/_layout': () => <RoleGateScreen role="patient" />,
   'patient/index': () => <DeleteAccount role="patient" compact />,
 };
 

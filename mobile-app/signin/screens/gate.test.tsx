@@ -1,16 +1,16 @@
-import { Providers } from './testing';
+import { Providers } from '../../test/providers';
 import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { withSandbox } from '../test/sandbox';
-import { setAuthToken } from '../shell/api';
-import { queryClient } from '../shell/query';
-import { useSession, type User } from '../shell/session';
-import { AuthLayout } from './AuthLayout';
-import { clearSignInFlow, useSignInFlow } from './flow';
-import { RoleGate } from './RoleGate';
-import { WebOnly } from './WebOnly';
+import { withSandbox } from '../../test/sandbox';
+import { setAuthToken } from '../../shell/api';
+import { queryClient } from '../../shell/query';
+import { useSession, type User } from '../../shell/session';
+import { AuthLayoutScreen } from './AuthLayoutScreen';
+import { clearSignInFlow, useSignInFlow } from '../flow';
+import { RoleGateScreen } from './RoleGateScreen';
+import { WebOnlyScreen } from './WebOnlyScreen';
 
 withSandbox();
 
@@ -21,20 +21,20 @@ function screenOf(name: string) {
 }
 
 const ROUTES = {
-  '(auth)/_layout': AuthLayout,
+  '(auth)/_layout': AuthLayoutScreen,
   '(auth)/index': screenOf('sign-in home'),
   '(auth)/patient-login': screenOf('patient login'),
   '(auth)/otp': screenOf('otp'),
-  'patient/_layout': () => <RoleGate role={['patient', 'pharmacy']} />,
+  'patient/_layout': () => <RoleGateScreen role={['patient', 'pharmacy']} />,
   'patient/index': screenOf('patient home'),
   'patient/doctor/[id]': screenOf('doctor page'),
-  'doctor/_layout': () => <RoleGate role="doctor" />,
+  'doctor/_layout': () => <RoleGateScreen role="doctor" />,
   'doctor/index': screenOf('doctor home'),
-  'assistant/_layout': () => <RoleGate role="assistant" />,
+  'assistant/_layout': () => <RoleGateScreen role="assistant" />,
   'assistant/index': screenOf('assistant home'),
-  'visit/_layout': () => <RoleGate role={['doctor', 'assistant']} />,
+  'visit/_layout': () => <RoleGateScreen role={['doctor', 'assistant']} />,
   'visit/[id]': screenOf('serial desk'),
-  'web-only': WebOnly,
+  'web-only': WebOnlyScreen,
   about: screenOf('about'),
 };
 

@@ -1,42 +1,45 @@
-import { Providers } from './testing';
+import { Providers } from '../../test/providers';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { withSandbox } from '../test/sandbox';
-import { pickLicensePhoto } from '../pharmacy/license';
-import { queryClient } from '../shell/query';
-import { useSession } from '../shell/session';
-import { toast } from '../ui/toast';
-import { AuthLayout } from './AuthLayout';
-import { DoctorSignup } from './DoctorSignup';
-import { clearSignInFlow, requestOtp, useSignInFlow } from './flow';
-import { AssistantLogin, DoctorLogin, PatientLogin, PatientSignup } from './logins';
-import { Otp } from './Otp';
-import { PharmacySignup } from './PharmacySignup';
-import { RoleGate } from './RoleGate';
-import { SignInHome } from './SignInHome';
+import { withSandbox } from '../../test/sandbox';
+import { pickLicensePhoto } from '../../pharmacy/pickLicensePhoto';
+import { queryClient } from '../../shell/query';
+import { useSession } from '../../shell/session';
+import { toast } from '../../ui/toast';
+import { AuthLayoutScreen } from './AuthLayoutScreen';
+import { DoctorSignupScreen } from './DoctorSignupScreen';
+import { clearSignInFlow, requestOtp, useSignInFlow } from '../flow';
+import { AssistantLoginScreen } from './AssistantLoginScreen';
+import { DoctorLoginScreen } from './DoctorLoginScreen';
+import { PatientLoginScreen } from './PatientLoginScreen';
+import { PatientSignupScreen } from './PatientSignupScreen';
+import { OtpScreen } from './OtpScreen';
+import { PharmacySignupScreen } from './PharmacySignupScreen';
+import { RoleGateScreen } from './RoleGateScreen';
+import { SignInHomeScreen } from './SignInHomeScreen';
 
-jest.mock('../shell/links', () => ({ openSite: jest.fn(async () => {}) }));
-jest.mock('../ui/toast', () => ({ toast: jest.fn(), ToastHost: () => null }));
-jest.mock('../pharmacy/license', () => ({ pickLicensePhoto: jest.fn() }));
+jest.mock('../../shell/links', () => ({ openSite: jest.fn(async () => {}) }));
+jest.mock('../../ui/toast', () => ({ toast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../pharmacy/pickLicensePhoto', () => ({ pickLicensePhoto: jest.fn() }));
 
 const sandbox = withSandbox();
 const sent = (path: string) => sandbox.requests().filter((r) => r.path === path);
 
 const ROUTES = {
-  '(auth)/_layout': AuthLayout,
-  '(auth)/index': SignInHome,
-  '(auth)/otp': Otp,
-  '(auth)/patient-login': PatientLogin,
-  '(auth)/patient-signup': PatientSignup,
-  '(auth)/assistant-login': AssistantLogin,
-  '(auth)/doctor-login': DoctorLogin,
-  '(auth)/doctor-signup': DoctorSignup,
-  '(auth)/pharmacy-signup': PharmacySignup,
-  'patient/_layout': () => <RoleGate role={['patient', 'pharmacy']} />,
+  '(auth)/_layout': AuthLayoutScreen,
+  '(auth)/index': SignInHomeScreen,
+  '(auth)/otp': OtpScreen,
+  '(auth)/patient-login': PatientLoginScreen,
+  '(auth)/patient-signup': PatientSignupScreen,
+  '(auth)/assistant-login': AssistantLoginScreen,
+  '(auth)/doctor-login': DoctorLoginScreen,
+  '(auth)/doctor-signup': DoctorSignupScreen,
+  '(auth)/pharmacy-signup': PharmacySignupScreen,
+  'patient/_layout': () => <RoleGateScreen role={['patient', 'pharmacy']} />,
   'patient/index': () => <Text>patient home</Text>,
   'patient/doctor/[id]': () => <Text>doctor page</Text>,
-  'assistant/_layout': () => <RoleGate role="assistant" />,
+  'assistant/_layout': () => <RoleGateScreen role="assistant" />,
   'assistant/index': () => <Text>assistant home</Text>,
 };
 

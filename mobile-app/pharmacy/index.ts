@@ -1,0 +1,2 @@
+export { isPharmacy, useIsPharmacy } from './isPharmacy';
+export { pickLicensePhoto } from './pickLicensePhoto';

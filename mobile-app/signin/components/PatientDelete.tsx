@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { errorMessage } from '../../shell/api';
+import { useSession } from '../../shell/session';
+import { Button, Text, toast } from '../../ui';
+import { MAX_FONT_SCALE } from '../../ui/Text';
+import { colors, fonts } from '../../ui/theme';
+import { deleteOwnAccount, requestDeleteOtp } from '../api/account';
+import { otpDigits, OTP_LENGTH } from '../otpDigits';
+import { NOT_NOW } from '../texts';
+import { DeletionRules } from './DeletionRules';
+
+export function PatientDelete({ onClose }: { onClose: () => void }) {
+  const signOut = useSession((s) => s.signOut);
+  const [sent, setSent] = useState(false);
+  const [code, setCode] = useState('');
+  const [running, setRunning] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+
+  const askCode = async () => {
+    if (running) return;
+    setRunning(true);
+    setMessage(null);
+    try {
+      await requestDeleteOtp();
+      setSent(true);
+    } catch (failure) {
+      setMessage(errorMessage(failure));
+    } finally {
+      setRunning(false);
+    }
+  };
+
+  const remove = async () => {
+    if (running) return;
+    if (!/^[0-9]{6}$/.test(code)) {
+      setMessage('SMS-এ আসা ৬ সংখ্যার কোড লিখুন।');
+      return;
+    }
+    setRunning(true);
+    setMessage(null);
+    try {
+      await deleteOwnAccount(code);
+    } catch (failure) {
+      setMessage(errorMessage(failure));
+      setRunning(false);
+      return;
+    }
+    onClose();
+    toast('আপনার অ্যাকাউন্ট মুছে ফেলা হয়েছে।');
+    await signOut();
+  };
+
+  return (
+    <View className="gap-3">
+      <DeletionRules />
+      <Text className="text-sm text-ink-soft">
+        কোনো সিরিয়াল সামনে থাকলে বা পেমেন্ট চলমান থাকলে আগে সেটা বাতিল করুন।
+      </Text>
+      {sent ? (
+        <>
+          <Text className="text-sm text-ink">আপনার মোবাইলে একটা কোড গেছে। সেটা লিখে মুছে ফেলুন।</Text>
+          <TextInput
+            value={code}
+            onChangeText={(text) => setCode(otpDigits(text))}
+            keyboardType="number-pad"
+            placeholder="৬ সংখ্যার কোড"
+            placeholderTextColor={colors.ink.faint}
+            accessibilityLabel="মুছে ফেলার OTP"
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            className="min-h-14 rounded-xl border border-line bg-white px-3 text-center text-2xl text-ink"
+            style={{ fontFamily: fonts.latinSemibold, letterSpacing: 8 }}
+          />
+          <Button
+            title="চিরতরে মুছে ফেলুন"
+            variant="danger"
+            loading={running}
+            disabled={code.length !== OTP_LENGTH}
+            onPress={() => void remove()}
+          />
+        </>
+      ) : (
+        <Button title="মুছতে OTP পাঠান" variant="danger" loading={running} onPress={() => void askCode()} />
+      )}
+      {message ? <Text className="text-sm text-danger">{message}</Text> : null}
+      <Button title={NOT_NOW} variant="ghost" onPress={onClose} />
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { errorMessage } from '../../shell/api';
+import { Button, Text, TextField, toast } from '../../ui';
+import { REASON_MAX, sendDeleteRequest } from '../api/account';
+import { NOT_NOW } from '../texts';
+
+export function StaffRequest({ onClose }: { onClose: () => void }) {
+  const [reason, setReason] = useState('');
+  const [running, setRunning] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+
+  const send = async () => {
+    if (running) return;
+    setRunning(true);
+    setMessage(null);
+    try {
+      await sendDeleteRequest(reason);
+      onClose();
+      toast('অনুরোধ পাঠানো হয়েছে। কাস্টমার সাপোর্ট আপনার সাথে যোগাযোগ করবে।');
+    } catch (failure) {
+      setMessage(errorMessage(failure));
+    } finally {
+      setRunning(false);
+    }
+  };
+
+  return (
+    <View className="gap-3">
+      <Text className="text-sm text-ink-soft">
+        আপনার ভিজিট, রোগীর সিরিয়াল আর টাকার হিসাব আছে, তাই অ্যাকাউন্ট সাথে সাথে মোছা হয় না। অনুরোধ পাঠালে কাস্টমার
+        সাপোর্ট আপনাকে কল করে সব মিটিয়ে অ্যাকাউন্ট মুছে দেবে। টাকার হিসাব আইন অনুযায়ী রাখা হয়।
+      </Text>
+      <TextField
+        label="কারণ (ইচ্ছা হলে)"
+        multiline
+        style={{ minHeight: 80, textAlignVertical: 'top', paddingTop: 10 }}
+        value={reason}
+        onChangeText={(text) => setReason(text.slice(0, REASON_MAX))}
+      />
+      {message ? <Text className="text-sm text-danger">{message}</Text> : null}
+      <Button title="মুছে ফেলার অনুরোধ পাঠান" variant="danger" loading={running} onPress={() => void send()} />
+      <Button title={NOT_NOW} variant="ghost" onPress={onClose} />
+    </View>
+  );
+}
