@@ -1,6 +1,8 @@
 // One file per icon: the icon set's index module would put all of its icons in the bundle.
+export { default as Banknote } from 'lucide-react-native/icons/banknote';
 export { default as BellRing } from 'lucide-react-native/icons/bell-ring';
 export { default as Bot } from 'lucide-react-native/icons/bot';
+export { default as BriefcaseMedical } from 'lucide-react-native/icons/briefcase-medical';
 export { default as Building2 } from 'lucide-react-native/icons/building-2';
 export { default as Calendar } from 'lucide-react-native/icons/calendar';
 export { default as CalendarDays } from 'lucide-react-native/icons/calendar-days';
@@ -8,8 +10,11 @@ export { default as Check } from 'lucide-react-native/icons/check';
 export { default as ChevronDown } from 'lucide-react-native/icons/chevron-down';
 export { default as ChevronLeft } from 'lucide-react-native/icons/chevron-left';
 export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
+export { default as Clock } from 'lucide-react-native/icons/clock';
 export { default as Copy } from 'lucide-react-native/icons/copy';
 export { default as EllipsisVertical } from 'lucide-react-native/icons/ellipsis-vertical';
+export { default as ExternalLink } from 'lucide-react-native/icons/external-link';
+export { default as FileText } from 'lucide-react-native/icons/file-text';
 export { default as Headphones } from 'lucide-react-native/icons/headphones';
 export { default as History } from 'lucide-react-native/icons/history';
 export { default as LayoutDashboard } from 'lucide-react-native/icons/layout-dashboard';
@@ -25,6 +30,7 @@ export { default as Plus } from 'lucide-react-native/icons/plus';
 export { default as QrCode } from 'lucide-react-native/icons/qr-code';
 export { default as Search } from 'lucide-react-native/icons/search';
 export { default as Share2 } from 'lucide-react-native/icons/share-2';
+export { default as Star } from 'lucide-react-native/icons/star';
 export { default as Stethoscope } from 'lucide-react-native/icons/stethoscope';
 export { default as User } from 'lucide-react-native/icons/user';
 export { default as UserCog } from 'lucide-react-native/icons/user-cog';
