@@ -4,8 +4,10 @@ import { cors } from 'hono/cors';
 import { auth } from './routes/auth';
 import { chat } from './routes/chat';
 import { me } from './routes/me';
+import { records } from './routes/records';
 import { sandbox } from './routes/sandbox';
 import { shell } from './routes/shell';
+import { track } from './routes/track';
 import { now, store } from './store';
 
 export { resetStore, store, type LoggedRequest } from './store';
@@ -55,6 +57,9 @@ app.route('/', sandbox);
 app.route('/', me);
 app.route('/', chat);
 app.route('/', auth);
+// Before the shell's routes: these own the running consultations and the tracking links.
+app.route('/', records);
+app.route('/', track);
 app.route('/', shell);
 
 app.notFound((c) => c.json({ error: 'পাওয়া যায়নি।' }, 404));

@@ -16,6 +16,8 @@ export type SerialDoctor = {
   specialties: string[];
   /** the doctor offers video consultations */
   video: boolean;
+  /** live status at the time of booking ("online", "busy", "in_chamber", "on_break") */
+  status?: string | null;
 };
 
 export type Contact = { name: string; mobile: string };
@@ -77,6 +79,8 @@ export type Serial = {
   canRate: boolean;
   rating: { stars: number; comment: string } | null;
   prescriptionToken: string | null;
+  /** the follow-up date the doctor set, "YYYY-MM-DD" */
+  followUp: string | null;
   smsStatus: string;
   createdAt: string;
 };
@@ -154,6 +158,7 @@ export function addSerial(input: NewSerial): Serial {
     canRate: false,
     rating: null,
     prescriptionToken: null,
+    followUp: null,
     smsStatus: 'sent',
     sessionEnd: input.sessionEnd ?? input.end,
     ...input,

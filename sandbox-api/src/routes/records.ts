@@ -1,0 +1,186 @@
+import { Hono } from 'hono';
+
+import { fail, jsonBody, signedIn, type Env } from '../http';
+import { labOrdersOf, onlineNow } from '../records/seed';
+import { keep, now, publicUser } from '../store';
+import { membersOf } from '../world/members';
+import {
+  cancelSerial,
+  isActive,
+  isUpcoming,
+  prescriptionUrl,
+  serialById,
+  serialsOfAccount,
+  trackingUrl,
+  type Serial,
+} from '../world/serials';
+
+// The signed-in patient's own bookings: records, running consultations, doctors seen,
+// cancel and refund, lab orders and the profile.
+
+export const records = new Hono<Env>();
+
+export const NO_SERIAL = 'সিরিয়াল পাওয়া যায়নি।';
+export const CANT_CANCEL = 'এই সিরিয়ালটি এখন আর বাতিল করা যায় না।';
+export const PREPAID_CANCEL = 'অগ্রিম পরিশোধিত সিরিয়াল বাতিল করতে টাকা ফেরতের অনুরোধ পাঠান।';
+export const CANT_REFUND = 'এই সিরিয়ালের জন্য টাকা ফেরতের অনুরোধ করা যায় না।';
+export const REFUND_ASKED = 'টাকা ফেরতের অনুরোধ আগেই পাঠানো হয়েছে।';
+export const REASON_TOO_LONG = 'কারণ সর্বোচ্চ ৩০০ অক্ষর হতে পারে।';
+
+function canCancel(s: Serial): boolean {
+  return isUpcoming(s) && !isActive(s) && !s.refundRequested && s.state === 'waiting';
+}
+
+/** A booking as the records screens read it. */
+export function recordOf(s: Serial): Record<string, unknown> {
+  const d = s.doctor;
+  return {
+    id: s.id,
+    upcoming: isUpcoming(s),
+    active: isActive(s),
+    startAt: `${s.date}T${s.start}`,
+    member: s.member,
+    doctor: d
+      ? { id: d.id, name: d.name, photo: d.photo, status: d.status ?? null, specialties: d.specialties }
+      : null,
+    serial: s.serial,
+    date: s.date,
+    start: s.start,
+    end: s.end,
+    video: s.video,
+    chamberName: s.chamberName,
+    chamberAddress: s.chamberAddress,
+    chamberArea: s.chamberArea,
+    chamberLocation: s.chamberLocation,
+    patientName: s.patientName,
+    patientAge: s.patientAge,
+    patientGender: s.patientGender,
+    purpose: s.purpose,
+    state: s.state,
+    online: s.online,
+    prepaid: s.prepaid,
+    fee: s.fee,
+    trackingUrl: trackingUrl(s),
+    prescriptionUrl: prescriptionUrl(s),
+    assistants: s.assistants,
+    refundRequested: s.refundRequested,
+    canCancel: canCancel(s),
+    cancelled: s.cancelled,
+    canRate: s.canRate,
+    rated: s.rating !== null,
+  };
+}
+
+/** A running video consultation as the call watcher and the consultation cards read it. */
+export function liveOf(s: Serial): Record<string, unknown> {
+  return {
+    id: s.id,
+    state: s.state,
+    ringAt: s.ringAt ?? '',
+    trackingUrl: trackingUrl(s),
+    doctor: s.doctor ? { name: s.doctor.name } : null,
+    start: s.start,
+    end: s.end,
+    patientName: s.patientName,
+  };
+}
+
+function newestFirst(list: Serial[]): Serial[] {
+  return [...list].sort((a, b) => `${b.date}T${b.start}`.localeCompare(`${a.date}T${a.start}`));
+}
+
+records.get('/records', signedIn('patient'), (c) => {
+  const account = c.get('account');
+  return c.json({
+    records: newestFirst(serialsOfAccount(account.id)).map(recordOf),
+    members: membersOf(account.id),
+  });
+});
+
+records.get('/records/active', signedIn('patient'), (c) => {
+  const list = serialsOfAccount(c.get('account').id).filter((s) => isActive(s));
+  return c.json({ consultations: list.map(liveOf) });
+});
+
+records.get('/records/my-doctors', signedIn('patient'), (c) => {
+  const mine = serialsOfAccount(c.get('account').id);
+  const byDoctor = new Map<string, Serial[]>();
+  for (const s of newestFirst(mine)) {
+    if (!s.doctor || s.state !== 'done') continue;
+    const list = byDoctor.get(s.doctor.id) ?? [];
+    list.push(s);
+    byDoctor.set(s.doctor.id, list);
+  }
+  const doctors = [...byDoctor.values()].map((seen) => {
+    const last = seen[0]!;
+    const d = last.doctor!;
+    return {
+      doctor: { id: d.id, name: d.name, photo: d.photo, video: d.video },
+      lastVisit: { date: last.date, video: last.video },
+      patientName: last.patientName,
+      followUp: seen.find((s) => s.followUp)?.followUp ?? null,
+      booked: mine.some((s) => s.doctor?.id === d.id && isUpcoming(s)),
+      online: onlineNow(d.id),
+    };
+  });
+  return c.json({ doctors });
+});
+
+records.get('/records/lab-tests', signedIn('patient'), (c) =>
+  c.json({ orders: labOrdersOf(c.get('account').id) }),
+);
+
+function own(accountId: string, id: string): Serial | undefined {
+  const s = serialById(id);
+  return s && s.accountId === accountId ? s : undefined;
+}
+
+records.post('/records/:id/cancel', signedIn('patient'), (c) => {
+  const s = own(c.get('account').id, c.req.param('id'));
+  if (!s) return fail(c, 404, NO_SERIAL);
+  if (s.prepaid) return fail(c, 409, PREPAID_CANCEL);
+  if (!canCancel(s)) return fail(c, 409, CANT_CANCEL);
+  cancelSerial(s);
+  keep('records', { cancel: s.id });
+  return c.json({ ok: true });
+});
+
+records.post('/records/:id/refund-request', signedIn('patient'), async (c) => {
+  const s = own(c.get('account').id, c.req.param('id'));
+  if (!s) return fail(c, 404, NO_SERIAL);
+  const body = await jsonBody(c);
+  const reason = typeof body.reason === 'string' ? body.reason.trim() : '';
+  if (reason.length > 300) return fail(c, 400, REASON_TOO_LONG);
+  if (s.refundRequested) return fail(c, 409, REFUND_ASKED);
+  if (!s.prepaid || !isUpcoming(s) || isActive(s) || s.state !== 'waiting') return fail(c, 409, CANT_REFUND);
+  s.refundRequested = true;
+  s.refundReason = reason;
+  keep('records', { refund: s.id, reason });
+  return c.json({ ok: true });
+});
+
+const NAME_NEEDED = 'নাম লিখুন।';
+const NAME_LONG = 'নাম সর্বোচ্চ ১০০ অক্ষর হতে পারে।';
+const AGE_BAD = 'বয়স ১ থেকে ১২০-এর মধ্যে লিখুন।';
+
+records.patch('/records/profile', signedIn('patient'), async (c) => {
+  const account = c.get('account');
+  const body = await jsonBody(c);
+  const name = typeof body.name === 'string' ? body.name.trim() : '';
+  if (!name) return fail(c, 400, NAME_NEEDED);
+  if (name.length > 100) return fail(c, 400, NAME_LONG);
+  if ('age' in body) {
+    const age = body.age;
+    if (typeof age !== 'number' || !Number.isInteger(age) || age < 1 || age > 120)
+      return fail(c, 400, AGE_BAD);
+    account.birthYear = now().getUTCFullYear() - age;
+  }
+  account.name = name;
+  if (typeof body.gender === 'string' || body.gender === null) account.gender = body.gender;
+  if (typeof body.weightKg === 'number' || body.weightKg === null) account.weightKg = body.weightKg;
+  if (typeof body.allergies === 'string') account.allergies = body.allergies.slice(0, 300);
+  if (typeof body.currentMedicines === 'string')
+    account.currentMedicines = body.currentMedicines.slice(0, 500);
+  keep('profile', body);
+  return c.json({ user: publicUser(account) });
+});
