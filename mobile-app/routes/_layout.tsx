@@ -22,6 +22,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CallWatcher } from '../booking/CallWatcher';
 import { setupChannels, setupHandler } from '../shell/push';
 import { firstScreenDrawn } from '../shell/firstScreen';
+import { wireApp } from '../shell/root/wire';
 import { GestureRoot } from '../shell/root/GestureRoot';
 import { PushRouter } from '../shell/root/PushRouter';
 import { queryClient, wireQueryToApp } from '../shell/query';
@@ -32,6 +33,7 @@ import { OfflineBanner, ToastHost } from '../ui';
 // Before any screen exists: hold the splash, wire the cache, present notifications.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 wireQueryToApp();
+wireApp();
 setupHandler();
 void setupChannels();
 

@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { toast } from '../ui';
-import { call, copy, openLink, openSite, telUrl } from './links';
+import { call, copy, openLink, openSite, setLinkNotice, telUrl } from './links';
 import { SITE_URL } from './settings';
 
 jest.mock('../ui', () => ({ toast: jest.fn() }));
@@ -11,6 +11,9 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
+
+// The root hands the links their notice; here it is the mocked toast.
+setLinkNotice(toast);
 
 beforeEach(() => jest.clearAllMocks());
 

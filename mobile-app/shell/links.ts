@@ -2,8 +2,16 @@ import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { toast } from '../ui';
 import { SITE_URL } from './settings';
+
+export type LinkNotice = (message: string, kind?: 'success' | 'error') => void;
+
+// The root sets this to the kit's toast, so opening a link never loads the kit itself.
+let notify: LinkNotice = () => undefined;
+
+export function setLinkNotice(notice: LinkNotice): void {
+  notify = notice;
+}
 
 /**
  * The site's address for a path. A path without its leading "/" gets one, so that a text such as
@@ -31,7 +39,7 @@ export async function openLink(address: string): Promise<void> {
     if (!OPENABLE.test(address.trim())) throw new Error('not an address the app opens');
     await Linking.openURL(address.trim());
   } catch {
-    toast('খোলা যায়নি।', 'error');
+    notify('খোলা যায়নি।', 'error');
   }
 }
 
@@ -44,12 +52,12 @@ export async function call(number: string): Promise<void> {
   try {
     await Linking.openURL(telUrl(number));
   } catch {
-    toast('কল করা যায়নি।', 'error');
+    notify('কল করা যায়নি।', 'error');
   }
 }
 
 /** Copies a text; a clipboard failure reaches the caller, which shows its message. */
 export async function copy(text: string, toastText = 'নম্বর কপি হয়েছে'): Promise<void> {
   await Clipboard.setStringAsync(text);
-  toast(toastText);
+  notify(toastText);
 }

@@ -6,6 +6,10 @@ import { useSession, type User } from './session';
 import { removeItem } from './storage';
 import { goOffline } from '../test/doubles';
 import { useFirstScreen } from './firstScreen';
+import { wireApp } from './root/wire';
+
+// The root's wiring plans and clears a patient's reminders around the session.
+wireApp();
 
 // These tests start after the first screen; start-up order has its own tests.
 beforeEach(() => useFirstScreen.setState({ shown: true }));

@@ -1,7 +1,5 @@
 import { create } from 'zustand';
 
-import { clearReminders, refreshReminders } from '../health/reminders';
-import { afterFirstScreen } from './firstScreen';
 import { api, ApiError, setAuthToken, setUnauthorizedHandler } from './api';
 import { registerForUser, releaseThisPhone, unregisterForUser } from './push';
 import { queryClient } from './query';
@@ -49,17 +47,39 @@ function parseUser(text: string | null): User | null {
   }
 }
 
+// Features hook in here from the root, so the session never imports a feature.
+const signedInHooks: ((user: User) => void)[] = [];
+const localClearHooks: (() => Promise<void>)[] = [];
+
+/** Runs after every sign-in and every restored session. */
+export function onSignedIn(hook: (user: User) => void): void {
+  signedInHooks.push(hook);
+}
+
+/** Runs with the local clear, inside the same wait as the stored session's removal. */
+export function onLocalClear(hook: () => Promise<void>): void {
+  localClearHooks.push(hook);
+}
+
+function started(hook: () => Promise<void>): Promise<void> {
+  try {
+    return hook();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** Token and cache go at once, before anything is awaited; then the stored session. */
 async function localClear(): Promise<void> {
   setAuthToken(null);
   queryClient.clear();
   // A key that cannot be removed must not keep the phone signed in on screen.
-  await Promise.allSettled([removeItem(TOKEN_KEY), removeItem(USER_KEY), clearReminders()]);
+  await Promise.allSettled([removeItem(TOKEN_KEY), removeItem(USER_KEY), ...localClearHooks.map(started)]);
 }
 
 function afterSignIn(user: User): void {
   void registerForUser();
-  if (user.type === 'patient') afterFirstScreen(() => void refreshReminders());
+  for (const hook of signedInHooks) hook(user);
 }
 
 let reporting = false;
