@@ -1,1 +1,2 @@
 export { isRealDate } from './isRealDate';
+export { openConsultation } from './openConsultation';

@@ -1,11 +1,229 @@
-import { Screen, Text } from '../../ui';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { InstantCard, StatusCard } from '../../desk';
+import { profileSaved, startVideoCall, timeline, videoKeys } from '../../practice';
+import { openConsultation } from '../../prescriptions';
+import { errorMessage } from '../../shell/api';
+import { queryClient } from '../../shell/query';
+import { SupportCard } from '../../shell/screens/SupportCard';
+import { useSession } from '../../shell/session';
+import { ErrorState, Loader, Screen, SectionTitle, Sheet, Text, toast } from '../../ui';
+import { Bot, PenLine, User, Video } from '../../ui/icons';
+import { colors } from '../../ui/theme';
+import { AlertList, type Alert } from '../components/AlertList';
+import { ArtTile } from '../components/ArtTile';
+import { DoctorHello } from '../components/DoctorHello';
+import { DoctorTopBar } from '../components/DoctorTopBar';
+import { ShareProfileCard } from '../components/ShareProfileCard';
+import { StatusPill } from '../components/StatusPill';
+import { TileRow } from '../components/TileRow';
+import { TodayHero } from '../components/TodayHero';
+import { UpcomingBlock } from '../components/UpcomingBlock';
+import { dhakaNow } from '../clock';
+import { alertsOf, heroOf, rxDue, waitingCount, type Go } from '../dashboard';
+import { shareProfile } from '../shareProfile';
+import { useDashboardReads } from '../useDashboardReads';
+
+const ALERT_ICON = { call: Video, rx: PenLine, profile: User } as const;
 
 export function DoctorDashboardScreen() {
+  const router = useRouter();
+  const user = useSession((s) => s.user);
+  const { today, now } = dhakaNow();
+  const reads = useDashboardReads(today);
+  const { profile, calls, consultations, chambers, upcoming, todays, tasks, instant } = reads;
+
+  const [statusOpen, setStatusOpen] = useState(false);
+  const [supportOpen, setSupportOpen] = useState(false);
+  // Every call being started keeps its own mark, so one ending never frees another's button.
+  const starting = useRef(new Set<string>());
+  const [startingIds, setStartingIds] = useState<readonly string[]>([]);
+
+  const go = (to: Go) => ('tab' in to ? router.navigate(to.tab) : router.push(to.push));
+
+  const startCall = async (call: { id: string; name: string }) => {
+    if (starting.current.has(call.id)) return;
+    starting.current.add(call.id);
+    setStartingIds([...starting.current]);
+    try {
+      await startVideoCall(call.id);
+      void queryClient.invalidateQueries({ queryKey: videoKeys.calls });
+      router.push({ pathname: '/doctor/call/[patientId]', params: { patientId: call.id, name: call.name } });
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    } finally {
+      starting.current.delete(call.id);
+      setStartingIds([...starting.current]);
+    }
+  };
+
+  const callList = calls.data ?? [];
+  const consultationList = consultations.data ?? [];
+  const waiting = waitingCount(callList);
+  const due = rxDue(consultationList).length;
+  const account = profile.data;
+
+  const alerts: Alert[] = alertsOf({
+    calls: callList,
+    consultations: consultationList,
+    profile: account,
+  }).map((a) => ({
+    key: a.key,
+    Icon: ALERT_ICON[a.kind],
+    tone: a.tone,
+    title: a.title,
+    note: a.note,
+    action: a.action,
+    primary: a.primary,
+    busy: a.kind === 'call' && !!a.id && startingIds.includes(a.id),
+    onPress: () => {
+      if (a.kind === 'profile') return router.push('/doctor/profile');
+      const id = a.id ?? '';
+      if (a.kind === 'call') {
+        const entry = callList.find((c) => c.id === id);
+        if (entry) void startCall(entry);
+        return;
+      }
+      const entry = consultationList.find((c) => c.id === id);
+      if (entry) openConsultation({ id: entry.id, name: String(entry.name ?? '') });
+    },
+  }));
+
+  const hero = heroOf({
+    noChambers: chambers.isSuccess && chambers.data.length === 0,
+    upcoming: upcoming.data ?? [],
+    todaySessions: todays.data ?? [],
+    waiting,
+    due,
+    today,
+    now,
+  });
+
+  const refresh = () => {
+    void profile.refetch();
+    void upcoming.refetch();
+    void tasks.refetch();
+    void chambers.refetch();
+    void todays.refetch();
+    void calls.refetch();
+    void consultations.refetch();
+    if (reads.instantOn) void instant.refetch();
+  };
+  const refreshing =
+    (profile.isFetching && !profile.isPending) || (upcoming.isFetching && !upcoming.isPending);
+
+  const name = user?.name || account?.name || '';
+  const photo = account?.photo || user?.photo || null;
+  const badge = waiting + due;
+
   return (
-    <Screen>
-      <Text weight="bold" className="text-xl">
-        ড্যাশবোর্ড
-      </Text>
+    <Screen refreshing={refreshing} onRefresh={refresh}>
+      <DoctorTopBar
+        onMenu={() => router.navigate('/doctor/more')}
+        onSupport={() => setSupportOpen(true)}
+        onAssistant={{
+          icon: <Bot size={22} color={colors.brand[700]} strokeWidth={1.75} />,
+          onPress: () => router.push('/doctor/assistant'),
+        }}
+      />
+      <DoctorHello
+        name={name}
+        photo={photo}
+        status={account?.status}
+        onPhoto={() => router.push('/doctor/profile')}
+      />
+      {user?.actingInstitute ? (
+        <View className="rounded-2xl bg-brand-50 px-3 py-2">
+          <Text className="text-brand-800">{`${user.actingInstitute} থেকে কাজ করা হচ্ছে`}</Text>
+        </View>
+      ) : null}
+      {account ? (
+        <StatusPill
+          status={account.status}
+          online={reads.instantOn && !!instant.data}
+          onPress={() => setStatusOpen(true)}
+        />
+      ) : null}
+      {profile.isPending ? (
+        <Loader />
+      ) : profile.isError ? (
+        <ErrorState error={profile.error} onRetry={() => void profile.refetch()} />
+      ) : (
+        <>
+          <TodayHero
+            title={hero.title}
+            note={hero.note}
+            action={hero.action}
+            onPress={() => go(hero.go)}
+            numbers={hero.numbers.map((n) => ({ label: n.label, value: n.value, onPress: () => go(n.go) }))}
+          />
+          <AlertList alerts={alerts} />
+          <SectionTitle title="শর্টকাট" />
+          <TileRow>
+            <ArtTile
+              art="video"
+              label="চলমান কনসালটেশন"
+              note="ভিডিও রোগী ও প্রেসক্রিপশন"
+              count={badge || undefined}
+              onPress={() => router.navigate('/doctor/consultations')}
+            />
+            <ArtTile
+              art="hospital"
+              label="আমার সেটিং"
+              note="চেম্বার, অ্যাসিস্ট্যান্ট, ফি"
+              onPress={() => router.navigate('/doctor/chamber')}
+            />
+            <ArtTile
+              art="calendarPlus"
+              label="নতুন শিডিউল"
+              note="চেম্বার, ভিডিও, কাজ"
+              onPress={() => router.push('/doctor/manage')}
+            />
+            <ArtTile
+              art="calendar"
+              label="আসন্ন শিডিউল"
+              note="সব দিনের সেশন"
+              onPress={() => router.navigate('/doctor/schedules')}
+            />
+          </TileRow>
+          <ShareProfileCard onPress={() => void shareProfile(account)} />
+          <UpcomingBlock
+            items={timeline(upcoming.data ?? [], tasks.data ?? [])}
+            onAll={() => router.navigate('/doctor/schedules')}
+          />
+        </>
+      )}
+      <Sheet visible={supportOpen} onClose={() => setSupportOpen(false)} title="সাপোর্ট">
+        <Text className="text-ink-soft">কোনো সমস্যা হলে কল করুন বা চ্যাটে লিখুন</Text>
+        {supportOpen ? <SupportCard page="doctor-home" /> : null}
+      </Sheet>
+      <Sheet visible={statusOpen} onClose={() => setStatusOpen(false)} title="আপনার স্ট্যাটাস">
+        <View className="gap-3">
+          <Text className="text-ink-soft">রোগী ও অ্যাসিস্ট্যান্ট দেখবেন</Text>
+          {account ? (
+            <>
+              <StatusCard
+                bare
+                profile={account}
+                onSaved={(saved) => {
+                  profileSaved(saved);
+                  setStatusOpen(false);
+                  toast('স্ট্যাটাস জানানো হয়েছে');
+                }}
+              />
+              <InstantCard
+                profile={account}
+                onOpenProfile={() => {
+                  setStatusOpen(false);
+                  router.push('/doctor/settings');
+                }}
+              />
+            </>
+          ) : null}
+        </View>
+      </Sheet>
     </Screen>
   );
 }

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '../../ui';
+import { toBn } from '../../shell/format';
+
+export type BlockProps = {
+  title: string;
+  count?: number;
+  more?: string;
+  onMore?: () => void;
+  children?: ReactNode;
+};
+
+export function Block({ title, count, more, onMore, children }: BlockProps) {
+  return (
+    <View className="gap-2">
+      <View className="flex-row items-center gap-2">
+        <Text weight="semibold" accessibilityRole="header" className="text-lg">
+          {title}
+        </Text>
+        {count ? (
+          <View className="rounded-full bg-danger-soft px-2 py-0.5">
+            <Text weight="bold" className="text-xs text-danger">
+              {toBn(count)}
+            </Text>
+          </View>
+        ) : null}
+        <View className="flex-1" />
+        {more && onMore ? (
+          <Pressable accessibilityRole="link" hitSlop={12} onPress={onMore}>
+            <Text weight="semibold" className="text-sm text-brand-700">
+              {more}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {children}
+    </View>
+  );
+}

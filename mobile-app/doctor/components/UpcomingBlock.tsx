@@ -1,0 +1,58 @@
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
+
+import { Button, Text } from '../../ui';
+import { dhakaNow } from '../clock';
+import { upcomingRows, type UpcomingItem } from '../upcoming';
+import { Block } from './Block';
+import { Row } from './Row';
+
+export function UpcomingBlock({ items, onAll }: { items: readonly UpcomingItem[]; onAll: () => void }) {
+  const router = useRouter();
+  const { today, now } = dhakaNow();
+  const rows = upcomingRows(items, today, now);
+  const desk = (id: string) => router.push({ pathname: '/visit/[id]', params: { id } });
+  return (
+    <Block title="সামনে" more="শিডিউল" onMore={onAll}>
+      {rows.length === 0 ? (
+        <View className="items-start gap-2 rounded-2xl border border-line bg-white p-4">
+          <Text className="text-ink-soft">সামনে কোনো শিডিউল নেই</Text>
+          <Button
+            size="sm"
+            variant="secondary"
+            title="শিডিউল বানান"
+            onPress={() => router.push('/doctor/manage')}
+          />
+        </View>
+      ) : (
+        <View className="overflow-hidden rounded-2xl border border-line bg-white">
+          {rows.map((row, i) => {
+            const id = row.visitId;
+            return (
+              <View key={row.key} className={i > 0 ? 'border-t border-line' : ''}>
+                <Row
+                  when={row.when}
+                  running={row.running}
+                  title={row.title}
+                  note={row.note}
+                  onPress={id && !row.running ? () => desk(id) : undefined}
+                  action={
+                    id && row.running ? (
+                      <Button
+                        size="sm"
+                        variant="secondary"
+                        title="সিরিয়াল"
+                        accessibilityLabel={`${row.title}: আজকের সিরিয়াল`}
+                        onPress={() => desk(id)}
+                      />
+                    ) : undefined
+                  }
+                />
+              </View>
+            );
+          })}
+        </View>
+      )}
+    </Block>
+  );
+}
