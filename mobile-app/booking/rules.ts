@@ -1,0 +1,100 @@
+import { ApiError } from '../shell/api';
+import type { Purpose } from '../shell/vocab';
+import type { BookingDraft } from './drafts';
+
+/** One patient as the book screen hands it to `submitBooking`. */
+export type BookingEntry = {
+  memberId: string;
+  name: string;
+  age: string;
+  patientType: string;
+  purpose: Purpose;
+  mobile: string;
+  gender: string;
+  weightKg: string;
+};
+
+export type BookingRequest = {
+  scheduleId: string;
+  name: string;
+  age: number;
+  purpose: Purpose;
+  patientType: string | null;
+  memberId?: string;
+  mobile?: string;
+  gender?: string;
+  weightKg?: number;
+  serial?: number | 'next';
+};
+
+export const NAME_MAX = 100;
+export const BOOKING_FAILED = 'সিরিয়াল নেওয়া যায়নি।';
+
+export function isVideoDraft(draft: BookingDraft): boolean {
+  return draft.slot !== undefined;
+}
+
+export function feeFor(draft: BookingDraft, purpose: Purpose): number | null {
+  return isVideoDraft(draft) ? draft.fees.consult : draft.fees[purpose];
+}
+
+/** Only a chamber serial paid at the chamber may cover several patients. */
+export function manyAllowed(draft: BookingDraft): boolean {
+  return !isVideoDraft(draft) && !draft.prepaid;
+}
+
+export function bookingFieldErrors(entry: Pick<BookingEntry, 'name' | 'age'>): {
+  name?: string;
+  age?: string;
+} {
+  const errors: { name?: string; age?: string } = {};
+  const name = entry.name.trim();
+  if (!name) errors.name = 'রোগীর নাম লিখুন।';
+  else if (name.length > NAME_MAX) errors.name = 'নাম সর্বোচ্চ ১০০ অক্ষর হতে পারে।';
+  const age = Number(entry.age.trim() || 0);
+  if (!Number.isInteger(age) || age < 1 || age > 120) errors.age = 'বয়স ১ থেকে ১২০-এর মধ্যে লিখুন।';
+  return errors;
+}
+
+export function checkBookingForm(entry: Pick<BookingEntry, 'name' | 'age'>): string | null {
+  const errors = bookingFieldErrors(entry);
+  return errors.name ?? errors.age ?? null;
+}
+
+export function bookingBody(draft: BookingDraft, entry: BookingEntry): BookingRequest {
+  const video = isVideoDraft(draft);
+  const body: BookingRequest = {
+    scheduleId: draft.visit.id,
+    name: entry.name.trim(),
+    age: Number(entry.age),
+    purpose: video ? 'consult' : entry.purpose,
+    patientType: entry.patientType || null,
+  };
+  if (entry.memberId) body.memberId = entry.memberId;
+  if (entry.mobile) body.mobile = entry.mobile;
+  if (entry.gender) body.gender = entry.gender;
+  if (entry.weightKg) body.weightKg = Number(entry.weightKg);
+  if (video && draft.slot !== undefined) body.serial = draft.slot;
+  return body;
+}
+
+export function bookingError(failure: unknown): string {
+  if (!(failure instanceof ApiError)) return BOOKING_FAILED;
+  if (failure.data.slotTaken) return 'দুঃখিত, এই সময়টা আর খালি নেই। অন্য একটা সময় বেছে নিন।';
+  if (failure.status === 409 && failure.data.full) return 'দুঃখিত, এই ভিজিটের সিরিয়াল শেষ হয়ে গেছে।';
+  return failure.message;
+}
+
+export const TRX_MAX = 20;
+
+/** Capitals and ASCII digits only (Bengali digits are dropped, not read), at most 20. */
+export function cleanTrxId(text: string): string {
+  return text
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '')
+    .slice(0, TRX_MAX);
+}
+
+export function isWaiting(payment: { status: string } | null | undefined): boolean {
+  return payment?.status === 'awaiting' || payment?.status === 'review';
+}
