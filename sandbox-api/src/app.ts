@@ -4,6 +4,8 @@ import { cors } from 'hono/cors';
 import { auth } from './routes/auth';
 import { chat } from './routes/chat';
 import { me } from './routes/me';
+import { places } from './routes/places';
+import { failOnDemand, publicApi } from './routes/public';
 import { records } from './routes/records';
 import { sandbox } from './routes/sandbox';
 import { shell } from './routes/shell';
@@ -53,7 +55,12 @@ app.use('*', async (c, next) => {
   await next();
 });
 
+// Test-only: requests made to fail on demand (POST /__sandbox/fail).
+app.use('*', failOnDemand);
+
 app.route('/', sandbox);
+app.route('/', publicApi);
+app.route('/', places);
 app.route('/', me);
 app.route('/', chat);
 app.route('/', auth);
