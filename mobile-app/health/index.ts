@@ -1,2 +1,5 @@
 // What other features may use of health: the medicine reminder service.
 export { clearReminders, refreshReminders } from './reminders';
+export { nextDose, type NextDose } from './nextDose';
+export { useReminders } from './useReminders';
+export type { Reminder } from './reminders';
