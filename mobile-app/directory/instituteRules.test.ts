@@ -1,6 +1,3 @@
-// The phone is far from Dhaka: every rule must still count days in Bangladesh time.
-process.env.TZ = 'America/Los_Angeles';
-
 import { dhakaToday } from '../shell/format';
 import type { Visit } from './api/profile';
 import {
@@ -13,6 +10,9 @@ import {
   nextVisitOf,
   relativeDay,
 } from './instituteRules';
+
+// The phone is far from Dhaka: every rule must still count days in Bangladesh time.
+process.env.TZ = 'America/Los_Angeles';
 
 function visit(id: string, doctorId: string, date: string, start = '10:00'): Visit {
   return {
