@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { auth } from './routes/auth';
+import { book } from './routes/book';
 import { chat } from './routes/chat';
 import { me } from './routes/me';
 import { places } from './routes/places';
@@ -65,6 +66,7 @@ app.route('/', me);
 app.route('/', chat);
 app.route('/', auth);
 // Before the shell's routes: these own the running consultations and the tracking links.
+app.route('/', book);
 app.route('/', records);
 app.route('/', track);
 app.route('/', shell);

@@ -1,0 +1,263 @@
+process.env.SANDBOX_NOW = '2026-12-30T04:00:00Z';
+
+import { router } from 'expo-router';
+
+import { ApiError, setAuthToken } from '../../shell/api';
+import { queryClient } from '../../shell/query';
+import { useSession, type User } from '../../shell/session';
+import { withSandbox } from '../../test/sandbox';
+import { chamberDraft, videoDraft, type BookingDraft } from '../drafts';
+import { bookingError, type BookingEntry } from '../rules';
+import { useBooking } from '../useBooking';
+import { submitBooking } from './book';
+import { checkPayment, paymentKeys, submitPayment } from './payments';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
+
+const sandbox = withSandbox();
+
+const SETTINGS = {
+  onlineBooking: true,
+  paymentMode: 'physical' as const,
+  fees: { consult: 800, report: 400 },
+  onlineFees: { consult: 850, report: 450 },
+};
+const VISIT = {
+  id: 's-d1-3',
+  date: '2027-01-01',
+  start: '17:00',
+  end: '21:00',
+  chamberId: 'c-d1-1',
+  chamberName: 'নাসরিন আক্তার চেম্বার',
+  nextSerial: 1,
+  maxSerial: 30,
+  full: false,
+  bookable: true,
+};
+const PREPAID: BookingDraft = chamberDraft(
+  { ...SETTINGS, paymentMode: 'prepaid', onlineFees: { consult: 1000, report: 500 } },
+  'ডা. নাসরিন আক্তার',
+  { ...VISIT, id: 's-d1-2' },
+);
+
+function entry(name: string, more: Partial<BookingEntry> = {}): BookingEntry {
+  return {
+    memberId: '',
+    name,
+    age: '30',
+    patientType: '',
+    purpose: 'consult',
+    mobile: '',
+    gender: '',
+    weightKg: '',
+    ...more,
+  };
+}
+
+const SELF = entry('রহিম উদ্দিন');
+const SALMA = entry('সালমা বেগম', { memberId: 'm1' });
+const ARIF = entry('আরিফ উদ্দিন', { memberId: 'm2' });
+
+function signIn(type: 'patient' | 'pharmacy') {
+  const token = type === 'patient' ? 'tok-patient-demo' : 'tok-pharmacy-demo';
+  setAuthToken(token);
+  useSession.setState({
+    user: { id: type === 'patient' ? 'p1' : 'ph1', type, name: 'x', mobile: '' } as User,
+  });
+}
+
+function start(draft: BookingDraft) {
+  useBooking.setState({ draft, payment: null, booking: null, firstName: undefined, others: [], failed: '' });
+}
+
+const books = () => sandbox.requests().filter((r) => r.path.endsWith('/book'));
+
+async function blankBook(after = 0) {
+  await fetch('http://sandbox.test/__sandbox/blank-book', {
+    method: 'POST',
+    body: JSON.stringify({ after }),
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  queryClient.clear();
+  signIn('patient');
+  start(chamberDraft(SETTINGS, 'ডা. নাসরিন আক্তার', VISIT));
+});
+
+describe('submitBooking', () => {
+  it('books three patients one after another and ends on the booked screen', async () => {
+    await submitBooking([SELF, SALMA, ARIF]);
+    expect(books().map((r) => (r.body as { name: string }).name)).toEqual([
+      'রহিম উদ্দিন',
+      'সালমা বেগম',
+      'আরিফ উদ্দিন',
+    ]);
+    // Each request went only after the previous reply: their serials follow the list.
+    const state = useBooking.getState();
+    expect(state.booking?.serial).toBe(1);
+    expect(state.firstName).toBe('রহিম উদ্দিন');
+    expect(state.others).toEqual([
+      { name: 'সালমা বেগম', serial: 2 },
+      { name: 'আরিফ উদ্দিন', serial: 3 },
+    ]);
+    expect(state.failed).toBe('');
+    expect(router.replace).toHaveBeenCalledWith('/patient/booked');
+  });
+
+  it('keeps a single booking free of names', async () => {
+    await submitBooking(SELF);
+    expect(useBooking.getState()).toMatchObject({ firstName: undefined, others: [], failed: '' });
+    expect(useBooking.getState().booking?.trackingUrl).toMatch(/\/t\/[A-Za-z0-9_-]{20,}$/);
+  });
+
+  it('stops at a later failure, keeps the earlier serial and notes the failure', async () => {
+    // The same person twice in one session is refused.
+    await submitBooking([SELF, entry(' রহিম উদ্দিন '), ARIF]);
+    expect(books()).toHaveLength(2);
+    const state = useBooking.getState();
+    expect(state.firstName).toBe('রহিম উদ্দিন');
+    expect(state.others).toEqual([]);
+    expect(state.failed).toBe('রহিম উদ্দিন: এই ভিজিটে এই রোগীর সিরিয়াল আগেই নেওয়া হয়েছে।');
+    expect(router.replace).toHaveBeenCalledWith('/patient/booked');
+  });
+
+  it('hands a first failure to the caller and stores nothing', async () => {
+    const failure = await submitBooking([entry(''), SALMA]).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(bookingError(failure)).toBe('রোগীর নাম লিখুন।');
+    expect(books()).toHaveLength(1);
+    expect(useBooking.getState().booking).toBeNull();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['first', 0, 1],
+    ['second', 1, 2],
+  ])('treats a reply of no known shape as a failure (%s patient)', async (_which, after, sent) => {
+    await blankBook(after);
+    const outcome = await submitBooking([SELF, SALMA, ARIF]).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(books()).toHaveLength(sent);
+    if (after === 0) {
+      expect(outcome).not.toBeInstanceOf(ApiError);
+      expect(bookingError(outcome)).toBe('সিরিয়াল নেওয়া যায়নি।');
+      expect(router.replace).not.toHaveBeenCalled();
+    } else {
+      expect(outcome).toBeNull();
+      expect(useBooking.getState().failed).toBe('সালমা বেগম: সিরিয়াল নেওয়া যায়নি।');
+      expect(router.replace).toHaveBeenCalledWith('/patient/booked');
+    }
+  });
+
+  it('goes to the pay screen when the server asks for the advance first', async () => {
+    start(PREPAID);
+    await submitBooking([SELF, SALMA]);
+    expect(books()).toHaveLength(1);
+    const pair = useBooking.getState().payment;
+    expect(pair?.payment).toMatchObject({ amount: 1000, status: 'pending' });
+    expect(String(pair?.payment.id).length).toBeGreaterThan(20);
+    expect(pair?.payTo).toEqual({ bkash: expect.any(String), nagad: expect.any(String) });
+    expect(router.replace).toHaveBeenCalledWith('/patient/pay');
+  });
+
+  it('sends a pharmacy booking under /pharmacy', async () => {
+    signIn('pharmacy');
+    const session = {
+      id: 's-d1-v1',
+      date: '2026-12-31',
+      start: '21:00',
+      end: '22:00',
+      slotMinutes: 15,
+      slots: [
+        { serial: 1, start: '21:00', end: '21:15', free: false },
+        { serial: 2, start: '21:15', end: '21:30', free: true },
+      ],
+    };
+    start(videoDraft('ডা. নাসরিন আক্তার', 600, session, 2));
+    await submitBooking(entry('করিম', { mobile: '01712345678' }));
+    expect(books().map((r) => r.path)).toEqual(['/pharmacy/book']);
+    expect(useBooking.getState().payment?.payment.amount).toBe(600);
+  });
+
+  it('fails without a draft', async () => {
+    useBooking.setState({ draft: null });
+    await expect(submitBooking(SELF)).rejects.toThrow('nothing to book');
+  });
+});
+
+describe('submitPayment', () => {
+  async function pending() {
+    start(PREPAID);
+    await submitBooking(SELF);
+    return useBooking.getState().payment!.payment;
+  }
+  const wallet = (trxId: string, outcome: string) =>
+    fetch('http://sandbox.test/__sandbox/payment', {
+      method: 'POST',
+      body: JSON.stringify({ trxId, outcome }),
+    });
+
+  it('waits for the wallet, then the reading carries the booking', async () => {
+    const payment = await pending();
+    expect(await submitPayment('bKash', 'AB12CD34EF', '01711000001')).toEqual({
+      ok: true,
+      message: expect.any(String),
+    });
+    expect(useBooking.getState().payment?.payment).toMatchObject({
+      status: 'awaiting',
+      transactionId: 'AB12CD34EF',
+    });
+    await wallet('AB12CD34EF', 'paid');
+    const read = await checkPayment(payment.id);
+    expect(read.booking).toMatchObject({ serial: 5, paidAmount: 1000 });
+  });
+
+  it('books at once when the wallet message came first, and never twice for the same TrxID', async () => {
+    await pending();
+    await wallet('ZZ99YY88', 'paid');
+    expect((await submitPayment('Nagad', 'ZZ99YY88', '01711000001')).ok).toBe(true);
+    expect(useBooking.getState().booking).toMatchObject({ serial: 5 });
+    expect(router.replace).toHaveBeenLastCalledWith('/patient/booked');
+    const again = await submitPayment('Nagad', 'ZZ99YY88', '01711000001');
+    expect(again.ok).toBe(true);
+    const records = await (
+      await fetch('http://sandbox.test/records', { headers: { Authorization: 'Bearer tok-patient-demo' } })
+    ).json();
+    const mine = records.records.filter((r: { fee: number }) => r.fee === 1000);
+    expect(mine).toHaveLength(1);
+  });
+
+  it('shows review as waiting and leaves the payment alone on a refusal', async () => {
+    const payment = await pending();
+    await wallet('RV12345678', 'review');
+    expect((await submitPayment('bKash', 'RV12345678', '01711000001')).ok).toBe(true);
+    expect(useBooking.getState().payment?.payment.status).toBe('review');
+
+    // Another payment's TrxID is refused in Bengali; the stored payment stays.
+    signIn('patient');
+    start(PREPAID);
+    await submitBooking(SALMA);
+    const before = useBooking.getState().payment;
+    const refused = await submitPayment('bKash', 'RV12345678', '01711000001');
+    expect(refused).toEqual({ ok: false, message: 'এই TrxID অন্য একটি পেমেন্টে ব্যবহার হয়েছে।' });
+    expect(useBooking.getState().payment).toBe(before);
+    expect(before?.payment.id).not.toBe(payment.id);
+  });
+
+  it('drops a cached reading once a submit is accepted', async () => {
+    const payment = await pending();
+    queryClient.setQueryData(paymentKeys.one(payment.id), { ...payment, status: 'failed' });
+    await submitPayment('bKash', 'AB12CD34EF', '01711000001');
+    expect(queryClient.getQueryData(paymentKeys.one(payment.id))).toBeUndefined();
+  });
+
+  it('another account cannot reach the payment', async () => {
+    const payment = await pending();
+    signIn('pharmacy');
+    await expect(checkPayment(payment.id)).rejects.toMatchObject({ status: 404 });
+  });
+});

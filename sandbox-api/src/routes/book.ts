@@ -1,0 +1,422 @@
+import { Hono, type Context } from 'hono';
+
+import { fail, jsonBody, signedIn, type Env } from '../http';
+import { keep, onReset, type Account } from '../store';
+import {
+  birthYearOf,
+  healthFault,
+  MAX_MEMBERS,
+  memberOf,
+  membersOf,
+  newMemberId,
+  personFault,
+  RELATIONS,
+  type Member,
+} from '../world/members';
+import {
+  addPayment,
+  applyOutcome,
+  blankNextBook,
+  heldCount,
+  holds,
+  payToOf,
+  takeBlank,
+  METHODS,
+  paymentById,
+  paymentView,
+  paymentWithTrx,
+  takeEarly,
+  walletMessage,
+  type WalletOutcome,
+} from '../world/payments';
+import {
+  addSession,
+  chamberById,
+  dhakaDate,
+  doctorById,
+  isOver,
+  offersVideo,
+  sessionById,
+  settingsOf,
+  takeSerial,
+  takeSlot,
+  updateSession,
+  videoSlots,
+  type WorldDoctor,
+  type WorldSession,
+} from '../world/directory';
+import { addSerial, allSerials, bookingOf, type Serial } from '../world/serials';
+
+// Booking and advance payments (under /records for patients, /pharmacy for pharmacies)
+// and the patient's family members.
+
+export const book = new Hono<Env>();
+
+const MEMBER_NAME_REQUIRED = 'সদস্যের নাম লিখুন।';
+const NO_MEMBER = 'সদস্য পাওয়া যায়নি।';
+const TOO_MANY = 'সর্বোচ্চ ৮ জন সদস্য রাখা যায়।';
+const BAD_RELATION = 'সম্পর্ক বেছে নিন।';
+
+// ---------- family members ----------
+
+function memberFault(body: Record<string, unknown>): string | null {
+  return (
+    personFault(body, { nameRequired: MEMBER_NAME_REQUIRED, genderRequired: true }) ??
+    (RELATIONS.includes(String(body.relation)) ? null : BAD_RELATION) ??
+    healthFault(body)
+  );
+}
+
+function fill(member: Member, body: Record<string, unknown>): void {
+  member.name = String(body.name).trim();
+  member.relation = String(body.relation);
+  member.birthYear = birthYearOf(body.age as number);
+  member.gender = (body.gender as string | null) ?? null;
+  member.weightKg = (body.weightKg as number | null) ?? null;
+  if (typeof body.allergies === 'string') member.allergies = body.allergies.trim();
+  if (typeof body.currentMedicines === 'string') member.currentMedicines = body.currentMedicines.trim();
+}
+
+const listReply = (c: Context<Env>) => c.json({ members: membersOf(c.get('account').id) });
+
+book.get('/records/members', signedIn('patient'), listReply);
+
+book.post('/records/members', signedIn('patient'), async (c) => {
+  const body = await jsonBody(c);
+  const fault = memberFault(body);
+  if (fault) return fail(c, 400, fault);
+  const list = membersOf(c.get('account').id);
+  if (list.length >= MAX_MEMBERS) return fail(c, 409, TOO_MANY);
+  const member: Member = { id: newMemberId(), name: '', relation: 'other', gender: null, weightKg: null };
+  fill(member, body);
+  list.push(member);
+  keep('members', { op: 'add', body });
+  return listReply(c);
+});
+
+book.patch('/records/members/:id', signedIn('patient'), async (c) => {
+  const member = memberOf(c.get('account').id, c.req.param('id'));
+  if (!member) return fail(c, 404, NO_MEMBER);
+  const body = await jsonBody(c);
+  const fault = memberFault(body);
+  if (fault) return fail(c, 400, fault);
+  fill(member, body);
+  keep('members', { op: 'update', id: member.id, body });
+  return listReply(c);
+});
+
+book.delete('/records/members/:id', signedIn('patient'), (c) => {
+  const list = membersOf(c.get('account').id);
+  const at = list.findIndex((m) => m.id === c.req.param('id'));
+  if (at < 0) return fail(c, 404, NO_MEMBER);
+  list.splice(at, 1);
+  return listReply(c);
+});
+
+// ---------- booking ----------
+
+const NO_VISIT = 'এই ভিজিট পাওয়া যায়নি।';
+const VISIT_OVER = 'এই ভিজিটের সময় শেষ হয়ে গেছে।';
+const NOT_ONLINE = 'এই ভিজিটে অনলাইনে সিরিয়াল নেওয়া যায় না।';
+const PHARMACY_VIDEO_ONLY = 'ফার্মেসি থেকে শুধু ভিডিও পরামর্শ বুক করা যায়।';
+const BAD_MOBILE = 'রোগীর সঠিক মোবাইল নম্বর লিখুন (01XXXXXXXXX)।';
+const BAD_PURPOSE = 'কেন আসবেন, বেছে নিন।';
+const BAD_SLOT = 'ভিডিও পরামর্শের একটা সময় বেছে নিন।';
+const SLOT_TAKEN = 'দুঃখিত, এই সময়টা আর খালি নেই। অন্য একটা সময় বেছে নিন।';
+const FULL = 'দুঃখিত, এই ভিজিটের সিরিয়াল শেষ হয়ে গেছে।';
+const TWICE = 'এই ভিজিটে এই রোগীর সিরিয়াল আগেই নেওয়া হয়েছে।';
+const MOBILE_RE = /^01[3-9]\d{8}$/;
+
+type Who = { accountId: string; member: string; mobile: string };
+
+function samePerson(s: Serial, who: Who, pharmacy: boolean): boolean {
+  if (s.accountId !== who.accountId || s.cancelled) return false;
+  return pharmacy ? s.patientMobile === who.mobile : s.member === who.member;
+}
+
+/** The free slots of a video session that no pending payment holds. */
+function openSlots(session: WorldSession): number[] {
+  return videoSlots(session)
+    .filter((slot) => slot.free && !holds(session.id, slot.serial))
+    .map((slot) => slot.serial);
+}
+
+function chamberFee(session: WorldSession, doctor: WorldDoctor, purpose: 'consult' | 'report') {
+  const settings = settingsOf(session, doctor);
+  const fees =
+    settings.onlineBooking && settings.paymentMode === 'prepaid' ? settings.onlineFees : settings.fees;
+  return fees[purpose];
+}
+
+function bookingReply(serial: Serial, session: WorldSession): Record<string, unknown> {
+  const reply = bookingOf(serial);
+  // Everyone booked before this serial and not yet served is waiting ahead of it.
+  if (!serial.video) reply.ahead = Math.max(0, serial.serial - 1 - (session.nowServing ?? 0));
+  return reply;
+}
+
+type Patient = {
+  name: string;
+  age: number;
+  gender: string | null;
+  weightKg: number | null;
+  patientType: string | null;
+  purpose: 'consult' | 'report';
+};
+
+function makeSerial(
+  account: Account,
+  who: Who,
+  session: WorldSession,
+  doctor: WorldDoctor,
+  patient: Patient,
+  slot: number | null,
+  paid: number | null,
+): Serial | null {
+  let number: number | null;
+  let start = session.start;
+  let end = session.end;
+  if (session.video) {
+    number = takeSlot(session.id, slot ?? 'next') ?? takeSlot(session.id, 'next');
+    const at = videoSlots(session).find((s) => s.serial === number);
+    if (at) ({ start, end } = at);
+  } else {
+    number = takeSerial(session.id);
+  }
+  if (number === null) return null;
+  const chamber = chamberById(session.chamberId);
+  return addSerial({
+    accountId: account.id,
+    member: who.member,
+    sessionId: session.id,
+    doctor: {
+      id: doctor.id,
+      name: doctor.name,
+      photo: doctor.photo,
+      qualification: doctor.qualification,
+      specialties: doctor.specialties,
+      video: offersVideo(doctor),
+      status: doctor.status,
+    },
+    chamberId: session.chamberId,
+    chamberName: session.video ? 'ভিডিও পরামর্শ' : (chamber?.name ?? ''),
+    chamberAddress: chamber?.address ?? '',
+    chamberArea: chamber ? [chamber.upazila, chamber.district].filter(Boolean).join(', ') : '',
+    chamberLocation: chamber?.location ?? null,
+    room: session.room ?? '',
+    date: session.date,
+    start,
+    end,
+    sessionEnd: session.end,
+    video: session.video,
+    serial: number,
+    patientName: patient.name,
+    patientAge: patient.age,
+    patientGender: patient.gender,
+    patientMobile: who.mobile,
+    weightKg: patient.weightKg,
+    patientType: patient.patientType,
+    purpose: patient.purpose,
+    online: true,
+    prepaid: paid !== null,
+    fee: paid,
+    paidAmount: paid,
+    smsStatus: 'sent',
+  });
+}
+
+async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
+  const account = c.get('account');
+  const pharmacy = base === '/pharmacy';
+  const body = await jsonBody(c);
+  keep('book', { base, body });
+  if (takeBlank()) return c.json({});
+
+  const session = sessionById(String(body.scheduleId ?? ''));
+  const doctor = session ? doctorById(session.doctorId) : undefined;
+  if (!session || !doctor || session.cancelled) return fail(c, 404, NO_VISIT);
+  if (isOver(session)) return fail(c, 409, VISIT_OVER);
+  if (pharmacy && !session.video) return fail(c, 400, PHARMACY_VIDEO_ONLY);
+
+  const fault = personFault(body);
+  if (fault) return fail(c, 400, fault);
+  const purpose = body.purpose;
+  if (purpose !== 'consult' && purpose !== 'report') return fail(c, 400, BAD_PURPOSE);
+
+  const memberId = typeof body.memberId === 'string' ? body.memberId : '';
+  if (memberId && (pharmacy || !memberOf(account.id, memberId))) return fail(c, 404, NO_MEMBER);
+  const mobile = typeof body.mobile === 'string' ? body.mobile : '';
+  if (pharmacy && !MOBILE_RE.test(mobile)) return fail(c, 400, BAD_MOBILE);
+  const who: Who = { accountId: account.id, member: memberId, mobile: pharmacy ? mobile : account.mobile };
+
+  if (allSerials().some((s) => s.sessionId === session.id && samePerson(s, who, pharmacy)))
+    return fail(c, 409, TWICE, { duplicate: true });
+
+  let slot: number | null = null;
+  if (session.video) {
+    const open = openSlots(session);
+    if (!open.length) return fail(c, 409, FULL, { full: true });
+    if (body.serial === 'next') slot = open[0]!;
+    else if (typeof body.serial === 'number' && Number.isInteger(body.serial)) {
+      if (!open.includes(body.serial)) return fail(c, 409, SLOT_TAKEN, { slotTaken: true });
+      slot = body.serial;
+    } else return fail(c, 400, BAD_SLOT);
+  } else {
+    if (!settingsOf(session, doctor).onlineBooking) return fail(c, 409, NOT_ONLINE);
+    if (session.serialCount + heldCount(session.id) >= session.maxSerial)
+      return fail(c, 409, FULL, { full: true });
+  }
+
+  const patient: Patient = {
+    name: String(body.name).trim(),
+    age: body.age as number,
+    gender: (body.gender as string | undefined) ?? null,
+    weightKg: (body.weightKg as number | undefined) ?? null,
+    patientType: typeof body.patientType === 'string' ? body.patientType : null,
+    purpose: session.video ? 'consult' : purpose,
+  };
+  const prepaid = session.video || settingsOf(session, doctor).paymentMode === 'prepaid';
+  const fee = session.video ? doctor.videoFee : chamberFee(session, doctor, patient.purpose);
+
+  if (!prepaid || !fee) {
+    const serial = makeSerial(account, who, session, doctor, patient, slot, null);
+    if (!serial)
+      return fail(
+        c,
+        409,
+        session.video ? SLOT_TAKEN : FULL,
+        session.video ? { slotTaken: true } : { full: true },
+      );
+    return c.json({ booking: bookingReply(serial, session) });
+  }
+
+  const payment = addPayment({
+    accountId: account.id,
+    base,
+    scheduleId: session.id,
+    slot,
+    amount: fee,
+    confirm: () => {
+      const serial = makeSerial(account, who, session, doctor, patient, slot, fee);
+      // The place was held for this payment; a stand-in with nothing left still books it.
+      return serial ? bookingReply(serial, session) : {};
+    },
+  });
+  return c.json({ payment: paymentView(payment), payTo: payToOf(doctor.id) });
+}
+
+book.post('/records/book', signedIn('patient'), (c) => bookHandler(c, '/records'));
+book.post('/pharmacy/book', signedIn('pharmacy'), (c) => bookHandler(c, '/pharmacy'));
+
+// ---------- payments ----------
+
+const NO_PAYMENT = 'পেমেন্ট পাওয়া যায়নি।';
+const TRX_ELSEWHERE = 'এই TrxID অন্য একটি পেমেন্টে ব্যবহার হয়েছে।';
+
+function ownPayment(c: Context<Env>, base: '/records' | '/pharmacy') {
+  const p = paymentById(c.req.param('id') ?? '');
+  return p && p.accountId === c.get('account').id && p.base === base ? p : undefined;
+}
+
+async function submit(c: Context<Env>, base: '/records' | '/pharmacy') {
+  const p = ownPayment(c, base);
+  if (!p) return fail(c, 404, NO_PAYMENT);
+  const body = await jsonBody(c);
+  const method = String(body.method ?? '');
+  const trxId = String(body.trxId ?? '');
+  const payer = String(body.payerNumber ?? '');
+  keep('payments', { id: p.id, method, trxId, payerNumber: payer });
+  if (p.booking)
+    return c.json({ code: 'ALREADY_PAID', message: 'পেমেন্ট আগেই নিশ্চিত হয়েছে।', payment: paymentView(p) });
+  if (!METHODS.includes(method)) return c.json({ code: 'BAD_METHOD', message: 'bKash না Nagad, বেছে নিন।' });
+  if (!/^[A-Z0-9]{6,20}$/.test(trxId))
+    return c.json({ code: 'BAD_TRX', message: 'TrxID সঠিক নয়। মেসেজ দেখে আবার লিখুন।' });
+  if (!/^01[3-9]\d{8}$/.test(payer))
+    return c.json({ code: 'BAD_PAYER', message: 'যে নম্বর থেকে টাকা পাঠিয়েছেন, সেটি সঠিকভাবে লিখুন।' });
+  const other = paymentWithTrx(trxId);
+  if (other && other.id !== p.id) return c.json({ code: 'TRX_USED', message: TRX_ELSEWHERE });
+  p.method = method;
+  p.transactionId = trxId;
+  p.payerNumber = payer;
+  p.status = 'awaiting';
+  const early = takeEarly(trxId);
+  if (early) applyOutcome(p, early);
+  if (p.booking) return c.json({ code: 'PAID', message: 'পেমেন্ট নিশ্চিত হয়েছে।', payment: paymentView(p) });
+  if (p.status === 'review')
+    return c.json({ code: 'REVIEW', message: 'পেমেন্ট যাচাইয়ের জন্য পাঠানো হয়েছে।', payment: paymentView(p) });
+  if (p.status === 'failed')
+    return c.json({ code: 'FAILED', message: 'এই TrxID-র টাকা পাওয়া যায়নি। দেখে আবার দিন।' });
+  return c.json({
+    code: 'AWAITING_SMS',
+    message: 'TrxID জমা হয়েছে। টাকা পৌঁছানোর অপেক্ষায়।',
+    payment: paymentView(p),
+  });
+}
+
+book.post('/records/payments/:id/submit', signedIn('patient'), (c) => submit(c, '/records'));
+book.post('/pharmacy/payments/:id/submit', signedIn('pharmacy'), (c) => submit(c, '/pharmacy'));
+
+function read(c: Context<Env>, base: '/records' | '/pharmacy') {
+  const p = ownPayment(c, base);
+  return p ? c.json({ payment: paymentView(p) }) : fail(c, 404, NO_PAYMENT);
+}
+
+book.get('/records/payments/:id', signedIn('patient'), (c) => read(c, '/records'));
+book.get('/pharmacy/payments/:id', signedIn('pharmacy'), (c) => read(c, '/pharmacy'));
+
+// ---------- test-only ----------
+
+/** The wallet's message about a TrxID: "paid" confirms, "review" sends it to a person, "failed" refuses. */
+book.post('/__sandbox/payment', async (c) => {
+  const body = await jsonBody(c);
+  const outcome = String(body.outcome) as WalletOutcome;
+  if (!['paid', 'review', 'failed'].includes(outcome)) return fail(c, 400, 'outcome?');
+  const p = walletMessage(String(body.trxId ?? ''), outcome);
+  return c.json({ payment: p ? paymentView(p) : null });
+});
+
+/** Takes a video slot or fills a session, as another patient would. */
+book.post('/__sandbox/slot', async (c) => {
+  const body = await jsonBody(c);
+  const session = sessionById(String(body.sessionId ?? ''));
+  if (!session) return fail(c, 404, NO_VISIT);
+  if (body.fill) {
+    if (session.video) updateSession(session.id, { takenSlots: videoSlots(session).map((s) => s.serial) });
+    updateSession(session.id, { serialCount: session.maxSerial });
+  } else if (session.video) {
+    takeSlot(session.id, typeof body.slot === 'number' ? body.slot : 'next');
+  } else {
+    takeSerial(session.id);
+  }
+  return c.json({ ok: true });
+});
+
+/** A book call replies `{}`: the next one, or the one after `after` more. */
+book.post('/__sandbox/blank-book', async (c) => {
+  const body = await jsonBody(c);
+  blankNextBook(typeof body.after === 'number' ? body.after : 0);
+  return c.json({ ok: true });
+});
+
+// ---------- seed ----------
+
+// Beside the directory's own sessions: a prepaid visit of the demo doctor without a report fee.
+onReset(() => {
+  if (sessionById('s-d1-p1')) return;
+  addSession({
+    id: 's-d1-p1',
+    doctorId: 'd1',
+    chamberId: 'c-d1-1',
+    date: dhakaDate(3),
+    start: '17:00',
+    end: '21:00',
+    maxSerial: 20,
+    serialCount: 2,
+    booking: {
+      onlineBooking: true,
+      paymentMode: 'prepaid',
+      fees: { consult: 800, report: null },
+      onlineFees: { consult: 900, report: null },
+    },
+  });
+});

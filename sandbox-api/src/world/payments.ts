@@ -1,0 +1,154 @@
+import { randomBytes } from 'node:crypto';
+
+import { now, onReset } from '../store';
+
+// Advance-fee payments: each holds a place for 20 minutes until the wallet's message confirms it.
+
+export const HOLD_MS = 20 * 60 * 1000;
+export const METHODS = ['bKash', 'Nagad'];
+
+export type SandboxPayment = {
+  id: string;
+  accountId: string;
+  base: '/records' | '/pharmacy';
+  scheduleId: string;
+  /** the slot held (a video slot number), or null for a chamber serial */
+  slot: number | null;
+  amount: number;
+  method: string;
+  status: string;
+  transactionId: string;
+  payerNumber: string;
+  expiresAt: number;
+  booking?: Record<string, unknown>;
+  /** makes the serial once the money is in; runs at most once */
+  confirm: () => Record<string, unknown>;
+};
+
+export type PayTo = { bkash: string | null; nagad: string | null };
+
+const PAY_TO: PayTo = { bkash: '01711223344', nagad: '01811223344' };
+/** A doctor whose fees come by bKash only. */
+export const BKASH_ONLY = 'doc-01';
+
+export function payToOf(doctorId: string): PayTo {
+  return doctorId === BKASH_ONLY ? { bkash: '01711223355', nagad: null } : PAY_TO;
+}
+
+export type WalletOutcome = 'paid' | 'review' | 'failed';
+
+let payments = new Map<string, SandboxPayment>();
+/** wallet messages that came before anyone submitted their TrxID */
+let early = new Map<string, WalletOutcome>();
+/** book calls to answer normally before one replies `{}` (a shape the app does not know); null: none */
+let blankAfter: number | null = null;
+
+onReset(() => {
+  payments = new Map();
+  early = new Map();
+  blankAfter = null;
+});
+
+export function newPaymentId(): string {
+  return randomBytes(18).toString('base64url');
+}
+
+export function addPayment(
+  p: Omit<SandboxPayment, 'id' | 'status' | 'method' | 'transactionId' | 'payerNumber' | 'expiresAt'> & {
+    method?: string;
+  },
+): SandboxPayment {
+  const payment: SandboxPayment = {
+    id: newPaymentId(),
+    status: 'pending',
+    transactionId: '',
+    payerNumber: '',
+    expiresAt: now().getTime() + HOLD_MS,
+    ...p,
+    method: p.method ?? '',
+  };
+  payments.set(payment.id, payment);
+  return payment;
+}
+
+export function paymentById(id: string): SandboxPayment | undefined {
+  return payments.get(id);
+}
+
+/** The payment still holding a place in this session (for slot-taken checks). */
+export function holds(scheduleId: string, slot: number | null): boolean {
+  const at = now().getTime();
+  for (const p of payments.values()) {
+    if (p.scheduleId !== scheduleId || p.booking) continue;
+    if (p.status === 'failed' || p.expiresAt < at) continue;
+    if (slot !== null && p.slot === slot) return true;
+  }
+  return false;
+}
+
+export function heldCount(scheduleId: string): number {
+  const at = now().getTime();
+  let n = 0;
+  for (const p of payments.values())
+    if (p.scheduleId === scheduleId && !p.booking && p.status !== 'failed' && p.expiresAt >= at) n += 1;
+  return n;
+}
+
+export function paymentWithTrx(trxId: string): SandboxPayment | undefined {
+  for (const p of payments.values()) if (p.transactionId === trxId) return p;
+  return undefined;
+}
+
+export function confirmPayment(p: SandboxPayment): void {
+  if (!p.booking) p.booking = p.confirm();
+  p.status = 'paid';
+}
+
+/** The wallet's message about one TrxID: settles the payment that holds it, or waits for it. */
+export function walletMessage(trxId: string, outcome: WalletOutcome): SandboxPayment | null {
+  const p = paymentWithTrx(trxId);
+  if (!p) {
+    early.set(trxId, outcome);
+    return null;
+  }
+  applyOutcome(p, outcome);
+  return p;
+}
+
+export function applyOutcome(p: SandboxPayment, outcome: WalletOutcome): void {
+  if (outcome === 'paid') confirmPayment(p);
+  else p.status = outcome;
+}
+
+export function takeEarly(trxId: string): WalletOutcome | undefined {
+  const outcome = early.get(trxId);
+  early.delete(trxId);
+  return outcome;
+}
+
+export function blankNextBook(after = 0): void {
+  blankAfter = after;
+}
+
+export function takeBlank(): boolean {
+  if (blankAfter === null) return false;
+  if (blankAfter > 0) {
+    blankAfter -= 1;
+    return false;
+  }
+  blankAfter = null;
+  return true;
+}
+
+/** The payment as the app reads it. */
+export function paymentView(p: SandboxPayment): Record<string, unknown> {
+  const view: Record<string, unknown> = {
+    id: p.id,
+    amount: p.amount,
+    method: p.method,
+    status: p.status,
+    transactionId: p.transactionId,
+  };
+  if (p.booking) view.booking = p.booking;
+  return view;
+}
