@@ -1,5 +1,3 @@
-import { isRealDate } from '../prescriptions';
-
 // Calendar arithmetic on the date itself (read at midnight UTC), whatever the phone's zone.
 
 export const MAX_DATES = 100;
@@ -19,6 +17,16 @@ const KIND_WORD: Record<Kind, string> = { visit: 'ভিজিট', video: 'ভ�
 
 export function kindWord(kind: Kind): string {
   return KIND_WORD[kind];
+}
+
+/**
+ * True only for "YYYY-MM-DD" text naming a real calendar day (no 30 February, no month 13).
+ * The prescriptions side offers it from here: it uses this area's client, so the import goes one way.
+ */
+export function isRealDate(text: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const day = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text;
 }
 
 function utc(date: string): number {

@@ -92,6 +92,7 @@ export {
   addDays,
   daysBetween,
   hasStarted,
+  isRealDate,
   kindWord,
   MAX_DATES,
   mergeDates,
@@ -101,6 +102,15 @@ export {
   weeklyDates,
 } from './dates';
 export { shiftDate } from './shiftDate';
+export { DateField } from './pickers/DateField';
+export { DatesPicker } from './pickers/DatesPicker';
+export { TimeField } from './pickers/TimeField';
+export { CalendarGrid } from './pickers/CalendarGrid';
+export { ActionSheet } from './list/ActionSheet';
+export { ListCard } from './list/ListCard';
+export { ListHead } from './list/ListHead';
+export { ListRow } from './list/ListRow';
+export { ScheduleTabLook } from './list/ScheduleTabLook';
 export { groupVisits } from './groupVisits';
 export {
   areaLine,

@@ -1,8 +1,7 @@
 import { ApiError } from '../shell/api';
 import { dateLabel, toBn } from '../shell/format';
-import { isRealDate } from '../prescriptions';
 import type { Schedule, Task } from './api/schedules';
-import { isTime, kindWord, minutesOf, slotsIn, type Kind } from './dates';
+import { isRealDate, isTime, kindWord, minutesOf, slotsIn, type Kind } from './dates';
 
 /** The editable form of one session or task. */
 export type ScheduleForm = {

@@ -1,2 +1,4 @@
-export { isRealDate } from './isRealDate';
+export { isRealDate } from '../practice';
 export { openConsultation } from './openConsultation';
+export { shouldRing } from './shouldRing';
+export { VideoCallAlert } from './VideoCallAlert';

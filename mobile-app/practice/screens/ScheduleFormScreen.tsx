@@ -1,0 +1,371 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { ASSISTANT_KEY } from '../../desk';
+import { errorMessage } from '../../shell/api';
+import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
+import { BackBar } from '../../ui/BackBar';
+import {
+  Button,
+  Card,
+  Chip,
+  ConfirmDialog,
+  ErrorState,
+  Loader,
+  Screen,
+  Text,
+  TextField,
+  toast,
+} from '../../ui';
+import { useChambers, type Chamber } from '../api/chambers';
+import { leaveKeys } from '../api/leaves';
+import { useDoctorProfile, type DoctorAccount } from '../api/profile';
+import {
+  removeConflict,
+  saveForm,
+  scheduleKeys,
+  taskKeys,
+  useTasks,
+  useUpcoming,
+  type Schedule,
+  type Task,
+} from '../api/schedules';
+import { kindWord, SLOT_MINUTES, slotsIn, type Kind } from '../dates';
+import { DateField } from '../pickers/DateField';
+import { DatesPicker } from '../pickers/DatesPicker';
+import { TimeField } from '../pickers/TimeField';
+import {
+  bulkNotice,
+  checkForm,
+  conflictOf,
+  emptyForm,
+  formFromTask,
+  formFromVisit,
+  type ScheduleConflict,
+  type ScheduleForm,
+} from '../scheduleForm';
+
+const KINDS: readonly [Kind, string][] = [
+  ['visit', 'চেম্বার ভিজিট'],
+  ['video', 'ভিডিও সেশন'],
+  ['task', 'অন্যান্য কাজ'],
+];
+
+function leave() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/doctor/manage');
+}
+
+const usable = (c: Chamber) => c.active && !c.readOnly;
+
+export function ScheduleFormScreen({ kind: kindParam, id }: { kind?: string; id?: string }) {
+  const kind: Kind = kindParam === 'video' || kindParam === 'task' ? kindParam : 'visit';
+  const editId = id || null;
+  const chambers = useChambers();
+  const profile = useDoctorProfile();
+  const sessions = useUpcoming(!!editId && kind !== 'task');
+  const tasks = useTasks(!!editId && kind === 'task');
+
+  const entry: Schedule | Task | undefined = editId
+    ? kind === 'task'
+      ? tasks.data?.find((t) => t.id === editId)
+      : sessions.data?.find((s) => s.id === editId)
+    : undefined;
+  const list = kind === 'task' ? tasks : sessions;
+
+  let body;
+  if (chambers.isPending || profile.isPending || (editId && !entry && list.isPending)) body = <Loader full />;
+  else if (chambers.error ?? profile.error ?? sessions.error ?? tasks.error)
+    body = <ErrorState error={chambers.error ?? profile.error ?? sessions.error ?? tasks.error} />;
+  else if (editId && !entry)
+    body = (
+      <Screen edges={['left', 'right']}>
+        <Text className="text-ink-soft">এটা আর পাওয়া যাচ্ছে না। হয়তো বাতিল বা মুছে ফেলা হয়েছে।</Text>
+      </Screen>
+    );
+  else
+    body = (
+      <FormBody
+        key={entry?.id ?? 'new'}
+        initial={
+          entry
+            ? 'title' in entry
+              ? formFromTask(entry)
+              : formFromVisit(entry)
+            : emptyForm(kind, (chambers.data ?? []).find(usable)?.id ?? '')
+        }
+        editId={editId}
+        chambers={chambers.data ?? []}
+        profile={profile.data}
+      />
+    );
+
+  return (
+    <View className="flex-1 bg-page">
+      <BackBar title={editId ? `${kindWord(kind)} এডিট করুন` : 'নতুন শিডিউল'} fallback="/doctor/manage" />
+      {body}
+    </View>
+  );
+}
+
+type BodyProps = {
+  initial: ScheduleForm;
+  editId: string | null;
+  chambers: Chamber[];
+  profile: DoctorAccount | undefined;
+};
+
+function FormBody({ initial, editId, chambers, profile }: BodyProps) {
+  const client = useQueryClient();
+  const [form, setForm] = useState(initial);
+  const [error, setError] = useState<string | null>(null);
+  const [clash, setClash] = useState<ScheduleConflict | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const editing = !!editId;
+
+  const save = useMutation({ mutationFn: (f: ScheduleForm) => saveForm(f, editId) });
+  const remove = useMutation({ mutationFn: removeConflict });
+
+  const set = <K extends keyof ScheduleForm>(key: K, value: ScheduleForm[K]) =>
+    setForm((f) => ({ ...f, [key]: value }));
+
+  const selectable = chambers.filter((c) => usable(c) || c.id === form.chamberId);
+  const videoReady = !!profile?.videoEnabled && !!profile.videoFee;
+  const blocked =
+    (form.kind === 'video' && !videoReady) || (form.kind === 'visit' && selectable.length === 0);
+  const slots = slotsIn(form.start, form.end, form.slotMinutes);
+  const word = kindWord(form.kind);
+
+  async function runSave() {
+    const problem = checkForm(form, editing);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    setSaving(true);
+    setError(null);
+    try {
+      const result = await save.mutateAsync(form);
+      await Promise.all([
+        client.invalidateQueries({ queryKey: scheduleKeys.all }),
+        client.invalidateQueries({ queryKey: taskKeys.all }),
+      ]);
+      if (result) setNotice(bulkNotice(form.kind, result));
+      else {
+        toast(editing ? 'সেভ হয়েছে' : `${word} যোগ হয়েছে`);
+        leave();
+      }
+    } catch (e) {
+      const conflict = conflictOf(e);
+      if (conflict) setClash(conflict);
+      else setError(errorMessage(e));
+    } finally {
+      setSaving(false);
+    }
+  }
+
+  async function onSave() {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await runSave();
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  async function onConfirmClash() {
+    if (!clash || busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    try {
+      await remove.mutateAsync(clash);
+    } catch (e) {
+      setClash(null);
+      setSaving(false);
+      setError(errorMessage(e));
+      busy.current = false;
+      return;
+    }
+    // The old entry is gone now: the lists show that even if the new one then fails to save.
+    const touched =
+      clash.kind === 'visit' ? [scheduleKeys.all, leaveKeys.all, ASSISTANT_KEY] : [taskKeys.all];
+    await Promise.all(touched.map((queryKey) => client.invalidateQueries({ queryKey })));
+    setClash(null);
+    try {
+      await runSave();
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  if (notice)
+    return (
+      <Screen edges={['left', 'right']}>
+        <Card className="gap-3 p-4">
+          <Text weight="semibold">{notice}</Text>
+          <Button title="ঠিক আছে" onPress={leave} />
+        </Card>
+      </Screen>
+    );
+
+  const clashText = clash
+    ? `এই সময়ে আপনার আগে থেকে ${clash.kind === 'visit' ? 'একটা ভিজিট' : 'একটা কাজ'} আছে: ${clash.chamberName}, ${dateLabel(clash.date)}, ${timeLabel(clash.start)} – ${timeLabel(clash.end)}।\n\n${
+        clash.kind === 'visit'
+          ? 'আগের ভিজিটটা বাতিল করলে তার রোগী ও অ্যাসিস্ট্যান্টরা SMS পাবেন। আগেরটা বাতিল'
+          : 'আগের কাজটা মুছে'
+      } করে নতুনটা সেভ করবেন?`
+    : '';
+
+  return (
+    <Screen edges={['left', 'right']} className="pb-10">
+      {!editing ? (
+        <View className="flex-row flex-wrap gap-2">
+          {KINDS.map(([k, label]) => (
+            <Chip key={k} label={label} active={form.kind === k} onPress={() => set('kind', k)} />
+          ))}
+        </View>
+      ) : null}
+
+      {form.kind === 'video' && !videoReady ? (
+        <Card className="gap-2 border-warning bg-warning-soft p-4">
+          <Text weight="bold">ভিডিও সেশন দেওয়ার আগে ভিডিও পরামর্শের ফি লিখুন।</Text>
+          <Text className="text-sm">
+            ফি ও সেটিং-এ ভিডিও পরামর্শের ফি লিখলেই চালু হবে; তারপর এখানে ফিরে আসুন।
+          </Text>
+          <Button title="ফি ও সেটিং-এ যান" onPress={() => router.push('/doctor/settings')} />
+        </Card>
+      ) : null}
+
+      {form.kind === 'visit' ? (
+        selectable.length === 0 ? (
+          <Card className="gap-2 p-4">
+            <Text>চেম্বার ভিজিট দেওয়ার আগে একটা চেম্বার যোগ করুন।</Text>
+            <Button title="+ চেম্বার যোগ করুন" onPress={() => router.push('/doctor/chamber-form')} />
+          </Card>
+        ) : (
+          <View className="gap-2">
+            <Text weight="medium" className="text-sm text-ink-soft">
+              চেম্বার
+            </Text>
+            <View className="flex-row flex-wrap gap-2">
+              {selectable.map((c) => (
+                <Chip
+                  key={c.id}
+                  label={c.name}
+                  active={form.chamberId === c.id}
+                  onPress={() => set('chamberId', c.id)}
+                />
+              ))}
+            </View>
+          </View>
+        )
+      ) : null}
+
+      {form.kind === 'task' ? (
+        <TextField
+          label="কী কাজ?"
+          value={form.title}
+          maxLength={100}
+          placeholder="যেমন: হাসপাতালে ডিউটি, OT, মিটিং"
+          onChangeText={(t) => set('title', t)}
+        />
+      ) : null}
+
+      {!blocked ? (
+        <>
+          {editing ? (
+            <DateField label="তারিখ" value={form.date} onChange={(d) => set('date', d)} />
+          ) : (
+            <DatesPicker dates={form.dates} onChange={(d) => set('dates', d)} />
+          )}
+          <View className="flex-row gap-3">
+            <View className="flex-1">
+              <TimeField label="শুরু" value={form.start} onChange={(t) => set('start', t)} />
+            </View>
+            <View className="flex-1">
+              <TimeField label="শেষ" value={form.end} onChange={(t) => set('end', t)} />
+            </View>
+          </View>
+          {form.kind === 'video' ? (
+            <View className="gap-2">
+              <Text weight="medium" className="text-sm text-ink-soft">
+                প্রতি রোগীর সময়
+              </Text>
+              <View className="flex-row flex-wrap gap-2">
+                {SLOT_MINUTES.map((m) => (
+                  <Chip
+                    key={m}
+                    label={`${toBn(m)} মিনিট`}
+                    active={form.slotMinutes === m}
+                    onPress={() => set('slotMinutes', m)}
+                  />
+                ))}
+              </View>
+              <Text className="text-xs text-ink-soft">
+                {slots > 0
+                  ? `এই সময়ে ${toBn(slots)}টি ঘর হবে। রোগী অনলাইনে একটা ঘর বেছে নিয়ে ${taka(profile?.videoFee ?? 0)} অগ্রিম দেবেন।`
+                  : 'শুরু আর শেষের সময় দিলে কয়টি ঘর হবে দেখাবে।'}
+              </Text>
+            </View>
+          ) : null}
+          {form.kind === 'visit' ? (
+            <>
+              <TextField
+                label="সর্বোচ্চ সিরিয়াল (প্রতি ভিজিটে)"
+                value={form.maxSerial}
+                keyboardType="number-pad"
+                maxLength={4}
+                placeholder="100"
+                hint="এই সংখ্যায় পৌঁছালে চেম্বারে বা অনলাইনে আর সিরিয়াল দেওয়া যাবে না।"
+                onChangeText={(t) => set('maxSerial', t)}
+              />
+              <TextField
+                label="রুম / চেম্বার নম্বর (ইচ্ছা হলে)"
+                value={form.room}
+                maxLength={30}
+                placeholder="যেমন: ৩০৫ বা OPD-2"
+                hint="রোগীর SMS আর লাইভ ট্র্যাকিং পেজে দেখাবে।"
+                onChangeText={(t) => set('room', t)}
+              />
+            </>
+          ) : null}
+          {form.kind === 'task' ? (
+            <Text className="text-xs text-ink-soft">
+              এই কাজগুলো শুধু আপনি দেখবেন। এই সময়ে চেম্বার ভিজিট দিতে গেলে সতর্ক করা হবে।
+            </Text>
+          ) : null}
+          {error ? <Text className="text-danger">{error}</Text> : null}
+          <Button
+            size="lg"
+            loading={saving}
+            title={
+              editing
+                ? 'সেভ করুন'
+                : form.dates.length > 1
+                  ? `${toBn(form.dates.length)}টি ${word} যোগ করুন`
+                  : 'যোগ করুন'
+            }
+            onPress={() => void onSave()}
+          />
+        </>
+      ) : null}
+
+      <ConfirmDialog
+        visible={!!clash}
+        danger
+        title="সময় মিলে যাচ্ছে"
+        message={clashText}
+        confirmLabel={clash?.kind === 'task' ? 'আগেরটা মুছে সেভ করুন' : 'আগেরটা বাতিল করে সেভ করুন'}
+        cancelLabel="না, ফিরে যান"
+        loading={saving}
+        onConfirm={() => void onConfirmClash()}
+        onCancel={() => setClash(null)}
+      />
+    </Screen>
+  );
+}

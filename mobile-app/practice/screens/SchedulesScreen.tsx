@@ -1,0 +1,182 @@
+import { useQuery } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { TabHeader } from '../../doctor';
+import { dateLabel, dhakaToday, toBn } from '../../shell/format';
+import { Plus, Settings } from '../../ui/icons';
+import {
+  Button,
+  Chip,
+  EmptyState,
+  ErrorState,
+  OwnTextSizes,
+  Screen,
+  SelectField,
+  SkeletonList,
+  Text,
+} from '../../ui';
+import { useChambers } from '../api/chambers';
+import { getSchedules, scheduleKeys, useTasks } from '../api/schedules';
+import { TaskEntry } from '../components/TaskEntry';
+import { VisitRow } from '../components/VisitRow';
+import { DateField } from '../pickers/DateField';
+import { placeFilter, timeline, type Place } from '../sessions';
+import { shiftDate } from '../shiftDate';
+
+const RE_READ_MS = 60000;
+
+const toManage = () => router.push('/doctor/manage');
+
+export function SchedulesScreen() {
+  const [date, setDate] = useState<string | null>(null);
+  const [place, setPlace] = useState<Place>('all');
+  const [chamberId, setChamberId] = useState('');
+
+  // Read every minute while mounted and in the foreground, focused or not.
+  const sessions = useQuery({
+    queryKey: date ? scheduleKeys.day(date) : scheduleKeys.upcoming,
+    queryFn: () => (date ? getSchedules(date, date) : getSchedules()),
+    refetchInterval: RE_READ_MS,
+    refetchIntervalInBackground: false,
+  });
+  const tasks = useTasks();
+  const chambers = useChambers();
+
+  // "Now" is the last successful reading, so today moves on with the readings past midnight.
+  const [shownAt] = useState(() => Date.now());
+  const now = sessions.dataUpdatedAt || shownAt;
+  const today = dhakaToday(now);
+  const tomorrow = shiftDate(today, 1);
+
+  const shown = placeFilter(sessions.data ?? [], place, chamberId);
+  const shownTasks =
+    place === 'all' ? (tasks.data ?? []).filter((t) => (date ? t.date === date : t.date >= today)) : [];
+  const entries = timeline(shown, shownTasks);
+  const chamberList = chambers.data ?? [];
+
+  const refresh = () => {
+    void sessions.refetch();
+    void tasks.refetch();
+  };
+  const error = sessions.error ?? tasks.error;
+
+  let content;
+  if (sessions.isPending || tasks.isPending) content = <SkeletonList />;
+  else if (error) content = <ErrorState error={error} onRetry={refresh} />;
+  else if (entries.length === 0)
+    content = (
+      <EmptyState
+        title={date ? `${dateLabel(date)}-এ কোনো শিডিউল নেই` : 'সামনে কোনো শিডিউল নেই'}
+        message={
+          place === 'online'
+            ? 'অনলাইনে (ভিডিও) রোগী দেখার সময় দিলে এখানে দেখাবে।'
+            : 'চেম্বারে বসার বা ভিডিওর সময় দিলে রোগীরা বুক করতে পারবেন।'
+        }
+        action={<Button title="নতুন সেশন দিন" onPress={toManage} />}
+      />
+    );
+  else
+    content = (
+      <View className="gap-2">
+        <Text className="text-sm text-ink-soft">
+          {`${toBn(shown.length)}টি শিডিউল${shownTasks.length ? ` · ${toBn(shownTasks.length)}টি অন্যান্য কাজ` : ''}`}
+        </Text>
+        {entries.map((e) =>
+          e.kind === 'visit' ? (
+            <VisitRow key={`v-${e.visit.id}`} visit={e.visit} now={now} />
+          ) : (
+            <TaskEntry key={`t-${e.task.id}`} task={e.task} />
+          ),
+        )}
+      </View>
+    );
+
+  return (
+    <View className="flex-1 bg-page">
+      <TabHeader
+        title="শিডিউল ও অ্যাপয়েন্টমেন্ট"
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="শিডিউল ম্যানেজ"
+            onPress={toManage}
+            className="min-h-11 flex-row items-center gap-1 rounded-full bg-white/20 px-3"
+          >
+            <Settings size={16} color="#ffffff" />
+            <Text weight="semibold" className="text-sm text-white">
+              ম্যানেজ
+            </Text>
+          </Pressable>
+        }
+      />
+      <OwnTextSizes>
+        <Screen
+          edges={['left', 'right']}
+          refreshing={(sessions.isRefetching || tasks.isRefetching) && !sessions.isPending}
+          onRefresh={refresh}
+          className="pb-28"
+        >
+          <View className="gap-3 rounded-2xl border border-line bg-white p-3">
+            <View className="flex-row flex-wrap gap-2">
+              <Chip label="সব আসন্ন" active={date === null} onPress={() => setDate(null)} />
+              <Chip label="আজ" active={date === today} onPress={() => setDate(today)} />
+              <Chip label="আগামীকাল" active={date === tomorrow} onPress={() => setDate(tomorrow)} />
+            </View>
+            <DateField
+              label="তারিখ"
+              value={date ?? ''}
+              onChange={setDate}
+              min={null}
+              placeholder="যেকোনো তারিখ বেছে নিন"
+            />
+            <Text weight="medium" className="text-sm text-ink-soft">
+              কোথায়
+            </Text>
+            <View className="flex-row flex-wrap gap-2">
+              {(
+                [
+                  ['all', 'সব'],
+                  ['chamber', '🏥 চেম্বার'],
+                  ['online', '🎥 অনলাইন'],
+                ] as const
+              ).map(([value, label]) => (
+                <Chip
+                  key={value}
+                  label={label}
+                  active={place === value}
+                  onPress={() => {
+                    setPlace(value);
+                    setChamberId('');
+                  }}
+                />
+              ))}
+            </View>
+            {place === 'chamber' && chamberList.length > 1 ? (
+              <SelectField
+                label="চেম্বার"
+                value={chamberId}
+                allLabel="সব চেম্বার"
+                options={chamberList.map((c) => ({ value: c.id, label: c.name }))}
+                onChange={setChamberId}
+              />
+            ) : null}
+          </View>
+          {content}
+        </Screen>
+      </OwnTextSizes>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="নতুন সেশন"
+        onPress={toManage}
+        className="absolute bottom-5 right-4 min-h-12 flex-row items-center gap-1.5 rounded-full bg-brand-700 px-5 shadow-lg active:bg-brand-800"
+      >
+        <Plus size={18} color="#ffffff" />
+        <Text weight="semibold" className="text-white">
+          নতুন সেশন
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
