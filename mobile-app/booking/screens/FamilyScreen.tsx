@@ -1,0 +1,146 @@
+import { useMutation } from '@tanstack/react-query';
+import { Fragment, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { errorMessage } from '../../shell/api';
+import { toBn } from '../../shell/format';
+import { detailsLine } from '../../signin';
+import {
+  Avatar,
+  Button,
+  ConfirmDialog,
+  EmptyState,
+  ErrorState,
+  Screen,
+  Sheet,
+  SkeletonList,
+  Text,
+  toast,
+} from '../../ui';
+import { BackBar } from '../../ui/BackBar';
+import {
+  MAX_MEMBERS,
+  MAX_SERIALS_PER_VISIT,
+  relationLabel,
+  removeMember,
+  useMembers,
+  type FamilyMember,
+} from '../api/members';
+import { MemberSheet } from '../components/MemberSheet';
+
+const NOTE =
+  'একই নম্বর থেকে পরিবারের অন্যদের জন্যও সিরিয়াল নিন। সিরিয়াল নেওয়ার সময় "কার জন্য?" থেকে বেছে নিলেই নাম, বয়স, লিঙ্গ আর ওজন বসে যাবে, আর কিছু লিখতে হবে না। একটি ভিজিটে এই নম্বর থেকে সর্বোচ্চ ' +
+  `${toBn(MAX_SERIALS_PER_VISIT)}টি সিরিয়াল।`;
+
+type Editing = { member: FamilyMember | null } | null;
+
+export function FamilyScreen() {
+  const members = useMembers();
+  const list = members.data ?? [];
+  const [editing, setEditing] = useState<Editing>(null);
+  const [removing, setRemoving] = useState<FamilyMember | null>(null);
+  const running = useRef(false);
+
+  const remove = useMutation({
+    mutationFn: (member: FamilyMember) => removeMember(member.id),
+    onSuccess: (_list, member) => {
+      toast(`${member.name}-কে সরানো হয়েছে`);
+      setRemoving(null);
+    },
+    // An error toast: the default kind would sound and look like a success.
+    onError: (failure) => toast(errorMessage(failure), 'error'),
+    onSettled: () => {
+      running.current = false;
+    },
+  });
+
+  function confirmRemove() {
+    if (!removing || running.current) return;
+    running.current = true;
+    remove.mutate(removing);
+  }
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
+      <BackBar title="পরিবারের সদস্য" fallback="/patient/profile" />
+      <Screen edges={[]} className="pb-8">
+        <Text className="text-sm text-ink-soft">{NOTE}</Text>
+
+        {members.isPending ? (
+          <SkeletonList />
+        ) : members.isError ? (
+          <ErrorState error={members.error} onRetry={() => void members.refetch()} />
+        ) : list.length === 0 ? (
+          <EmptyState title="এখনো কোনো সদস্য যোগ করা হয়নি।" />
+        ) : (
+          <View className="rounded-xl border border-line bg-white">
+            {list.map((m, i) => (
+              <Fragment key={m.id}>
+                {i > 0 ? <View className="h-px bg-line" /> : null}
+                <View className="flex-row items-center gap-3 px-3 py-3">
+                  <Avatar name={m.name} size={44} />
+                  <View className="flex-1">
+                    <Text weight="semibold" numberOfLines={1}>
+                      {m.name}
+                    </Text>
+                    <Text className="text-sm text-ink-soft">
+                      {[relationLabel(m.relation), detailsLine(m)].filter(Boolean).join(' · ')}
+                    </Text>
+                  </View>
+                  <Button
+                    title="বদলান"
+                    variant="ghost"
+                    size="sm"
+                    accessibilityLabel={`${m.name} বদলান`}
+                    onPress={() => setEditing({ member: m })}
+                  />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${m.name}-কে সরান`}
+                    onPress={() => setRemoving(m)}
+                    className="min-h-11 justify-center rounded-xl px-3 active:bg-red-50"
+                  >
+                    <Text weight="semibold" className="text-sm text-danger">
+                      সরান
+                    </Text>
+                  </Pressable>
+                </View>
+              </Fragment>
+            ))}
+          </View>
+        )}
+
+        {list.length < MAX_MEMBERS ? (
+          <Button title="+ সদস্য যোগ করুন" variant="outline" onPress={() => setEditing({ member: null })} />
+        ) : null}
+      </Screen>
+
+      <Sheet
+        visible={editing !== null}
+        onClose={() => setEditing(null)}
+        title={editing?.member ? 'সদস্যের তথ্য বদলান' : 'সদস্য যোগ করুন'}
+      >
+        {editing ? (
+          <MemberSheet
+            key={editing.member?.id ?? 'new'}
+            member={editing.member}
+            onSaved={() => setEditing(null)}
+          />
+        ) : null}
+      </Sheet>
+
+      <ConfirmDialog
+        visible={removing !== null}
+        title={`${removing?.name ?? ''}-কে সরাবেন?`}
+        message="আগের সিরিয়ালগুলো রেকর্ডে থেকে যাবে।"
+        confirmLabel="সরান"
+        cancelLabel="থাক"
+        danger
+        loading={remove.isPending}
+        onConfirm={confirmRemove}
+        onCancel={() => setRemoving(null)}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,228 @@
+import { useMutation } from '@tanstack/react-query';
+import { Redirect, router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { copy } from '../../shell/links';
+import { openChat } from '../../shell/openChat';
+import { cleanMobile, isMobile, taka } from '../../shell/format';
+import { usePolling } from '../../shell/query';
+import { Button, Card, StepProgress, Text, TextField, toast } from '../../ui';
+import { checkPayment, paymentKeys, submitPayment } from '../api/payments';
+import { Box } from '../components/Box';
+import { Frame } from '../components/Frame';
+import { Radio } from '../components/Radio';
+import { bookingError, cleanTrxId, isWaiting } from '../rules';
+import { paymentChanged, useBooking, type Payment, type PayTo } from '../useBooking';
+
+const WALLETS = [
+  { name: 'bKash', key: 'bkash', colour: '#e2136e' },
+  { name: 'Nagad', key: 'nagad', colour: '#f7941d' },
+] as const;
+
+const POLL_MS = 5000;
+
+function offered(payTo: PayTo) {
+  return WALLETS.filter((w) => !!payTo[w.key]);
+}
+
+export function PayScreen() {
+  const draft = useBooking((s) => s.draft);
+  const pair = useBooking((s) => s.payment);
+  if (!draft || !pair) return <Redirect href="/patient" />;
+  const { payment, payTo } = pair;
+  if (isWaiting(payment)) {
+    return (
+      <Frame title="পেমেন্ট">
+        <Waiting key={payment.id} payment={payment} />
+      </Frame>
+    );
+  }
+  return <PayForm key={payment.id} doctorName={draft.doctorName} payment={payment} payTo={payTo} />;
+}
+
+type Result = { ok: boolean; text: string };
+
+function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: Payment; payTo: PayTo }) {
+  const wallets = offered(payTo);
+  const [method, setMethod] = useState<string>(() => payment.method || wallets[0]?.name || 'bKash');
+  const [trxId, setTrxId] = useState('');
+  const [sender, setSender] = useState('');
+  const [result, setResult] = useState<Result | null>(null);
+  // Set before the first await: a second tap in the same frame finds it taken.
+  const running = useRef(false);
+
+  const amount = taka(payment.amount);
+  const wallet = WALLETS.find((w) => w.name === method);
+  const number = wallet ? payTo[wallet.key] : null;
+
+  const submit = useMutation({
+    mutationFn: () => submitPayment(method, trxId, cleanMobile(sender)),
+    onSuccess: ({ ok, message }) => setResult({ ok, text: message }),
+    onError: (failure) => setResult({ ok: false, text: bookingError(failure) }),
+    onSettled: () => {
+      running.current = false;
+    },
+  });
+  const busy = submit.isPending;
+  const ready = trxId.length >= 6 && isMobile(sender);
+  const needsHelp = payment.status === 'failed' || (result !== null && !result.ok);
+
+  function confirm() {
+    if (running.current || !ready) return;
+    running.current = true;
+    setResult(null);
+    submit.mutate();
+  }
+
+  async function copyNumber() {
+    if (!number) return;
+    try {
+      await copy(number);
+    } catch {
+      toast('কপি করা যায়নি।', 'error');
+    }
+  }
+
+  return (
+    <Frame
+      title="পেমেন্ট"
+      footer={
+        <Button
+          title={busy ? 'যাচাই হচ্ছে...' : `${amount} · পেমেন্ট নিশ্চিত করুন`}
+          size="lg"
+          loading={busy}
+          disabled={busy || !ready}
+          onPress={confirm}
+        />
+      }
+    >
+      <StepProgress step={3} />
+      <View className="gap-1">
+        <Text weight="bold" className="text-xl">
+          অগ্রিম ফি দিন
+        </Text>
+        <Text className="text-ink-soft">{`${doctorName} · ${amount}`}</Text>
+      </View>
+
+      {payment.status === 'failed' ? (
+        <Box tone="red">আগের চেষ্টা সফল হয়নি। TrxID আর নম্বর দেখে আবার দিন।</Box>
+      ) : null}
+
+      {wallets.length === 2 ? (
+        <View className="flex-row gap-2" accessibilityRole="radiogroup">
+          {wallets.map((w) => (
+            <Radio
+              key={w.name}
+              label={w.name}
+              latin
+              fill={w.colour}
+              checked={method === w.name}
+              onPress={() => setMethod(w.name)}
+            />
+          ))}
+        </View>
+      ) : null}
+
+      <Card className="gap-3">
+        <Text>
+          {`১. ${method} অ্যাপ থেকে `}
+          <Text weight="bold">Send Money</Text>
+          {' করুন (Payment নয়):'}
+        </Text>
+        {number ? (
+          <View className="flex-row items-center gap-3 rounded-xl bg-page p-3">
+            <View className="flex-1">
+              <Text latin weight="bold" className="text-2xl">
+                {number}
+              </Text>
+              <Text className="text-sm text-ink-soft">{amount}</Text>
+            </View>
+            <Button
+              title="কপি"
+              variant="outline"
+              size="sm"
+              accessibilityLabel="নম্বর কপি করুন"
+              onPress={copyNumber}
+            />
+          </View>
+        ) : (
+          <Box tone="red">এই মুহূর্তে পেমেন্টের নম্বর পাওয়া যাচ্ছে না। সাহায্যের জন্য আমাদের লিখুন।</Box>
+        )}
+        <Text>{`২. টাকা পাঠানোর পর ${method} যে মেসেজ দেবে, সেখান থেকে TrxID নিচে লিখুন।`}</Text>
+      </Card>
+
+      <TextField
+        label="Transaction ID (TrxID)"
+        value={trxId}
+        placeholder="যেমন: 8N7A6B5C4D"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        onChangeText={(text) => {
+          setTrxId(cleanTrxId(text));
+          setResult(null);
+        }}
+      />
+      <TextField
+        label="যে নম্বর থেকে টাকা পাঠিয়েছেন"
+        value={sender}
+        placeholder="01XXXXXXXXX"
+        keyboardType="phone-pad"
+        maxLength={16}
+        onChangeText={(text) => {
+          setSender(text);
+          setResult(null);
+        }}
+      />
+
+      {result ? <Text className={result.ok ? 'text-brand-700' : 'text-danger'}>{result.text}</Text> : null}
+
+      {needsHelp || !number ? (
+        <Button
+          title="পেমেন্ট নিয়ে সাহায্য"
+          variant="outline"
+          onPress={() => openChat('booking payment', trxId ? `TrxID ${trxId}` : undefined)}
+        />
+      ) : null}
+    </Frame>
+  );
+}
+
+function Waiting({ payment }: { payment: Payment }) {
+  // Only readings taken after this view appeared decide it: an older cached one may be a "failed".
+  const [shownAt] = useState(() => Date.now());
+  const reading = usePolling(paymentKeys.one(payment.id), () => checkPayment(payment.id), POLL_MS);
+  const { data, dataUpdatedAt, refetch } = reading;
+
+  useEffect(() => {
+    if (dataUpdatedAt < shownAt) void refetch({ cancelRefetch: false });
+    // Once, when the view appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!data || dataUpdatedAt < shownAt) return;
+    if (data.booking || data.status !== payment.status) paymentChanged(data);
+  }, [data, dataUpdatedAt, shownAt, payment.status]);
+
+  const review = payment.status === 'review';
+  return (
+    <View className="items-center gap-3 py-6">
+      <Text className="text-5xl">{review ? '🔎' : '⏳'}</Text>
+      <Text weight="bold" className="text-center text-xl">
+        {review ? 'পেমেন্ট যাচাই হচ্ছে' : 'পেমেন্ট নিশ্চিত হওয়ার অপেক্ষায়'}
+      </Text>
+      <Text className="text-center text-ink-soft">
+        {review
+          ? 'আপনার পেমেন্ট যাচাইয়ের জন্য পাঠানো হয়েছে। নিশ্চিত হলে সিরিয়াল নম্বর SMS-এ পাবেন, আমার রেকর্ড-এও দেখাবে।'
+          : 'আপনার TrxID জমা হয়েছে। টাকা পৌঁছানোর SMS এলেই সিরিয়াল নিজে থেকে চলে আসবে। এই স্ক্রিন খোলা রাখুন।'}
+      </Text>
+      <Text latin className="text-center text-sm">
+        {`${taka(payment.amount)} · ${payment.method} · TrxID ${payment.transactionId}`}
+      </Text>
+      {review ? (
+        <Button title="আমার রেকর্ড" variant="outline" onPress={() => router.push('/patient/records')} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import { BookScreen } from '../../booking/screens/BookScreen';
+
+export default function Book() {
+  return <BookScreen />;
+}

@@ -1,0 +1,5 @@
+import { BookedScreen } from '../../booking/screens/BookedScreen';
+
+export default function Booked() {
+  return <BookedScreen />;
+}

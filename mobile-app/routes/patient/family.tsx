@@ -1,0 +1,5 @@
+import { FamilyScreen } from '../../booking/screens/FamilyScreen';
+
+export default function Family() {
+  return <FamilyScreen />;
+}

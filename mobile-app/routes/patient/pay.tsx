@@ -1,0 +1,5 @@
+import { PayScreen } from '../../booking/screens/PayScreen';
+
+export default function Pay() {
+  return <PayScreen />;
+}
