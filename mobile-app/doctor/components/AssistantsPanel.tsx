@@ -1,0 +1,280 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  assistantKeys,
+  canLink,
+  chamberKeys,
+  getAssistants,
+  getChambers,
+  ListCard,
+  ListHead,
+  ListRow,
+  patchAssistant,
+  removeAssistant,
+  removeMessage,
+  toggledChambers,
+  type AssistantLink,
+} from '../../practice';
+import { errorMessage } from '../../shell/api';
+import { toBn } from '../../shell/format';
+import { queryClient } from '../../shell/query';
+import {
+  Button,
+  Card,
+  Checkbox,
+  Chip,
+  ConfirmDialog,
+  ErrorState,
+  Loader,
+  Screen,
+  Sheet,
+  Text,
+  toast,
+} from '../../ui';
+import { AddCard } from './AddCard';
+import { RenameSheet } from './RenameSheet';
+
+type AssistantPatch = Parameters<typeof patchAssistant>[1];
+
+type Flag = 'canManageBooking' | 'canManageSchedule' | 'canManageCampaigns';
+
+const FLAGS: readonly { flag: Flag; label: string; text: string }[] = [
+  {
+    flag: 'canManageBooking',
+    label: 'ফি আর অনলাইন বুকিং বদলাতে পারবেন',
+    text: 'ফি আর অনলাইন বুকিং বদলাতে পারবেন (প্রতিটি বদল আপনার ড্যাশবোর্ডে দেখাবে)',
+  },
+  {
+    flag: 'canManageSchedule',
+    label: 'চেম্বারের শিডিউল পরিচালনা করতে পারবেন',
+    text: 'চেম্বারের শিডিউল পরিচালনা করতে পারবেন: ভিজিট যোগ, সময় বদল, বাতিল (প্রতিটি বদল আপনার ড্যাশবোর্ডে দেখাবে)।',
+  },
+  {
+    flag: 'canManageCampaigns',
+    label: 'নোটিফিকেশন ক্যাম্পেইন করতে পারবেন',
+    text: 'নোটিফিকেশন ক্যাম্পেইন করতে পারবেন: আপনার নামে, তাঁর চেম্বারের এলাকায় (টাকা দিয়ে)।',
+  },
+];
+
+export function AssistantsPanel() {
+  const assistants = useQuery({ queryKey: assistantKeys.all, queryFn: getAssistants });
+  const chambers = useQuery({ queryKey: chamberKeys.all, queryFn: getChambers });
+  const [notice, setNotice] = useState<string | null>(null);
+  const [openId, setOpenId] = useState<string | null>(null);
+  const [renaming, setRenaming] = useState<AssistantLink | null>(null);
+  const [removing, setRemoving] = useState<AssistantLink | null>(null);
+  const [busyId, setBusyId] = useState<string | null>(null);
+  const busy = useRef<string | null>(null);
+  const [adding, setAdding] = useState(false);
+
+  if (assistants.isPending || chambers.isPending) return <Loader full />;
+  if (assistants.isError || chambers.isError) {
+    return (
+      <ErrorState
+        error={assistants.error ?? chambers.error}
+        onRetry={() => {
+          void assistants.refetch();
+          void chambers.refetch();
+        }}
+      />
+    );
+  }
+  const list = assistants.data;
+  const allChambers = chambers.data;
+  const open = list.find((a) => a.id === openId) ?? null;
+
+  /**
+   * One change of one assistant. The assistant's controls stay disabled until the list is read
+   * again, so a second tap never builds on a list that the first change has already altered.
+   */
+  const run = async (a: AssistantLink, body: AssistantPatch, done: string): Promise<boolean> => {
+    if (busy.current) return false;
+    busy.current = a.id;
+    setBusyId(a.id);
+    try {
+      await patchAssistant(a.id, body);
+      await queryClient.invalidateQueries({ queryKey: assistantKeys.all });
+      toast(done);
+      return true;
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+      return false;
+    } finally {
+      busy.current = null;
+      setBusyId(null);
+    }
+  };
+
+  const remove = async (a: AssistantLink) => {
+    if (busy.current) return;
+    busy.current = a.id;
+    setBusyId(a.id);
+    try {
+      await removeAssistant(a.id);
+      await queryClient.invalidateQueries({ queryKey: assistantKeys.all });
+      toast('বাদ দেওয়া হয়েছে');
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    } finally {
+      busy.current = null;
+      setBusyId(null);
+      setRemoving(null);
+    }
+  };
+
+  const chamberNames = (a: AssistantLink) =>
+    allChambers
+      .filter((c) => a.chamberIds.includes(c.id))
+      .map((c) => c.name)
+      .join(', ');
+
+  const tapChamber = (a: AssistantLink, id: string) => {
+    const next = toggledChambers(a.chamberIds, id);
+    if (!next) {
+      toast('অন্তত একটা চেম্বার থাকতে হবে। পুরো বাদ দিতে “বাদ দিন” চাপুন।', 'info');
+      return;
+    }
+    void run(a, { chamberIds: next }, 'চেম্বার বদলানো হয়েছে');
+  };
+
+  const locked = open ? busyId === open.id : false;
+
+  return (
+    <Screen edges={[]} refreshing={assistants.isRefetching} onRefresh={() => void assistants.refetch()}>
+      {notice ? (
+        <Card className="gap-2 border-brand-200 bg-brand-50 p-3">
+          <Text>{notice}</Text>
+          <View className="items-end">
+            <Button size="sm" variant="ghost" title="ঠিক আছে" onPress={() => setNotice(null)} />
+          </View>
+        </Card>
+      ) : null}
+      <ListHead
+        title="অ্যাসিস্ট্যান্ট"
+        action={allChambers.length > 0 ? 'নতুন অ্যাসিস্ট্যান্ট' : undefined}
+        onAction={allChambers.length > 0 ? () => setAdding(true) : undefined}
+      />
+      {allChambers.length === 0 ? (
+        <Text className="text-ink-soft">অ্যাসিস্ট্যান্ট যোগ করার আগে একটা চেম্বার যোগ করুন।</Text>
+      ) : list.length === 0 ? (
+        <Text className="text-ink-soft">এখনো কোনো অ্যাসিস্ট্যান্ট নেই।</Text>
+      ) : (
+        <ListCard>
+          {list.map((a) => (
+            <ListRow
+              key={a.id}
+              title={a.name}
+              badge={a.shared ? { label: 'অন্য ডাক্তারের সাথেও', tone: 'blue' } : undefined}
+              meta={[toBn(a.mobile), chamberNames(a)].filter(Boolean).join(' · ')}
+              onPress={() => setOpenId(a.id)}
+            />
+          ))}
+        </ListCard>
+      )}
+
+      <Sheet visible={adding} onClose={() => setAdding(false)} title="নতুন অ্যাসিস্ট্যান্ট">
+        {adding ? (
+          <AddCard
+            chambers={allChambers}
+            onAdded={(text) => {
+              setAdding(false);
+              setNotice(text);
+            }}
+          />
+        ) : null}
+      </Sheet>
+
+      <Sheet visible={!!open} onClose={() => setOpenId(null)} title={open?.name}>
+        {open ? (
+          <View className="gap-3">
+            <Text className="text-ink-soft">
+              {`${toBn(open.mobile)}${open.shared ? ' · অন্য ডাক্তারের সাথেও কাজ করেন' : ''}`}
+            </Text>
+            <Text weight="semibold">কোন কোন চেম্বারে কাজ করবেন</Text>
+            <View
+              className="flex-row flex-wrap gap-2"
+              pointerEvents={locked ? 'none' : 'auto'}
+              style={locked ? { opacity: 0.5 } : undefined}
+              testID="assistant-chambers"
+            >
+              {allChambers
+                .filter((c) => open.chamberIds.includes(c.id) || canLink(c))
+                .map((c) => (
+                  <Chip
+                    key={c.id}
+                    label={c.name}
+                    active={open.chamberIds.includes(c.id)}
+                    onPress={() => tapChamber(open, c.id)}
+                  />
+                ))}
+            </View>
+            <View pointerEvents={locked ? 'none' : 'auto'} style={locked ? { opacity: 0.5 } : undefined}>
+              {FLAGS.map(({ flag, label, text }) => {
+                const on = !!open[flag];
+                return (
+                  <Checkbox
+                    key={flag}
+                    label={label}
+                    checked={on}
+                    onChange={() =>
+                      void run(
+                        open,
+                        { [flag]: !on } as AssistantPatch,
+                        !on ? 'অনুমতি দেওয়া হয়েছে' : 'অনুমতি তুলে নেওয়া হয়েছে',
+                      )
+                    }
+                  >
+                    <Text className="text-sm">{text}</Text>
+                  </Checkbox>
+                );
+              })}
+            </View>
+            <View className="flex-row gap-2">
+              {!open.shared ? (
+                <Button
+                  variant="outline"
+                  title="নাম বদলান"
+                  className="flex-1"
+                  onPress={() => {
+                    setOpenId(null);
+                    setRenaming(open);
+                  }}
+                />
+              ) : null}
+              <Button
+                variant="danger"
+                title="বাদ দিন"
+                className="flex-1"
+                accessibilityLabel={`${open.name}-কে বাদ দিন`}
+                disabled={busyId === open.id}
+                onPress={() => {
+                  setOpenId(null);
+                  setRemoving(open);
+                }}
+              />
+            </View>
+          </View>
+        ) : null}
+      </Sheet>
+
+      <RenameSheet
+        assistant={renaming}
+        onClose={() => setRenaming(null)}
+        onSave={(a, name) => run(a, { name }, 'নাম বদলানো হয়েছে')}
+      />
+
+      <ConfirmDialog
+        visible={!!removing}
+        title="অ্যাসিস্ট্যান্ট বাদ দেবেন?"
+        message={removing ? removeMessage(removing) : undefined}
+        confirmLabel="বাদ দিন"
+        danger
+        loading={busyId !== null}
+        onCancel={() => setRemoving(null)}
+        onConfirm={() => removing && void remove(removing)}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,5 @@
+import { AssistantsScreen } from '../../doctor/screens/AssistantsScreen';
+
+export default function Assistants() {
+  return <AssistantsScreen />;
+}

@@ -1,0 +1,5 @@
+import { DoctorSettingsScreen } from '../../doctor/screens/DoctorSettingsScreen';
+
+export default function DoctorSettings() {
+  return <DoctorSettingsScreen />;
+}
