@@ -1,6 +1,6 @@
-import { Headphones, Stethoscope } from './icons';
 import { Pressable, View } from 'react-native';
 
+import { Headphones, Stethoscope } from './icons';
 import { Avatar } from './Avatar';
 import { Text } from './Text';
 import { useBrand } from './theme';

@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
-import { ChevronLeft } from './icons';
 import { Pressable, View } from 'react-native';
 
+import { ChevronLeft } from './icons';
 import { doctor } from './palette';
 import { Text } from './Text';
 import { colors, useSkin } from './theme';

@@ -1,6 +1,6 @@
-import { Search } from './icons';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
+import { Search } from './icons';
 import { MAX_FONT_SCALE } from './Text';
 import { colors, fonts } from './theme';
 

@@ -1,7 +1,7 @@
-import { Check, ChevronDown } from './icons';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { Check, ChevronDown } from './icons';
 import { SearchBox } from './SearchBox';
 import { Sheet } from './Sheet';
 import { Text } from './Text';

@@ -1,6 +1,6 @@
-import { Check } from './icons';
 import { View } from 'react-native';
 
+import { Check } from './icons';
 import { toBn } from '../shell/format';
 import { Text } from './Text';
 import { useBrand } from './theme';

@@ -1,7 +1,7 @@
-import { Check } from './icons';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { Check } from './icons';
 import { Text } from './Text';
 import { useSkin } from './theme';
 

@@ -1,7 +1,7 @@
-import { ChevronRight } from './icons';
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { ChevronRight } from './icons';
 import { Art, type ArtName } from './art';
 import { Avatar } from './Avatar';
 import { Text } from './Text';

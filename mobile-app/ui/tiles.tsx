@@ -1,8 +1,8 @@
 import { Image, type ImageProps } from 'expo-image';
-import { ChevronRight } from './icons';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { ChevronRight } from './icons';
 import { Art, type ArtName } from './art';
 import { GridCells, LivePill } from './home';
 import { Text } from './Text';

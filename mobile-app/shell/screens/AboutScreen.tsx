@@ -1,8 +1,8 @@
-import { ChevronRight } from '../../ui/icons';
 import { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChevronRight } from '../../ui/icons';
 import { Card, Screen, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { colors } from '../../ui/theme';

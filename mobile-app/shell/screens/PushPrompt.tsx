@@ -1,7 +1,7 @@
-import { BellRing } from '../../ui/icons';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { BellRing } from '../../ui/icons';
 import { Button, Card, Text } from '../../ui';
 import { BRAND } from '../../ui/theme';
 import { askPermission, notAsked, registerForUser, shouldAsk } from '../push';

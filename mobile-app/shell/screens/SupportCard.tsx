@@ -1,11 +1,10 @@
-import { Copy, Headphones, MessageCircle, Phone, type LucideIcon } from '../../ui/icons';
 import { Pressable, View } from 'react-native';
 
+import { Copy, Headphones, MessageCircle, Phone, type LucideIcon } from '../../ui/icons';
 import { Card, Text, toast } from '../../ui';
 import { BRAND } from '../../ui/theme';
 import { call, copy } from '../links';
 import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from '../settings';
-
 import { openChat } from '../openChat';
 
 function copyNumber(): void {

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { ChevronLeft } from '../../ui/icons';
 import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { ChevronLeft } from '../../ui/icons';
 import { Screen, Text } from '../../ui';
 import { colors } from '../../ui/theme';
 import { BACK } from '../texts';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { getProfile, PROFILE_KEY, type DoctorAccount } from '../../practice/api/profile';
+import { getProfile, PROFILE_KEY, type DoctorAccount } from '../../practice';
 import { api } from '../../shell/api';
 import { usePolling } from '../../shell/query';
 import { useSession, type User } from '../../shell/session';

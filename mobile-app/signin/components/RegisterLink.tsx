@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+
 import { Text } from '../../ui';
 import { REGISTER } from '../texts';
 

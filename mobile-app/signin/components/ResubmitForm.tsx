@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { PROFILE_KEY, type DoctorAccount } from '../../practice/api/profile';
+import { PROFILE_KEY, type DoctorAccount } from '../../practice';
 import { api, errorMessage } from '../../shell/api';
 import { useSession } from '../../shell/session';
 import { Button, Card, Text, TextField, toast } from '../../ui';

@@ -1,6 +1,6 @@
-import { type LucideIcon } from '../../ui/icons';
 import { Pressable, View } from 'react-native';
 
+import { type LucideIcon } from '../../ui/icons';
 import { Text } from '../../ui';
 import { colors } from '../../ui/theme';
 import { brandShadow } from './AuthShell';

@@ -1,7 +1,7 @@
-import { Check, Search, X } from '../../ui/icons';
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
+import { Check, Search, X } from '../../ui/icons';
 import { toBn } from '../../shell/format';
 import { MAX_SPECIALTIES, specialtyName } from '../../shell/vocab';
 import { Text } from '../../ui';

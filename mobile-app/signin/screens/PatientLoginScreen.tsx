@@ -1,4 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
+
 import { MOBILE_RE } from '../../shell/format';
 import { MobileSignIn } from '../components/MobileSignIn';
 import { param } from '../param';

@@ -1,4 +1,5 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
+
 import { param } from '../param';
 
 export function PatientSignupScreen() {

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { Pill, Stethoscope, UserCog } from '../../ui/icons';
 import { Pressable, View } from 'react-native';
 
+import { Pill, Stethoscope, UserCog } from '../../ui/icons';
 import { openSite } from '../../shell/links';
 import { Button, Text, toast } from '../../ui';
 import { AuthLogo, AuthScreen, GlassCard } from '../components/AuthShell';

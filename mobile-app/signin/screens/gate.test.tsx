@@ -1,8 +1,8 @@
-import { Providers } from '../../test/providers';
 import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';

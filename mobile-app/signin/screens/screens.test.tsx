@@ -1,7 +1,7 @@
-import { Providers } from '../../test/providers';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
 import { pickLicensePhoto } from '../../pharmacy/pickLicensePhoto';
 import { queryClient } from '../../shell/query';
