@@ -124,3 +124,4 @@ export {
 } from './chambers';
 export { nextPayout, presets, videoShare, type DateRange } from './money';
 export { doctorShare, instituteShare, notBookableText } from './share';
+export { placeAt, placeFrom, type PlaceForm, type PlaceLookup } from './api/places';

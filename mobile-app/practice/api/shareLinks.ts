@@ -1,0 +1,63 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { api } from '../../shell/api';
+
+/** One booking share link as the practice side sees it. */
+export type BookingShareLink = {
+  id: string;
+  kind: 'doctor' | 'visit' | 'institute';
+  active: boolean;
+  expired: boolean;
+  qr: string;
+  url: string;
+  opens: number;
+  doctorName: string;
+  instituteName?: string;
+  visit?: { date: string; start: string; end: string; chamberName: string } | null;
+};
+
+/** What a code resolves to. */
+export type ShareTarget = {
+  kind: 'doctor' | 'institute' | 'visit';
+  doctorId?: string;
+  instituteId?: string;
+  visitId?: string;
+};
+
+export type ShareScope = { kind: 'visit'; scheduleId: string } | { kind: 'doctor'; doctorId?: string };
+
+export const shareKeys = {
+  list: (scope: ShareScope) => ['share-links', scope] as const,
+  code: (code: string) => ['share', code] as const,
+};
+
+const part = (id: string) => encodeURIComponent(id);
+
+export function resolveShare(code: string): Promise<ShareTarget> {
+  return api(`/public/share/${part(code)}`);
+}
+
+export async function getShareLinks(scope: ShareScope): Promise<BookingShareLink[]> {
+  const query =
+    scope.kind === 'visit'
+      ? `scheduleId=${part(scope.scheduleId)}`
+      : `kind=doctor${scope.doctorId ? `&doctorId=${part(scope.doctorId)}` : ''}`;
+  const reply = await api<{ links?: BookingShareLink[] }>(`/share-links?${query}`);
+  return reply.links ?? [];
+}
+
+export async function createShareLink(scope: ShareScope): Promise<void> {
+  await api('/share-links', { method: 'POST', body: scope });
+}
+
+export async function setShareLinkActive(id: string, active: boolean): Promise<void> {
+  await api(`/share-links/${part(id)}`, { method: 'PATCH', body: { active } });
+}
+
+export async function deleteShareLink(id: string): Promise<void> {
+  await api(`/share-links/${part(id)}`, { method: 'DELETE' });
+}
+
+export function useShareLinks(scope: ShareScope, enabled = true) {
+  return useQuery({ queryKey: shareKeys.list(scope), queryFn: () => getShareLinks(scope), enabled });
+}

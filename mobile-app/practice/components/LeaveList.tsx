@@ -1,0 +1,260 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { errorMessage } from '../../shell/api';
+import { dateLabel, dhakaToday, timeLabel, toBn } from '../../shell/format';
+import { Button, ConfirmDialog, ErrorState, Sheet, Text, TextField, toast } from '../../ui';
+import {
+  addLeave,
+  cancelLeaveVisits,
+  deleteLeave,
+  leaveKeys,
+  leaveVisits,
+  useLeaves,
+  type Leave,
+  type LeaveVisit,
+} from '../api/leaves';
+import { checkLeave, ownLeave } from '../leaveRules';
+import { ActionSheet } from '../list/ActionSheet';
+import { ListCard } from '../list/ListCard';
+import { ListHead } from '../list/ListHead';
+import { ListRow } from '../list/ListRow';
+import { DateField } from '../pickers/DateField';
+import { refreshSessions } from '../refreshSessions';
+
+const REASON_MAX = 200;
+
+type Props = { onMove: (visit: LeaveVisit) => void; onNotice: (text: string) => void };
+
+function rangeOf(leave: Pick<Leave, 'from' | 'to'>): string {
+  return leave.to && leave.to !== leave.from
+    ? `${dateLabel(leave.from)} – ${dateLabel(leave.to)}`
+    : dateLabel(leave.from);
+}
+
+/** The doctor's leaves and the institutes' off-days, with the sessions booked inside a leave. */
+export function LeaveList({ onMove, onNotice }: Props) {
+  const client = useQueryClient();
+  const leaves = useLeaves();
+  const [adding, setAdding] = useState(false);
+  const [from, setFrom] = useState('');
+  const [to, setTo] = useState('');
+  const [reason, setReason] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const [error, setError] = useState<string | null>(null);
+  const [menu, setMenu] = useState<Leave | null>(null);
+  const [inside, setInside] = useState<{ leave: Leave; visits: LeaveVisit[] } | null>(null);
+  const [cancelAll, setCancelAll] = useState(false);
+  const [deleting, setDeleting] = useState<Leave | null>(null);
+  const today = dhakaToday();
+
+  /** One leave action at a time; a failure goes to the add sheet when it is open, else to a toast. */
+  async function act(work: () => Promise<void>, onFail?: () => void) {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await work();
+    } catch (e) {
+      const text = errorMessage(e);
+      setError(text);
+      if (!adding) toast(text, 'error');
+      onFail?.();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  const reread = () => client.invalidateQueries({ queryKey: leaveKeys.all });
+
+  const onAdd = () => {
+    const problem = checkLeave(from, to, today);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    void act(async () => {
+      const reply = await addLeave({ from, to: to || from, reason: reason.trim() });
+      setFrom('');
+      setTo('');
+      setReason('');
+      setAdding(false);
+      void reread();
+      const visits = reply.visits ?? [];
+      if (visits.length > 0) setInside({ leave: reply.leave, visits });
+      else toast('ছুটি যোগ হয়েছে। এই দিনগুলোতে কোনো ভিজিট ছিল না।');
+    });
+  };
+
+  const open = inside ? inside.visits.filter((v) => !v.started) : [];
+
+  const onCancelAll = () => {
+    if (!inside) return;
+    const leave = inside.leave;
+    void act(
+      async () => {
+        const reply = await cancelLeaveVisits(leave.id);
+        setCancelAll(false);
+        setInside(null);
+        await refreshSessions(client);
+        onNotice(
+          `${toBn(reply.cancelled)}টি ভিজিট বাতিল হয়েছে, ${toBn(reply.patients)} জন রোগীকে SMS পাঠানো হচ্ছে।${
+            reply.skipped > 0 ? ` ${toBn(reply.skipped)}টি শুরু হয়ে গেছে, তাই বাতিল হয়নি।` : ''
+          }`,
+        );
+      },
+      () => setCancelAll(false),
+    );
+  };
+
+  const onDelete = () => {
+    if (!deleting) return;
+    const leave = deleting;
+    void act(async () => {
+      await deleteLeave(leave.id);
+      if (inside?.leave.id === leave.id) setInside(null);
+      setDeleting(null);
+      void reread();
+      toast('ছুটি মুছে ফেলা হয়েছে');
+    });
+  };
+
+  let list;
+  if (leaves.isPending) list = <Text className="text-ink-soft">লোড হচ্ছে…</Text>;
+  else if (leaves.error)
+    // A failed read is not an empty list: say so and offer another try.
+    list = <ErrorState error={leaves.error} onRetry={() => void leaves.refetch()} />;
+  else if (leaves.data.length === 0) list = <Text className="text-ink-soft">কোনো ছুটি নেই।</Text>;
+  else
+    list = (
+      <ListCard>
+        {leaves.data.map((leave) => (
+          <ListRow
+            key={leave.id}
+            title={rangeOf(leave)}
+            badge={ownLeave(leave) ? undefined : { label: 'ইনস্টিটিউটের অফ-ডে', tone: 'blue' }}
+            meta={leave.reason || 'সব চেম্বারে'}
+            label={`${rangeOf(leave)} এর ছুটি`}
+            onMore={ownLeave(leave) ? () => setMenu(leave) : undefined}
+          />
+        ))}
+      </ListCard>
+    );
+
+  return (
+    <View className="gap-2">
+      <ListHead
+        title="ছুটি"
+        action="ছুটি দিন"
+        onAction={() => {
+          setError(null);
+          setAdding(true);
+        }}
+      />
+      {list}
+
+      <ActionSheet
+        title={menu ? rangeOf(menu) : null}
+        onClose={() => setMenu(null)}
+        actions={
+          menu
+            ? [
+                {
+                  label: 'ভেতরের ভিজিট',
+                  onPress: () => {
+                    const leave = menu;
+                    void act(async () => {
+                      setInside({ leave, visits: await leaveVisits(leave.id) });
+                    });
+                  },
+                },
+                { label: 'ছুটি মুছুন', danger: true, onPress: () => setDeleting(menu) },
+              ]
+            : []
+        }
+      />
+
+      <Sheet visible={adding} onClose={() => setAdding(false)} title="ছুটি দিন">
+        <View className="gap-3">
+          <DateField label="শুরু" value={from} onChange={setFrom} />
+          <DateField label="শেষ (এক দিন হলে খালি রাখুন)" value={to} onChange={setTo} min={from || today} />
+          <TextField
+            label="কারণ (ইচ্ছা হলে)"
+            value={reason}
+            maxLength={REASON_MAX}
+            placeholder="যেমন: বিদেশে কনফারেন্স"
+            onChangeText={setReason}
+          />
+          {error ? <Text className="text-danger">{error}</Text> : null}
+          <Button title="ছুটি যোগ করুন" loading={busy} disabled={!from} onPress={onAdd} />
+        </View>
+      </Sheet>
+
+      <Sheet visible={!!inside} onClose={() => setInside(null)} title={inside ? rangeOf(inside.leave) : ''}>
+        {inside ? (
+          <View className="gap-3">
+            <Text>
+              {inside.visits.length
+                ? `এই দিনগুলোতে ${toBn(inside.visits.length)}টি ভিজিট আছে`
+                : 'এই দিনগুলোতে কোনো ভিজিট নেই।'}
+            </Text>
+            {inside.visits.length ? (
+              <ListCard>
+                {inside.visits.map((v) => (
+                  <ListRow
+                    key={v.id}
+                    title={`${dateLabel(v.date)}, ${timeLabel(v.start)} – ${timeLabel(v.end)}`}
+                    meta={`${v.chamberName} · ${toBn(v.serialCount)} সিরিয়াল`}
+                    badge={v.started ? { label: 'শুরু হয়ে গেছে', tone: 'amber' } : undefined}
+                    onPress={
+                      v.started
+                        ? undefined
+                        : () => {
+                            setInside(null);
+                            onMove(v);
+                          }
+                    }
+                  />
+                ))}
+              </ListCard>
+            ) : null}
+            {open.length > 0 ? (
+              <Button
+                variant="danger"
+                title="সবগুলো বাতিল করুন (SMS যাবে)"
+                disabled={busy}
+                onPress={() => setCancelAll(true)}
+              />
+            ) : null}
+            <Button variant="outline" title="পরে দেখব" onPress={() => setInside(null)} />
+          </View>
+        ) : null}
+      </Sheet>
+
+      <ConfirmDialog
+        visible={cancelAll}
+        danger
+        title="সবগুলো ভিজিট বাতিল করবেন?"
+        message={`${toBn(open.length)}টি ভিজিট বাতিল হবে, আর রোগী ও অ্যাসিস্ট্যান্টরা SMS পাবেন।`}
+        confirmLabel="হ্যাঁ, বাতিল করুন"
+        loading={busy}
+        onConfirm={onCancelAll}
+        onCancel={() => setCancelAll(false)}
+      />
+      <ConfirmDialog
+        visible={!!deleting}
+        danger
+        title="ছুটি মুছবেন?"
+        message={deleting ? rangeOf(deleting) : ''}
+        confirmLabel="মুছুন"
+        loading={busy}
+        onConfirm={onDelete}
+        onCancel={() => setDeleting(null)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import { Linking, Pressable, Share, View } from 'react-native';
+
+import { copy } from '../../shell/links';
+import { Text, toast } from '../../ui';
+import type { BookingShareLink } from '../api/shareLinks';
+import { printCard, shareCardPdf } from '../printCard';
+import { qrDataUrl } from '../qrDataUrl';
+import { qrCardHtml, shareMessage } from '../shareText';
+
+export function Small({
+  label,
+  onPress,
+  danger = false,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  danger?: boolean;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      className={`min-h-9 justify-center rounded-lg border px-3 active:opacity-60 ${danger ? 'border-danger' : 'border-line'} ${disabled ? 'opacity-50' : ''}`}
+    >
+      <Text weight="medium" className={`text-sm ${danger ? 'text-danger' : 'text-ink'}`}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const cardOf = (link: BookingShareLink) => qrCardHtml(link, qrDataUrl(link.url));
+
+/** Copy, WhatsApp, share, print and PDF of one live link. */
+export function ShareButtons({ link }: { link: BookingShareLink }) {
+  const whatsapp = async () => {
+    try {
+      await Linking.openURL(`https://wa.me/?text=${encodeURIComponent(shareMessage(link))}`);
+    } catch {
+      toast('WhatsApp খোলা যায়নি।', 'error');
+    }
+  };
+  return (
+    <View className="flex-row flex-wrap gap-2">
+      <Small label="লিংক কপি" onPress={() => void copy(link.url, 'লিংক কপি হয়েছে').catch(() => undefined)} />
+      <Small label="WhatsApp" onPress={() => void whatsapp()} />
+      <Small
+        label="শেয়ার"
+        // A dismissed share sheet is nothing to report.
+        onPress={() => void Share.share({ message: shareMessage(link) }).catch(() => undefined)}
+      />
+      <Small
+        label="প্রিন্ট"
+        // A cancelled or refused print is nothing to report either.
+        onPress={() => void printCard(cardOf(link)).catch(() => undefined)}
+      />
+      <Small
+        label="QR কার্ড PDF"
+        onPress={() => void shareCardPdf(cardOf(link)).catch(() => toast('PDF বানানো যায়নি।', 'error'))}
+      />
+    </View>
+  );
+}

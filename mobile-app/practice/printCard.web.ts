@@ -1,0 +1,21 @@
+// The browser's print of the app would print the whole window: the card goes into a hidden
+// frame of its own that runs no script, and only that frame is printed.
+export async function printCard(html: string): Promise<void> {
+  const frame = document.createElement('iframe');
+  frame.setAttribute('sandbox', 'allow-modals allow-same-origin');
+  frame.setAttribute('aria-hidden', 'true');
+  frame.setAttribute('data-print-card', '');
+  frame.style.cssText = 'position:fixed;width:0;height:0;border:0;right:0;bottom:0;';
+  document.querySelectorAll('iframe[data-print-card]').forEach((old) => old.remove());
+  await new Promise<void>((resolve) => {
+    frame.onload = () => resolve();
+    frame.srcdoc = html;
+    document.body.appendChild(frame);
+  });
+  frame.contentWindow?.print();
+}
+
+/** The browser build makes no PDF file. */
+export async function shareCardPdf(_html: string): Promise<boolean> {
+  throw new Error('no PDF in the browser build');
+}

@@ -1,0 +1,60 @@
+import { dateLabel, timeLabel } from '../shell/format';
+import type { BookingShareLink, ShareTarget } from './api/shareLinks';
+
+export const live = (link: BookingShareLink) => link.active && !link.expired;
+
+const nameOf = (link: BookingShareLink) =>
+  link.kind === 'institute' ? (link.instituteName ?? '') : link.doctorName;
+
+export function whenOf(link: BookingShareLink): string {
+  const v = link.visit;
+  if (!v) return '';
+  return `${dateLabel(v.date)}, ${timeLabel(v.start)} – ${timeLabel(v.end)} · ${v.chamberName}`;
+}
+
+export function shareMessage(link: BookingShareLink): string {
+  const when = link.visit ? ` — ${whenOf(link)}` : '';
+  return `${nameOf(link)}${when}: অনলাইনে সিরিয়াল নিন ${link.url}`;
+}
+
+const seg = (id: string | undefined) => encodeURIComponent(id ?? '');
+
+/** The patient route a resolved code opens; ids are encoded so a route holds one id each. */
+export function shareHref(target: ShareTarget): string {
+  if (target.kind === 'institute') return `/patient/institutes/${seg(target.instituteId)}?from=share`;
+  if (target.kind === 'visit' && target.instituteId)
+    return `/patient/institutes/${seg(target.instituteId)}?visit=${seg(target.visitId)}`;
+  if (target.kind === 'visit') return `/patient/doctor/${seg(target.doctorId)}?visit=${seg(target.visitId)}`;
+  return `/patient/doctor/${seg(target.doctorId)}?from=share`;
+}
+
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+// Only a picture's own data or a secure address may stand in the card's image source.
+const SAFE_QR = /^(data:image\/(png|jpeg|gif|webp|svg\+xml)[;,]|https:\/\/)/i;
+
+export function safeQr(qr: string | null | undefined): string | null {
+  return qr && SAFE_QR.test(qr.trim()) ? qr.trim() : null;
+}
+
+/**
+ * The printable QR card. `drawnQr` is a picture of the link's address that the app drew itself,
+ * used when the server's `qr` is not a URI that may go into the page.
+ */
+export function qrCardHtml(link: BookingShareLink, drawnQr?: string | null): string {
+  const name = escapeHtml(nameOf(link));
+  const qr = safeQr(link.qr) ?? safeQr(drawnQr);
+  const p = 'margin:4px 0;color:#334155';
+  const visitLine = link.visit ? `<p style="${p}">${escapeHtml(whenOf(link))}</p>` : '';
+  const image = qr
+    ? `<img src="${escapeHtml(qr)}" alt="QR" width="280" height="280" style="display:block;width:280px;height:280px;margin:16px auto" />`
+    : '';
+  return `<!DOCTYPE html><html lang="bn"><head><meta charset="utf-8" /><title>${name} — QR</title></head><body style="font-family:sans-serif;text-align:center;margin:0;padding:32px;color:#0f172a"><div style="border:3px solid #0f766e;border-radius:24px;padding:28px;max-width:380px;margin:0 auto"><h1 style="font-size:26px;margin:0 0 6px">${name}</h1>${visitLine}<p style="${p}">স্ক্যান করে সিরিয়াল নিন</p>${image}<p style="margin:4px 0;font-size:20px;font-weight:700;color:#0f766e">Book with Tovira</p><p style="margin:4px 0;font-size:13px;color:#64748b">${escapeHtml(link.url)}</p></div></body></html>`;
+}

@@ -1,0 +1,5 @@
+import { ManageSchedulesScreen } from '../../practice/screens/ManageSchedulesScreen';
+
+export default function ManageSchedules() {
+  return <ManageSchedulesScreen />;
+}

@@ -1,0 +1,5 @@
+import { TodayScreen } from '../../practice/screens/TodayScreen';
+
+export default function Today() {
+  return <TodayScreen />;
+}
