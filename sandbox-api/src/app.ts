@@ -5,11 +5,13 @@ import { auth } from './routes/auth';
 import { book } from './routes/book';
 import { chat } from './routes/chat';
 import { me } from './routes/me';
+import { pharmacy } from './routes/pharmacy';
 import { places } from './routes/places';
 import { failOnDemand, publicApi } from './routes/public';
 import { records } from './routes/records';
 import { sandbox } from './routes/sandbox';
 import { shell } from './routes/shell';
+import { tabs } from './routes/tabs';
 import { track } from './routes/track';
 import { now, store } from './store';
 
@@ -69,6 +71,8 @@ app.route('/', auth);
 app.route('/', book);
 app.route('/', records);
 app.route('/', track);
+app.route('/', pharmacy);
+app.route('/', tabs);
 app.route('/', shell);
 
 app.notFound((c) => c.json({ error: 'পাওয়া যায়নি।' }, 404));

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { fail, jsonBody, signedIn, type Env } from '../http';
 import { labOrdersOf, onlineNow } from '../records/seed';
 import { keep, now, publicUser } from '../store';
+import { activeOverride } from '../world/activeOverride';
 import { membersOf } from '../world/members';
 import {
   cancelSerial,
@@ -98,6 +99,8 @@ records.get('/records', signedIn('patient'), (c) => {
 });
 
 records.get('/records/active', signedIn('patient'), (c) => {
+  const set = activeOverride(c.get('account').id);
+  if (set) return c.json({ consultations: set });
   const list = serialsOfAccount(c.get('account').id).filter((s) => isActive(s));
   return c.json({ consultations: list.map(liveOf) });
 });
