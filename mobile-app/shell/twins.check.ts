@@ -1,0 +1,44 @@
+// Each phone file and its browser twin must export the same things; tsc fails here when they drift.
+// Never imported by the app. A new twin pair gets one line below.
+
+import type { JSX } from 'react';
+
+/** A component may draw nothing on one platform: what it draws counts alike. */
+type Drawn<R> = R extends JSX.Element | null ? JSX.Element | null : R;
+type Face<M> = {
+  [K in keyof M]: M[K] extends (...args: infer A) => infer R ? (...args: A) => Drawn<R> : M[K];
+};
+/** True when each module's exports can stand for the other's. */
+type Same<Phone, Web> = [Face<Phone>] extends [Face<Web>]
+  ? [Face<Web>] extends [Face<Phone>]
+    ? true
+    : false
+  : false;
+type Twins<T extends true> = T;
+
+export type StorageTwins = Twins<Same<typeof import('./storage'), typeof import('./storage.web')>>;
+export type NotificationsTwins = Twins<
+  Same<typeof import('./notifications'), typeof import('./notifications.web')>
+>;
+export type LocationTwins = Twins<Same<typeof import('./location'), typeof import('./location.web')>>;
+export type GestureRootTwins = Twins<
+  Same<typeof import('./root/GestureRoot'), typeof import('./root/GestureRoot.web')>
+>;
+export type ChatFrameTwins = Twins<
+  Same<typeof import('./screens/ChatFrame'), typeof import('./screens/ChatFrame.web')>
+>;
+export type PlacesLocationTwins = Twins<
+  Same<typeof import('../places/location'), typeof import('../places/location.web')>
+>;
+export type MapPinPickerTwins = Twins<
+  Same<typeof import('../places/MapPinPicker'), typeof import('../places/MapPinPicker.web')>
+>;
+export type RingSoundTwins = Twins<
+  Same<typeof import('../booking/ringSound'), typeof import('../booking/ringSound.web')>
+>;
+export type SitePageTwins = Twins<
+  Same<typeof import('../directory/SitePage'), typeof import('../directory/SitePage.web')>
+>;
+export type PrintCardTwins = Twins<
+  Same<typeof import('../practice/printCard'), typeof import('../practice/printCard.web')>
+>;
