@@ -27,5 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   experiments: { typedRoutes: false },
   extra: {
     eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined },
+    // In-app maps; EXPO_PUBLIC_MAPS=0 builds without them. The browser build never draws maps.
+    googleMaps: (process.env.EXPO_PUBLIC_MAPS ?? '1').trim() !== '0',
   },
 });

@@ -3,3 +3,4 @@ export { clearReminders, refreshReminders } from './reminders';
 export { nextDose, type NextDose } from './nextDose';
 export { useReminders } from './useReminders';
 export type { Reminder } from './reminders';
+export type { LabTest } from './LabTest';

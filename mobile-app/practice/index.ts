@@ -124,4 +124,6 @@ export {
 } from './chambers';
 export { nextPayout, presets, videoShare, type DateRange } from './money';
 export { doctorShare, instituteShare, notBookableText } from './share';
+// Used by the chamber place fields of places, which placeFrom serves in turn.
+// eslint-disable-next-line import/no-cycle
 export { placeAt, placeFrom, type PlaceForm, type PlaceLookup } from './api/places';

@@ -1,0 +1,49 @@
+import * as Location from 'expo-location';
+
+// The phone's location service, as the places features use it. The browser build has a twin.
+
+export type Reading = { lat: number; lng: number; accuracy: number | null };
+export type Permission = { granted: boolean; approximate: boolean };
+export type Watch = { remove(): void };
+export type Level = 'balanced' | 'high' | 'highest' | 'navigation';
+
+const LEVEL: Record<Level, Location.Accuracy> = {
+  balanced: Location.Accuracy.Balanced,
+  high: Location.Accuracy.High,
+  highest: Location.Accuracy.Highest,
+  navigation: Location.Accuracy.BestForNavigation,
+};
+
+function reading(fix: Location.LocationObject): Reading {
+  return { lat: fix.coords.latitude, lng: fix.coords.longitude, accuracy: fix.coords.accuracy ?? null };
+}
+
+/** Asks for the foreground permission (answered at once when it was given before). */
+export async function requestPermission(): Promise<Permission> {
+  const reply = await Location.requestForegroundPermissionsAsync();
+  return { granted: reply.granted, approximate: reply.granted && reply.android?.accuracy === 'coarse' };
+}
+
+/** Whether the foreground permission is already granted; never asks. */
+export async function hasPermission(): Promise<boolean> {
+  return (await Location.getForegroundPermissionsAsync()).granted;
+}
+
+export async function enableNetwork(): Promise<void> {
+  await Location.enableNetworkProviderAsync();
+}
+
+export async function watchPosition(
+  level: Level,
+  timeInterval: number,
+  distanceInterval: number,
+  onReading: (r: Reading) => void,
+): Promise<Watch> {
+  return Location.watchPositionAsync({ accuracy: LEVEL[level], timeInterval, distanceInterval }, (fix) =>
+    onReading(reading(fix)),
+  );
+}
+
+export async function currentPosition(level: Level): Promise<Reading> {
+  return reading(await Location.getCurrentPositionAsync({ accuracy: LEVEL[level] }));
+}
