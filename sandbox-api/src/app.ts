@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { auth } from './routes/auth';
 import { book } from './routes/book';
 import { chat } from './routes/chat';
+import { doctor } from './routes/doctor';
 import { me } from './routes/me';
 import { pharmacy } from './routes/pharmacy';
 import { places } from './routes/places';
@@ -66,6 +67,7 @@ app.route('/', publicApi);
 app.route('/', places);
 app.route('/', me);
 app.route('/', chat);
+app.route('/', doctor);
 app.route('/', auth);
 // Before the shell's routes: these own the running consultations and the tracking links.
 app.route('/', book);
