@@ -19,3 +19,6 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The web view has no native module under Jest; a test that looks at a page mocks it itself.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
