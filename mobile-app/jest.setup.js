@@ -20,5 +20,8 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// Maps have no native module under Jest; a test that looks at a map mocks it itself.
+jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
+
 // The web view has no native module under Jest; a test that looks at a page mocks it itself.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

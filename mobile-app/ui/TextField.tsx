@@ -9,6 +9,8 @@ export type TextFieldProps = TextInputProps & {
   label?: string;
   error?: string;
   hint?: string;
+  /** A fixed start the user does not type, drawn inside the box (such as "A-"). */
+  prefix?: string;
   ref?: Ref<TextInput>;
 };
 
@@ -27,6 +29,7 @@ export function TextField({
   label,
   error,
   hint,
+  prefix,
   style,
   onFocus,
   onBlur,
@@ -41,6 +44,33 @@ export function TextField({
   const size = doctor ? 'min-h-11 text-sm' : 'min-h-12 text-base';
   const { maxLength, keyboardType } = rest;
 
+  const input = (
+    <TextInput
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      ref={ref}
+      placeholderTextColor={colors.ink.faint}
+      accessibilityLabel={label}
+      {...rest}
+      onChangeText={
+        onChangeText ? (text) => onChangeText(cleanTyped(text, maxLength, keyboardType)) : undefined
+      }
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      className={
+        prefix
+          ? `flex-1 py-2 pl-1 text-ink ${size}`
+          : `rounded-xl border px-3 text-ink ${size} ${fill} ${border}`
+      }
+      style={[{ fontFamily: fonts.bangla }, style]}
+    />
+  );
+
   return (
     <View className="gap-1">
       {label ? (
@@ -48,26 +78,16 @@ export function TextField({
           {label}
         </Text>
       ) : null}
-      <TextInput
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-        ref={ref}
-        placeholderTextColor={colors.ink.faint}
-        accessibilityLabel={label}
-        {...rest}
-        onChangeText={
-          onChangeText ? (text) => onChangeText(cleanTyped(text, maxLength, keyboardType)) : undefined
-        }
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
-        className={`rounded-xl border px-3 text-ink ${size} ${fill} ${border}`}
-        style={[{ fontFamily: fonts.bangla }, style]}
-      />
+      {prefix ? (
+        <View className={`flex-row items-center rounded-xl border px-3 ${fill} ${border}`}>
+          <Text latin className="text-base text-ink-soft">
+            {prefix}
+          </Text>
+          {input}
+        </View>
+      ) : (
+        input
+      )}
       {error ? (
         <Text className="text-sm text-danger">{error}</Text>
       ) : hint ? (

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { ChevronRight } from './icons';
 import { Art, type ArtName } from './art';
 import { Avatar } from './Avatar';
+import { OptionRow } from './OptionRow';
 import { Text } from './Text';
 import { colors, useBrand } from './theme';
 import { PROFILE_LABEL } from './words';
@@ -319,31 +320,5 @@ export function Segmented({
   value: string;
   onChange: (value: string) => void;
 }) {
-  return (
-    <View accessibilityRole="tablist" className="flex-row gap-1 rounded-2xl border border-line bg-white p-1">
-      {options.map((option) => {
-        const selected = option.value === value;
-        return (
-          <Pressable
-            key={option.value}
-            accessibilityRole="tab"
-            accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
-            onPress={() => onChange(option.value)}
-            className={`min-h-12 flex-1 items-center justify-center rounded-xl px-2 ${
-              selected ? 'bg-brand-700' : 'active:bg-brand-50'
-            }`}
-          >
-            <Text
-              weight={selected ? 'semibold' : 'regular'}
-              numberOfLines={2}
-              className={`text-center text-sm ${selected ? 'text-white' : 'text-ink-soft'}`}
-            >
-              {option.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  return <OptionRow look="segments" options={options} value={value} onChange={onChange} />;
 }

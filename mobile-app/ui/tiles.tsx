@@ -1,10 +1,11 @@
 import { Image, type ImageProps } from 'expo-image';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ChevronRight } from './icons';
 import { Art, type ArtName } from './art';
 import { GridCells, LivePill } from './home';
+import { OptionRow } from './OptionRow';
 import { Text } from './Text';
 import { colors } from './theme';
 import { cx } from './cx';
@@ -270,32 +271,6 @@ export function CategoryStrip({
   value?: string | null;
   onChange: (key: string) => void;
 }) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerClassName="gap-2">
-      {items.map((item) => {
-        const selected = item.key === value;
-        return (
-          <Pressable
-            key={item.key}
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
-            onPress={() => onChange(item.key)}
-            className={`w-[76px] items-center gap-1 rounded-2xl border px-1 py-2 ${
-              selected ? 'border-brand-700 bg-brand-100' : 'border-line bg-white active:bg-brand-50'
-            }`}
-          >
-            <Text className="text-2xl">{item.emoji}</Text>
-            <Text
-              weight={selected ? 'bold' : 'regular'}
-              numberOfLines={2}
-              className={`text-center text-xs ${selected ? 'text-brand-700' : 'text-ink-soft'}`}
-            >
-              {item.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
+  const options = items.map((item) => ({ value: item.key, label: item.label, emoji: item.emoji }));
+  return <OptionRow look="strip" options={options} value={value} onChange={onChange} />;
 }

@@ -1,15 +1,23 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
 import { useSession } from '../../shell/session';
-import { Button, Text, toast } from '../../ui';
-import { MAX_FONT_SCALE } from '../../ui/Text';
-import { colors, fonts } from '../../ui/theme';
+import { Button, Text, TextField, toast } from '../../ui';
+import { fonts } from '../../ui/theme';
 import { deleteOwnAccount, requestDeleteOtp } from '../api/account';
 import { otpDigits, OTP_LENGTH } from '../otpDigits';
 import { NOT_NOW } from '../texts';
 import { DeletionRules } from './DeletionRules';
+
+// The code reads as one wide row of digits, as on the sign-in screen.
+const CODE_STYLE = {
+  fontFamily: fonts.latinSemibold,
+  letterSpacing: 8,
+  textAlign: 'center',
+  fontSize: 24,
+  minHeight: 56,
+} as const;
 
 export function PatientDelete({ onClose }: { onClose: () => void }) {
   const signOut = useSession((s) => s.signOut);
@@ -61,16 +69,13 @@ export function PatientDelete({ onClose }: { onClose: () => void }) {
       {sent ? (
         <>
           <Text className="text-sm text-ink">আপনার মোবাইলে একটা কোড গেছে। সেটা লিখে মুছে ফেলুন।</Text>
-          <TextInput
+          <TextField
             value={code}
             onChangeText={(text) => setCode(otpDigits(text))}
             keyboardType="number-pad"
             placeholder="৬ সংখ্যার কোড"
-            placeholderTextColor={colors.ink.faint}
             accessibilityLabel="মুছে ফেলার OTP"
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
-            className="min-h-14 rounded-xl border border-line bg-white px-3 text-center text-2xl text-ink"
-            style={{ fontFamily: fonts.latinSemibold, letterSpacing: 8 }}
+            style={CODE_STYLE}
           />
           <Button
             title="চিরতরে মুছে ফেলুন"

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Check, Search, X } from '../../ui/icons';
+import { Check, X } from '../../ui/icons';
 import { toBn } from '../../shell/format';
 import { MAX_SPECIALTIES, specialtyName } from '../../shell/vocab';
 import { Text } from '../../ui';
-import { MAX_FONT_SCALE } from '../../ui/Text';
-import { colors, fonts } from '../../ui/theme';
+import { SearchBox } from '../../ui/SearchBox';
 import { matchSpecialties } from '../matchSpecialties';
 
 type PickerProps = { value: string[]; onChange: (keys: string[]) => void; error?: string };
@@ -19,19 +18,12 @@ export function SpecialtyPicker({ value, onChange, error }: PickerProps) {
 
   return (
     <View className="gap-2">
-      <View className="min-h-11 flex-row items-center gap-2 rounded-xl border border-line bg-white px-3">
-        <Search size={18} color={colors.ink.faint} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="ডিপার্টমেন্টের নাম দিয়ে খুঁজুন"
-          placeholderTextColor={colors.ink.faint}
-          accessibilityLabel="ডিপার্টমেন্ট খুঁজুন"
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
-          className="flex-1 py-2 text-sm text-ink"
-          style={{ fontFamily: fonts.bangla }}
-        />
-      </View>
+      <SearchBox
+        value={search}
+        onChangeText={setSearch}
+        placeholder="ডিপার্টমেন্টের নাম দিয়ে খুঁজুন"
+        accessibilityLabel="ডিপার্টমেন্ট খুঁজুন"
+      />
       {value.length > 0 ? (
         <View className="flex-row flex-wrap gap-1.5">
           {value.map((key) => {
