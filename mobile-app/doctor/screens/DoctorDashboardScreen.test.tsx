@@ -1,0 +1,176 @@
+import { focusManager } from '@tanstack/react-query';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { Text, View } from 'react-native';
+
+import { Providers } from '../../test/providers';
+import { withSandbox } from '../../test/sandbox';
+import { setAuthToken } from '../../shell/api';
+import { queryClient } from '../../shell/query';
+import { useSession, type User } from '../../shell/session';
+import { RoleGateScreen } from '../../signin/screens/RoleGateScreen';
+import { DoctorSkin } from '../../ui';
+import { useToast } from '../../ui/toast';
+import { TabHeader } from '../TabHeader';
+import { DoctorDashboardScreen } from './DoctorDashboardScreen';
+import { DoctorTabsScreen } from './DoctorTabsScreen';
+
+// The map library has no native module under Jest; no test here draws a map.
+jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
+jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
+
+const box = withSandbox();
+
+const named = (name: string) =>
+  function Named() {
+    return <Text>{name}</Text>;
+  };
+const headed = (title: string) =>
+  function Headed() {
+    return (
+      <View>
+        <TabHeader title={title} />
+      </View>
+    );
+  };
+
+const ROUTES = {
+  '(auth)/index': named('sign-in home'),
+  'patient/index': named('patient home'),
+  'assistant/index': named('assistant home'),
+  'doctor/_layout': () => (
+    <DoctorSkin>
+      <RoleGateScreen role="doctor" />
+    </DoctorSkin>
+  ),
+  'doctor/(tabs)/_layout': DoctorTabsScreen,
+  'doctor/(tabs)/index': DoctorDashboardScreen,
+  'doctor/(tabs)/consultations': headed('অনলাইন কনসালটেশন'),
+  'doctor/(tabs)/schedules': headed('শিডিউল'),
+  'doctor/(tabs)/chamber': headed('চেম্বার ব্যবস্থাপনা'),
+  'doctor/(tabs)/more': headed('আরও অপশন ও সেটিংস'),
+  'doctor/call/[patientId]': named('call room'),
+  'visit/[id]': named('serial desk'),
+};
+
+const DOCTOR: User = {
+  id: 'd1',
+  type: 'doctor',
+  name: 'ডা. নাসরিন আক্তার',
+  mobile: '01711000002',
+  photo: null,
+};
+
+function asDoctor() {
+  setAuthToken('tok-doctor-demo');
+  useSession.setState({ user: DOCTOR });
+}
+
+const open = (url: string) => renderRouter(ROUTES, { initialUrl: url, wrapper: Providers });
+const sent = (method: string, path: string) =>
+  box.requests().filter((r) => r.method === method && r.path === path).length;
+
+beforeEach(() => {
+  queryClient.clear();
+  useSession.setState({ user: null });
+  setAuthToken(null);
+  jest.mocked(setStatusBarStyle).mockClear();
+});
+
+describe('doctor section gate', () => {
+  it.each([
+    [null, '/'],
+    ['patient', '/patient'],
+    ['assistant', '/assistant'],
+    ['pharmacy', '/patient'],
+  ])('turns %s away from the chamber tab to %s', async (type, landing) => {
+    if (type) useSession.setState({ user: { ...DOCTOR, id: 'x', type } });
+    open('/doctor/chamber');
+    await waitFor(() => expect(screen).toHavePathname(landing));
+    expect(screen.queryByText('চেম্বার ব্যবস্থাপনা')).toBeNull();
+  });
+});
+
+describe('status bar', () => {
+  it('is light on a tab with a header and dark again back on the home', async () => {
+    asDoctor();
+    open('/doctor');
+    await screen.findByText('শর্টকাট');
+    act(() => router.navigate('/doctor/schedules'));
+    await waitFor(() => expect(setStatusBarStyle).toHaveBeenLastCalledWith('light'));
+    act(() => router.navigate('/doctor'));
+    await waitFor(() => expect(setStatusBarStyle).toHaveBeenLastCalledWith('dark'));
+    act(() => router.navigate('/doctor/schedules'));
+    await waitFor(() => expect(setStatusBarStyle).toHaveBeenLastCalledWith('light'));
+  });
+});
+
+describe('dashboard reads', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    focusManager.setFocused(undefined);
+  });
+
+  it('re-reads the video calls under another tab and stops in the background', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    asDoctor();
+    open('/doctor');
+    await waitFor(() => expect(sent('GET', '/video/calls')).toBe(1));
+    expect(sent('GET', '/video/consultations')).toBe(1);
+    act(() => router.navigate('/doctor/chamber'));
+    await act(async () => {
+      jest.advanceTimersByTime(15000);
+    });
+    await waitFor(() => expect(sent('GET', '/video/calls')).toBe(2));
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    await waitFor(() => expect(sent('GET', '/video/consultations')).toBe(2));
+
+    act(() => focusManager.setFocused(false));
+    const before = box.requests().length;
+    await act(async () => {
+      jest.advanceTimersByTime(120000);
+    });
+    expect(box.requests().length).toBe(before);
+  });
+});
+
+describe('starting a call', () => {
+  it('keeps every started call busy on its own; a second tap on one still starting sends nothing', async () => {
+    asDoctor();
+    const base = global.fetch;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).includes('/video/patients/vc-called/start')) await held;
+      return base(input, init);
+    }) as typeof fetch;
+    // The waiting call vanishes before its start: that start fails while the other is still on its way.
+    await base('http://sandbox.test/__sandbox/video-calls', {
+      method: 'POST',
+      body: JSON.stringify({ id: 'vc-gone', name: 'হারানো রোগী', serial: 9 }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    open('/doctor');
+    const gone = await screen.findByLabelText('হারানো রোগী অপেক্ষায়: কল');
+    const called = await screen.findByLabelText(/কলে আছেন: কলে ফিরুন/);
+    await base('http://sandbox.test/__sandbox/video-calls', {
+      method: 'POST',
+      body: JSON.stringify({ id: 'vc-gone', remove: true }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    fireEvent.press(called);
+    fireEvent.press(gone);
+    await waitFor(() => expect(sent('POST', '/video/patients/vc-gone/start')).toBe(1));
+    await waitFor(() =>
+      expect(useToast.getState()).toMatchObject({ message: 'এই রোগী এখন কলে অপেক্ষায় নেই।', kind: 'error' }),
+    );
+    fireEvent.press(screen.getByLabelText(/কলে আছেন: কলে ফিরুন/));
+    release();
+    await waitFor(() => expect(screen).toHavePathname('/doctor/call/vc-called'));
+    expect(sent('POST', '/video/patients/vc-called/start')).toBe(1);
+    global.fetch = base;
+  });
+});
