@@ -11,5 +11,8 @@ export type {
   VideoSlot,
   Visit,
 } from './api/profile';
+export { openDoctor, openDoctors, openInstitute, openLabTest } from './openers';
+export { bookingBar, type BookingBar } from './bookingBar';
+export { whenLabel } from './whenLabel';
 export { DoctorPhotoCard, type DoctorPhotoCardProps } from './DoctorPhotoCard';
 export { SitePage, type SitePageProps } from './SitePage';
