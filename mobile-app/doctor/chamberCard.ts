@@ -1,3 +1,5 @@
+import { areaLine, groupVisits, ownChamber, weekdaysText, type Schedule } from '../practice';
+import { dateLabel, timeLabel } from '../shell/format';
 import type { BadgeTone } from '../ui/Badge';
 
 /** The fields of a chamber that its card and sheet read. */
@@ -14,7 +16,7 @@ export type ChamberLike = {
   atInstitute?: boolean;
 };
 
-export const isOwn = (c: ChamberLike) => !c.readOnly && !c.atInstitute;
+const isOwn = (c: ChamberLike) => ownChamber({ readOnly: !!c.readOnly, atInstitute: !!c.atInstitute });
 
 /** The badge of a chamber: the first row of the table that holds. */
 export function chamberBadge(c: ChamberLike): { label: string; tone: BadgeTone } {
@@ -42,6 +44,36 @@ export function sheetEntries(c: ChamberLike): SheetEntry[] {
 
 /** The place line: the address and, once a district is set, the area; empty parts dropped. */
 export function placeLine(c: ChamberLike): string {
-  const area = c.district ? [c.upazila, c.district, c.division].filter(Boolean).join(', ') : '';
+  const area = c.district
+    ? areaLine({ upazila: c.upazila ?? '', district: c.district, division: c.division ?? '' })
+    : '';
   return [c.address?.trim(), area].filter(Boolean).join(' · ');
+}
+
+/** A chamber's sessions: the upcoming ones held there, video sessions left out. */
+export function chamberVisits(chamberId: string, upcoming: readonly Schedule[]): Schedule[] {
+  return upcoming.filter((s) => s.chamberId === chamberId && !s.video);
+}
+
+export const nextVisit = (visits: readonly Schedule[]) => visits.find((s) => !s.cancelled);
+
+/** The timing lines of a card: one per weekly group, else the next session, else none ahead. */
+export function timingLines(visits: readonly Schedule[]): { days: string; text: string }[] {
+  const { weekly } = groupVisits(visits);
+  if (weekly.length > 0) {
+    return weekly.map((g) => {
+      const first = g.visits[0]!;
+      return {
+        days: weekdaysText(g.visits.map((v) => v.date)),
+        text: `${timeLabel(first.start)} – ${timeLabel(first.end)}`,
+      };
+    });
+  }
+  const next = nextVisit(visits);
+  return [
+    {
+      days: '',
+      text: next ? `পরের ভিজিট: ${dateLabel(next.date)}, ${timeLabel(next.start)}` : 'সামনে কোনো ভিজিট নেই',
+    },
+  ];
 }

@@ -1,0 +1,5 @@
+import { ChambersScreen } from '../../doctor/screens/ChambersScreen';
+
+export default function Chambers() {
+  return <ChambersScreen />;
+}
