@@ -43,9 +43,11 @@ export function VideoCallAlert() {
       <Text weight="bold" className="text-violet-900">{`ভিডিও রোগী অপেক্ষায় (${toBn(list.length)})`}</Text>
       {list.map((entry) => (
         <View key={entry.id} className="gap-2 rounded-xl bg-white p-3">
-          <Text weight="semibold">{`${entry.name}, ${toBn(entry.age ?? '')} বছর`}</Text>
+          <Text weight="semibold">
+            {typeof entry.age === 'number' ? `${entry.name}, ${toBn(entry.age)} বছর` : entry.name}
+          </Text>
           <Text className="text-sm text-ink-soft">
-            {`${entry.instant ? 'এখনই ডাক্তার' : 'ভিডিও সেশন'} · ${timeLabel(entry.start)} – ${timeLabel(entry.end)} · ফি পরিশোধিত${entry.state === 'called' ? ' · কলে ডাকা হয়েছে' : ''}`}
+            {`${entry.instant ? 'এখনই ডাক্তার' : 'ভিডিও সেশন'}${entry.start ? ` · ${timeLabel(entry.start)} – ${timeLabel(entry.end)}` : ''} · ফি পরিশোধিত${entry.state === 'called' ? ' · কলে ডাকা হয়েছে' : ''}`}
           </Text>
           <View className="flex-row gap-2">
             <Button

@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+// First: it adds its records to the directory world whenever that world is laid.
+import './world/practice';
 import { auth } from './routes/auth';
 import { book } from './routes/book';
 import { chat } from './routes/chat';
@@ -8,6 +10,7 @@ import { doctor } from './routes/doctor';
 import { me } from './routes/me';
 import { pharmacy } from './routes/pharmacy';
 import { places } from './routes/places';
+import { practiceApi } from './routes/practice';
 import { failOnDemand, publicApi } from './routes/public';
 import { records } from './routes/records';
 import { sandbox } from './routes/sandbox';
@@ -68,6 +71,7 @@ app.route('/', places);
 app.route('/', me);
 app.route('/', chat);
 app.route('/', doctor);
+app.route('/', practiceApi);
 app.route('/', auth);
 // Before the shell's routes: these own the running consultations and the tracking links.
 app.route('/', book);

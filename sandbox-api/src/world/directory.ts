@@ -144,6 +144,13 @@ type World = {
 
 let world: World | null = null;
 
+const seeders: ((at: Date) => void)[] = [];
+
+/** Another area lays its own records into this world each time the world is seeded. */
+export function onSeed(lay: (at: Date) => void): void {
+  seeders.push(lay);
+}
+
 onReset(() => {
   world = null;
 });
@@ -1274,5 +1281,6 @@ function seed(): World {
     });
   });
 
+  seeders.forEach((lay) => lay(at));
   return state;
 }
