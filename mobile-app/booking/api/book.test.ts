@@ -1,5 +1,3 @@
-process.env.SANDBOX_NOW = '2026-12-30T04:00:00Z';
-
 import { router } from 'expo-router';
 
 import { ApiError, setAuthToken } from '../../shell/api';
@@ -11,6 +9,9 @@ import { bookingError, type BookingEntry } from '../rules';
 import { useBooking } from '../useBooking';
 import { submitBooking } from './book';
 import { checkPayment, paymentKeys, submitPayment } from './payments';
+
+// The stand-in lays its seed from this clock at every reset, so dated sessions stay bookable.
+process.env.SANDBOX_NOW = '2026-12-30T04:00:00Z';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 
