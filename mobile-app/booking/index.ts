@@ -11,3 +11,45 @@ export {
   type FamilyMember,
   type Relation,
 } from './api/members';
+export {
+  getActiveConsultations,
+  getLabRecords,
+  getPrescription,
+  getRecords,
+  getTracking,
+  recordsKeys,
+  rxKeys,
+  trackKeys,
+  updateProfile,
+  useActiveConsultations,
+  useLabRecords,
+  type ChamberContact,
+  type Intake,
+  type LabOrder,
+  type LiveConsultation,
+  type PatientRecord,
+  type PublicPrescription,
+  type ReportPhoto,
+  type SeenDoctor,
+  type Tracking,
+} from './api/records';
+export {
+  activePollMs,
+  followUpDue,
+  LAB_STEPS,
+  labStepIndex,
+  newRing,
+  recordsOf,
+  splitRecords,
+  trackingFinished,
+  trackingMessage,
+} from './recordRules';
+export { openPrescription, openTracking, prescriptionToken, trackingToken } from './links';
+export { ActiveConsultations } from './components/ActiveConsultations';
+export { AssistantCall, ChamberContacts } from './components/AssistantCall';
+export { CallCopy } from './components/CallCopy';
+export { CallWatcher } from './components/CallWatcher';
+export { IconButton } from './components/IconButton';
+export { InstantList } from './components/InstantList';
+export { ReportPhotos } from './components/ReportPhotos';
+export { VideoIntake } from './components/VideoIntake';

@@ -4,3 +4,4 @@ export { nextDose, type NextDose } from './nextDose';
 export { useReminders } from './useReminders';
 export type { Reminder } from './reminders';
 export type { LabTest } from './LabTest';
+export { LabRecords } from './components/LabRecords';

@@ -19,7 +19,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CallWatcher } from '../booking/CallWatcher';
+import { CallWatcher } from '../booking';
 import { setupChannels, setupHandler } from '../shell/push';
 import { firstScreenDrawn } from '../shell/firstScreen';
 import { wireApp } from '../shell/root/wire';

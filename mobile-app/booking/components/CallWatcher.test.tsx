@@ -2,12 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { setAuthToken } from '../shell/api';
-import { queryClient } from '../shell/query';
-import { useSession } from '../shell/session';
-import { withSandbox } from '../test/sandbox';
+import { setAuthToken } from '../../shell/api';
+import { useFirstScreen } from '../../shell/firstScreen';
+import { queryClient } from '../../shell/query';
+import { useSession } from '../../shell/session';
+import { withSandbox } from '../../test/sandbox';
+import { sandboxPost, seededSerials } from '../../test/tracking';
 import { CallWatcher } from './CallWatcher';
-import { useFirstScreen } from '../shell/firstScreen';
 
 // These tests start after the first screen; start-up order has its own tests.
 beforeEach(() => useFirstScreen.setState({ shown: true }));
@@ -18,21 +19,15 @@ jest.mock('expo-router', () => ({
   usePathname: () => mockPath.current,
   useIsFocused: () => true,
 }));
-jest.mock('../shell/notifications', () => ({ isRealPhone: () => false }));
+jest.mock('../../shell/notifications', () => ({ isRealPhone: () => false }));
 
 // Not a React hook: it installs Jest hooks that route fetch into the sandbox.
 const sandbox = withSandbox();
 
-function ringing(ringAt: string) {
-  sandbox.store().accounts[0]!.activeConsultations = [
-    {
-      id: 'c1',
-      state: 'called',
-      ringAt,
-      trackingUrl: 'https://tovira.com.bd/t/tk1',
-      doctor: { name: 'ডা. নাসরিন' },
-    },
-  ];
+async function ringing(): Promise<string> {
+  const { videoRunning } = await seededSerials();
+  await sandboxPost('/__sandbox/ring', { token: videoRunning.token });
+  return videoRunning.token;
 }
 
 function watch() {
@@ -41,6 +36,10 @@ function watch() {
       <CallWatcher />
     </QueryClientProvider>,
   );
+}
+
+function activeReads() {
+  return sandbox.requests().filter((r) => r.path === '/records/active').length;
 }
 
 beforeEach(() => {
@@ -54,13 +53,14 @@ beforeEach(() => {
   setAuthToken('tok-patient-demo');
 });
 
+afterEach(() => jest.useRealTimers());
 afterAll(() => queryClient.clear());
 
 it('brings a patient to tracking once per ring', async () => {
-  ringing(new Date().toISOString());
+  const token = await ringing();
   const view = watch();
   await waitFor(() => expect(router.navigate).toHaveBeenCalledTimes(1));
-  expect(router.navigate).toHaveBeenCalledWith({ pathname: '/t/[token]', params: { token: 'tk1' } });
+  expect(router.navigate).toHaveBeenCalledWith({ pathname: '/t/[token]', params: { token } });
   mockPath.current = '/patient/doctors';
   view.rerender(
     <QueryClientProvider client={queryClient}>
@@ -74,20 +74,77 @@ it('brings a patient to tracking once per ring', async () => {
   view.unmount();
 });
 
-it.each([['/call/tk1'], ['/t/tk1']])('leaves a patient on %s', async (path) => {
-  mockPath.current = path;
-  ringing(new Date().toISOString());
+it.each([['/call/'], ['/t/']])('leaves a patient on %s<token>', async (prefix) => {
+  const token = await ringing();
+  mockPath.current = prefix + token;
   const view = watch();
-  await waitFor(() => expect(sandbox.requests().some((r) => r.path === '/records/active')).toBe(true));
+  await waitFor(() => expect(activeReads()).toBeGreaterThan(0));
+  await act(async () => undefined);
+  expect(router.navigate).not.toHaveBeenCalled();
+  // After the call the same ring does not move the patient.
+  mockPath.current = '/patient';
+  view.rerender(
+    <QueryClientProvider client={queryClient}>
+      <CallWatcher />
+    </QueryClientProvider>,
+  );
   await act(async () => undefined);
   expect(router.navigate).not.toHaveBeenCalled();
   view.unmount();
 });
 
-it('reads nothing for a doctor', async () => {
-  useSession.setState({ user: { id: 'd1', type: 'doctor', name: 'ডা.', mobile: '01711000002' } });
+it('still moves a patient whose path only begins like the tracking path', async () => {
+  const token = await ringing();
+  mockPath.current = `/t/${token}x`;
+  const view = watch();
+  await waitFor(() => expect(router.navigate).toHaveBeenCalledTimes(1));
+  view.unmount();
+});
+
+it.each([
+  ['a doctor', { id: 'd1', type: 'doctor', name: 'ডা.', mobile: '01711000002' }],
+  ['a pharmacy', { id: 'ph1', type: 'pharmacy', name: 'সেবা', mobile: '01711000004' }],
+  ['a signed-out phone', null],
+])('reads nothing for %s', async (_name, user) => {
+  useSession.setState({ user });
   const view = watch();
   await act(async () => undefined);
   expect(sandbox.requests()).toEqual([]);
+  view.unmount();
+});
+
+it('waits for the first screen before its first read', async () => {
+  useFirstScreen.setState({ shown: false });
+  const view = watch();
+  await act(async () => undefined);
+  expect(activeReads()).toBe(0);
+  act(() => useFirstScreen.setState({ shown: true }));
+  await waitFor(() => expect(activeReads()).toBe(1));
+  view.unmount();
+});
+
+it('reads every 5 s while a consultation runs and every 30 s once none does', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  const { videoRunning } = await seededSerials();
+  const view = watch();
+  await waitFor(() => expect(activeReads()).toBe(1));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(5000);
+  });
+  expect(activeReads()).toBe(2);
+  await sandboxPost('/__sandbox/visit', { token: videoRunning.token, outcome: 'done' });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(5000);
+  });
+  expect(activeReads()).toBe(3);
+  // The list is empty now: the next read waits 30 s.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(25000);
+  });
+  expect(activeReads()).toBe(3);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(5000);
+  });
+  expect(activeReads()).toBe(4);
   view.unmount();
 });

@@ -32,7 +32,7 @@ jest.mock('../session', () => {
 });
 jest.mock('./PushRouter', () => ({ PushRouter: () => null }));
 jest.mock('./wire', () => ({ wireApp: jest.fn() }));
-jest.mock('../../booking/CallWatcher', () => ({ CallWatcher: () => null }));
+jest.mock('../../booking', () => ({ CallWatcher: () => null }));
 jest.mock('../../ui', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { OfflineBanner: () => <RNText>offline banner</RNText>, ToastHost: () => <RNText>toasts</RNText> };

@@ -1,0 +1,157 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { apiUrl, errorMessage } from '../../shell/api';
+import { toBn } from '../../shell/format';
+import { pickPhotos, shrinkToDataUrl, type PhotoSource } from '../../shell/photos';
+import { queryClient } from '../../shell/query';
+import { ErrorNote } from '../../shell/screens/ErrorNote';
+import { Button, ConfirmDialog, Text } from '../../ui';
+import { Camera, ImagePlus, X } from '../../ui/icons';
+import { BRAND } from '../../ui/theme';
+import {
+  addReport,
+  reportKeys,
+  reportPath,
+  useRemoveReportMutation,
+  useReports,
+  type ReportPhoto,
+} from '../api/records';
+
+export const MAX_REPORTS = 6;
+
+/** Shrinks and sends picked photos one after another; the first failure stops the rest. */
+export async function sendPhotos(token: string, uris: readonly string[]): Promise<void> {
+  for (const uri of uris) {
+    const photo = await shrinkToDataUrl(uri);
+    await addReport(token, photo);
+  }
+}
+
+function failureText(error: unknown): string {
+  // Picker and shrinking failures carry their own Bengali message.
+  if (error instanceof Error && error.name !== 'ApiError' && error.message) return error.message;
+  return errorMessage(error);
+}
+
+export type ReportPhotosProps = { token: string; canEdit: boolean };
+
+/** The report photos the patient shows the doctor of this booking. */
+export function ReportPhotos({ token, canEdit }: ReportPhotosProps) {
+  const reports = useReports(token);
+  const remove = useRemoveReportMutation(token);
+  const [adding, setAdding] = useState(false);
+  const busy = useRef(false);
+  const [error, setError] = useState<string | null>(null);
+  const [deleting, setDeleting] = useState<ReportPhoto | null>(null);
+
+  const list = reports.data?.reports;
+  if (!list) return null;
+  const room = MAX_REPORTS - list.length;
+
+  const add = async (source: PhotoSource) => {
+    if (busy.current) return;
+    busy.current = true;
+    setError(null);
+    try {
+      const uris = await pickPhotos(source, room);
+      if (uris.length > 0) {
+        setAdding(true);
+        await sendPhotos(token, uris);
+      }
+    } catch (failure) {
+      setError(failureText(failure));
+    } finally {
+      busy.current = false;
+      setAdding(false);
+      // Photos sent before a failure show too.
+      void queryClient.invalidateQueries({ queryKey: reportKeys.one(token) });
+    }
+  };
+
+  const confirmDelete = () => {
+    if (!deleting || remove.isPending) return;
+    remove.mutate(deleting.url, {
+      onSuccess: () => setError(null),
+      onError: (failure) => setError(errorMessage(failure)),
+      onSettled: () => setDeleting(null),
+    });
+  };
+
+  return (
+    <View className="gap-3 rounded-2xl border border-line bg-white p-4">
+      <Text weight="semibold">
+        {`📎 ডাক্তারকে দেখানোর রিপোর্ট (${toBn(list.length)}/${toBn(MAX_REPORTS)})`}
+      </Text>
+      {list.length > 0 ? (
+        <View className="flex-row flex-wrap">
+          {list.map((photo) => {
+            const path = reportPath(photo.url);
+            return (
+              <View key={photo.id} className="w-1/3 p-1">
+                <View className="aspect-square overflow-hidden rounded-xl bg-page">
+                  {path ? (
+                    <Image
+                      source={{ uri: apiUrl(path) }}
+                      contentFit="cover"
+                      accessibilityLabel="রিপোর্টের ছবি"
+                      style={{ width: '100%', height: '100%' }}
+                    />
+                  ) : null}
+                  {canEdit ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="এই ছবি মুছুন"
+                      hitSlop={8}
+                      onPress={() => setDeleting(photo)}
+                      className="absolute right-1 top-1 h-7 w-7 items-center justify-center rounded-full bg-black/60"
+                    >
+                      <X size={16} color="#ffffff" />
+                    </Pressable>
+                  ) : null}
+                </View>
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+      {canEdit && room > 0 ? (
+        <View className="flex-row gap-2">
+          <Button
+            variant="outline"
+            title="ছবি তুলুন"
+            icon={<Camera size={18} color={BRAND} />}
+            loading={adding}
+            onPress={() => void add('camera')}
+            className="flex-1"
+          />
+          <Button
+            variant="outline"
+            title="গ্যালারি"
+            icon={<ImagePlus size={18} color={BRAND} />}
+            disabled={adding}
+            onPress={() => void add('library')}
+            className="flex-1"
+          />
+        </View>
+      ) : null}
+      {canEdit ? (
+        <Text className="text-xs text-ink-faint">
+          টেস্ট রিপোর্ট বা পুরনো প্রেসক্রিপশনের ছবি দিন। শুধু আপনি আর এই ডাক্তার দেখতে পাবেন।
+        </Text>
+      ) : null}
+      <ErrorNote message={error} />
+      <ConfirmDialog
+        visible={deleting !== null}
+        title="এই ছবিটা মুছে ফেলবেন?"
+        confirmLabel="মুছুন"
+        cancelLabel="না"
+        danger
+        loading={remove.isPending}
+        onConfirm={confirmDelete}
+        onCancel={() => setDeleting(null)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,210 @@
+import { useRef, useState } from 'react';
+import { Linking, Pressable, View } from 'react-native';
+
+import { openDoctor } from '../../directory';
+import { mapsUrl } from '../../places';
+import { errorMessage } from '../../shell/api';
+import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
+import {
+  isDoctorStatus,
+  PURPOSE_LABEL,
+  STATE_LABEL,
+  statusText,
+  type Purpose,
+  type SerialState,
+} from '../../shell/vocab';
+import { Avatar, Button, Sheet, Text, TextField, toast } from '../../ui';
+import { FileText, MapPin } from '../../ui/icons';
+import { BRAND } from '../../ui/theme';
+import { REFUND_REASON_MAX, useCantComeMutation, type PatientRecord } from '../api/records';
+import { openPrescription, openTracking } from '../links';
+import { AssistantCall } from './AssistantCall';
+import { IconButton } from './IconButton';
+
+const NOTE_STYLE = { minHeight: 80, textAlignVertical: 'top' as const, paddingTop: 10 };
+
+function label<K extends string>(table: Record<K, string>, key: string): string {
+  return Object.hasOwn(table, key) ? table[key as K] : '';
+}
+
+/** The patient's cancel or refund control at the foot of a coming booking. */
+export function CantCome({ r, onChanged }: { r: PatientRecord; onChanged: () => void }) {
+  const [open, setOpen] = useState(false);
+  const [reason, setReason] = useState('');
+  const [failure, setFailure] = useState('');
+  const send = useCantComeMutation(r);
+  const sending = useRef(false);
+
+  if (r.refundRequested) {
+    return (
+      <View className="rounded-xl border border-amber-200 bg-warning-soft p-3">
+        <Text className="text-sm text-amber-900">
+          ↩ টাকা ফেরতের অনুরোধ পাঠানো হয়েছে। ফেরত দেওয়া হলে SMS পাবেন; সিরিয়ালটি তখন বাতিল হবে।
+        </Text>
+      </View>
+    );
+  }
+  if (!r.canCancel) return null;
+
+  const linkText = r.prepaid ? 'আসতে পারব না, টাকা ফেরত চাই' : 'সিরিয়াল বাতিল করুন';
+
+  const confirm = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setFailure('');
+    send.mutate(reason, {
+      onSuccess: () => {
+        setOpen(false);
+        toast(r.prepaid ? 'টাকা ফেরতের অনুরোধ পাঠানো হয়েছে' : 'সিরিয়াল বাতিল হয়েছে', 'success');
+        onChanged();
+      },
+      onError: (error) => setFailure(errorMessage(error)),
+      onSettled: () => {
+        sending.current = false;
+      },
+    });
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={linkText}
+        hitSlop={6}
+        onPress={() => setOpen(true)}
+      >
+        <Text className="text-sm text-danger underline">{linkText}</Text>
+      </Pressable>
+      <Sheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        title={r.prepaid ? 'টাকা ফেরত চাই' : 'সিরিয়াল বাতিল করবেন?'}
+      >
+        <View className="gap-3">
+          <Text className="text-ink-soft">
+            {r.prepaid
+              ? `অগ্রিম দেওয়া ${r.fee === null ? 'ফি' : taka(r.fee)} ফেরতের অনুরোধ যাবে। আমাদের দল যাচাই করে টাকা ফেরত দেবে, তখন সিরিয়ালটি বাতিল হবে।`
+              : `${dateLabel(r.date)}-এর সিরিয়াল ${toBn(r.serial)} বাতিল করবেন? আবার আসতে চাইলে নতুন সিরিয়াল নিতে হবে।`}
+          </Text>
+          {r.prepaid ? (
+            <TextField
+              accessibilityLabel="কারণ"
+              placeholder="কারণ (ইচ্ছা হলে)"
+              multiline
+              maxLength={REFUND_REASON_MAX}
+              style={NOTE_STYLE}
+              value={reason}
+              onChangeText={setReason}
+            />
+          ) : null}
+          {failure ? <Text className="text-sm text-danger">{failure}</Text> : null}
+          <View className="flex-row gap-3">
+            <Button
+              variant="outline"
+              title="না"
+              disabled={send.isPending}
+              onPress={() => setOpen(false)}
+              className="flex-1"
+            />
+            <Button
+              variant="danger"
+              title={r.prepaid ? 'অনুরোধ পাঠান' : 'হ্যাঁ, বাতিল করুন'}
+              loading={send.isPending}
+              onPress={confirm}
+              className="flex-1"
+            />
+          </View>
+        </View>
+      </Sheet>
+    </>
+  );
+}
+
+/** The card of one coming booking. */
+export function UpcomingCard({ r, onChanged }: { r: PatientRecord; onChanged: () => void }) {
+  const d = r.doctor;
+  const status = d && isDoctorStatus(d.status) ? d.status : null;
+  const statusLine = d?.status ? statusText(d.status, true) : 'ডাক্তার এখনো স্ট্যাটাস দেননি';
+  const purpose = label(PURPOSE_LABEL as Record<Purpose, string>, r.purpose);
+  const state = label(STATE_LABEL as Record<SerialState, string>, r.state);
+
+  return (
+    <View className="gap-3 rounded-2xl border border-brand-200 bg-white p-4">
+      <View className="flex-row gap-3">
+        {d ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={d.name} onPress={() => openDoctor(d.id)}>
+            <Avatar name={d.name} photo={d.photo} size={44} status={status} showStatus={status !== null} />
+          </Pressable>
+        ) : null}
+        <View className="flex-1 gap-0.5">
+          <View className="flex-row items-start gap-2">
+            <View className="flex-1">
+              {d ? (
+                <Text weight="semibold" numberOfLines={1}>
+                  {d.name}
+                </Text>
+              ) : null}
+              <Text numberOfLines={1} className="text-sm text-ink-soft">
+                {statusLine}
+              </Text>
+            </View>
+            <View className="items-center rounded-lg bg-brand-700 px-2 py-1">
+              <Text className="text-[10px] text-white">সিরিয়াল</Text>
+              <Text weight="bold" className="text-lg text-white">
+                {toBn(r.serial)}
+              </Text>
+            </View>
+          </View>
+          <Text weight="semibold">{`${dateLabel(r.date)} · ${timeLabel(r.start)} – ${timeLabel(r.end)}`}</Text>
+          {r.video ? (
+            <Text numberOfLines={2}>🎥 ভিডিও পরামর্শ</Text>
+          ) : (
+            <Text numberOfLines={2}>
+              {`🏥 ${r.chamberName}`}
+              {r.chamberAddress ? <Text className="text-ink-soft">{`, ${r.chamberAddress}`}</Text> : null}
+              {r.chamberArea ? <Text className="text-ink-soft">{` · ${r.chamberArea}`}</Text> : null}
+            </Text>
+          )}
+          <Text numberOfLines={1}>{`রোগী: ${r.patientName}${purpose ? ` · ${purpose}` : ''}`}</Text>
+          <Text numberOfLines={1} className="text-sm text-ink-soft">
+            {state}
+            {r.online ? ' · অনলাইন বুকিং' : ''}
+            {r.prepaid && r.fee !== null ? (
+              <Text className="text-success">{` · ${taka(r.fee)} পরিশোধিত`}</Text>
+            ) : null}
+          </Text>
+        </View>
+      </View>
+      <View className="flex-row items-center gap-2">
+        <View className="flex-1">
+          <Button
+            size="sm"
+            title={r.video ? '🎥 কলে যোগ দেওয়ার পেজ' : 'লাইভ ট্র্যাকিং'}
+            onPress={() => openTracking(r.trackingUrl)}
+          />
+        </View>
+        {r.prescriptionUrl ? (
+          <IconButton label="প্রেসক্রিপশন" onPress={() => openPrescription(r.prescriptionUrl ?? '')}>
+            <FileText size={18} color={BRAND} />
+          </IconButton>
+        ) : null}
+        {r.chamberLocation ? (
+          <IconButton
+            label="ম্যাপ"
+            onPress={() => {
+              if (r.chamberLocation) {
+                Linking.openURL(mapsUrl(r.chamberLocation)).catch(() => {
+                  // A phone that cannot open the map link shows nothing.
+                });
+              }
+            }}
+          >
+            <MapPin size={18} color={BRAND} />
+          </IconButton>
+        ) : null}
+        <AssistantCall contacts={r.assistants ?? []} title={r.chamberName} />
+      </View>
+      <CantCome r={r} onChanged={onChanged} />
+    </View>
+  );
+}

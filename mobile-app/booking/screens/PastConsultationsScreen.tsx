@@ -1,0 +1,63 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useQuery } from '@tanstack/react-query';
+
+import { toBn } from '../../shell/format';
+import { useSession } from '../../shell/session';
+import { Button, EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
+import { BackBar } from '../../ui/BackBar';
+import { getRecords, recordsKeys } from '../api/records';
+import { FamilyFilter } from '../components/FamilyFilter';
+import { PastList } from '../components/PastList';
+import { recordsOf, splitRecords, type Who } from '../recordRules';
+
+/** The patient's bookings that are over; with `only` "rx", only those with a prescription. */
+export function PastConsultationsScreen({ only }: { only?: string }) {
+  const rxOnly = only === 'rx';
+  const user = useSession((s) => s.user);
+  const records = useQuery({ queryKey: recordsKeys.all, queryFn: getRecords });
+  const [who, setWho] = useState<Who>('all');
+  const reply = records.data;
+  const past = splitRecords(recordsOf(reply?.records ?? [], who)).past;
+  const list = rxOnly ? past.filter((r) => Boolean(r.prescriptionUrl)) : past;
+  const members = reply?.members ?? [];
+
+  let part;
+  if (records.isError) part = <ErrorState error={records.error} onRetry={() => void records.refetch()} />;
+  else if (!reply) part = <SkeletonList />;
+  else if (list.length === 0) {
+    part = (
+      <EmptyState
+        title={rxOnly ? 'এখনো কোনো প্রেসক্রিপশন নেই।' : 'এখনো কোনো আগের কনসালটেশন নেই।'}
+        message={rxOnly ? 'ডাক্তার অ্যাপে প্রেসক্রিপশন লিখলে এখানে দেখাবে।' : 'ডাক্তার দেখানোর পর এখানে দেখাবে।'}
+        action={
+          <Button
+            variant="outline"
+            title="ডাক্তার খুঁজে সিরিয়াল নিন"
+            onPress={() => router.navigate('/patient/doctors')}
+          />
+        }
+      />
+    );
+  } else {
+    part = (
+      <>
+        <Text weight="semibold" accessibilityRole="header">{`মোট ${toBn(list.length)}টি`}</Text>
+        <PastList records={list} />
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
+      <BackBar title={rxOnly ? 'সকল প্রেসক্রিপশন' : 'পূর্ববর্তী কনসালটেশন'} fallback="/patient/profile" />
+      <Screen dense edges={[]} refreshing={records.isRefetching} onRefresh={() => void records.refetch()}>
+        {members.length > 0 ? (
+          <FamilyFilter value={who} onChange={setWho} selfName={user?.name ?? ''} members={members} />
+        ) : null}
+        {part}
+      </Screen>
+    </SafeAreaView>
+  );
+}

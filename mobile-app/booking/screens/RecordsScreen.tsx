@@ -1,0 +1,92 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LabRecords } from '../../health';
+import { queryClient } from '../../shell/query';
+import { useSession } from '../../shell/session';
+import { ErrorState, Screen, SkeletonList, Text } from '../../ui';
+import { BackBar } from '../../ui/BackBar';
+import { recordsKeys } from '../api/records';
+import { useRecords } from '../api/useRecords';
+import { ActiveConsultations } from '../components/ActiveConsultations';
+import { MyDoctors } from '../components/MyDoctors';
+import { PastList } from '../components/PastList';
+import { PersonChips } from '../components/PersonChips';
+import { UpcomingCard } from '../components/UpcomingCard';
+import { recordsOf, splitRecords, type Who } from '../recordRules';
+
+/** The patient's own page of records. */
+export function RecordsScreen() {
+  const user = useSession((s) => s.user);
+  const records = useRecords();
+  const [who, setWho] = useState<Who>('all');
+  const reply = records.data;
+  const { upcoming, past } = splitRecords(recordsOf(reply?.records ?? [], who));
+  const reread = () => void records.refetch();
+
+  const refresh = () => {
+    reread();
+    void queryClient.invalidateQueries({ queryKey: recordsKeys.labTests });
+  };
+
+  let part;
+  if (records.isError) part = <ErrorState error={records.error} onRetry={reread} />;
+  else if (!reply) part = <SkeletonList />;
+  else {
+    part = (
+      <>
+        <ActiveConsultations />
+        <Text weight="bold" className="text-lg">
+          আসন্ন কনসালটেশন
+        </Text>
+        {upcoming.length === 0 ? (
+          <View className="flex-row items-center justify-between gap-2 rounded-2xl border border-line bg-white p-4">
+            <Text className="flex-1 text-ink-soft">কোনো আসন্ন কনসালটেশন নেই।</Text>
+            <Pressable accessibilityRole="link" onPress={() => router.navigate('/patient/doctors')}>
+              <Text weight="semibold" className="text-brand-700">
+                সিরিয়াল নিন →
+              </Text>
+            </Pressable>
+          </View>
+        ) : (
+          upcoming.map((r) => <UpcomingCard key={r.id} r={r} onChanged={reread} />)
+        )}
+        <Text weight="bold" className="text-lg">
+          আগের ভিজিট
+        </Text>
+        {past.length === 0 ? (
+          <Text className="text-ink-soft">কোনো রেকর্ড নেই।</Text>
+        ) : (
+          <PastList records={past} />
+        )}
+        <LabRecords />
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
+      <BackBar title="আমার রেকর্ড" fallback="/patient/profile" />
+      <Screen dense edges={[]} refreshing={records.isRefetching} onRefresh={refresh}>
+        {user ? (
+          <Text className="text-sm text-ink-soft">
+            {user.name ? `${user.name} · ` : ''}
+            <Text latin className="text-sm text-ink-soft">
+              {user.mobile}
+            </Text>
+          </Text>
+        ) : null}
+        <MyDoctors />
+        <PersonChips
+          value={who}
+          onChange={setWho}
+          selfName={user?.name ?? ''}
+          members={reply?.members ?? []}
+        />
+        {part}
+      </Screen>
+    </SafeAreaView>
+  );
+}

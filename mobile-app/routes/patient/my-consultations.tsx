@@ -1,0 +1,5 @@
+import { MyConsultations } from '../../booking/screens/ConsultationsScreen';
+
+export default function MyConsultationsRoute() {
+  return <MyConsultations />;
+}

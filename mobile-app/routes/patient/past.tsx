@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { PastConsultationsScreen } from '../../booking/screens/PastConsultationsScreen';
+
+export default function PastRoute() {
+  const { only } = useLocalSearchParams<{ only?: string }>();
+  return <PastConsultationsScreen only={only} />;
+}
