@@ -2,6 +2,6 @@
 export { clearReminders, refreshReminders } from './reminders';
 export { nextDose, type NextDose } from './nextDose';
 export { useReminders } from './useReminders';
-export type { Reminder } from './reminders';
+export type { Reminder } from './api/reminders';
 export type { LabTest } from './LabTest';
 export { LabRecords } from './components/LabRecords';

@@ -1,5 +1,5 @@
 import { nextDose } from './nextDose';
-import type { Reminder } from './reminders';
+import type { Reminder } from './api/reminders';
 
 const r = (name: string, times: string[], more: Partial<Reminder> = {}): Reminder => ({
   id: name,

@@ -1,4 +1,4 @@
-import type { Reminder } from './reminders';
+import type { Reminder } from './api/reminders';
 
 // The phone's own calendar and clock: reminders ring by local time.
 function localDate(d: Date): string {

@@ -3,7 +3,8 @@ import { cancelScheduled, scheduleLocal, scheduledIds } from '../shell/notificat
 import { queryClient } from '../shell/query';
 import { goOffline } from '../test/doubles';
 import { withSandbox } from '../test/sandbox';
-import { clearReminders, dailyPlan, refreshReminders, type Reminder } from './reminders';
+import type { Reminder } from './api/reminders';
+import { clearReminders, dailyPlan, refreshReminders } from './reminders';
 
 const mockStored = new Map<string, string>();
 

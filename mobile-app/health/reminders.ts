@@ -1,32 +1,15 @@
-import { api } from '../shell/api';
 import { cancelScheduled, scheduleLocal, scheduledIds } from '../shell/notifications';
 import { queryClient } from '../shell/query';
 import { getItem, removeItem, setItem } from '../shell/storage';
+import { getReminders, REMINDERS_KEY, type Reminder } from './api/reminders';
 
 // The patient's medicine reminders as the phone keeps them: the cached list, a stored
 // copy for offline starts, and the local notifications planned from it.
 
-export type Reminder = {
-  id: string;
-  name: string;
-  dose?: string;
-  times: string[];
-  active: boolean;
-  startDate?: string;
-  days?: number | null;
-  [field: string]: unknown;
-};
-
-export const REMINDERS_KEY = ['medicine-reminders'] as const;
 const STORED = 'tvr.medicines';
 const PREFIX = 'med-';
 const CHANNEL = 'medicine';
 const DOSE_TITLE = '💊 ওষুধ খাওয়ার সময়';
-
-export async function getReminders(): Promise<Reminder[]> {
-  const reply = await api<{ reminders?: unknown }>('/medicine-reminders');
-  return Array.isArray(reply.reminders) ? (reply.reminders as Reminder[]) : [];
-}
 
 export async function cancelOurs(): Promise<void> {
   const ids = (await scheduledIds()).filter((id) => id.startsWith(PREFIX));

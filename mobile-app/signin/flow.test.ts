@@ -2,7 +2,8 @@ import '../test/providers';
 import { withSandbox } from '../test/sandbox';
 import { errorMessage } from '../shell/api';
 import { useSession } from '../shell/session';
-import { clearSignInFlow, homeOf, requestOtp, resendOtp, safeNext, useSignInFlow, verifyOtp } from './flow';
+import { requestOtp, resendOtp, verifyOtp } from './api/auth';
+import { clearSignInFlow, homeOf, safeNext, useSignInFlow } from './flow';
 
 const sandbox = withSandbox();
 

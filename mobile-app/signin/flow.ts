@@ -1,9 +1,6 @@
-import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
 import { create } from 'zustand';
 
-import { api, errorMessage } from '../shell/api';
-import { useSession, type User } from '../shell/session';
+import type { User } from '../shell/session';
 
 export type SignInMode =
   'patient' | 'doctor-signup' | 'doctor-login' | 'assistant-login' | 'pharmacy-signup' | 'pharmacy-login';
@@ -31,8 +28,6 @@ export type SignInFlow = {
 const EMPTY_FLOW: SignInFlow = { mode: null, body: null, next: null, extra: null, isNew: false };
 
 export const useSignInFlow = create<SignInFlow>(() => EMPTY_FLOW);
-
-const NO_FLOW = 'no sign-in in progress';
 
 // Paths of the sign-in group: as a return path they would send the layout back to itself.
 const SIGN_IN_ROUTES = new Set([
@@ -74,41 +69,6 @@ export function homeOf(user: Pick<User, 'type'> | null | undefined): string {
   }
 }
 
-export async function requestOtp(
-  mode: SignInMode,
-  body: SignInBody,
-  next: unknown = null,
-  extra: SignInExtra | null = null,
-): Promise<void> {
-  const reply = await api<{ isNew?: unknown }>(`${SIGN_IN[mode].path}/request`, { method: 'POST', body });
-  useSignInFlow.setState({ mode, body, next: safeNext(next), extra, isNew: reply?.isNew === true }, true);
-}
-
-function inProgress(): { mode: SignInMode; body: SignInBody; extra: SignInExtra | null } {
-  const { mode, body, extra } = useSignInFlow.getState();
-  if (!mode || !body) throw new Error(NO_FLOW);
-  return { mode, body, extra };
-}
-
-export async function resendOtp(): Promise<void> {
-  const { mode, body } = inProgress();
-  await api(`${SIGN_IN[mode].path}/request`, { method: 'POST', body });
-}
-
-export async function verifyOtp(code: string, more: Record<string, unknown> = {}): Promise<User> {
-  const { mode, body, extra } = inProgress();
-  const reply = await api<{ token?: unknown; user?: unknown }>(`${SIGN_IN[mode].path}/verify`, {
-    method: 'POST',
-    body: { ...body, ...extra, ...more, code },
-  });
-  if (typeof reply?.token !== 'string' || !reply.token) throw new Error('the server returned no token');
-  // A token without an account would publish an empty session; treat it as a failed sign-in.
-  if (!reply.user || typeof reply.user !== 'object') throw new Error('the server returned no user');
-  const user = reply.user as User;
-  await useSession.getState().signIn(reply.token, user);
-  return user;
-}
-
 export function clearSignInFlow(): void {
   useSignInFlow.setState(EMPTY_FLOW, true);
 }
@@ -116,28 +76,4 @@ export function clearSignInFlow(): void {
 /** Drops the return path once it has been used, so it cannot send the patient back again. */
 export function clearSignInNext(): void {
   if (useSignInFlow.getState().next !== null) useSignInFlow.setState({ next: null });
-}
-
-export function useOtpRequest(mode: SignInMode) {
-  const router = useRouter();
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-
-  const send = useCallback(
-    async (body: SignInBody, next: unknown = null, extra: SignInExtra | null = null) => {
-      setBusy(true);
-      setError(null);
-      try {
-        await requestOtp(mode, body, next, extra);
-        router.push('/otp');
-      } catch (failure) {
-        setError(errorMessage(failure));
-      } finally {
-        setBusy(false);
-      }
-    },
-    [mode, router],
-  );
-
-  return { busy, error, setError, send };
 }

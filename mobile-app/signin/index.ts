@@ -5,20 +5,17 @@ export { DeleteAccount } from './components/DeleteAccount';
 export { DetailsFields } from './components/DetailsFields';
 export { HealthFields } from './components/HealthFields';
 export { OtpBoxes } from './components/OtpBoxes';
-export { type Approval } from './components/PendingApproval';
+export { type Approval } from './api/approval';
 export { SpecialtyPicker } from './components/SpecialtyPicker';
 export * from './checks';
 export * from './details';
+export { authKeys, requestOtp, resendOtp, verifyOtp, useOtpRequest } from './api/auth';
 export {
   SIGN_IN,
   useSignInFlow,
-  requestOtp,
-  resendOtp,
-  verifyOtp,
   clearSignInFlow,
   safeNext,
   homeOf,
-  useOtpRequest,
   type SignInMode,
   type SignInFlow,
 } from './flow';

@@ -1,3 +1,5 @@
+import { useMutation } from '@tanstack/react-query';
+
 import { api } from '../../shell/api';
 
 export const REASON_MAX = 500;
@@ -12,4 +14,19 @@ export async function deleteOwnAccount(code: string): Promise<void> {
 
 export async function sendDeleteRequest(reason: string): Promise<void> {
   await api('/auth/delete-request', { method: 'POST', body: { reason: reason.trim().slice(0, REASON_MAX) } });
+}
+
+type Outcome = { onSuccess: () => void | Promise<void>; onError: (failure: unknown) => void };
+
+export function useDeleteOtpMutation({ onSuccess, onError }: Outcome) {
+  return useMutation({ mutationFn: requestDeleteOtp, onSuccess, onError });
+}
+
+/** The account is gone once this succeeds; `onSuccess` signs out, and the control stays busy until then. */
+export function useDeleteAccountMutation({ onSuccess, onError }: Outcome) {
+  return useMutation({ mutationFn: deleteOwnAccount, onSuccess, onError });
+}
+
+export function useDeleteRequestMutation({ onSuccess, onError }: Outcome) {
+  return useMutation({ mutationFn: sendDeleteRequest, onSuccess, onError });
 }

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
 import { useSession } from '../../shell/session';
 import { Button, Text, TextField, toast } from '../../ui';
 import { fonts } from '../../ui/theme';
-import { deleteOwnAccount, requestDeleteOtp } from '../api/account';
+import { useDeleteAccountMutation, useDeleteOtpMutation } from '../api/account';
 import { otpDigits, OTP_LENGTH } from '../otpDigits';
 import { NOT_NOW } from '../texts';
 import { DeletionRules } from './DeletionRules';
@@ -23,41 +23,47 @@ export function PatientDelete({ onClose }: { onClose: () => void }) {
   const signOut = useSession((s) => s.signOut);
   const [sent, setSent] = useState(false);
   const [code, setCode] = useState('');
-  const [running, setRunning] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-
-  const askCode = async () => {
-    if (running) return;
-    setRunning(true);
-    setMessage(null);
-    try {
-      await requestDeleteOtp();
+  // Set before a request goes, so a second tap in the same frame sends nothing.
+  const busy = useRef(false);
+  const onError = (failure: unknown) => {
+    busy.current = false;
+    setMessage(errorMessage(failure));
+  };
+  const asking = useDeleteOtpMutation({
+    onSuccess: () => {
+      busy.current = false;
       setSent(true);
-    } catch (failure) {
-      setMessage(errorMessage(failure));
-    } finally {
-      setRunning(false);
-    }
+    },
+    onError,
+  });
+  // After a deletion the controls stay busy: signing out takes the user away.
+  const removal = useDeleteAccountMutation({
+    onSuccess: async () => {
+      onClose();
+      toast('আপনার অ্যাকাউন্ট মুছে ফেলা হয়েছে।');
+      await signOut();
+    },
+    onError,
+  });
+  const running = asking.isPending || removal.isPending;
+
+  const askCode = () => {
+    if (busy.current) return;
+    busy.current = true;
+    setMessage(null);
+    asking.mutate();
   };
 
-  const remove = async () => {
-    if (running) return;
+  const remove = () => {
+    if (busy.current) return;
     if (!/^[0-9]{6}$/.test(code)) {
       setMessage('SMS-এ আসা ৬ সংখ্যার কোড লিখুন।');
       return;
     }
-    setRunning(true);
+    busy.current = true;
     setMessage(null);
-    try {
-      await deleteOwnAccount(code);
-    } catch (failure) {
-      setMessage(errorMessage(failure));
-      setRunning(false);
-      return;
-    }
-    onClose();
-    toast('আপনার অ্যাকাউন্ট মুছে ফেলা হয়েছে।');
-    await signOut();
+    removal.mutate(code);
   };
 
   return (
@@ -82,11 +88,11 @@ export function PatientDelete({ onClose }: { onClose: () => void }) {
             variant="danger"
             loading={running}
             disabled={code.length !== OTP_LENGTH}
-            onPress={() => void remove()}
+            onPress={remove}
           />
         </>
       ) : (
-        <Button title="মুছতে OTP পাঠান" variant="danger" loading={running} onPress={() => void askCode()} />
+        <Button title="মুছতে OTP পাঠান" variant="danger" loading={running} onPress={askCode} />
       )}
       {message ? <Text className="text-sm text-danger">{message}</Text> : null}
       <Button title={NOT_NOW} variant="ghost" onPress={onClose} />

@@ -1,26 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { getProfile, PROFILE_KEY, type DoctorAccount } from '../../practice';
-import { api } from '../../shell/api';
-import { usePolling } from '../../shell/query';
-import { useSession, type User } from '../../shell/session';
+import { useDoctorProfile, type DoctorAccount } from '../../practice';
+import { useSession } from '../../shell/session';
 import { Button, Card, ErrorState, Loader, Screen, Text } from '../../ui';
+import { useAccountPolling } from '../api/auth';
+import type { Approval } from '../api/approval';
 import { SIGN_OUT } from '../texts';
 import { ResubmitForm } from './ResubmitForm';
 
-export type Approval = { status: string; reason?: string };
-
-const ME_KEY = ['auth', 'me'] as const;
 const RE_READ_MS = 30000;
-
-/** The account as the server has it now; a doctor's record replaces the signed-in one. */
-async function readAccount(): Promise<User | null> {
-  const reply = await api<{ user?: User }>('/auth/me');
-  const user = reply?.user ?? null;
-  if (user?.type === 'doctor') useSession.getState().setUser(user);
-  return user;
-}
 
 function SubmittedData({ profile, onEdit }: { profile: DoctorAccount; onEdit: () => void }) {
   const rows: [string, string][] = [
@@ -51,8 +39,8 @@ export function PendingApproval({ approval }: { approval: Approval }) {
   const rejected = approval.status === 'rejected';
   // Decided once: later changes of the state neither open nor close the form.
   const [editing, setEditing] = useState(rejected);
-  const profile = useQuery({ queryKey: PROFILE_KEY, queryFn: getProfile });
-  const account = usePolling(ME_KEY, readAccount, RE_READ_MS);
+  const profile = useDoctorProfile();
+  const account = useAccountPolling(RE_READ_MS);
 
   return (
     <Screen refreshing={account.isFetching} onRefresh={() => void account.refetch()}>

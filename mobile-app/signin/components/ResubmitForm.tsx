@@ -1,10 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { PROFILE_KEY, type DoctorAccount } from '../../practice';
-import { api, errorMessage } from '../../shell/api';
-import { useSession } from '../../shell/session';
+import type { DoctorAccount } from '../../practice';
+import { errorMessage } from '../../shell/api';
 import { Button, Card, Text, TextField, toast } from '../../ui';
 import {
   BMDC_ERROR,
@@ -15,15 +13,14 @@ import {
   splitBmdc,
   validBmdcDigits,
 } from '../checks';
+import { useResubmitMutation } from '../api/approval';
 import { BmdcField } from './BmdcField';
-import { type Approval } from './PendingApproval';
 import { SpecialtyPicker } from './SpecialtyPicker';
 import { DEGREE, DEGREE_PLACEHOLDER, DEPARTMENTS_CAPTION, YOUR_NAME } from '../texts';
 
 type ResubmitProps = { profile: DoctorAccount; rejected: boolean; onDone: () => void };
 
 export function ResubmitForm({ profile, rejected, onDone }: ResubmitProps) {
-  const client = useQueryClient();
   const start = splitBmdc(profile.bmdcRegNo);
   const [name, setName] = useState(profile.name ?? '');
   const [bmdcType, setBmdcType] = useState(start.type);
@@ -33,10 +30,16 @@ export function ResubmitForm({ profile, rejected, onDone }: ResubmitProps) {
   );
   const [specialties, setSpecialties] = useState<string[]>(profile.specialties ?? []);
   const [message, setMessage] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
+  const resubmit = useResubmitMutation(
+    () => {
+      toast('যাচাইয়ের জন্য পাঠানো হয়েছে');
+      onDone();
+    },
+    (failure) => setMessage(errorMessage(failure)),
+  );
 
-  const submit = async () => {
-    if (sending) return;
+  const submit = () => {
+    if (resubmit.isPending) return;
     const problem = !name.trim()
       ? NAME_REQUIRED
       : !validBmdcDigits(digits)
@@ -48,30 +51,14 @@ export function ResubmitForm({ profile, rejected, onDone }: ResubmitProps) {
       setMessage(problem);
       return;
     }
-    setSending(true);
     setMessage(null);
-    try {
-      const reply = await api<{ approval?: Approval | null }>('/profile/resubmit', {
-        method: 'POST',
-        body: {
-          name: name.trim(),
-          bmdcRegNo: bmdcRegNo(bmdcType, digits),
-          qualification: qualification.trim(),
-          specialties,
-        },
-      });
-      const session = useSession.getState();
-      if (session.user?.type === 'doctor') {
-        session.setUser({ ...session.user, name: name.trim(), approval: reply?.approval ?? undefined });
-      }
-      void client.invalidateQueries({ queryKey: PROFILE_KEY });
-      toast('যাচাইয়ের জন্য পাঠানো হয়েছে');
-      onDone();
-    } catch (failure) {
-      setMessage(errorMessage(failure));
-    } finally {
-      setSending(false);
-    }
+    const body = {
+      name: name.trim(),
+      bmdcRegNo: bmdcRegNo(bmdcType, digits),
+      qualification: qualification.trim(),
+      specialties,
+    };
+    resubmit.mutate(body);
   };
 
   return (
@@ -94,7 +81,7 @@ export function ResubmitForm({ profile, rejected, onDone }: ResubmitProps) {
         <SpecialtyPicker value={specialties} onChange={setSpecialties} />
       </View>
       {message ? <Text className="text-sm text-danger">{message}</Text> : null}
-      <Button title="যাচাইয়ের জন্য পাঠান" loading={sending} onPress={() => void submit()} />
+      <Button title="যাচাইয়ের জন্য পাঠান" loading={resubmit.isPending} onPress={submit} />
     </Card>
   );
 }

@@ -3,27 +3,24 @@ import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
 import { Button, Text, TextField, toast } from '../../ui';
-import { REASON_MAX, sendDeleteRequest } from '../api/account';
+import { REASON_MAX, useDeleteRequestMutation } from '../api/account';
 import { NOT_NOW } from '../texts';
 
 export function StaffRequest({ onClose }: { onClose: () => void }) {
   const [reason, setReason] = useState('');
-  const [running, setRunning] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-
-  const send = async () => {
-    if (running) return;
-    setRunning(true);
-    setMessage(null);
-    try {
-      await sendDeleteRequest(reason);
+  const request = useDeleteRequestMutation({
+    onSuccess: () => {
       onClose();
       toast('অনুরোধ পাঠানো হয়েছে। কাস্টমার সাপোর্ট আপনার সাথে যোগাযোগ করবে।');
-    } catch (failure) {
-      setMessage(errorMessage(failure));
-    } finally {
-      setRunning(false);
-    }
+    },
+    onError: (failure) => setMessage(errorMessage(failure)),
+  });
+
+  const send = () => {
+    if (request.isPending) return;
+    setMessage(null);
+    request.mutate(reason);
   };
 
   return (
@@ -40,7 +37,7 @@ export function StaffRequest({ onClose }: { onClose: () => void }) {
         onChangeText={(text) => setReason(text.slice(0, REASON_MAX))}
       />
       {message ? <Text className="text-sm text-danger">{message}</Text> : null}
-      <Button title="মুছে ফেলার অনুরোধ পাঠান" variant="danger" loading={running} onPress={() => void send()} />
+      <Button title="মুছে ফেলার অনুরোধ পাঠান" variant="danger" loading={request.isPending} onPress={send} />
       <Button title={NOT_NOW} variant="ghost" onPress={onClose} />
     </View>
   );

@@ -13,7 +13,8 @@ import {
 import { BmdcField } from '../components/BmdcField';
 import { SpecialtyPicker } from '../components/SpecialtyPicker';
 import { LoginLink } from '../components/LoginLink';
-import { SIGN_IN, useOtpRequest } from '../flow';
+import { useOtpRequest } from '../api/auth';
+import { SIGN_IN } from '../flow';
 import { AuthShell } from '../components/AuthShell';
 import { MobileField } from '../components/MobileField';
 import { TermsCheck } from '../components/TermsCheck';

@@ -16,7 +16,8 @@ import {
   type DetailsForm,
 } from '../details';
 import { DetailsFields } from '../components/DetailsFields';
-import { resendOtp, SIGN_IN, useSignInFlow, verifyOtp } from '../flow';
+import { useResendMutation, useVerifyMutation } from '../api/auth';
+import { SIGN_IN, useSignInFlow } from '../flow';
 import { AuthShell } from '../components/AuthShell';
 import { PRIVACY, YOUR_NAME } from '../texts';
 import { OtpBoxes } from '../components/OtpBoxes';
@@ -35,11 +36,25 @@ export function OtpScreen() {
   const [nameError, setNameError] = useState<string | undefined>();
   const [details, setDetails] = useState<DetailsForm>(EMPTY_DETAILS);
   const [detailsErrors, setDetailsErrors] = useState<DetailsErrors>({});
-  const [verifying, setVerifying] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
   const lastSent = useRef('');
   const running = useRef(false);
+  const verification = useVerifyMutation((failure) => {
+    setError(errorMessage(failure));
+    running.current = false;
+  });
+  const resending = useResendMutation(
+    () => {
+      setCountdown(RESEND_SECONDS);
+      setCode('');
+      lastSent.current = '';
+      toast('নতুন OTP পাঠানো হয়েছে', 'success');
+    },
+    (failure) => setError(errorMessage(failure)),
+  );
+  // After a sign-in the screen stays busy: the sign-in layout replaces it.
+  const verifying = verification.isPending || verification.isSuccess;
 
   useEffect(() => {
     if (countdown <= 0) return;
@@ -51,7 +66,7 @@ export function OtpScreen() {
 
   const title = flow.mode === 'patient' ? (isNew ? 'নতুন অ্যাকাউন্ট' : 'রোগী লগইন') : SIGN_IN[flow.mode].title;
 
-  const verify = async (typed: string, showChecks: boolean) => {
+  const verify = (typed: string, showChecks: boolean) => {
     if (typed.length !== OTP_LENGTH || running.current) return;
     if (isNew) {
       const problem = checkPatientName(name);
@@ -64,35 +79,19 @@ export function OtpScreen() {
     }
     lastSent.current = typed;
     running.current = true;
-    setVerifying(true);
     setError(null);
-    try {
-      await verifyOtp(typed, isNew ? { name: name.trim(), ...detailsBody(details) } : {});
-      // Stays marked as running: the sign-in layout replaces this screen.
-    } catch (failure) {
-      setError(errorMessage(failure));
-      running.current = false;
-      setVerifying(false);
-    }
+    verification.mutate({ code: typed, more: isNew ? { name: name.trim(), ...detailsBody(details) } : {} });
   };
 
   const onCode = (next: string) => {
     setCode(next);
-    if (next.length === OTP_LENGTH && next !== lastSent.current) void verify(next, false);
+    if (next.length === OTP_LENGTH && next !== lastSent.current) verify(next, false);
   };
 
-  const resend = async () => {
-    if (countdown > 0 || verifying) return;
+  const resend = () => {
+    if (countdown > 0 || verifying || resending.isPending) return;
     setError(null);
-    try {
-      await resendOtp();
-      setCountdown(RESEND_SECONDS);
-      setCode('');
-      lastSent.current = '';
-      toast('নতুন OTP পাঠানো হয়েছে', 'success');
-    } catch (failure) {
-      setError(errorMessage(failure));
-    }
+    resending.mutate();
   };
 
   const resendLocked = countdown > 0 || verifying;
@@ -139,7 +138,7 @@ export function OtpScreen() {
         title={verifying ? 'যাচাই হচ্ছে...' : 'যাচাই করুন'}
         loading={verifying}
         disabled={code.length !== OTP_LENGTH}
-        onPress={() => void verify(code, true)}
+        onPress={() => verify(code, true)}
       />
       <View className="flex-row items-center justify-between">
         <Pressable
@@ -157,7 +156,7 @@ export function OtpScreen() {
           accessibilityRole="button"
           hitSlop={8}
           accessibilityState={{ disabled: resendLocked }}
-          onPress={() => void resend()}
+          onPress={resend}
         >
           <Text
             weight="semibold"
