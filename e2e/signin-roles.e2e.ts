@@ -69,6 +69,7 @@ test('an assistant and a pharmacy land in their sections; a pharmacy registers w
 
   await signInThrough(page, '/pharmacy-login', '01711000004');
   await expect(page).toHaveURL(/\/patient$/);
+  await page.goto('/patient/profile');
   await page.getByRole('button', { name: 'লগআউট' }).click();
   await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
 
@@ -109,6 +110,7 @@ test('the role gate sends everyone to their own place, and a crafted next does n
   await expect(page).toHaveURL(/\/patient$/);
   await page.goto('/');
   await expect(page).toHaveURL(/\/patient$/);
+  await page.goto('/patient/profile');
   await page.getByRole('button', { name: 'লগআউট' }).click();
   await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
 
@@ -119,7 +121,7 @@ test('the role gate sends everyone to their own place, and a crafted next does n
 
 test('a patient deletes the account with a code and is signed out', async ({ page, sandbox }, testInfo) => {
   await signInAs(page, sandbox, 'patient');
-  await page.goto('/patient');
+  await page.goto('/patient/profile');
   await page.getByRole('button', { name: 'অ্যাকাউন্ট মুছে ফেলুন' }).click();
   await expect(page.getByText('যা মুছে যাবে')).toBeVisible();
   await page.getByRole('button', { name: 'মুছতে OTP পাঠান' }).click();

@@ -51,6 +51,7 @@ test('a new patient gives the details once, and a second visit skips them', asyn
     code: CODE,
   });
 
+  await page.goto('/patient/profile');
   await page.getByRole('button', { name: 'লগআউট' }).click();
   await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
   await askCode(page, '01912345678');

@@ -34,6 +34,10 @@ export const SUPPORT_WHATSAPP = `https://wa.me/${SUPPORT_PHONE.replace(/^\+/, ''
 /** Push project id for the device token; empty on builds without push. */
 export const PUSH_PROJECT_ID = (process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '').trim();
 
+/** The video service of the home's guide and advice videos: watch pages and thumbnails. */
+export const VIDEO_WATCH_URL = trimUrl(process.env.EXPO_PUBLIC_VIDEO_WATCH_URL) || 'https://www.youtube.com';
+export const VIDEO_IMAGE_URL = trimUrl(process.env.EXPO_PUBLIC_VIDEO_IMAGE_URL) || 'https://i.ytimg.com';
+
 /** Whether the in-app map view is available on this build. */
 export const MAPS_ENABLED = (process.env.EXPO_PUBLIC_MAPS ?? '1').trim() !== '0';
 

@@ -1,0 +1,47 @@
+import { Tabs } from 'expo-router';
+import { Text } from 'react-native';
+
+import { useSession } from '../../shell/session';
+import { useTabBarOptions } from '../../ui';
+import { colors, fonts } from '../../ui/theme';
+import { patientTabs } from '../patientTabs';
+import { useOnlineBadge } from '../useOnlineBadge';
+
+const LABEL_STYLE = {
+  fontFamily: fonts.banglaSemibold,
+  fontSize: 13,
+  lineHeight: 18,
+  textAlign: 'center',
+} as const;
+const BADGE_STYLE = { backgroundColor: colors.success.DEFAULT, color: '#ffffff' } as const;
+
+/** The bottom tabs of patients and pharmacies, with the count of running video consultations. */
+export function PatientTabsScreen() {
+  const options = useTabBarOptions();
+  const type = useSession((s) => s.user?.type);
+  const pharmacy = type === 'pharmacy';
+  const count = useOnlineBadge(type === 'patient');
+  return (
+    <Tabs screenOptions={options}>
+      {patientTabs(pharmacy).map(({ name, title, label, Icon, shown }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title,
+            href: shown ? undefined : null,
+            tabBarAccessibilityLabel: label,
+            tabBarLabel: ({ color }) => (
+              <Text allowFontScaling={false} numberOfLines={1} style={[LABEL_STYLE, { color }]}>
+                {label}
+              </Text>
+            ),
+            tabBarIcon: ({ color, size }) => <Icon color={color} size={size - 2} strokeWidth={1.75} />,
+            // The badge keeps ASCII digits, as the bar's other numbers do.
+            ...(name === 'online' && count > 0 ? { tabBarBadge: count, tabBarBadgeStyle: BADGE_STYLE } : {}),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,31 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { getDoctors, getInstitutes, publicKeys, type DoctorFilters, type AreaFields } from '../../places';
+import { nextPage } from '../nextPage';
+
+const SEARCH_STALE_MS = 60000;
+
+/** Every loaded page of one doctor search under one key; pages come as the list scrolls. */
+export function useDoctorSearch(filters: DoctorFilters) {
+  return useInfiniteQuery({
+    queryKey: publicKeys.doctors(filters),
+    queryFn: ({ pageParam }) => getDoctors(filters, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextPage,
+    staleTime: SEARCH_STALE_MS,
+  });
+}
+
+export function useInstituteSearch(q: string, area: AreaFields) {
+  return useInfiniteQuery({
+    queryKey: publicKeys.institutes(q, area),
+    queryFn: ({ pageParam }) =>
+      getInstitutes(
+        { q, division: area.division, district: area.district, upazila: area.upazila },
+        pageParam,
+      ),
+    initialPageParam: 1,
+    getNextPageParam: nextPage,
+    staleTime: SEARCH_STALE_MS,
+  });
+}

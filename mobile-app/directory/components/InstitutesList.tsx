@@ -1,0 +1,108 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AreaFilter, NO_AREA, type AreaFields, type Institute } from '../../places';
+import { bnNumber } from '../../shell/format';
+import { EmptyState, ErrorState, Loader, SkeletonList, Text } from '../../ui';
+import { BackBar } from '../../ui/BackBar';
+import { MapPin } from '../../ui/icons';
+import { useBrand } from '../../ui/theme';
+import { useInstituteSearch } from '../api/search';
+import { openInstitute } from '../openers';
+import { InstituteCard } from './InstituteCard';
+import { NearButton } from './NearButton';
+import { NearScreen } from './NearScreen';
+import { SearchRow } from './SearchRow';
+
+const TITLE = 'হাসপাতাল ও ডায়াগনস্টিক সেন্টার';
+
+type Props = { backBar?: boolean; top?: ReactElement };
+
+/** Hospitals and diagnostic centres by name and area; the search is this screen's own state. */
+export function InstitutesList({ backBar = false, top }: Props) {
+  const brand = useBrand();
+  const [text, setText] = useState('');
+  const [q, setQ] = useState('');
+  const [area, setArea] = useState<AreaFields>(NO_AREA);
+  const [near, setNear] = useState(false);
+
+  const search = useInstituteSearch(q, area);
+  const rows: Institute[] = search.data?.pages.flatMap((p) => p.institutes) ?? [];
+  const total = search.data?.pages[0]?.total ?? 0;
+  const loadMore = () => {
+    if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
+  };
+
+  const header = (
+    <View className="gap-3 pb-3">
+      {backBar
+        ? null
+        : (top ?? (
+            <Text weight="bold" accessibilityRole="header" className="text-xl">
+              {TITLE}
+            </Text>
+          ))}
+      <Text className="text-xs text-ink-soft">
+        সেন্টারে চাপ দিলে তাদের সব ডাক্তার আর শিডিউল দেখবেন, সেখান থেকেই অনলাইনে সিরিয়াল নিতে পারবেন।
+      </Text>
+      <SearchRow
+        value={text}
+        onChange={setText}
+        onCommit={() => setQ(text.trim())}
+        placeholder="হাসপাতাল / সেন্টারের নাম বা ঠিকানা"
+        label="হাসপাতাল বা সেন্টার খুঁজুন"
+      />
+      <NearButton label="আমার কাছের হাসপাতাল" onPress={() => setNear(true)} />
+      <View className="gap-2 rounded-2xl border border-line bg-white p-3">
+        <View className="flex-row items-center gap-1.5">
+          <MapPin size={16} color={brand[700]} />
+          <Text weight="bold">এলাকা</Text>
+        </View>
+        <AreaFilter
+          value={area}
+          onChange={(place) =>
+            setArea({ division: place.division, district: place.district, upazila: place.upazila })
+          }
+        />
+      </View>
+      {search.isSuccess && rows.length > 0 ? (
+        <Text className="text-xs text-ink-soft">{`${bnNumber(total)}টি পাওয়া গেছে`}</Text>
+      ) : null}
+    </View>
+  );
+
+  const empty = search.isPending ? (
+    <SkeletonList />
+  ) : search.isError ? (
+    <ErrorState error={search.error} onRetry={() => void search.refetch()} />
+  ) : (
+    <EmptyState title="কোনো হাসপাতাল বা সেন্টার পাওয়া যায়নি।" />
+  );
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
+      {backBar ? <BackBar title={TITLE} fallback="/patient" /> : null}
+      <View className="flex-1" style={near ? { display: 'none' } : undefined}>
+        <FlashList
+          data={rows}
+          keyExtractor={(i) => i.id}
+          renderItem={({ item }) => (
+            <View className="pb-3">
+              <InstituteCard institute={item} onPress={() => openInstitute(item.id)} />
+            </View>
+          )}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={search.isFetchingNextPage ? <Loader /> : null}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: 16 }}
+        />
+      </View>
+      {near ? <NearScreen kind="institute" onClose={() => setNear(false)} /> : null}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,25 @@
+import { router } from 'expo-router';
+import { View } from 'react-native';
+
+import { Segmented, Text } from '../../ui';
+
+const OPTIONS = [
+  { value: 'doctor', label: 'ডাক্তার' },
+  { value: 'hospital', label: 'হাসপাতাল ও ডায়াগনস্টিক' },
+] as const;
+
+/** Doctors or hospitals: only the route's `kind` changes, so the doctor filters survive the trip. */
+export function KindSwitch({ kind }: { kind: 'doctor' | 'hospital' }) {
+  return (
+    <View className="gap-3">
+      <Text weight="bold" accessibilityRole="header" className="text-xl">
+        {kind === 'doctor' ? 'ডাক্তার খুঁজুন' : 'হাসপাতাল খুঁজুন'}
+      </Text>
+      <Segmented
+        options={OPTIONS}
+        value={kind}
+        onChange={(next) => router.setParams({ kind: next === 'hospital' ? 'hospital' : undefined })}
+      />
+    </View>
+  );
+}

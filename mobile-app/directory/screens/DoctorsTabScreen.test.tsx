@@ -1,0 +1,84 @@
+import { FlashList } from '@shopify/flash-list';
+import { Stack, Tabs } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { Providers } from '../../test/providers';
+import { queryClient } from '../../shell/query';
+import { withSandbox } from '../../test/sandbox';
+import { DoctorsTabScreen } from './DoctorsTabScreen';
+
+// The map and web view have no native side under Jest.
+jest.mock('react-native-maps', () => ({}));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const sandbox = withSandbox();
+
+const ROUTES = {
+  'patient/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  'patient/(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+  'patient/(tabs)/doctors': DoctorsTabScreen,
+};
+
+function open(url = '/patient/doctors') {
+  return renderRouter(ROUTES, { initialUrl: url, wrapper: Providers });
+}
+
+const doctorReads = () =>
+  sandbox.requests().filter((r) => r.path === '/public/doctors' && r.headers['x-client'] === 'mobile-app');
+
+/** Under Jest the list draws only its first rows, so the end of the list is reached by hand. */
+function reachEnd() {
+  const list = screen.UNSAFE_getByType(FlashList);
+  act(() => list.props.onEndReached());
+}
+
+beforeEach(() => queryClient.clear());
+
+describe('doctor search', () => {
+  it('pages through every match and asks for no page past the total', async () => {
+    const reply = await (await fetch('http://sandbox.test/public/doctors?')).json();
+    const pages = Math.ceil(reply.total / reply.pageSize);
+    expect(pages).toBeGreaterThanOrEqual(3);
+    open();
+    await screen.findByText(/^মোট .* জন ডাক্তার$/);
+    for (let page = 2; page <= pages + 1; page += 1) {
+      reachEnd();
+      await waitFor(() => expect(screen.queryByLabelText('লোড হচ্ছে')).toBeNull());
+    }
+    await waitFor(() => expect(doctorReads()).toHaveLength(pages));
+    expect(doctorReads().map((r) => r.query)).toEqual([
+      '',
+      ...Array.from({ length: pages - 1 }, (_, i) => `?page=${i + 2}`),
+    ]);
+  });
+
+  it('commits the trimmed text, keeps filters in the route and clears them all', async () => {
+    open('/patient/doctors?today=1');
+    await screen.findByText(/^মোট/);
+    fireEvent.changeText(screen.getByLabelText('ডাক্তার খুঁজুন'), '  ডা.  ');
+    fireEvent.press(screen.getByText('খুঁজুন'));
+    await waitFor(() => expect(screen).toHaveSearchParams({ q: 'ডা.', today: '1' }));
+    await waitFor(() => expect(doctorReads().at(-1)?.query).toBe('?q=%E0%A6%A1%E0%A6%BE.&today=1'));
+    fireEvent.press(await screen.findByText('সব মুছুন'));
+    await waitFor(() => expect(screen).toHaveSearchParams({}));
+    expect(screen.getByLabelText('ডাক্তার খুঁজুন').props.value).toBe('');
+  });
+
+  it('shows the empty state without a count line when nothing matches', async () => {
+    open('/patient/doctors?q=zzzz-nobody');
+    expect(await screen.findByText('কোনো ডাক্তার পাওয়া যায়নি।')).toBeTruthy();
+    expect(screen.queryByText(/^মোট/)).toBeNull();
+    expect(screen.queryByText('সব মুছুন')).toBeNull();
+  });
+
+  it('switches to the hospitals and back, keeping the doctor filters', async () => {
+    open('/patient/doctors?specialty=cardiology');
+    await screen.findByText(/^মোট/);
+    fireEvent.press(screen.getByLabelText('হাসপাতাল ও ডায়াগনস্টিক'));
+    await waitFor(() => expect(screen).toHaveSearchParams({ kind: 'hospital', specialty: 'cardiology' }));
+    expect(await screen.findByText('হাসপাতাল খুঁজুন')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('ডাক্তার'));
+    await waitFor(() => expect(screen).toHaveSearchParams({ specialty: 'cardiology' }));
+    expect(await screen.findByText('ডাক্তার খুঁজুন')).toBeTruthy();
+  });
+});

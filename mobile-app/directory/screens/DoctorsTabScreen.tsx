@@ -1,0 +1,162 @@
+import { FlashList } from '@shopify/flash-list';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  AreaFilter,
+  filtersFromParams,
+  filtersToParams,
+  NO_FILTERS,
+  type Doctor,
+  type DoctorFilters,
+} from '../../places';
+import { bnNumber } from '../../shell/format';
+import { SPECIALTIES } from '../../shell/vocab';
+import { Button, Chip, EmptyState, ErrorState, Loader, SelectField, SkeletonList, Text } from '../../ui';
+import { CalendarCheck, Check, MapPin, Video } from '../../ui/icons';
+import { colors, useBrand } from '../../ui/theme';
+import { useDoctorSearch } from '../api/search';
+import { canClear } from '../canClear';
+import { DoctorRowCard } from '../components/DoctorRowCard';
+import { InstitutesList } from '../components/InstitutesList';
+import { KindSwitch } from '../components/KindSwitch';
+import { NearButton } from '../components/NearButton';
+import { NearScreen } from '../components/NearScreen';
+import { SearchRow } from '../components/SearchRow';
+import { openDoctor } from '../openers';
+
+const DEPARTMENTS = SPECIALTIES.map((s) => ({ value: s.key, label: s.name }));
+const WHITE_CHECK = <Check size={16} strokeWidth={2.5} color="#ffffff" />;
+
+/** The doctors tab: the doctor search, or the hospital list when the route says `kind=hospital`. */
+export function DoctorsTabScreen() {
+  const { kind } = useLocalSearchParams<{ kind?: string }>();
+  if (kind === 'hospital') return <InstitutesList top={<KindSwitch kind="hospital" />} />;
+  return <DoctorSearch />;
+}
+
+function DoctorSearch() {
+  const brand = useBrand();
+  const filters = filtersFromParams(useLocalSearchParams());
+  const [text, setText] = useState(filters.q);
+  const [lastQ, setLastQ] = useState(filters.q);
+  const [near, setNear] = useState(false);
+  // A new `q` from the route (a commit, "সব মুছুন" or another screen) replaces what stands typed.
+  if (filters.q !== lastQ) {
+    setLastQ(filters.q);
+    setText(filters.q);
+  }
+
+  const search = useDoctorSearch(filters);
+  const rows: Doctor[] = search.data?.pages.flatMap((p) => p.doctors) ?? [];
+  const total = search.data?.pages[0]?.total ?? 0;
+
+  const change = (next: Partial<DoctorFilters>) => router.setParams(filtersToParams({ ...filters, ...next }));
+  const commit = () => change({ q: text.trim() });
+  const clearAll = () => {
+    setText('');
+    router.setParams(filtersToParams(NO_FILTERS));
+  };
+  const flag = (name: 'online' | 'video' | 'today') => () => change({ [name]: !filters[name] });
+  const loadMore = () => {
+    if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
+  };
+
+  const header = (
+    <View className="gap-3 pb-3">
+      <KindSwitch kind="doctor" />
+      <SearchRow
+        value={text}
+        onChange={setText}
+        onCommit={commit}
+        placeholder="ডাক্তারের নাম, ডিগ্রি বা চেম্বার"
+        label="ডাক্তার খুঁজুন"
+      />
+      <NearButton label="আমার কাছের ডাক্তার" onPress={() => setNear(true)} />
+      <View className="gap-2 rounded-2xl border border-line bg-white p-3">
+        <View className="flex-row items-center gap-1.5">
+          <MapPin size={16} color={brand[700]} />
+          <Text weight="bold">এলাকা আর ডিপার্টমেন্ট</Text>
+        </View>
+        <AreaFilter value={filters} onChange={(place) => change(place)} />
+        <SelectField
+          compact
+          label="ডিপার্টমেন্ট"
+          allLabel="সব ডিপার্টমেন্ট"
+          options={DEPARTMENTS}
+          value={filters.specialty}
+          onChange={(specialty) => change({ specialty })}
+        />
+      </View>
+      <View className="flex-row flex-wrap gap-2">
+        <Chip
+          label="অনলাইনে সিরিয়াল"
+          active={filters.online}
+          icon={filters.online ? WHITE_CHECK : undefined}
+          onPress={flag('online')}
+        />
+        <Chip
+          label="ভিডিও পরামর্শ"
+          active={filters.video}
+          icon={filters.video ? WHITE_CHECK : <Video size={16} color={colors.ink.soft} />}
+          onPress={flag('video')}
+        />
+        <Chip
+          label="আজ বসবেন"
+          active={filters.today}
+          icon={filters.today ? WHITE_CHECK : <CalendarCheck size={16} color={colors.ink.soft} />}
+          onPress={flag('today')}
+        />
+      </View>
+      {search.isSuccess && rows.length > 0 ? (
+        <View className="min-h-11 flex-row items-center justify-between">
+          <Text className="text-sm text-ink-soft">{`মোট ${bnNumber(total)} জন ডাক্তার`}</Text>
+          {canClear(filters) ? <Button title="সব মুছুন" variant="ghost" size="sm" onPress={clearAll} /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const empty = search.isPending ? (
+    <SkeletonList />
+  ) : search.isError ? (
+    <ErrorState error={search.error} onRetry={() => void search.refetch()} />
+  ) : (
+    <EmptyState title="কোনো ডাক্তার পাওয়া যায়নি।" message="অন্য নাম, এলাকা বা ডিপার্টমেন্ট দিয়ে খুঁজুন।" />
+  );
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
+      {/* The list stays mounted under the near search, so its pages and scroll survive. */}
+      <View className="flex-1" style={near ? { display: 'none' } : undefined}>
+        <FlashList
+          data={rows}
+          keyExtractor={(d) => d.id}
+          renderItem={({ item }) => (
+            <View className="pb-3">
+              <DoctorRowCard d={item} onPress={() => openDoctor(item.id)} />
+            </View>
+          )}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={search.isFetchingNextPage ? <Loader /> : null}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: 16 }}
+          refreshControl={
+            <RefreshControl
+              refreshing={search.isRefetching && !search.isFetchingNextPage}
+              onRefresh={() => void search.refetch()}
+              colors={[brand[700]]}
+              tintColor={brand[700]}
+            />
+          }
+        />
+      </View>
+      {near ? <NearScreen kind="doctor" onClose={() => setNear(false)} /> : null}
+    </SafeAreaView>
+  );
+}

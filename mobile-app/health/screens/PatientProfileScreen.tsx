@@ -1,0 +1,64 @@
+import { router } from 'expo-router';
+import { View } from 'react-native';
+
+import { DeleteAccount } from '../../signin';
+import { call } from '../../shell/links';
+import { openChat } from '../../shell/openChat';
+import { useSession } from '../../shell/session';
+import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from '../../shell/settings';
+import { Avatar, Button, MenuGroup, Screen, Text } from '../../ui';
+
+/** The patient's "আরও" tab: who is signed in, the ways into records and consultations, sign-out. */
+export function PatientProfileScreen() {
+  const user = useSession((s) => s.user);
+  const signOut = useSession((s) => s.signOut);
+  if (!user) return null;
+  return (
+    <Screen>
+      <View className="flex-row items-center gap-3 rounded-2xl border border-brand-100 bg-brand-50 p-4">
+        <Avatar name={user.name || '?'} size={72} />
+        <View className="flex-1">
+          <Text weight="bold" numberOfLines={2} className="text-lg">
+            {user.name || 'নাম দেওয়া হয়নি'}
+          </Text>
+          <Text className="text-sm text-ink-soft">{user.mobile}</Text>
+        </View>
+      </View>
+      <MenuGroup
+        title="রেকর্ডস"
+        items={[
+          { label: 'হেলথ রেকর্ড', onPress: () => router.push('/patient/records') },
+          {
+            label: 'সকল প্রেসক্রিপশন',
+            onPress: () => router.push({ pathname: '/patient/past', params: { only: 'rx' } }),
+          },
+          { label: 'পরিবারের সদস্য', onPress: () => router.push('/patient/family') },
+        ]}
+      />
+      <MenuGroup
+        title="কনসালটেশন"
+        items={[
+          { label: 'পূর্ববর্তী কনসালটেশন', onPress: () => router.push('/patient/past') },
+          {
+            label: 'অ্যাপয়েন্টমেন্টের সময়সূচি',
+            onPress: () => router.push({ pathname: '/patient/my-consultations', params: { part: 'mine' } }),
+          },
+          {
+            label: 'এখনই ভিডিও পরামর্শ',
+            onPress: () => router.push({ pathname: '/patient/my-consultations', params: { part: 'now' } }),
+          },
+        ]}
+      />
+      <MenuGroup
+        title="সাহায্য ও তথ্য"
+        items={[
+          { label: `কাস্টমার সাপোর্ট · ${SUPPORT_PHONE_LABEL}`, onPress: () => void call(SUPPORT_PHONE) },
+          { label: 'চ্যাট সাপোর্ট', onPress: () => openChat('patient/profile') },
+          { label: 'অ্যাপ সম্পর্কে', onPress: () => router.push('/about') },
+        ]}
+      />
+      <Button title="লগআউট" variant="outline" onPress={() => void signOut()} />
+      <DeleteAccount role="patient" compact />
+    </Screen>
+  );
+}

@@ -1,0 +1,5 @@
+import { PatientTabsScreen } from '../../../booking/screens/PatientTabsScreen';
+
+export default function PatientTabs() {
+  return <PatientTabsScreen />;
+}

@@ -1,0 +1,7 @@
+import { ConsultationsScreen } from '../../../booking/screens/ConsultationsScreen';
+import { useIsPharmacy } from '../../../pharmacy';
+import { PharmacyRecordsScreen } from '../../../pharmacy/screens/PharmacyRecordsScreen';
+
+export default function Consultations() {
+  return useIsPharmacy() ? <PharmacyRecordsScreen inTab /> : <ConsultationsScreen />;
+}

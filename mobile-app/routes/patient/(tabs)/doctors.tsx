@@ -1,0 +1,5 @@
+import { DoctorsTabScreen } from '../../../directory/screens/DoctorsTabScreen';
+
+export default function DoctorsTab() {
+  return <DoctorsTabScreen />;
+}

@@ -1,0 +1,5 @@
+import { LabsTabScreen } from '../../../health/screens/LabsTabScreen';
+
+export default function LabsTab() {
+  return <LabsTabScreen />;
+}

@@ -1,0 +1,5 @@
+import { OnlineDoctorsScreen } from '../../../directory/screens/OnlineDoctorsScreen';
+
+export default function OnlineTab() {
+  return <OnlineDoctorsScreen />;
+}

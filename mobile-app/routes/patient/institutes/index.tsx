@@ -1,0 +1,5 @@
+import { InstitutesScreen } from '../../../directory/screens/InstitutesScreen';
+
+export default function Institutes() {
+  return <InstitutesScreen />;
+}

@@ -1,0 +1,5 @@
+import { NearPageScreen } from '../../directory/screens/NearPageScreen';
+
+export default function Near() {
+  return <NearPageScreen />;
+}
