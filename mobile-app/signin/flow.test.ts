@@ -3,7 +3,9 @@ import { withSandbox } from '../test/sandbox';
 import { errorMessage } from '../shell/api';
 import { useSession } from '../shell/session';
 import { requestOtp, resendOtp, verifyOtp } from './api/auth';
-import { clearSignInFlow, homeOf, safeNext, useSignInFlow } from './flow';
+import { clearSignInFlow, useSignInFlow } from './flow';
+import { homeOf } from './homeOf';
+import { safeNext } from './safeNext';
 
 const sandbox = withSandbox();
 

@@ -1,7 +1,5 @@
 import { create } from 'zustand';
 
-import type { User } from '../shell/session';
-
 export type SignInMode =
   'patient' | 'doctor-signup' | 'doctor-login' | 'assistant-login' | 'pharmacy-signup' | 'pharmacy-login';
 
@@ -28,46 +26,6 @@ export type SignInFlow = {
 const EMPTY_FLOW: SignInFlow = { mode: null, body: null, next: null, extra: null, isNew: false };
 
 export const useSignInFlow = create<SignInFlow>(() => EMPTY_FLOW);
-
-// Paths of the sign-in group: as a return path they would send the layout back to itself.
-const SIGN_IN_ROUTES = new Set([
-  '/otp',
-  '/patient-login',
-  '/patient-signup',
-  '/doctor-login',
-  '/doctor-signup',
-  '/assistant-login',
-  '/pharmacy-login',
-  '/pharmacy-signup',
-]);
-
-/** The route part of an in-app path: no query or fragment, no group segments, no trailing slash. */
-function routeOf(path: string): string {
-  const bare = path.split(/[?#]/)[0] ?? '';
-  const segments = bare.split('/').filter((s) => s !== '' && !/^\(.*\)$/.test(s));
-  return `/${segments.join('/')}`.toLowerCase();
-}
-
-export function safeNext(value: unknown): string | null {
-  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//')) return null;
-  const route = routeOf(value);
-  if (route === '/' || SIGN_IN_ROUTES.has(route)) return null;
-  return value;
-}
-
-export function homeOf(user: Pick<User, 'type'> | null | undefined): string {
-  switch (user?.type) {
-    case 'doctor':
-      return '/doctor';
-    case 'assistant':
-      return '/assistant';
-    case 'patient':
-    case 'pharmacy':
-      return '/patient';
-    default:
-      return '/web-only';
-  }
-}
 
 export function clearSignInFlow(): void {
   useSignInFlow.setState(EMPTY_FLOW, true);

@@ -10,14 +10,8 @@ export { SpecialtyPicker } from './components/SpecialtyPicker';
 export * from './checks';
 export * from './details';
 export { authKeys, requestOtp, resendOtp, verifyOtp, useOtpRequest } from './api/auth';
-export {
-  SIGN_IN,
-  useSignInFlow,
-  clearSignInFlow,
-  safeNext,
-  homeOf,
-  type SignInMode,
-  type SignInFlow,
-} from './flow';
+export { SIGN_IN, useSignInFlow, clearSignInFlow, type SignInMode, type SignInFlow } from './flow';
+export { homeOf } from './homeOf';
+export { safeNext } from './safeNext';
 export { matchSpecialties } from './matchSpecialties';
 export { otpDigits, OTP_LENGTH } from './otpDigits';

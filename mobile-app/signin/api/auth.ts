@@ -5,14 +5,8 @@ import { useCallback, useState } from 'react';
 import { api, errorMessage } from '../../shell/api';
 import { usePolling } from '../../shell/query';
 import { useSession, type User } from '../../shell/session';
-import {
-  SIGN_IN,
-  safeNext,
-  useSignInFlow,
-  type SignInBody,
-  type SignInExtra,
-  type SignInMode,
-} from '../flow';
+import { SIGN_IN, useSignInFlow, type SignInBody, type SignInExtra, type SignInMode } from '../flow';
+import { safeNext } from '../safeNext';
 
 export const authKeys = {
   all: ['auth'] as const,

@@ -1,13 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
-import { cleanMobile } from '../../shell/format';
 import { Button, Text } from '../../ui';
-import { checkMobile } from '../checks';
-import { useOtpRequest } from '../api/auth';
 import { SIGN_IN, type SignInExtra, type SignInMode } from '../flow';
 import { AuthShell } from './AuthShell';
 import { MobileField } from './MobileField';
 import { SEND_OTP, SENDING } from '../texts';
+import { useMobileForm } from './useMobileForm';
 
 type Props = {
   mode: SignInMode;
@@ -17,31 +15,6 @@ type Props = {
   footer?: ReactNode;
   initialMobile?: string;
 };
-
-/**
- * Number and button with the checks every sign-in form shares. `sending` guards the keyboard's
- * submit key, which stays live while the button is disabled.
- */
-export function useMobileForm(mode: SignInMode, initialMobile = '') {
-  const request = useOtpRequest(mode);
-  const [mobile, setMobile] = useState(initialMobile);
-  const [fieldError, setFieldError] = useState<string | undefined>();
-  const sending = useRef(false);
-
-  const submit = async (next: unknown = null, extra: SignInExtra | null = null) => {
-    const problem = checkMobile(mobile);
-    setFieldError(problem);
-    if (problem || request.busy || sending.current) return;
-    sending.current = true;
-    try {
-      await request.send({ mobile: cleanMobile(mobile) }, next, extra);
-    } finally {
-      sending.current = false;
-    }
-  };
-
-  return { ...request, mobile, setMobile, fieldError, setFieldError, submit };
-}
 
 export function MobileSignIn({ mode, intro, next = null, extra = null, footer, initialMobile = '' }: Props) {
   const form = useMobileForm(mode, initialMobile);

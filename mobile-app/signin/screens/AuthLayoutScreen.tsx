@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { useSession, type User } from '../../shell/session';
 import { colors } from '../../ui/theme';
-import { clearSignInNext, homeOf, useSignInFlow } from '../flow';
+import { clearSignInNext, useSignInFlow } from '../flow';
+import { homeOf } from '../homeOf';
 
 /** Sends a signed-in user on; the target is fixed when the user appears, so clearing `next` keeps it. */
 function SendOn({ user, next }: { user: User; next: string | null }) {

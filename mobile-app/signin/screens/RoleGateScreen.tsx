@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { useSession } from '../../shell/session';
 import { usePageColors } from '../../ui/theme';
 import { PendingApproval } from '../components/PendingApproval';
-import { clearSignInFlow, homeOf } from '../flow';
+import { clearSignInFlow } from '../flow';
+import { homeOf } from '../homeOf';
 
 export function RoleGateScreen({ role }: { role: string | readonly string[] }) {
   const user = useSession((s) => s.user);

@@ -4,9 +4,11 @@ import { Pressable, View } from 'react-native';
 import { Pill, Stethoscope, UserCog } from '../../ui/icons';
 import { openSite } from '../../shell/links';
 import { Button, Text, toast } from '../../ui';
-import { AuthLogo, AuthScreen, GlassCard } from '../components/AuthShell';
+import { AuthLogo } from '../components/AuthLogo';
+import { AuthScreen } from '../components/AuthScreen';
+import { GlassCard } from '../components/GlassCard';
 import { MobileField } from '../components/MobileField';
-import { useMobileForm } from '../components/MobileSignIn';
+import { useMobileForm } from '../components/useMobileForm';
 import { PRIVACY, SENDING } from '../texts';
 import { RoleIcon } from '../components/RoleIcon';
 

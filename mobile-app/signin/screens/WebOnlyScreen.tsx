@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { openSite } from '../../shell/links';
 import { useSession } from '../../shell/session';
 import { Button, Screen, Text } from '../../ui';
-import { homeOf } from '../flow';
+import { homeOf } from '../homeOf';
 import { SIGN_OUT } from '../texts';
 
 export function WebOnlyScreen() {

@@ -1,0 +1,25 @@
+// Paths of the sign-in group: as a return path they would send the layout back to itself.
+const SIGN_IN_ROUTES = new Set([
+  '/otp',
+  '/patient-login',
+  '/patient-signup',
+  '/doctor-login',
+  '/doctor-signup',
+  '/assistant-login',
+  '/pharmacy-login',
+  '/pharmacy-signup',
+]);
+
+/** The route part of an in-app path: no query or fragment, no group segments, no trailing slash. */
+function routeOf(path: string): string {
+  const bare = path.split(/[?#]/)[0] ?? '';
+  const segments = bare.split('/').filter((s) => s !== '' && !/^\(.*\)$/.test(s));
+  return `/${segments.join('/')}`.toLowerCase();
+}
+
+export function safeNext(value: unknown): string | null {
+  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//')) return null;
+  const route = routeOf(value);
+  if (route === '/' || SIGN_IN_ROUTES.has(route)) return null;
+  return value;
+}
