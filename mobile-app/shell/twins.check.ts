@@ -27,9 +27,21 @@ export type GestureRootTwins = Twins<
 export type ChatFrameTwins = Twins<
   Same<typeof import('./screens/ChatFrame'), typeof import('./screens/ChatFrame.web')>
 >;
+export type PlacesLocationTwins = Twins<
+  Same<typeof import('../places/location'), typeof import('../places/location.web')>
+>;
+export type MapPinPickerTwins = Twins<
+  Same<typeof import('../places/MapPinPicker'), typeof import('../places/MapPinPicker.web')>
+>;
+export type RingSoundTwins = Twins<
+  Same<typeof import('../booking/ringSound'), typeof import('../booking/ringSound.web')>
+>;
 export type SitePageTwins = Twins<
   Same<typeof import('../directory/SitePage'), typeof import('../directory/SitePage.web')>
 >;
 export type PrintCardTwins = Twins<
   Same<typeof import('../practice/printCard'), typeof import('../practice/printCard.web')>
+>;
+export type NearMapTwins = Twins<
+  Same<typeof import('../places/NearMap'), typeof import('../places/NearMap.web')>
 >;
