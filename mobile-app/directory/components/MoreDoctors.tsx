@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Chip, Text } from '../../ui';
+import { departmentTitle, districtOf } from '../departmentTitle';
+import { openDoctors } from '../openers';
+
+export function Section({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View className="gap-3">
+      <Text weight="bold" accessibilityRole="header" className="text-lg">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+type MoreChip = { label: string; onPress: () => void };
+
+export function moreChips(specialties: readonly string[], districts: readonly string[]): MoreChip[] {
+  return specialties.flatMap((specialty) => [
+    ...districts.map((district) => ({
+      label: `${districtOf(district)} ${departmentTitle(specialty)}`,
+      onPress: () => openDoctors({ specialty, district }),
+    })),
+    { label: `সব ${departmentTitle(specialty)}`, onPress: () => openDoctors({ specialty }) },
+  ]);
+}
+
+/** Leads from one doctor to others of the same kind, near or anywhere. */
+export function MoreDoctors({
+  specialties,
+  districts,
+}: {
+  specialties: readonly string[];
+  districts: readonly string[];
+}) {
+  const chips = moreChips(specialties, districts);
+  if (chips.length === 0) return null;
+  return (
+    <Section title="আরও ডাক্তার">
+      <View className="flex-row flex-wrap gap-2">
+        {chips.map((chip) => (
+          <Chip key={chip.label} label={chip.label} onPress={chip.onPress} />
+        ))}
+      </View>
+      <Pressable accessibilityRole="link" hitSlop={12} onPress={() => openDoctors()} className="self-start">
+        <Text weight="semibold" className="text-brand-700">
+          সব ডাক্তার →
+        </Text>
+      </Pressable>
+    </Section>
+  );
+}

@@ -1,0 +1,106 @@
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+
+import { photoSrc } from '../../../shell/api';
+import { specialtyName, statusText } from '../../../shell/vocab';
+import { Badge, Text, initialOf } from '../../../ui';
+import {
+  Banknote,
+  BriefcaseMedical,
+  Building2,
+  FileText,
+  Star,
+  Video,
+  type LucideIcon,
+} from '../../../ui/icons';
+import { STATUS_COLOR, colors } from '../../../ui/theme';
+import type { PublicProfile } from '../../api/profile';
+import { ratingLine, statCells, type StatIcon } from '../../profileRules';
+
+const STAT_ICON: Record<StatIcon, LucideIcon> = {
+  experience: BriefcaseMedical,
+  chambers: Building2,
+  fee: Banknote,
+  video: Video,
+  report: FileText,
+  rating: Star,
+};
+
+/** Photo, name block and the three figures of the doctor page. */
+export function Header({ profile }: { profile: PublicProfile }) {
+  const { doctor } = profile;
+  const cells = statCells(profile);
+  return (
+    <View className="gap-4 rounded-2xl border border-line bg-white p-4">
+      <View className="flex-row gap-4">
+        <View
+          className="items-center justify-center overflow-hidden rounded-2xl bg-brand-50"
+          style={{ width: 96, height: 104 }}
+        >
+          {doctor.photo ? (
+            <Image
+              source={{ uri: photoSrc(doctor.photo) }}
+              cachePolicy="disk"
+              contentFit="cover"
+              contentPosition="top"
+              accessibilityLabel={doctor.name}
+              style={{ width: 96, height: 104 }}
+            />
+          ) : (
+            <Text weight="semibold" style={{ fontSize: 44, lineHeight: 60, color: colors.brand[700] }}>
+              {initialOf(doctor.name)}
+            </Text>
+          )}
+        </View>
+        <View className="flex-1 gap-1">
+          <Text weight="bold" accessibilityRole="header" className="text-lg leading-snug">
+            {doctor.name}
+          </Text>
+          {doctor.specialties.length > 0 ? (
+            <Text className="text-sm text-brand-700">
+              {doctor.specialties.map((k) => specialtyName(k)).join(', ')}
+            </Text>
+          ) : null}
+          {doctor.qualification ? (
+            <Text className="text-sm text-ink-soft">{doctor.qualification}</Text>
+          ) : null}
+          {doctor.bmdcVerified ? (
+            <View
+              accessible
+              accessibilityLabel="BMDC যাচাইকৃত: টোভিরা টিম BMDC-র রেজিস্টারে নিবন্ধন মিলিয়ে দেখেছে"
+              className="self-start"
+            >
+              <Badge label="✓ BMDC যাচাইকৃত" tone="green" />
+            </View>
+          ) : null}
+          <Text weight={doctor.rating ? 'semibold' : 'regular'} className="text-sm">
+            {ratingLine(doctor.rating)}
+          </Text>
+          {doctor.status ? (
+            <View className="flex-row items-center gap-1.5 self-start rounded-full bg-page px-2.5 py-1">
+              <View
+                style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: STATUS_COLOR[doctor.status] }}
+              />
+              <Text className="text-xs">{statusText(doctor.status, true)}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View className="flex-row border-t border-line pt-3">
+        {cells.map((cell, i) => {
+          const Icon = STAT_ICON[cell.icon];
+          return (
+            <View
+              key={cell.caption}
+              className={`flex-1 items-center gap-0.5 ${i > 0 ? 'border-l border-line' : ''}`}
+            >
+              <Icon size={18} color={colors.brand[700]} />
+              <Text weight="bold">{cell.value}</Text>
+              <Text className="text-xs text-ink-soft">{cell.caption}</Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
