@@ -1,0 +1,60 @@
+import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { instituteDraft, startBooking } from '../../booking';
+import { PUBLIC_TIMES, getInstitute, publicKeys } from '../../places';
+import { ApiError } from '../../shell/api';
+import { usePolling } from '../../shell/query';
+import { ErrorState, Loader } from '../../ui';
+import { BackBar } from '../../ui/BackBar';
+import type { InstituteDoctor, Visit } from '../api/profile';
+import { Body } from '../components/institute/Body';
+
+const NOT_FOUND = 'হাসপাতাল / সেন্টার পাওয়া যায়নি।';
+
+/** One hospital or diagnostic centre; `from` of a share link is accepted and not read. */
+export function InstitutePageScreen({ id, visit }: { id: string; visit?: string }) {
+  const query = usePolling(publicKeys.institute(id), () => getInstitute(id), PUBLIC_TIMES.institutePoll);
+  const visitId = visit || null;
+
+  // Once per opened route, whatever error states come between the reads.
+  const started = useRef<string | null>(null);
+  const onSharedVisit = useCallback(
+    (shared: Visit, doctor: InstituteDoctor) => {
+      const key = `${id}\u0000${visitId ?? ''}`;
+      if (started.current === key) return;
+      started.current = key;
+      startBooking(instituteDraft(doctor, shared));
+    },
+    [id, visitId],
+  );
+
+  let body;
+  if (query.isError) {
+    const error =
+      query.error instanceof ApiError && query.error.status === 404
+        ? new ApiError(404, NOT_FOUND)
+        : query.error;
+    body = <ErrorState error={error} onRetry={() => void query.refetch()} />;
+  } else if (!query.data) {
+    body = <Loader full />;
+  } else {
+    body = (
+      <Body
+        data={query.data}
+        visitId={visitId}
+        refreshing={query.isFetching}
+        onRefresh={() => void query.refetch()}
+        onSharedVisit={onSharedVisit}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
+      <BackBar title={query.data?.institute.name ?? 'হাসপাতাল / সেন্টার'} fallback="/patient/institutes" />
+      <View className="flex-1">{body}</View>
+    </SafeAreaView>
+  );
+}
