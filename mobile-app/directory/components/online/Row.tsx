@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { toBn } from '../../../shell/format';
+import { Text } from '../../../ui';
+
+export function Row({
+  title,
+  note,
+  count,
+  onAll,
+  children,
+}: {
+  title: string;
+  note?: string;
+  count: number;
+  onAll?: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <View className="gap-2">
+      <View className="flex-row items-end gap-2">
+        <View className="flex-1">
+          <Text weight="bold" accessibilityRole="header" className="text-lg">
+            {`${title} · ${toBn(count)}`}
+          </Text>
+          {note ? <Text className="text-sm text-ink-soft">{note}</Text> : null}
+        </View>
+        {onAll ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`${title}: সব দেখুন`}
+            hitSlop={8}
+            onPress={onAll}
+          >
+            <Text weight="semibold" className="text-sm text-brand-700">
+              সব দেখুন
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        className="-mx-4"
+        contentContainerClassName="gap-3 px-4"
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import { InstantScreen } from '../../directory/screens/InstantScreen';
+
+export default function Instant() {
+  return <InstantScreen />;
+}
