@@ -46,6 +46,7 @@ function ChangeBody({ visit, onClose, onNotice }: Props & { visit: ChangeableVis
   const place = visit.chamberName;
 
   const move = useMutation({
+    networkMode: 'always',
     mutationFn: () => rescheduleVisit(visit.id, { date, start, end }),
     onSuccess: async (reply) => {
       await refreshSessions(client);
@@ -58,6 +59,7 @@ function ChangeBody({ visit, onClose, onNotice }: Props & { visit: ChangeableVis
     onError: (e) => setError(errorMessage(e)),
   });
   const cancel = useMutation({
+    networkMode: 'always',
     mutationFn: () => cancelVisit(visit.id),
     onSuccess: async (reply) => {
       await refreshSessions(client);

@@ -51,6 +51,7 @@ export function ManageSchedulesScreen() {
   const [taskToDelete, setTaskToDelete] = useState<Task | null>(null);
 
   const remove = useMutation({
+    networkMode: 'always',
     mutationFn: (task: Task) => deleteTask(task.id),
     onSuccess: async () => {
       await client.invalidateQueries({ queryKey: taskKeys.all });

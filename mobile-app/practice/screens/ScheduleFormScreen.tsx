@@ -127,8 +127,8 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
   const busy = useRef(false);
   const editing = !!editId;
 
-  const save = useMutation({ mutationFn: (f: ScheduleForm) => saveForm(f, editId) });
-  const remove = useMutation({ mutationFn: removeConflict });
+  const save = useMutation({ networkMode: 'always', mutationFn: (f: ScheduleForm) => saveForm(f, editId) });
+  const remove = useMutation({ networkMode: 'always', mutationFn: removeConflict });
 
   const set = <K extends keyof ScheduleForm>(key: K, value: ScheduleForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
