@@ -69,8 +69,8 @@ async function storedList(): Promise<Reminder[] | null> {
 export async function refreshReminders(): Promise<void> {
   let list: Reminder[] | null;
   try {
-    list = await getReminders();
-    queryClient.setQueryData(REMINDERS_KEY, list);
+    // Through the cache: a screen reading the list at the same moment shares this one request.
+    list = await queryClient.fetchQuery({ queryKey: REMINDERS_KEY, queryFn: getReminders, retry: false });
     await setItem(STORED, JSON.stringify(list)).catch(() => undefined);
   } catch {
     list = await storedList();
