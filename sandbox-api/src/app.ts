@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 // First: it adds its records to the directory world whenever that world is laid.
 import './world/practice';
+import './world/shareLinks';
 import { auth } from './routes/auth';
 import { book } from './routes/book';
 import { chat } from './routes/chat';
@@ -11,6 +12,7 @@ import { me } from './routes/me';
 import { pharmacy } from './routes/pharmacy';
 import { places } from './routes/places';
 import { practiceApi } from './routes/practice';
+import { shareApi } from './routes/share';
 import { failOnDemand, publicApi } from './routes/public';
 import { records } from './routes/records';
 import { sandbox } from './routes/sandbox';
@@ -72,6 +74,7 @@ app.route('/', me);
 app.route('/', chat);
 app.route('/', doctor);
 app.route('/', practiceApi);
+app.route('/', shareApi);
 app.route('/', auth);
 // Before the shell's routes: these own the running consultations and the tracking links.
 app.route('/', book);
