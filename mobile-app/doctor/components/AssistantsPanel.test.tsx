@@ -1,0 +1,94 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Providers } from '../../test/providers';
+import { goOffline } from '../../test/doubles';
+import { withSandbox } from '../../test/sandbox';
+import { NETWORK_ERROR, setAuthToken } from '../../shell/api';
+import { queryClient } from '../../shell/query';
+import { useToast } from '../../ui/toast';
+import { AssistantsPanel } from './AssistantsPanel';
+
+jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
+
+const box = withSandbox();
+
+const patches = (id: string) =>
+  box
+    .requests()
+    .filter((r) => r.method === 'PATCH' && r.path === `/assistants/${id}`)
+    .map((r) => r.body);
+
+beforeEach(() => {
+  queryClient.clear();
+  setAuthToken('tok-doctor-demo');
+  useToast.setState({ message: null });
+});
+
+async function openAssistant(name: string) {
+  render(<AssistantsPanel />, { wrapper: Providers });
+  fireEvent.press(await screen.findByLabelText(name));
+  return screen.findByTestId('assistant-chambers');
+}
+
+describe('assistants panel', () => {
+  it('keeps an assistant’s chips still until the list is read again, so quick taps lose no link', async () => {
+    const chips = await openAssistant('করিম হোসেন');
+    fireEvent.press(within(chips).getByLabelText('সেবা মেডিকেল সেন্টার'));
+    fireEvent.press(within(chips).getByLabelText('মিরপুর চেম্বার'));
+    await waitFor(() => expect(useToast.getState().message).toBe('চেম্বার বদলানো হয়েছে'));
+    expect(patches('a1')).toEqual([{ chamberIds: ['c-d1-1', 'c-d1-2'] }]);
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('assistant-chambers')).getByLabelText('সেবা মেডিকেল সেন্টার'),
+      ).toBeSelected(),
+    );
+    fireEvent.press(within(screen.getByTestId('assistant-chambers')).getByLabelText('মিরপুর চেম্বার'));
+    await waitFor(() => expect(patches('a1')).toHaveLength(2));
+    expect(patches('a1')[1]).toEqual({ chamberIds: ['c-d1-1', 'c-d1-2', 'c-d1-3'] });
+  });
+
+  it('refuses to unlink the only chamber and sends nothing', async () => {
+    const chips = await openAssistant('রুবিনা আক্তার');
+    fireEvent.press(within(chips).getByLabelText('সেবা মেডিকেল সেন্টার'));
+    expect(useToast.getState()).toMatchObject({
+      message: 'অন্তত একটা চেম্বার থাকতে হবে। পুরো বাদ দিতে “বাদ দিন” চাপুন।',
+      kind: 'info',
+    });
+    expect(patches('a2')).toEqual([]);
+  });
+
+  it('keeps the rename sheet and the typed name when the save fails', async () => {
+    await openAssistant('রুবিনা আক্তার');
+    fireEvent.press(screen.getByLabelText('নাম বদলান'));
+    fireEvent.changeText(await screen.findByLabelText('নাম'), '  রুবিনা খাতুন ');
+    goOffline();
+    fireEvent.press(screen.getByLabelText('সেভ করুন'));
+    await waitFor(() => expect(useToast.getState()).toMatchObject({ message: NETWORK_ERROR, kind: 'error' }));
+    expect(screen.getByLabelText('নাম').props.value).toBe('  রুবিনা খাতুন ');
+    expect(screen.getByText('নাম বদলান')).toBeTruthy();
+  });
+
+  it('adds a number typed with the country code in Bengali digits and tells of a linked assistant', async () => {
+    render(<AssistantsPanel />, { wrapper: Providers });
+    fireEvent.press(await screen.findByLabelText('নতুন অ্যাসিস্ট্যান্ট'));
+    fireEvent.changeText(await screen.findByLabelText('নাম'), 'যে কেউ');
+    fireEvent.changeText(screen.getByLabelText('মোবাইল নম্বর'), '+৮৮০ ১৭১১-০০০০০৯');
+    fireEvent.press(screen.getByLabelText('যোগ করুন'));
+    expect(
+      await screen.findByText(
+        'এই নম্বরে আগে থেকেই "শাহিন আলম" অন্য ডাক্তারের অ্যাসিস্ট্যান্ট হিসেবে আছেন। তাকেই আপনার সাথে যুক্ত করা হয়েছে, নাম আগের মতো থাকবে।',
+      ),
+    ).toBeTruthy();
+    const add = box.requests().find((r) => r.method === 'POST' && r.path === '/assistants');
+    expect(add?.body).toEqual({ name: 'যে কেউ', mobile: '01711000009', chamberIds: ['c-d1-1'] });
+  });
+
+  it('signs a removed assistant who works for nobody else out', async () => {
+    await openAssistant('রুবিনা আক্তার');
+    fireEvent.press(screen.getByLabelText('রুবিনা আক্তার-কে বাদ দিন'));
+    expect(await screen.findByText('রুবিনা আক্তার-কে বাদ দেবেন? তিনি সাথে সাথে লগআউট হয়ে যাবেন।')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('বাদ দিন'));
+    await waitFor(() => expect(useToast.getState().message).toBe('বাদ দেওয়া হয়েছে'));
+    expect(box.store().tokens.has('tok-assistant2-demo')).toBe(false);
+  });
+});
