@@ -55,6 +55,13 @@ const zones = [
   { target: 'shell/root', from: 'routes', message: LAYERS.routes },
   { target: 'shell/root', from: 'test', message: LAYERS.test },
   ...FEATURES.map((from) => ({ target: 'shell/root', from, except: ['./index.ts'], message: LAYERS.index })),
+  // Route files render screens: an area's screens or its index.ts, never its parts.
+  ...FEATURES.map((from) => ({
+    target: 'routes',
+    from,
+    except: ['./index.ts', './screens'],
+    message: 'A route renders a screen; the rest of an area stays behind its screens and index.ts.',
+  })),
   // Screens are for routes only: not an area's own index, api, components or rules.
   ...FEATURES.map((feature) => ({
     target: [`${feature}/!(screens)/**`, `${feature}/*`],
