@@ -3,12 +3,14 @@ import { cors } from 'hono/cors';
 
 // First: it adds its records to the directory world whenever that world is laid.
 import './world/practice';
+import './world/pages';
 import './world/shareLinks';
 import { auth } from './routes/auth';
 import { book } from './routes/book';
 import { chat } from './routes/chat';
 import { doctor } from './routes/doctor';
 import { me } from './routes/me';
+import { pages } from './routes/pages';
 import { pharmacy } from './routes/pharmacy';
 import { places } from './routes/places';
 import { practiceApi } from './routes/practice';
@@ -82,6 +84,7 @@ app.route('/', records);
 app.route('/', track);
 app.route('/', pharmacy);
 app.route('/', tabs);
+app.route('/', pages);
 app.route('/', shell);
 
 app.notFound((c) => c.json({ error: 'পাওয়া যায়নি।' }, 404));

@@ -638,7 +638,8 @@ export function instituteProfile(id: string, at: Date = now()): Record<string, u
       onlineFees: d.onlineFees,
     })),
     visits: sessions()
-      .filter((s) => rooms.has(s.chamberId) && !s.cancelled && !isOver(s, at) && s.date <= dhakaDate(13, at))
+      // A centre lists its doctors' visits a month ahead; the page draws a fortnight.
+      .filter((s) => rooms.has(s.chamberId) && !s.cancelled && !isOver(s, at) && s.date <= dhakaDate(29, at))
       .map((s) => publicVisit(s, at)),
   };
 }
