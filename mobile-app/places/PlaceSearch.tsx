@@ -74,7 +74,9 @@ export function PlaceSearch({ near, onPick, label = 'ঠিকানা লি�
       }
     }, SEARCH_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [t, hint, status.search]);
+    // Every change of the box counts, also one the trimming hides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text, hint, status.search]);
 
   const pick = async (row: PlaceRow) => {
     if (picking.current) return;
