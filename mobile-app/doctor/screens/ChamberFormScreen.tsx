@@ -1,0 +1,107 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PlaceFields } from '../../places';
+import {
+  addChamber,
+  chamberKeys,
+  editChamber,
+  emptyChamber,
+  getChambers,
+  type ChamberInput,
+} from '../../practice';
+import { errorMessage } from '../../shell/api';
+import { queryClient } from '../../shell/query';
+import { ErrorNote } from '../../shell/screens/ErrorNote';
+import { Button, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
+import { BackBar } from '../../ui/BackBar';
+import { chamberForm } from '../chamberForm';
+import { pinProblem } from '../chamberPin';
+import { checkChamber } from '../checkChamber';
+
+export function ChamberFormScreen({ id }: { id?: string }) {
+  const chambers = useQuery({ queryKey: chamberKeys.all, queryFn: getChambers, enabled: !!id });
+  const title = id ? 'চেম্বার এডিট করুন' : 'নতুন চেম্বার';
+
+  let body;
+  if (!id) body = <ChamberForm key="new" initial={emptyChamber} />;
+  else if (chambers.isPending) body = <Loader full />;
+  else if (chambers.isError)
+    body = <ErrorState error={chambers.error} onRetry={() => void chambers.refetch()} />;
+  else {
+    const chamber = chambers.data.find((c) => c.id === id);
+    body = chamber ? (
+      <ChamberForm key={id} id={id} initial={chamberForm(chamber)} />
+    ) : (
+      <Screen>
+        <Text className="text-ink-soft">চেম্বারটা পাওয়া যাচ্ছে না।</Text>
+      </Screen>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
+      <BackBar title={title} fallback="/doctor/chamber" />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+function ChamberForm({ id, initial }: { id?: string; initial: ChamberInput }) {
+  const router = useRouter();
+  const [form, setForm] = useState<ChamberInput>(initial);
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const isNew = !id;
+
+  const save = async () => {
+    if (running.current) return;
+    const problem = checkChamber(form) ?? pinProblem(isNew, form.location);
+    if (problem) {
+      setMessage(problem);
+      return;
+    }
+    running.current = true;
+    setSaving(true);
+    setMessage(null);
+    try {
+      if (id) await editChamber(id, form);
+      else await addChamber(form);
+      await queryClient.invalidateQueries({ queryKey: chamberKeys.all });
+      toast(isNew ? 'চেম্বার যোগ হয়েছে' : 'সেভ হয়েছে');
+      if (router.canGoBack()) router.back();
+      else router.replace('/doctor/chamber');
+    } catch (e) {
+      setMessage(errorMessage(e));
+    } finally {
+      running.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Screen edges={[]}>
+      <TextField
+        label="চেম্বারের নাম"
+        placeholder="যেমন: ধানমন্ডি চেম্বার"
+        maxLength={100}
+        value={form.name}
+        onChangeText={(name) => setForm((f) => ({ ...f, name }))}
+      />
+      <PlaceFields f={form} setF={setForm} required={isNew} onError={setMessage} />
+      <ErrorNote message={message} />
+      <View>
+        <Button
+          size="lg"
+          title={isNew ? 'চেম্বার যোগ করুন' : 'সেভ করুন'}
+          loading={saving}
+          onPress={() => void save()}
+        />
+      </View>
+    </Screen>
+  );
+}
