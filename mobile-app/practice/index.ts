@@ -124,6 +124,23 @@ export {
 } from './chambers';
 export { nextPayout, presets, videoShare, type DateRange } from './money';
 export { doctorShare, instituteShare, notBookableText } from './share';
+export { ShareLinks } from './components/ShareLinks';
+export { ShareVisitSheet } from './components/ShareVisitSheet';
+export { ChangeVisitSheet } from './components/ChangeVisitSheet';
+export { LeaveList } from './components/LeaveList';
+export { ASSISTANT_KEY, refreshSessions } from './refreshSessions';
+export { qrCardHtml, shareHref, shareMessage, whenOf } from './shareText';
+export {
+  createShareLink,
+  deleteShareLink,
+  getShareLinks,
+  resolveShare,
+  setShareLinkActive,
+  shareKeys,
+  type BookingShareLink,
+  type ShareScope,
+  type ShareTarget,
+} from './api/shareLinks';
 // Used by the chamber place fields of places, which placeFrom serves in turn.
 // eslint-disable-next-line import/no-cycle
 export { placeAt, placeFrom, type PlaceForm, type PlaceLookup } from './api/places';

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../../shell/api';
 import { dateBadge, dateLabel, dhakaToday, timeLabel, toBn } from '../../shell/format';
@@ -175,7 +176,7 @@ export function ManageSchedulesScreen() {
 
   const groupFirst = group?.visits[0];
   return (
-    <View className="flex-1 bg-page">
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title="শিডিউল ম্যানেজ" fallback="/doctor/schedules" />
       <ScheduleTabLook>
         <Screen
@@ -248,6 +249,6 @@ export function ManageSchedulesScreen() {
           onCancel={() => setTaskToDelete(null)}
         />
       </ScheduleTabLook>
-    </View>
+    </SafeAreaView>
   );
 }

@@ -2,8 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ASSISTANT_KEY } from '../../desk';
 import { errorMessage } from '../../shell/api';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
 import { BackBar } from '../../ui/BackBar';
@@ -34,6 +34,7 @@ import {
 } from '../api/schedules';
 import { kindWord, SLOT_MINUTES, slotsIn, type Kind } from '../dates';
 import { DateField } from '../pickers/DateField';
+import { ASSISTANT_KEY } from '../refreshSessions';
 import { DatesPicker } from '../pickers/DatesPicker';
 import { TimeField } from '../pickers/TimeField';
 import {
@@ -103,10 +104,10 @@ export function ScheduleFormScreen({ kind: kindParam, id }: { kind?: string; id?
     );
 
   return (
-    <View className="flex-1 bg-page">
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title={editId ? `${kindWord(kind)} এডিট করুন` : 'নতুন শিডিউল'} fallback="/doctor/manage" />
       {body}
-    </View>
+    </SafeAreaView>
   );
 }
 

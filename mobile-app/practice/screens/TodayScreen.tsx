@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VideoCallAlert } from '../../prescriptions';
 import { dateLabel, dhakaToday } from '../../shell/format';
@@ -37,7 +37,7 @@ export function TodayScreen() {
   else content = day.data.map((visit) => <VisitCard key={visit.id} visit={visit} />);
 
   return (
-    <View className="flex-1 bg-page">
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title="আমার ভিজিট" fallback="/doctor/more" />
       <Screen
         edges={['left', 'right']}
@@ -48,6 +48,6 @@ export function TodayScreen() {
         <VideoCallAlert />
         {content}
       </Screen>
-    </View>
+    </SafeAreaView>
   );
 }

@@ -1,0 +1,151 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { errorMessage } from '../../shell/api';
+import { toBn } from '../../shell/format';
+import { Button, Card, ConfirmDialog, Text, toast } from '../../ui';
+import {
+  createShareLink,
+  deleteShareLink,
+  setShareLinkActive,
+  shareKeys,
+  useShareLinks,
+  type BookingShareLink,
+  type ShareScope,
+} from '../api/shareLinks';
+import { live, whenOf } from '../shareText';
+import { QrImage } from './QrImage';
+import { ShareButtons, Small } from './ShareButtons';
+
+type Props = { scope: ShareScope; title: string; hint: string; bare?: boolean };
+
+/** The booking links of one scope: list, switch off and on, delete, create, share. */
+export function ShareLinks({ scope, title, hint, bare = false }: Props) {
+  const client = useQueryClient();
+  const [open, setOpen] = useState(bare);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const [toDelete, setToDelete] = useState<BookingShareLink | null>(null);
+  const links = useShareLinks(scope, open);
+
+  async function act(work: () => Promise<void>, done: string) {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await work();
+      await client.invalidateQueries({ queryKey: shareKeys.list(scope) });
+      toast(done);
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  const body = open ? (
+    <View className="gap-3">
+      <Text className="text-sm text-ink-soft">{hint}</Text>
+      {links.isPending ? (
+        <Text className="text-ink-soft">লোড হচ্ছে...</Text>
+      ) : links.error ? (
+        <Text className="text-danger">{errorMessage(links.error)}</Text>
+      ) : (
+        links.data.map((link) => (
+          <LinkRow
+            key={link.id}
+            link={link}
+            busy={busy}
+            onSwitch={() =>
+              void act(
+                () => setShareLinkActive(link.id, !link.active),
+                link.active ? 'লিংক বন্ধ হয়েছে' : 'লিংক চালু হয়েছে',
+              )
+            }
+            onDelete={() => setToDelete(link)}
+          />
+        ))
+      )}
+      <Button
+        title="+ নতুন লিংক ও QR বানান"
+        loading={busy}
+        disabled={busy}
+        onPress={() => void act(() => createShareLink(scope), 'নতুন লিংক তৈরি হয়েছে')}
+      />
+    </View>
+  ) : null;
+
+  const dialog = (
+    <ConfirmDialog
+      visible={!!toDelete}
+      danger
+      title="লিংকটি মুছে ফেলবেন?"
+      message="যাদের কাছে লিংক বা QR আছে, তারা আর খুলতে পারবেন না।"
+      confirmLabel="মুছুন"
+      loading={busy}
+      onConfirm={() => {
+        const link = toDelete;
+        setToDelete(null);
+        if (link) void act(() => deleteShareLink(link.id), 'মুছে ফেলা হয়েছে');
+      }}
+      onCancel={() => setToDelete(null)}
+    />
+  );
+
+  if (bare)
+    return (
+      <View>
+        {body}
+        {dialog}
+      </View>
+    );
+  return (
+    <Card className="gap-3 p-4">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        className="min-h-11 flex-row items-center justify-between"
+      >
+        <Text weight="semibold">{title}</Text>
+        <Text className="text-brand-700">{open ? 'লুকান' : 'দেখুন'}</Text>
+      </Pressable>
+      {body}
+      {dialog}
+    </Card>
+  );
+}
+
+type RowProps = { link: BookingShareLink; busy: boolean; onSwitch: () => void; onDelete: () => void };
+
+function LinkRow({ link, busy, onSwitch, onDelete }: RowProps) {
+  const on = live(link);
+  const title = link.kind === 'visit' ? `এই ভিজিট: ${whenOf(link)}` : `${link.doctorName}-এর সব শিডিউল`;
+  const state = link.expired ? 'ভিজিট শেষ, লিংকের মেয়াদ শেষ' : link.active ? 'চালু' : 'বন্ধ';
+  return (
+    <View className={`gap-2 rounded-xl border border-line p-3 ${on ? 'bg-white' : 'bg-slate-50'}`}>
+      <View className="flex-row gap-3">
+        <QrImage link={link} size={96} faded={!on} label={`${title} — সিরিয়ালের QR কোড`} />
+        <View className="flex-1 gap-1">
+          <Text weight="semibold" className="text-sm">
+            {title}
+          </Text>
+          <Text latin selectable className="text-sm text-brand-700">
+            {link.url}
+          </Text>
+          <Text className="text-xs text-ink-soft">{`${state} · ${toBn(link.opens)} বার খোলা হয়েছে`}</Text>
+        </View>
+      </View>
+      <View className="flex-row flex-wrap gap-2">
+        {on ? <ShareButtons link={link} /> : null}
+        {link.expired ? null : (
+          <Small label={link.active ? 'বন্ধ করুন' : 'চালু করুন'} disabled={busy} onPress={onSwitch} />
+        )}
+        <Small label="মুছুন" danger disabled={busy} onPress={onDelete} />
+      </View>
+    </View>
+  );
+}

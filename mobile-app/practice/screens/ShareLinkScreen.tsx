@@ -1,0 +1,106 @@
+import { useQuery } from '@tanstack/react-query';
+import { router, type Href } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { homeOf } from '../../signin';
+import { ApiError } from '../../shell/api';
+import { openSite } from '../../shell/links';
+import { useSession, type User } from '../../shell/session';
+import { BackBar } from '../../ui/BackBar';
+import { Button, ErrorState, Loader, Text } from '../../ui';
+import { resolveShare, shareKeys } from '../api/shareLinks';
+import { shareHref } from '../shareText';
+
+const FOR_PATIENTS = 'এই লিংক রোগীদের সিরিয়াল নেওয়ার জন্য। রোগী হিসেবে লগইন করলে এখানে বুকিং খুলবে।';
+const NOT_FOUND = 'লিংকটি পাওয়া যায়নি। হয়তো মুছে ফেলা হয়েছে।';
+
+/** A path inside the app, for the signed-in visitor directly, else through the patient sign-in. */
+function openPath(user: User | null, path: string) {
+  if (user) router.replace(path as Href);
+  else router.replace({ pathname: '/patient-login', params: { next: path } });
+}
+
+function Message({ text, children }: { text: string; children?: ReactNode }) {
+  return (
+    <View className="flex-1 items-center justify-center gap-4 px-6">
+      <Text className="text-5xl">🔗</Text>
+      <Text weight="semibold" className="text-center text-lg">
+        {text}
+      </Text>
+      <View className="w-full gap-2">{children}</View>
+    </View>
+  );
+}
+
+export function ShareLinkScreen({ code }: { code: string }) {
+  const user = useSession((s) => s.user);
+  const target = useQuery({
+    queryKey: shareKeys.code(code),
+    queryFn: () => resolveShare(code),
+    retry: false,
+    staleTime: 0,
+    gcTime: 0,
+  });
+  const next = target.data ? shareHref(target.data) : null;
+  const patient = user?.type === 'patient';
+
+  useEffect(() => {
+    if (!next) return;
+    if (!user) router.replace({ pathname: '/patient-login', params: { next } });
+    else if (user.type === 'patient') router.replace(next as Href);
+  }, [next, user]);
+
+  let content;
+  if (target.isPending) content = <Loader full />;
+  else if (target.data) {
+    content =
+      user && !patient ? (
+        <Message text={FOR_PATIENTS}>
+          <Button title="ওয়েবসাইটে দেখুন" onPress={() => void openSite(`/b/${encodeURIComponent(code)}`)} />
+          <Button variant="ghost" title="হোমে যান" onPress={() => router.replace(homeOf(user) as Href)} />
+        </Message>
+      ) : (
+        <Loader full />
+      );
+  } else if (
+    target.error instanceof ApiError &&
+    (target.error.status === 404 || target.error.status === 410)
+  ) {
+    const error = target.error;
+    const text = error.status === 404 ? NOT_FOUND : error.message;
+    const doctorId = typeof error.data.doctorId === 'string' ? error.data.doctorId : null;
+    const instituteId = typeof error.data.instituteId === 'string' ? error.data.instituteId : null;
+    const page = instituteId
+      ? `/patient/institutes/${encodeURIComponent(instituteId)}`
+      : doctorId
+        ? `/patient/doctor/${encodeURIComponent(doctorId)}`
+        : null;
+    const offered = !user || patient;
+    content = (
+      <Message text={text}>
+        {offered && page ? (
+          <Button
+            title={instituteId ? 'সেন্টারের সব শিডিউল দেখুন' : 'ডাক্তারের সামনের ভিজিট দেখুন'}
+            onPress={() => openPath(user, page)}
+          />
+        ) : null}
+        {offered ? (
+          <Button
+            variant={page ? 'ghost' : 'primary'}
+            title="ডাক্তার খুঁজুন"
+            onPress={() => openPath(user, '/patient/doctors')}
+          />
+        ) : null}
+      </Message>
+    );
+  } else content = <ErrorState error={target.error} onRetry={() => void target.refetch()} />;
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
+      <BackBar title="সিরিয়াল বুকিং" fallback="/" />
+      {content}
+    </SafeAreaView>
+  );
+}
