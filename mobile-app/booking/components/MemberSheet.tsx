@@ -31,6 +31,8 @@ export function MemberSheet({ member, onSaved }: { member: FamilyMember | null; 
   const running = useRef(false);
 
   const save = useMutation({
+    // Offline it runs and fails at once with the no-connection text, instead of waiting unseen.
+    networkMode: 'always',
     mutationFn: (values: MemberForm) => (member ? updateMember(member.id, values) : addMember(values)),
     onSuccess: () => {
       toast('সেভ হয়েছে');

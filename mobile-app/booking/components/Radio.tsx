@@ -24,6 +24,8 @@ export function Radio({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The browser build reads the state from the aria attribute.
+      aria-checked={checked}
       onPress={onPress}
       style={filled ? { backgroundColor: fill, borderColor: fill } : undefined}
       className={`min-h-12 flex-1 flex-row items-center gap-3 rounded-xl border px-3 py-2 ${

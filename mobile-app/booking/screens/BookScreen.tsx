@@ -125,6 +125,8 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
   const start = timeLabel(visit.start);
 
   const book = useMutation({
+    // Offline it runs and fails at once with the no-connection text, instead of waiting unseen.
+    networkMode: 'always',
     mutationFn: async ({ entries, open }: { entries: BookingEntry[]; open: PersonForm[] }) => {
       await saveDetails(open);
       await submitBooking(entries);

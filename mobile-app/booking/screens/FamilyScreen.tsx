@@ -43,6 +43,8 @@ export function FamilyScreen() {
   const running = useRef(false);
 
   const remove = useMutation({
+    // Offline it runs and fails at once with the no-connection text, instead of waiting unseen.
+    networkMode: 'always',
     mutationFn: (member: FamilyMember) => removeMember(member.id),
     onSuccess: (_list, member) => {
       toast(`${member.name}-কে সরানো হয়েছে`);

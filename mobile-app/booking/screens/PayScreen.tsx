@@ -57,6 +57,8 @@ function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: 
   const number = wallet ? payTo[wallet.key] : null;
 
   const submit = useMutation({
+    // Offline it runs and fails at once with the no-connection text, instead of waiting unseen.
+    networkMode: 'always',
     mutationFn: () => submitPayment(method, trxId, cleanMobile(sender)),
     onSuccess: ({ ok, message }) => setResult({ ok, text: message }),
     onError: (failure) => setResult({ ok: false, text: bookingError(failure) }),
@@ -217,8 +219,10 @@ function Waiting({ payment }: { payment: Payment }) {
           ? 'আপনার পেমেন্ট যাচাইয়ের জন্য পাঠানো হয়েছে। নিশ্চিত হলে সিরিয়াল নম্বর SMS-এ পাবেন, আমার রেকর্ড-এও দেখাবে।'
           : 'আপনার TrxID জমা হয়েছে। টাকা পৌঁছানোর SMS এলেই সিরিয়াল নিজে থেকে চলে আসবে। এই স্ক্রিন খোলা রাখুন।'}
       </Text>
-      <Text latin className="text-center text-sm">
-        {`${taka(payment.amount)} · ${payment.method} · TrxID ${payment.transactionId}`}
+      <Text className="text-center text-sm">
+        {taka(payment.amount)}
+        {/* The Latin face has no Bengali digits: the amount keeps the Bengali one. */}
+        <Text latin>{` · ${payment.method} · TrxID ${payment.transactionId}`}</Text>
       </Text>
       {review ? (
         <Button title="আমার রেকর্ড" variant="outline" onPress={() => router.push('/patient/records')} />
