@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { keep, onReset, type Account } from '../store';
+import { keep, now, onReset, type Account } from '../store';
 import {
   birthYearOf,
   healthFault,
@@ -328,6 +328,8 @@ async function submit(c: Context<Env>, base: '/records' | '/pharmacy') {
   keep('payments', { id: p.id, method, trxId, payerNumber: payer });
   if (p.booking)
     return c.json({ code: 'ALREADY_PAID', message: 'পেমেন্ট আগেই নিশ্চিত হয়েছে।', payment: paymentView(p) });
+  if (p.expiresAt < now().getTime())
+    return c.json({ code: 'EXPIRED', message: 'পেমেন্টের সময় শেষ হয়ে গেছে। আবার সিরিয়াল নিন।' });
   if (!METHODS.includes(method)) return c.json({ code: 'BAD_METHOD', message: 'bKash না Nagad, বেছে নিন।' });
   if (!/^[A-Z0-9]{6,20}$/.test(trxId))
     return c.json({ code: 'BAD_TRX', message: 'TrxID সঠিক নয়। মেসেজ দেখে আবার লিখুন।' });
