@@ -671,14 +671,15 @@ export function homeFeed(at: Date = now()): Record<string, unknown> {
   const rows = doctors()
     .map((d) => publicDoctor(d, at))
     .sort((a, b) => {
-      if (a.featured !== b.featured) return a.featured ? -1 : 1;
       const ra = (a.rating as { avg: number } | null)?.avg ?? 0;
       const rb = (b.rating as { avg: number } | null)?.avg ?? 0;
       return rb - ra;
-    })
-    .slice(0, 10);
+    });
+  // Ten rows with the featured two last: the app itself brings them to the front.
+  const featured = rows.filter((d) => d.featured).slice(0, 2);
+  const feed = [...rows.filter((d) => !d.featured).slice(0, 10 - featured.length), ...featured];
   return {
-    doctors: rows,
+    doctors: feed,
     advice: [
       {
         id: 'adv-1',
