@@ -172,6 +172,69 @@ test('the doctor search pages through its matches, filters by flags and clears t
   await page.getByRole('button', { name: 'সব মুছুন' }).waitFor({ state: 'detached' });
 });
 
+test('a doctor without a published fee, and paging that waits for the connection', async ({
+  page,
+  sandbox,
+  context,
+}, testInfo) => {
+  type Row = { name: string; fee: number | null };
+  const all: Row[] = [];
+  for (let p = 1; p <= 5; p += 1) {
+    const reply = (await (await fetch(`${sandbox.url}/public/doctors?page=${p}`)).json()) as {
+      doctors?: Row[];
+    };
+    all.push(...(reply.doctors ?? []));
+  }
+  const unpriced = all.find((d) => d.fee === null);
+  expect(unpriced).toBeTruthy();
+  await start(page, sandbox, 'patient', `/patient/doctors?q=${encodeURIComponent(unpriced!.name)}`);
+  await expect(page.getByText('ফি চেম্বারে জানুন').first()).toBeVisible();
+  await shot(page, testInfo, 'doctor-no-fee');
+
+  await page.goto('/patient/doctors');
+  await expect(page.getByText(/^মোট/)).toBeVisible();
+  const before = (await reads(sandbox, '/public/doctors')).length;
+  await context.setOffline(true);
+  for (let i = 0; i < 5; i += 1) {
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 4000);
+    await tick(page, 1);
+  }
+  expect((await reads(sandbox, '/public/doctors')).length).toBe(before);
+  await expect(page.getByRole('button', { name: /: সিরিয়াল নিন$/ }).first()).toBeAttached();
+  await context.setOffline(false);
+  await tick(page, 2);
+  await expect
+    .poll(async () => (await reads(sandbox, '/public/doctors')).map((r) => r.query))
+    .toContain('?page=2');
+});
+
+test('the hospital list pages too', async ({ page, sandbox }) => {
+  const first = (await (await fetch(`${sandbox.url}/public/institutes?`)).json()) as {
+    total: number;
+    pageSize: number;
+  };
+  const pages = Math.ceil(first.total / first.pageSize);
+  expect(pages).toBeGreaterThanOrEqual(2);
+  await start(page, sandbox, 'patient', '/patient/institutes');
+  await expect(page.getByText('হাসপাতাল ও ডায়াগনস্টিক সেন্টার')).toBeVisible();
+  await expect(page.getByText(`${toBnDigits(first.total)}টি পাওয়া গেছে`)).toBeVisible();
+  const queries = async () => (await reads(sandbox, '/public/institutes')).map((r) => r.query);
+  for (let i = 0; i < 30 && !(await queries()).includes(`?page=${pages}`); i += 1) {
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 4000);
+    await tick(page, 1);
+  }
+  for (let i = 0; i < 3; i += 1) {
+    await page.mouse.wheel(0, 4000);
+    await tick(page, 1);
+  }
+  expect(await queries()).toContain(`?page=${pages}`);
+  expect(await queries()).not.toContain(`?page=${pages + 1}`);
+  await page.getByRole('button', { name: 'ফিরে যান' }).click();
+  await expect(page).toHaveURL(/\/patient$/);
+});
+
 test('the hospital list keeps the doctor filters aside and starts afresh each time', async ({
   page,
   sandbox,

@@ -1,11 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AreaFilter, NO_AREA, type AreaFields, type Institute } from '../../places';
 import { bnNumber } from '../../shell/format';
-import { EmptyState, ErrorState, Loader, SkeletonList, Text } from '../../ui';
+import { Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { MapPin } from '../../ui/icons';
 import { useBrand } from '../../ui/theme';
@@ -14,6 +13,7 @@ import { openInstitute } from '../openers';
 import { InstituteCard } from './InstituteCard';
 import { NearButton } from './NearButton';
 import { NearScreen } from './NearScreen';
+import { PagedList } from './PagedList';
 import { SearchRow } from './SearchRow';
 
 const TITLE = 'হাসপাতাল ও ডায়াগনস্টিক সেন্টার';
@@ -31,9 +31,6 @@ export function InstitutesList({ backBar = false, top }: Props) {
   const search = useInstituteSearch(q, area);
   const rows: Institute[] = search.data?.pages.flatMap((p) => p.institutes) ?? [];
   const total = search.data?.pages[0]?.total ?? 0;
-  const loadMore = () => {
-    if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
-  };
 
   const header = (
     <View className="gap-3 pb-3">
@@ -73,35 +70,17 @@ export function InstitutesList({ backBar = false, top }: Props) {
     </View>
   );
 
-  const empty = search.isPending ? (
-    <SkeletonList />
-  ) : search.isError ? (
-    <ErrorState error={search.error} onRetry={() => void search.refetch()} />
-  ) : (
-    <EmptyState title="কোনো হাসপাতাল বা সেন্টার পাওয়া যায়নি।" />
-  );
-
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       {backBar ? <BackBar title={TITLE} fallback="/patient" /> : null}
-      <View className="flex-1" style={near ? { display: 'none' } : undefined}>
-        <FlashList
-          data={rows}
-          keyExtractor={(i) => i.id}
-          renderItem={({ item }) => (
-            <View className="pb-3">
-              <InstituteCard institute={item} onPress={() => openInstitute(item.id)} />
-            </View>
-          )}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={search.isFetchingNextPage ? <Loader /> : null}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ padding: 16 }}
-        />
-      </View>
+      <PagedList
+        search={search}
+        rows={rows}
+        renderRow={(i) => <InstituteCard institute={i} onPress={() => openInstitute(i.id)} />}
+        header={header}
+        empty={{ title: 'কোনো হাসপাতাল বা সেন্টার পাওয়া যায়নি।' }}
+        hidden={near}
+      />
       {near ? <NearScreen kind="institute" onClose={() => setNear(false)} /> : null}
     </SafeAreaView>
   );

@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -14,7 +13,7 @@ import {
 } from '../../places';
 import { bnNumber } from '../../shell/format';
 import { SPECIALTIES } from '../../shell/vocab';
-import { Button, Chip, EmptyState, ErrorState, Loader, SelectField, SkeletonList, Text } from '../../ui';
+import { Button, Chip, SelectField, Text } from '../../ui';
 import { CalendarCheck, Check, MapPin, Video } from '../../ui/icons';
 import { colors, useBrand } from '../../ui/theme';
 import { useDoctorSearch } from '../api/search';
@@ -24,6 +23,7 @@ import { InstitutesList } from '../components/InstitutesList';
 import { KindSwitch } from '../components/KindSwitch';
 import { NearButton } from '../components/NearButton';
 import { NearScreen } from '../components/NearScreen';
+import { PagedList } from '../components/PagedList';
 import { SearchRow } from '../components/SearchRow';
 import { openDoctor } from '../openers';
 
@@ -60,9 +60,6 @@ function DoctorSearch() {
     router.setParams(filtersToParams(NO_FILTERS));
   };
   const flag = (name: 'online' | 'video' | 'today') => () => change({ [name]: !filters[name] });
-  const loadMore = () => {
-    if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
-  };
 
   const header = (
     <View className="gap-3 pb-3">
@@ -119,43 +116,18 @@ function DoctorSearch() {
     </View>
   );
 
-  const empty = search.isPending ? (
-    <SkeletonList />
-  ) : search.isError ? (
-    <ErrorState error={search.error} onRetry={() => void search.refetch()} />
-  ) : (
-    <EmptyState title="কোনো ডাক্তার পাওয়া যায়নি।" message="অন্য নাম, এলাকা বা ডিপার্টমেন্ট দিয়ে খুঁজুন।" />
-  );
-
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       {/* The list stays mounted under the near search, so its pages and scroll survive. */}
-      <View className="flex-1" style={near ? { display: 'none' } : undefined}>
-        <FlashList
-          data={rows}
-          keyExtractor={(d) => d.id}
-          renderItem={({ item }) => (
-            <View className="pb-3">
-              <DoctorRowCard d={item} onPress={() => openDoctor(item.id)} />
-            </View>
-          )}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={search.isFetchingNextPage ? <Loader /> : null}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ padding: 16 }}
-          refreshControl={
-            <RefreshControl
-              refreshing={search.isRefetching && !search.isFetchingNextPage}
-              onRefresh={() => void search.refetch()}
-              colors={[brand[700]]}
-              tintColor={brand[700]}
-            />
-          }
-        />
-      </View>
+      <PagedList
+        search={search}
+        rows={rows}
+        renderRow={(d) => <DoctorRowCard d={d} onPress={() => openDoctor(d.id)} />}
+        header={header}
+        empty={{ title: 'কোনো ডাক্তার পাওয়া যায়নি।', message: 'অন্য নাম, এলাকা বা ডিপার্টমেন্ট দিয়ে খুঁজুন।' }}
+        refresh
+        hidden={near}
+      />
       {near ? <NearScreen kind="doctor" onClose={() => setNear(false)} /> : null}
     </SafeAreaView>
   );

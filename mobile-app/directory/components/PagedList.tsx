@@ -1,0 +1,69 @@
+import { FlashList } from '@shopify/flash-list';
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { EmptyState, ErrorState, Loader, SkeletonList } from '../../ui';
+import { useBrand } from '../../ui/theme';
+
+type Props<T> = {
+  search: UseInfiniteQueryResult<InfiniteData<unknown>>;
+  rows: readonly T[];
+  renderRow: (row: T) => ReactElement;
+  header: ReactElement;
+  empty: { title: string; message?: string };
+  refresh?: boolean;
+  hidden?: boolean;
+};
+
+/**
+ * One search's loaded pages as one list: the next page is read when the end comes within half
+ * a screen, a failed one is asked again at the next end. Hidden, it stays mounted with its pages.
+ */
+export function PagedList<T extends { id: string }>({
+  search,
+  rows,
+  renderRow,
+  header,
+  empty,
+  refresh = false,
+  hidden = false,
+}: Props<T>) {
+  const brand = useBrand();
+  const loadMore = () => {
+    if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
+  };
+  const none = search.isPending ? (
+    <SkeletonList />
+  ) : search.isError ? (
+    <ErrorState error={search.error} onRetry={() => void search.refetch()} />
+  ) : (
+    <EmptyState title={empty.title} message={empty.message} />
+  );
+  return (
+    <View className="flex-1" style={hidden ? { display: 'none' } : undefined}>
+      <FlashList
+        data={rows}
+        keyExtractor={(row) => row.id}
+        renderItem={({ item }) => <View className="pb-3">{renderRow(item)}</View>}
+        ListHeaderComponent={header}
+        ListEmptyComponent={none}
+        ListFooterComponent={search.isFetchingNextPage ? <Loader /> : null}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: 16 }}
+        refreshControl={
+          refresh ? (
+            <RefreshControl
+              refreshing={search.isRefetching && !search.isFetchingNextPage}
+              onRefresh={() => void search.refetch()}
+              colors={[brand[700]]}
+              tintColor={brand[700]}
+            />
+          ) : undefined
+        }
+      />
+    </View>
+  );
+}
