@@ -366,3 +366,34 @@ test('offline on save: the error under the form, everything typed kept', async (
   await expect(page.getByText('বাছাই করা তারিখ (১টি)')).toBeVisible();
   await page.context().setOffline(false);
 });
+
+test('a session’s share sheet makes one link, copies it and prints its card', async ({
+  page,
+  sandbox,
+  context,
+}, testInfo) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInAs(page, sandbox, 'doctor');
+  await page.goto('/doctor/manage');
+  const open = async () => {
+    await button(page, `সেবা মেডিকেল সেন্টার, ${label(dhaka(6))}: আরও`).click();
+    await button(page, 'শেয়ার · অনলাইনে সিরিয়ালের লিংক').click();
+    await expect(
+      page.locator('[aria-label="এই ভিজিটের সিরিয়ালের QR কোড"], [alt="এই ভিজিটের সিরিয়ালের QR কোড"]').first(),
+    ).toBeVisible();
+  };
+  await open();
+  await shot(page, testInfo, 'share-sheet');
+  expect(await sent(sandbox, 'POST', '/share-links')).toHaveLength(1);
+  await button(page, 'লিংক কপি').click();
+  await expect(page.getByText('লিংক কপি হয়েছে')).toBeVisible();
+  await button(page, 'প্রিন্ট').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.querySelector('iframe[data-print-card]')?.getAttribute('srcdoc') ?? ''),
+    )
+    .toContain('Book with Tovira');
+  await page.getByLabel('বন্ধ করুন').last().click();
+  await open();
+  expect(await sent(sandbox, 'POST', '/share-links')).toHaveLength(1);
+});
