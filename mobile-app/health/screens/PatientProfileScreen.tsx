@@ -32,6 +32,7 @@ export function PatientProfileScreen() {
             label: 'সকল প্রেসক্রিপশন',
             onPress: () => router.push({ pathname: '/patient/past', params: { only: 'rx' } }),
           },
+          { label: 'ওষুধের রিমাইন্ডার', onPress: () => router.push('/patient/medicines') },
           { label: 'পরিবারের সদস্য', onPress: () => router.push('/patient/family') },
         ]}
       />

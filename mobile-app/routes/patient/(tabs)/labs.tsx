@@ -1,5 +1,5 @@
-import { LabsTabScreen } from '../../../health/screens/LabsTabScreen';
+import { LabTestsScreen } from '../../../health/screens/LabTestsScreen';
 
 export default function LabsTab() {
-  return <LabsTabScreen />;
+  return <LabTestsScreen />;
 }

@@ -1,0 +1,5 @@
+import { MedicinesScreen } from '../../health/screens/MedicinesScreen';
+
+export default function Medicines() {
+  return <MedicinesScreen />;
+}
