@@ -64,4 +64,23 @@ describe('TextField', () => {
     render(<TextField label="মোবাইল" accessibilityLabel="মোবাইল নম্বর" />);
     expect(screen.getByLabelText('মোবাইল নম্বর').props.maxFontSizeMultiplier).toBe(1.4);
   });
+
+  it('draws a prefix inside the box, which then carries the border', () => {
+    const onChangeText = jest.fn();
+    render(
+      <TextField
+        prefix="A-"
+        accessibilityLabel="BMDC"
+        keyboardType="number-pad"
+        error="ভুল"
+        onChangeText={onChangeText}
+      />,
+    );
+    expect(screen.getByText('A-')).toBeTruthy();
+    const input = screen.getByLabelText('BMDC');
+    expect(String(input.props.className)).not.toContain('border-danger');
+    expect(String(input.parent?.parent?.props.className)).toContain('border-danger');
+    fireEvent.changeText(input, '১২৩৪৫');
+    expect(onChangeText).toHaveBeenLastCalledWith('12345');
+  });
 });
