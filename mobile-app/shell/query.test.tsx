@@ -140,3 +140,19 @@ describe('wireQueryToApp', () => {
     unfocus();
   });
 });
+
+describe('writes', () => {
+  it('run while the phone is offline, so their failure shows at once', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const mutation = queryClient.getMutationCache().build(queryClient, {
+        mutationFn: async () => {
+          throw new TypeError('Network request failed');
+        },
+      });
+      await expect(mutation.execute(undefined)).rejects.toThrow('Network request failed');
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+});

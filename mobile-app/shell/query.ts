@@ -13,7 +13,8 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: { staleTime: 15000, retry: shouldRetry },
-    mutations: { retry: false },
+    // A write tried offline fails at once with the network error instead of waiting, unseen, for a connection.
+    mutations: { retry: false, networkMode: 'always' },
   },
 });
 
