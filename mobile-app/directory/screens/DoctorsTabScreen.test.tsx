@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Providers } from '../../test/providers';
 import { queryClient } from '../../shell/query';
 import { withSandbox } from '../../test/sandbox';
+import { openDoctors } from '../openers';
 import { DoctorsTabScreen } from './DoctorsTabScreen';
 
 // The map and web view have no native side under Jest.
@@ -62,6 +63,31 @@ describe('doctor search', () => {
     fireEvent.press(await screen.findByText('সব মুছুন'));
     await waitFor(() => expect(screen).toHaveSearchParams({}));
     expect(screen.getByLabelText('ডাক্তার খুঁজুন').props.value).toBe('');
+  });
+
+  it('lets a new q from another screen replace uncommitted text, while typing alone searches nothing', async () => {
+    open('/patient/doctors?q=old');
+    await screen.findByText(/^মোট|কোনো ডাক্তার/);
+    const reads = doctorReads().length;
+    fireEvent.changeText(screen.getByLabelText('ডাক্তার খুঁজুন'), 'typed');
+    await act(() => Promise.resolve());
+    expect(doctorReads()).toHaveLength(reads);
+    expect(screen).toHaveSearchParams({ q: 'old' });
+    act(() => openDoctors({ q: 'new' }));
+    await waitFor(() => expect(screen).toHaveSearchParams({ q: 'new' }));
+    expect(screen.getByLabelText('ডাক্তার খুঁজুন').props.value).toBe('new');
+  });
+
+  it('sends a hospital search of blanks without q', async () => {
+    open('/patient/doctors?kind=hospital');
+    await screen.findByText(/টি পাওয়া গেছে$/);
+    fireEvent.changeText(screen.getByLabelText('হাসপাতাল বা সেন্টার খুঁজুন'), '   ');
+    fireEvent.press(screen.getByText('খুঁজুন'));
+    const institutes = sandbox
+      .requests()
+      .filter((r) => r.path === '/public/institutes' && r.headers['x-client'] === 'mobile-app');
+    expect(institutes.length).toBeGreaterThan(0);
+    expect(institutes.filter((r) => r.query.includes('q='))).toEqual([]);
   });
 
   it('shows the empty state without a count line when nothing matches', async () => {
