@@ -454,7 +454,7 @@ function PersonBlock({
         value={person.details}
         errors={errors}
         onChange={(details: DetailsForm, field: DetailsField) =>
-          onChange({ details, age: details.age }, field === 'age' ? ['age'] : [field])
+          onChange({ details, age: details.age }, [field])
         }
       />
     </View>
