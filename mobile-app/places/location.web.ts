@@ -73,7 +73,7 @@ export async function enableNetwork(): Promise<void> {}
 
 export async function watchPosition(
   level: Level,
-  timeInterval: number,
+  _timeInterval: number,
   _distanceInterval: number,
   onReading: (r: Reading) => void,
 ): Promise<Watch> {
@@ -83,7 +83,8 @@ export async function watchPosition(
     (p) => onReading(reading(p)),
     // A failed reading leaves the watch waiting for the next one.
     () => undefined,
-    { enableHighAccuracy: level !== 'balanced', maximumAge: timeInterval },
+    // Fresh readings only: a new watch must not start from an old, cached one.
+    { enableHighAccuracy: level !== 'balanced', maximumAge: 0 },
   );
   return { remove: () => geo.clearWatch(id) };
 }
