@@ -9,6 +9,7 @@ import {
   patchProfile,
   patchVideo,
   profileSaved,
+  ShareLinks,
   useDoctorProfile,
   useSettingChanges,
   type DoctorAccount,
@@ -227,9 +228,12 @@ export function FeeRows({ profile }: { profile: DoctorAccount }) {
 
       <Sheet visible={shareOpen} onClose={() => setShareOpen(false)} title="বুকিং লিংক ও QR">
         {shareOpen ? (
-          <Text className="text-ink-soft">
-            রোগীরা লিংক খুলে বা QR স্ক্যান করে সামনের যেকোনো ভিজিটে সিরিয়াল নেবেন।
-          </Text>
+          <ShareLinks
+            bare
+            scope={{ kind: 'doctor' }}
+            title="বুকিং লিংক ও QR"
+            hint="রোগীরা লিংক খুলে বা QR স্ক্যান করে সামনের যেকোনো ভিজিটে সিরিয়াল নেবেন।"
+          />
         ) : null}
       </Sheet>
 

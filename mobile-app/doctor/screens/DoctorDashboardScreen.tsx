@@ -25,12 +25,14 @@ import { dhakaNow } from '../clock';
 import { alertsOf, heroOf, rxDue, waitingCount, type Go } from '../dashboard';
 import { shareProfile } from '../shareProfile';
 import { useDashboardReads } from '../useDashboardReads';
+import { useMinuteTick } from '../useMinuteTick';
 
 const ALERT_ICON = { call: Video, rx: PenLine, profile: User } as const;
 
 export function DoctorDashboardScreen() {
   const router = useRouter();
   const user = useSession((s) => s.user);
+  useMinuteTick();
   const { today, now } = dhakaNow();
   const reads = useDashboardReads(today);
   const { profile, calls, consultations, chambers, upcoming, todays, tasks, instant } = reads;
