@@ -78,6 +78,8 @@ describe('SitePage', () => {
 
   it('keeps the site in the view and sends the rest out', () => {
     render(<SitePage path="/blog/a" title="x" />);
+    // The view's own list lets everything through to the frame's check.
+    expect(view().originWhitelist).toEqual(['*']);
     expect(navigate(`${SITE_URL}/blog/b`)).toBe(true);
 
     expect(navigate('https://tovira.com.bd.evil.example/x')).toBe(false);
@@ -87,7 +89,11 @@ describe('SitePage', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
 
     expect(navigate('javascript:alert(1)')).toBe(false);
+    expect(navigate('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
     expect(openURL).toHaveBeenCalledTimes(1);
+
+    expect(navigate('mailto:help@tovira.com.bd')).toBe(false);
+    expect(openURL).toHaveBeenLastCalledWith('mailto:help@tovira.com.bd');
   });
 
   it('opens a voucher in the in-app browser at the same path', () => {

@@ -64,7 +64,9 @@ export function SitePage({ path, title, onExit, signedIn = false }: SitePageProp
           onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
-          originWhitelist={['https://*', 'http://*']}
+          // Every address reaches the check below; the view's own list would hand the rest to the
+          // phone whatever their scheme.
+          originWhitelist={['*']}
           setSupportMultipleWindows={false}
           javaScriptEnabled
           domStorageEnabled
