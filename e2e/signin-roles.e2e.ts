@@ -51,7 +51,7 @@ test('a doctor registers, waits behind the approval wall and is let in once appr
   await sandbox.post('/__sandbox/approval', { mobile: '01866666666', decision: 'approve' });
   await page.clock.runFor(31000);
   await expect(page.getByText('আপনার অ্যাকাউন্ট যাচাই চলছে')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'ডাক্তার' })).toBeVisible();
+  await expect(page.getByText('শর্টকাট')).toBeVisible();
   await shot(page, testInfo, 'doctor-section');
 });
 
