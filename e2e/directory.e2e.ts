@@ -43,6 +43,12 @@ test('the home greets, counts who is online and reads each of its sources once',
   sandbox,
 }, testInfo) => {
   await sandbox.post('/__sandbox/instant', { count: 3 });
+  const posts = Array.from({ length: 8 }, (_, i) => ({
+    slug: `post-${i + 1}`,
+    title: `পরামর্শ ${i + 1}`,
+    excerpt: '',
+  }));
+  await sandbox.post('/__sandbox/blog', { posts });
   const home = await feed(sandbox);
   await fetch(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' });
   await start(page, sandbox);
@@ -63,8 +69,8 @@ test('the home greets, counts who is online and reads each of its sources once',
 
   // Advice videos, then at most six posts.
   await expect(page.getByRole('button', { name: 'ভিডিও: ডায়াবেটিসে খাবারের নিয়ম' })).toBeVisible();
-  const blog = (await (await fetch(`${sandbox.url}/public/blog`)).json()) as { posts: unknown[] };
-  expect(blog.posts.length).toBeGreaterThan(0);
+  await expect(page.getByRole('button', { name: 'পরামর্শ 6', exact: true })).toBeAttached();
+  await expect(page.getByRole('button', { name: 'পরামর্শ 7', exact: true })).toHaveCount(0);
   await shot(page, testInfo, 'home');
 
   await tick(page, 3);
@@ -274,6 +280,22 @@ test('near me lists doctors by distance with directions and closes back to the l
   expect(near).toHaveLength(1);
   expect(near[0]?.body).toMatchObject({ lat: 23.8103, lng: 90.4125, kind: 'doctor' });
   await expect(page.getByText('আপনার এলাকার আরও ডাক্তার (সঠিক লোকেশন দেননি)')).toBeVisible();
+  // The rows keep the reply's order, nearest first, each with distance, car time, chamber and today.
+  const reply = (await (
+    await fetch(`${sandbox.url}/public/nearby`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(near[0]?.body),
+    })
+  ).json()) as { results: { name: string; chamber: { name: string } }[] };
+  const [a, b] = reply.results;
+  // The list under the near search stays mounted, hidden: only the visible rows count.
+  const top = async (name: string) =>
+    (await page.locator(`text="${name}" >> visible=true`).first().boundingBox())?.y ?? -1;
+  expect(await top(a!.name)).toBeLessThan(await top(b!.name));
+  await expect(page.getByText(/^📍 .* দূরে · 🚗 গাড়িতে ~/).first()).toBeVisible();
+  await expect(page.getByText(new RegExp(`^${a!.chamber.name}`)).first()).toBeVisible();
+  await expect(page.getByText(/^আজ (\d|এই চেম্বারে বসছেন না)/).first()).toBeVisible();
   await shot(page, testInfo, 'near-doctors');
 
   // No maps service here: the directions page is answered in place.
@@ -317,6 +339,12 @@ test('patients and pharmacies get their own tabs, and the online tab counts runn
   await page.goBack();
   await expect(tab(page, 'অনলাইন')).toContainText('1');
   await shot(page, testInfo, 'tabs-badge');
+  await tab(page, 'ল্যাব').click();
+  await expect(page.getByText('ল্যাব ও প্যাকেজ')).toBeVisible();
+  await shot(page, testInfo, 'labs-tab');
+  await tab(page, 'আরও').click();
+  await expect(page.getByRole('button', { name: 'লগআউট' })).toBeVisible();
+  await shot(page, testInfo, 'more-tab');
   await sandbox.post('/__sandbox/active', { mobile: SEEDED.patient.mobile, consultations: 0 });
   await tick(page, 6);
   await expect(tab(page, 'অনলাইন')).not.toContainText('1');
@@ -339,6 +367,9 @@ test('a pharmacy sees its own home and tabs and no running-consultation reads', 
   await tick(page, 35);
   expect(await count(sandbox, '/records/active')).toBe(0);
   expect(await count(sandbox, '/pharmacy/records')).toBe(1);
+  await tab(page, 'প্রোফাইল').click();
+  await expect(page.getByRole('button', { name: 'লগআউট' })).toBeVisible();
+  await shot(page, testInfo, 'pharmacy-profile');
 });
 
 test('the shortcuts open their routes, and the near route leaves to the home either way', async ({
