@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
@@ -8,6 +8,7 @@ import { openLink, openSite, siteUrl } from '../shell/links';
 import { SITE_URL } from '../shell/settings';
 import { colors } from '../ui/theme';
 import { SiteBar } from './components/SiteBar';
+import { SiteLoading } from './components/SiteLoading';
 import { MARKS_SCRIPT, navDecision, startScript } from './siteScripts';
 
 export type SitePageProps = {
@@ -75,11 +76,7 @@ export function SitePage({ path, title, onExit, signedIn = false }: SitePageProp
           allowsBackForwardNavigationGestures
           style={{ flex: 1, backgroundColor: colors.page }}
         />
-        {loading ? (
-          <View pointerEvents="none" className="absolute left-0 right-0 top-6 items-center">
-            <ActivityIndicator size="large" color={colors.brand[700]} accessibilityLabel="লোড হচ্ছে" />
-          </View>
-        ) : null}
+        {loading ? <SiteLoading /> : null}
       </View>
     </SafeAreaView>
   );

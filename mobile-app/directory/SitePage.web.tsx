@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { siteUrl } from '../shell/links';
 import { colors } from '../ui/theme';
 import { SiteBar } from './components/SiteBar';
+import { SiteLoading } from './components/SiteLoading';
 import type { SitePageProps } from './SitePage';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
@@ -25,11 +26,7 @@ export function SitePage({ path, title, onExit }: SitePageProps) {
           onLoad={() => setLoading(false)}
           onError={() => setLoading(false)}
         />
-        {loading ? (
-          <View pointerEvents="none" className="absolute left-0 right-0 top-6 items-center">
-            <ActivityIndicator size="large" color={colors.brand[700]} accessibilityLabel="লোড হচ্ছে" />
-          </View>
-        ) : null}
+        {loading ? <SiteLoading /> : null}
       </View>
     </SafeAreaView>
   );

@@ -1,15 +1,16 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startBooking, chamberDraft } from '../../booking';
 import { PUBLIC_TIMES, getDoctor, publicKeys } from '../../places';
-import { ApiError } from '../../shell/api';
 import { usePolling } from '../../shell/query';
 import { ErrorState, Loader } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import type { PublicProfile, Visit } from '../api/profile';
 import { Profile } from '../components/doctor/Profile';
+import { shownError } from '../shownError';
+import { useSharedStart } from '../useSharedStart';
 
 export type DoctorProfileScreenProps = {
   id: string;
@@ -25,27 +26,18 @@ export function DoctorProfileScreen({ id, visit, from, tab }: DoctorProfileScree
   const query = usePolling(publicKeys.doctor(id), () => getDoctor(id), PUBLIC_TIMES.doctorPoll);
   const visitId = visit || null;
 
-  // The shared visit opens its form once per opened route: a failed poll that shows the error
-  // state in between must not open it a second time.
-  const started = useRef<string | null>(null);
+  // A failed poll that shows the error state in between must not open the form a second time.
+  const once = useSharedStart(id, visitId);
   const profile = query.data;
   const onSharedVisit = useCallback(
-    (record: PublicProfile, shared: Visit) => {
-      const key = `${id}\u0000${visitId ?? ''}`;
-      if (started.current === key) return;
-      started.current = key;
-      startBooking(chamberDraft(record, record.doctor.name, shared));
-    },
-    [id, visitId],
+    (record: PublicProfile, shared: Visit) =>
+      once(() => startBooking(chamberDraft(record, record.doctor.name, shared))),
+    [once],
   );
 
   let body;
   if (query.isError) {
-    const error =
-      query.error instanceof ApiError && query.error.status === 404
-        ? new ApiError(404, NOT_FOUND)
-        : query.error;
-    body = <ErrorState error={error} onRetry={() => void query.refetch()} />;
+    body = <ErrorState error={shownError(query.error, NOT_FOUND)} onRetry={() => void query.refetch()} />;
   } else if (!profile) {
     body = <Loader full />;
   } else {

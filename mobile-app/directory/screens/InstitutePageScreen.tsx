@@ -1,15 +1,16 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { instituteDraft, startBooking } from '../../booking';
 import { PUBLIC_TIMES, getInstitute, publicKeys } from '../../places';
-import { ApiError } from '../../shell/api';
 import { usePolling } from '../../shell/query';
 import { ErrorState, Loader } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import type { InstituteDoctor, Visit } from '../api/profile';
 import { Body } from '../components/institute/Body';
+import { shownError } from '../shownError';
+import { useSharedStart } from '../useSharedStart';
 
 const NOT_FOUND = 'হাসপাতাল / সেন্টার পাওয়া যায়নি।';
 
@@ -18,25 +19,15 @@ export function InstitutePageScreen({ id, visit }: { id: string; visit?: string 
   const query = usePolling(publicKeys.institute(id), () => getInstitute(id), PUBLIC_TIMES.institutePoll);
   const visitId = visit || null;
 
-  // Once per opened route, whatever error states come between the reads.
-  const started = useRef<string | null>(null);
+  const once = useSharedStart(id, visitId);
   const onSharedVisit = useCallback(
-    (shared: Visit, doctor: InstituteDoctor) => {
-      const key = `${id}\u0000${visitId ?? ''}`;
-      if (started.current === key) return;
-      started.current = key;
-      startBooking(instituteDraft(doctor, shared));
-    },
-    [id, visitId],
+    (shared: Visit, doctor: InstituteDoctor) => once(() => startBooking(instituteDraft(doctor, shared))),
+    [once],
   );
 
   let body;
   if (query.isError) {
-    const error =
-      query.error instanceof ApiError && query.error.status === 404
-        ? new ApiError(404, NOT_FOUND)
-        : query.error;
-    body = <ErrorState error={error} onRetry={() => void query.refetch()} />;
+    body = <ErrorState error={shownError(query.error, NOT_FOUND)} onRetry={() => void query.refetch()} />;
   } else if (!query.data) {
     body = <Loader full />;
   } else {

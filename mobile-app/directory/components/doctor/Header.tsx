@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { photoSrc } from '../../../shell/api';
 import { specialtyName, statusText } from '../../../shell/vocab';
-import { Badge, Text, initialOf } from '../../../ui';
+import { Badge, Text } from '../../../ui';
 import {
   Banknote,
   BriefcaseMedical,
@@ -16,6 +14,7 @@ import {
 import { STATUS_COLOR, colors } from '../../../ui/theme';
 import type { PublicProfile } from '../../api/profile';
 import { ratingLine, statCells, type StatIcon } from '../../profileRules';
+import { Portrait } from '../Portrait';
 
 const STAT_ICON: Record<StatIcon, LucideIcon> = {
   experience: BriefcaseMedical,
@@ -33,25 +32,7 @@ export function Header({ profile }: { profile: PublicProfile }) {
   return (
     <View className="gap-4 rounded-2xl border border-line bg-white p-4">
       <View className="flex-row gap-4">
-        <View
-          className="items-center justify-center overflow-hidden rounded-2xl bg-brand-50"
-          style={{ width: 96, height: 104 }}
-        >
-          {doctor.photo ? (
-            <Image
-              source={{ uri: photoSrc(doctor.photo) }}
-              cachePolicy="disk"
-              contentFit="cover"
-              contentPosition="top"
-              accessibilityLabel={doctor.name}
-              style={{ width: 96, height: 104 }}
-            />
-          ) : (
-            <Text weight="semibold" style={{ fontSize: 44, lineHeight: 60, color: colors.brand[700] }}>
-              {initialOf(doctor.name)}
-            </Text>
-          )}
-        </View>
+        <Portrait name={doctor.name} photo={doctor.photo} width={96} height={104} weight="semibold" />
         <View className="flex-1 gap-1">
           <Text weight="bold" accessibilityRole="header" className="text-lg leading-snug">
             {doctor.name}

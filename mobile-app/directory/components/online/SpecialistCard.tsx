@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import type { Doctor } from '../../../places';
-import { photoSrc } from '../../../shell/api';
 import { taka, toBn } from '../../../shell/format';
 import { specialtyName } from '../../../shell/vocab';
-import { Badge, Text, initialOf } from '../../../ui';
+import { Badge, Text } from '../../../ui';
 import { ChevronRight } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 import { openVideoTab } from '../../openVideoTab';
+import { Portrait } from '../Portrait';
 import { Rating } from './Rating';
 
 export function SpecialistCard({ d }: { d: Doctor }) {
@@ -22,25 +21,7 @@ export function SpecialistCard({ d }: { d: Doctor }) {
       style={{ width: 290 }}
     >
       <View className="items-center gap-1">
-        <View
-          className="items-center justify-center overflow-hidden rounded-xl bg-brand-50"
-          style={{ width: 96, height: 112 }}
-        >
-          {d.photo ? (
-            <Image
-              source={{ uri: photoSrc(d.photo) }}
-              cachePolicy="disk"
-              contentFit="cover"
-              contentPosition="top"
-              accessibilityLabel={d.name}
-              style={{ width: 96, height: 112 }}
-            />
-          ) : (
-            <Text weight="bold" style={{ fontSize: 44, lineHeight: 60, color: colors.brand[700] }}>
-              {initialOf(d.name)}
-            </Text>
-          )}
-        </View>
+        <Portrait name={d.name} photo={d.photo} width={96} height={112} />
         {d.experienceYears ? (
           <Text className="text-center text-xs text-ink-soft">{`${toBn(d.experienceYears)}+ বছর অভিজ্ঞতা`}</Text>
         ) : null}
