@@ -1,0 +1,64 @@
+import { Stack } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import { setAuthToken } from '../../shell/api';
+import { queryClient } from '../../shell/query';
+import { useSession } from '../../shell/session';
+import { Providers } from '../../test/providers';
+import { withSandbox } from '../../test/sandbox';
+import { PharmacyRecordsScreen } from './PharmacyRecordsScreen';
+
+// The map and web view have no native side under Jest.
+jest.mock('react-native-maps', () => ({}));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const sandbox = withSandbox();
+
+function TabForm() {
+  return <PharmacyRecordsScreen inTab />;
+}
+
+const ROUTES = {
+  'patient/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  'patient/consultations': TabForm,
+  'patient/records': () => <PharmacyRecordsScreen />,
+};
+
+function signIn(token: string, type: string) {
+  setAuthToken(token);
+  useSession.setState({ user: { id: 'x', type, name: 'সেবা ফার্মেসী', mobile: '01711000004' } });
+}
+
+beforeEach(() => queryClient.clear());
+afterEach(() => {
+  setAuthToken(null);
+  useSession.setState({ user: null });
+});
+
+describe('pharmacy records', () => {
+  it('groups the booked consultations by patient, with state words and prescriptions', async () => {
+    signIn('tok-pharmacy-demo', 'pharmacy');
+    renderRouter(ROUTES, { initialUrl: '/patient/consultations', wrapper: Providers });
+    expect(await screen.findByText(/^আমেনা খাতুন/, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByText('কনসালটেশন')).toBeTruthy();
+    expect(screen.queryByLabelText('ফিরে যান')).toBeNull();
+    expect(screen.getByText(/ · আসেননি$/)).toBeTruthy();
+    expect(screen.getByText(/ · দেখানো হয়েছে$/)).toBeTruthy();
+    expect(screen.getAllByText('💊 প্রেসক্রিপশন')).toHaveLength(1);
+    expect(screen.getAllByText('এখনো নেই')).toHaveLength(2);
+    expect(sandbox.requests().filter((r) => r.path === '/pharmacy/records')).toHaveLength(1);
+  });
+
+  it('has its back bar on the records route', async () => {
+    signIn('tok-pharmacy-demo', 'pharmacy');
+    renderRouter(ROUTES, { initialUrl: '/patient/records', wrapper: Providers });
+    expect(await screen.findByText('আমার রেকর্ড')).toBeTruthy();
+    expect(screen.getByLabelText('ফিরে যান')).toBeTruthy();
+  });
+
+  it('shows the refusal of a patient account as an error with a retry', async () => {
+    signIn('tok-patient-demo', 'patient');
+    renderRouter(ROUTES, { initialUrl: '/patient/consultations', wrapper: Providers });
+    expect(await screen.findByText('এই কাজের অনুমতি নেই।')).toBeTruthy();
+  });
+});
