@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { create } from 'zustand';
 
 import { queryClient } from '../shell/query';
+import { recordsKeys } from './api/records';
 import type { BookingDraft } from './drafts';
 
 /** A confirmed serial or video consultation. */
@@ -63,8 +64,9 @@ export function startBooking(draft: BookingDraft): void {
 /** The common end of every confirmed booking. */
 export function booked(booking: Booking): void {
   useBooking.setState({ booking });
-  // Serial counts and free slots have changed.
+  // Serial counts and free slots have changed, and the records hold one booking more.
   void queryClient.invalidateQueries({ queryKey: ['public'] });
+  void queryClient.invalidateQueries({ queryKey: recordsKeys.all });
   router.replace('/patient/booked');
 }
 

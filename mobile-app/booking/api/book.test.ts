@@ -262,3 +262,13 @@ describe('submitPayment', () => {
     await expect(checkPayment(payment.id)).rejects.toMatchObject({ status: 404 });
   });
 });
+
+it('a confirmed booking marks the directory and the records stale', async () => {
+  queryClient.setQueryData(['public', 'doctor', 'd1'], { visits: [] });
+  queryClient.setQueryData(['records'], { records: [] });
+  queryClient.setQueryData(['members'], []);
+  await submitBooking(SELF);
+  expect(queryClient.getQueryState(['public', 'doctor', 'd1'])?.isInvalidated).toBe(true);
+  expect(queryClient.getQueryState(['records'])?.isInvalidated).toBe(true);
+  expect(queryClient.getQueryState(['members'])?.isInvalidated).toBe(false);
+});
