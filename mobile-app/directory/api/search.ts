@@ -1,9 +1,14 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { getDoctors, getInstitutes, publicKeys, type DoctorFilters, type AreaFields } from '../../places';
+import {
+  getDoctors,
+  getInstitutes,
+  PUBLIC_TIMES,
+  publicKeys,
+  type DoctorFilters,
+  type AreaFields,
+} from '../../places';
 import { nextPage } from '../nextPage';
-
-const SEARCH_STALE_MS = 60000;
 
 /** Every loaded page of one doctor search under one key; pages come as the list scrolls. */
 export function useDoctorSearch(filters: DoctorFilters) {
@@ -12,7 +17,7 @@ export function useDoctorSearch(filters: DoctorFilters) {
     queryFn: ({ pageParam }) => getDoctors(filters, pageParam),
     initialPageParam: 1,
     getNextPageParam: nextPage,
-    staleTime: SEARCH_STALE_MS,
+    staleTime: PUBLIC_TIMES.searchStale,
   });
 }
 
@@ -26,6 +31,6 @@ export function useInstituteSearch(q: string, area: AreaFields) {
       ),
     initialPageParam: 1,
     getNextPageParam: nextPage,
-    staleTime: SEARCH_STALE_MS,
+    staleTime: PUBLIC_TIMES.searchStale,
   });
 }

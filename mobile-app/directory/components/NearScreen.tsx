@@ -9,6 +9,7 @@ import {
   NearMap,
   NO_NEAR_FILTERS,
   PlaceSearch,
+  PUBLIC_TIMES,
   publicKeys,
   RADIUS_CHIPS,
   tripKey,
@@ -31,8 +32,6 @@ import { openDoctor, openInstitute } from '../openers';
 import { positionStatus } from '../positionStatus';
 import { DoctorRow } from './DoctorRow';
 import { InstituteRow } from './InstituteRow';
-
-const NEAR_STALE_MS = 60000;
 
 type Kind = 'doctor' | 'institute';
 type Props = { kind: Kind; onClose: () => void };
@@ -57,7 +56,7 @@ export function NearScreen({ kind, onClose }: Props) {
     queryKey: publicKeys.near(kind, filters, radius, centre),
     queryFn: () => getNear(kind, centre as LatLng, radius, filters),
     enabled: centre !== null,
-    staleTime: NEAR_STALE_MS,
+    staleTime: PUBLIC_TIMES.nearStale,
   });
   const reply = near.data && near.data.kind === kind ? near.data : null;
   const results = useMemo(() => reply?.results ?? [], [reply]);

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { ActiveConsultations, getRecords, recordsKeys } from '../../booking';
 import { greeting } from '../../doctor';
-import { FirstLocationAsk, getBlogPosts, getHome, getInstant, publicKeys } from '../../places';
+import { FirstLocationAsk, getBlogPosts, getHome, getInstant, PUBLIC_TIMES, publicKeys } from '../../places';
 import { dhakaToday, toBn } from '../../shell/format';
 import { openLink, openSite, call } from '../../shell/links';
 import { usePolling } from '../../shell/query';
@@ -62,7 +62,6 @@ export const HOME_SPECIALTIES = [
   'neurology',
 ] as const;
 
-const INSTANT_POLL_MS = 30000;
 const GUIDE_TITLE = 'টোভিরা কীভাবে কাজ করে?';
 
 export function PatientHomeScreen() {
@@ -70,10 +69,14 @@ export function PatientHomeScreen() {
   const name = useSession((s) => s.user?.name ?? '');
   const [text, setText] = useState('');
 
-  const home = useQuery({ queryKey: publicKeys.home(), queryFn: getHome, staleTime: 300000 });
-  const instant = usePolling(publicKeys.instant(), getInstant, INSTANT_POLL_MS);
+  const home = useQuery({ queryKey: publicKeys.home(), queryFn: getHome, staleTime: PUBLIC_TIMES.homeStale });
+  const instant = usePolling(publicKeys.instant(), getInstant, PUBLIC_TIMES.instantPoll);
   const records = useQuery({ queryKey: recordsKeys.all, queryFn: getRecords, staleTime: 30000 });
-  const blog = useQuery({ queryKey: publicKeys.blog(), queryFn: getBlogPosts, staleTime: 1800000 });
+  const blog = useQuery({
+    queryKey: publicKeys.blog(),
+    queryFn: getBlogPosts,
+    staleTime: PUBLIC_TIMES.blogStale,
+  });
 
   const offers = instant.data?.doctors ?? [];
   const onlineIds = new Set(offers.map((o) => o.doctor.id));

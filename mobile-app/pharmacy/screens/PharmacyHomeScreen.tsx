@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { openDoctors } from '../../directory';
-import { getInstant, publicKeys } from '../../places';
+import { getInstant, PUBLIC_TIMES, publicKeys } from '../../places';
 import { toBn } from '../../shell/format';
 import { call } from '../../shell/links';
 import { usePolling } from '../../shell/query';
@@ -14,14 +14,12 @@ import { SearchBox } from '../../ui/SearchBox';
 import { Building2, ClipboardList, FlaskConical, Headphones, Search, Video } from '../../ui/icons';
 import { useBrand } from '../../ui/theme';
 
-const INSTANT_POLL_MS = 30000;
-
 /** A pharmacy's home tab: the doctors on video now, its shortcuts and the doctor search. */
 export function PharmacyHomeScreen() {
   const brand = useBrand();
   const name = useSession((s) => s.user?.name ?? '');
   const [text, setText] = useState('');
-  const instant = usePolling(publicKeys.instant(), getInstant, INSTANT_POLL_MS);
+  const instant = usePolling(publicKeys.instant(), getInstant, PUBLIC_TIMES.instantPoll);
   const n = instant.data?.doctors.length ?? 0;
   const icon = (Icon: typeof Video) => <Icon size={22} color={brand[700]} />;
   // The text goes as typed: the search request trims it.
