@@ -1,0 +1,119 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { pickPhotos, shrinkToDataUrl } from '../../shell/photos';
+import { queryClient } from '../../shell/query';
+import { goOffline } from '../../test/doubles';
+import { withSandbox } from '../../test/sandbox';
+import { seededSerials } from '../../test/tracking';
+import { ReportPhotos } from './ReportPhotos';
+
+jest.mock('../../shell/photos', () => ({
+  pickPhotos: jest.fn(async () => []),
+  shrinkToDataUrl: jest.fn(
+    async (uri: string) => `data:image/jpeg;base64,${uri === 'bad' ? '!!' : '/9j/4AAQSkZJRg=='}`,
+  ),
+}));
+
+const box = withSandbox();
+const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+
+function show(token: string, canEdit = true) {
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <ReportPhotos token={token} canEdit={canEdit} />
+    </QueryClientProvider>,
+  );
+}
+
+const sent = (method: string, token: string) =>
+  box.requests().filter((r) => r.method === method && r.path.startsWith(`/track/${token}/reports`));
+
+async function withPhotos(token: string, n: number) {
+  for (let i = 0; i < n; i += 1) {
+    await fetch(`http://sandbox.test/track/${token}/reports`, {
+      method: 'POST',
+      body: JSON.stringify({ photo: JPEG }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  queryClient.clear();
+});
+afterAll(() => queryClient.clear());
+
+it('sends picked photos one after another and stops at the first failure', async () => {
+  const { videoRunning } = await seededSerials();
+  jest.mocked(pickPhotos).mockResolvedValue(['one', 'bad', 'three']);
+  show(videoRunning.token);
+  fireEvent.press(await screen.findByText('গ্যালারি'));
+  expect(await screen.findByText('শুধু JPEG ছবি দিন।')).toBeTruthy();
+  expect(pickPhotos).toHaveBeenCalledWith('library', 6);
+  expect(sent('POST', videoRunning.token)).toHaveLength(2);
+  expect(shrinkToDataUrl).not.toHaveBeenCalledWith('three');
+  // The list is read again: the first photo shows.
+  await waitFor(() => expect(screen.getByText('📎 ডাক্তারকে দেখানোর রিপোর্ট (১/৬)')).toBeTruthy());
+  expect(screen.getAllByLabelText('রিপোর্টের ছবি')).toHaveLength(1);
+});
+
+it('shows a picker failure in its own words', async () => {
+  const { videoRunning } = await seededSerials();
+  jest
+    .mocked(pickPhotos)
+    .mockRejectedValue(new Error('ক্যামেরার অনুমতি দেওয়া হয়নি। ফোনের সেটিংস থেকে অনুমতি দিন।'));
+  show(videoRunning.token);
+  fireEvent.press(await screen.findByText('ছবি তুলুন'));
+  expect(await screen.findByText('ক্যামেরার অনুমতি দেওয়া হয়নি। ফোনের সেটিংস থেকে অনুমতি দিন।')).toBeTruthy();
+});
+
+it('lets the gallery pick one with five held, and hides the add buttons at six', async () => {
+  const { videoRunning } = await seededSerials();
+  await withPhotos(videoRunning.token, 5);
+  const view = show(videoRunning.token);
+  fireEvent.press(await screen.findByText('গ্যালারি'));
+  await waitFor(() => expect(pickPhotos).toHaveBeenCalledWith('library', 1));
+  view.unmount();
+  queryClient.clear();
+  await withPhotos(videoRunning.token, 1);
+  show(videoRunning.token);
+  expect(await screen.findByText('📎 ডাক্তারকে দেখানোর রিপোর্ট (৬/৬)')).toBeTruthy();
+  expect(screen.queryByText('গ্যালারি')).toBeNull();
+  expect(screen.getAllByLabelText('এই ছবি মুছুন')).toHaveLength(6);
+});
+
+it('shows a finished consultation read-only', async () => {
+  const { videoRunning } = await seededSerials();
+  await withPhotos(videoRunning.token, 1);
+  show(videoRunning.token, false);
+  expect(await screen.findByLabelText('রিপোর্টের ছবি')).toBeTruthy();
+  expect(screen.queryByLabelText('এই ছবি মুছুন')).toBeNull();
+  expect(screen.queryByText('ছবি তুলুন')).toBeNull();
+  expect(screen.queryByText(/টেস্ট রিপোর্ট বা পুরনো/)).toBeNull();
+});
+
+it('deletes a photo at its own address after the confirm', async () => {
+  const { videoRunning } = await seededSerials();
+  await withPhotos(videoRunning.token, 1);
+  show(videoRunning.token);
+  fireEvent.press(await screen.findByLabelText('এই ছবি মুছুন'));
+  expect(screen.getByText('এই ছবিটা মুছে ফেলবেন?')).toBeTruthy();
+  fireEvent.press(screen.getByText('মুছুন'));
+  await waitFor(() => expect(screen.getByText('📎 ডাক্তারকে দেখানোর রিপোর্ট (০/৬)')).toBeTruthy());
+  const [del] = sent('DELETE', videoRunning.token);
+  expect(del?.path).toMatch(new RegExp(`^/track/${videoRunning.token}/reports/[A-Za-z0-9_-]{20,}$`));
+  expect(screen.queryByText('এই ছবিটা মুছে ফেলবেন?')).toBeNull();
+});
+
+it('keeps the photo and shows the error when the delete fails', async () => {
+  const { videoRunning } = await seededSerials();
+  await withPhotos(videoRunning.token, 1);
+  show(videoRunning.token);
+  fireEvent.press(await screen.findByLabelText('এই ছবি মুছুন'));
+  goOffline();
+  fireEvent.press(screen.getByText('মুছুন'));
+  expect(await screen.findByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।')).toBeTruthy();
+  expect(screen.getAllByLabelText('রিপোর্টের ছবি')).toHaveLength(1);
+});
