@@ -1,0 +1,8 @@
+import { RecordsScreen } from '../../booking/screens/RecordsScreen';
+import { useIsPharmacy } from '../../pharmacy';
+import { PharmacyRecordsScreen } from '../../pharmacy/screens/PharmacyRecordsScreen';
+
+// A pharmacy user sees the pharmacy's own records on the same route; it follows the session.
+export default function RecordsRoute() {
+  return useIsPharmacy() ? <PharmacyRecordsScreen /> : <RecordsScreen />;
+}
