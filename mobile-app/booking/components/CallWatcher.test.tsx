@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { addSerial, serialByToken } from 'sandbox-api/src/world/serials';
 
 import { setAuthToken } from '../../shell/api';
 import { useFirstScreen } from '../../shell/firstScreen';
@@ -146,5 +147,36 @@ it('reads every 5 s while a consultation runs and every 30 s once none does', as
     await jest.advanceTimersByTimeAsync(5000);
   });
   expect(activeReads()).toBe(4);
+  view.unmount();
+});
+
+it('handles two rings one per change of the path, in list order', async () => {
+  const { videoRunning } = await seededSerials();
+  const second = addSerial({
+    ...serialByToken(videoRunning.token)!,
+    sessionId: 's-video-now-2',
+    serial: 1,
+    member: 'm1',
+    patientName: 'সালমা বেগম',
+  });
+  await sandboxPost('/__sandbox/ring', { token: videoRunning.token });
+  await sandboxPost('/__sandbox/ring', { token: second.token });
+  const view = watch();
+  await waitFor(() => expect(router.navigate).toHaveBeenCalledTimes(1));
+  expect(router.navigate).toHaveBeenLastCalledWith({
+    pathname: '/t/[token]',
+    params: { token: videoRunning.token },
+  });
+  mockPath.current = `/t/${videoRunning.token}`;
+  view.rerender(
+    <QueryClientProvider client={queryClient}>
+      <CallWatcher />
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(router.navigate).toHaveBeenCalledTimes(2));
+  expect(router.navigate).toHaveBeenLastCalledWith({
+    pathname: '/t/[token]',
+    params: { token: second.token },
+  });
   view.unmount();
 });

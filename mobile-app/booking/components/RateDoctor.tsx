@@ -77,6 +77,7 @@ export function RateDoctor({ token, doctorName, initial }: RateDoctorProps) {
             accessibilityRole="radio"
             accessibilityLabel={`${toBn(n)} তারকা`}
             accessibilityState={{ checked: n === stars }}
+            aria-checked={n === stars}
             hitSlop={4}
             onPress={() => setStars(n)}
           >

@@ -113,8 +113,6 @@ export type Seeded = {
 
 export let seeded: Seeded;
 
-export const SEEDED_PRESCRIPTION = { token: '', serialId: '' };
-
 seedSerials((add) => {
   const here = at(0);
   // Today's chamber session, running now: two served, the patient fifth.
@@ -234,8 +232,6 @@ seedSerials((add) => {
     prescriptionToken: 'rx-member-' + Math.random().toString(36).slice(2, 10),
   });
   seeded = { chamberToday, prepaid, videoRunning, videoMember, prescribed, toRate };
-  SEEDED_PRESCRIPTION.token = prescribed.prescriptionToken ?? '';
-  SEEDED_PRESCRIPTION.serialId = prescribed.id;
 });
 
 export type LabOrder = {

@@ -1,16 +1,17 @@
 import { Hono, type Context } from 'hono';
 
 import { fail, jsonBody } from '../http';
-import { seeded, SEEDED_PRESCRIPTION } from '../records/seed';
+import { seeded } from '../records/seed';
 import { keep, now } from '../store';
 import {
   aheadOf,
+  allSerials,
   cancelSerial,
   dhakaInstant,
   nowServing,
   randomToken,
+  removeSerialsOf,
   ring,
-  serialById,
   serialByToken,
   serveNext,
   type Serial,
@@ -172,8 +173,7 @@ track.post('/track/:token/rating', async (c) => {
 
 track.get('/prescriptions/public/:token', (c) => {
   const token = c.req.param('token');
-  if (!token || token !== SEEDED_PRESCRIPTION.token) return fail(c, 404, NO_RX);
-  const s = serialById(SEEDED_PRESCRIPTION.serialId);
+  const s = token ? allSerials().find((x) => x.prescriptionToken === token) : undefined;
   if (!s) return fail(c, 404, NO_RX);
   return c.json({
     latest: 1,
@@ -232,6 +232,13 @@ track.post('/__sandbox/visit', async (c) => {
   else if (body.outcome === 'cancelled') cancelSerial(s);
   else if (body.outcome === 'over') s.visitOver = true;
   else return fail(c, 400, 'outcome: done, absent, cancelled or over');
+  return c.json({ ok: true });
+});
+
+/** A patient with no records yet: the seeded patient's bookings go. */
+track.post('/__sandbox/records/clear', async (c) => {
+  const body = await jsonBody(c);
+  removeSerialsOf(typeof body.accountId === 'string' ? body.accountId : 'p1');
   return c.json({ ok: true });
 });
 

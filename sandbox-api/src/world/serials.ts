@@ -170,6 +170,11 @@ export function addSerial(input: NewSerial): Serial {
   return serial;
 }
 
+/** Drops every booking of an account (test-only: a patient with no records yet). */
+export function removeSerialsOf(accountId: string): void {
+  serials = serials.filter((s) => s.accountId !== accountId);
+}
+
 export function allSerials(): readonly Serial[] {
   return serials;
 }
