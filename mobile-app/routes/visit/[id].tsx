@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SectionHomeScreen } from '../../signin/screens/SectionHomeScreen';
+import { VisitScreen } from '../../desk/screens/VisitScreen';
 
-export default function VisitScreen() {
+export default function Visit() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <SectionHomeScreen title={`সিরিয়াল ডেস্ক ${id ?? ''}`} />;
+  return <VisitScreen id={id ?? ''} />;
 }

@@ -1,0 +1,93 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { errorMessage } from '../../shell/api';
+import { fromBn, taka, toBn } from '../../shell/format';
+import { Button, Sheet, Text, TextField } from '../../ui';
+import { fixFee, type DeskPatient } from '../api/visit';
+import { FEE_PROBLEM, feeValid } from '../deskRules';
+import { tick } from '../tick';
+
+export type FixFeeSheetProps = { patient: DeskPatient | null; onClose: () => void; onSaved: () => void };
+
+/** Corrects a cash fee recorded wrongly; the server decides whether it is still allowed. */
+export function FixFeeSheet({ patient, onClose, onSaved }: FixFeeSheetProps) {
+  return (
+    <Sheet
+      visible={!!patient}
+      onClose={onClose}
+      title={patient ? `সিরিয়াল ${toBn(patient.serial)} (${patient.name})-এর ফি ঠিক করুন` : undefined}
+    >
+      {patient ? <FixBody key={patient.id} patient={patient} onClose={onClose} onSaved={onSaved} /> : null}
+    </Sheet>
+  );
+}
+
+function FixBody({
+  patient,
+  onClose,
+  onSaved,
+}: {
+  patient: DeskPatient;
+  onClose: () => void;
+  onSaved: () => void;
+}) {
+  const recorded = patient.fee == null ? '' : String(patient.fee);
+  const [text, setText] = useState(recorded);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const save = async () => {
+    if (sending.current) return;
+    if (!feeValid(text)) {
+      setError(FEE_PROBLEM);
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await fixFee(patient.id, Number(text));
+      tick();
+      onSaved();
+      onClose();
+    } catch (e) {
+      setError(errorMessage(e));
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View className="gap-3">
+      <Text className="text-sm text-ink-soft">
+        {`এখন লেখা আছে ${taka(patient.fee ?? 0)}${patient.feeReceivedBy ? ` · ${patient.feeReceivedBy}` : ''}। ভিজিট শেষ হওয়ার ১২ ঘণ্টা পর্যন্ত বদলানো যায়।`}
+      </Text>
+      <TextField
+        label="সঠিক টাকা (৳)"
+        keyboardType="number-pad"
+        value={text}
+        error={error ?? undefined}
+        onChangeText={(t) =>
+          setText(
+            fromBn(t)
+              .replace(/[^0-9]/g, '')
+              .slice(0, 7),
+          )
+        }
+      />
+      <View className="flex-row gap-2">
+        <Button variant="outline" title="বাদ দিন" className="flex-1" onPress={onClose} />
+        <Button
+          title="সেভ করুন"
+          className="flex-1"
+          loading={busy}
+          disabled={text === recorded}
+          onPress={() => void save()}
+        />
+      </View>
+    </View>
+  );
+}

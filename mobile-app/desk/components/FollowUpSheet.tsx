@@ -1,0 +1,119 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { Schedule } from '../../practice';
+import { errorMessage } from '../../shell/api';
+import { dateLabel, timeLabel, toBn } from '../../shell/format';
+import { PURPOSE_LABEL, type Purpose } from '../../shell/vocab';
+import { Button, Chip, ErrorState, Loader, Sheet, Text } from '../../ui';
+import { deskKeys, followUp, visitsOf, type DeskPatient } from '../api/visit';
+import { followUpVisits } from '../deskRules';
+import { tick } from '../tick';
+
+export type FollowUpSheetProps = {
+  patient: DeskPatient | null;
+  schedule: Pick<Schedule, 'id' | 'doctorId'>;
+  onClose: () => void;
+};
+
+/** A seen patient's serial in another open session of the same doctor. */
+export function FollowUpSheet({ patient, schedule, onClose }: FollowUpSheetProps) {
+  return (
+    <Sheet visible={!!patient} onClose={onClose} title="ফলো-আপ সিরিয়াল">
+      {patient ? (
+        <FollowUpBody key={patient.id} patient={patient} schedule={schedule} onClose={onClose} />
+      ) : null}
+    </Sheet>
+  );
+}
+
+function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { patient: DeskPatient }) {
+  const list = useQuery({
+    queryKey: deskKeys.visitsOf(schedule.doctorId),
+    queryFn: () => visitsOf(schedule.doctorId),
+  });
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [purpose, setPurpose] = useState<Purpose>('report');
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const [error, setError] = useState<string | null>(null);
+  const [done, setDone] = useState<string | null>(null);
+  const candidates = list.data ? followUpVisits(list.data, schedule) : [];
+
+  const give = async () => {
+    if (sending.current || !chosen) return;
+    sending.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      const made = await followUp(patient.id, chosen, purpose);
+      tick();
+      const where = candidates.find((s) => s.id === chosen);
+      setDone(
+        `সিরিয়াল ${toBn(made.serial)} দেওয়া হয়েছে${where ? ` — ${dateLabel(where.date)}, ${timeLabel(where.start)}` : ''}।${patient.mobile ? ' রোগী SMS পাবেন।' : ''}`,
+      );
+    } catch (e) {
+      setError(errorMessage(e));
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  if (done)
+    return (
+      <View className="gap-3">
+        <View className="rounded-xl bg-success-soft p-3">
+          <Text className="text-success">{done}</Text>
+        </View>
+        <Button title="ঠিক আছে" onPress={onClose} />
+      </View>
+    );
+
+  return (
+    <View className="gap-3">
+      <Text className="text-sm text-ink-soft">
+        {`${patient.name} · ${toBn(patient.age)} বছর${patient.mobile ? ` · ${toBn(patient.mobile)}` : ''}`}
+      </Text>
+      {list.isPending ? (
+        <Loader />
+      ) : list.error ? (
+        // A failed read is not the same as no open sessions: say so, and offer the read again.
+        <ErrorState error={list.error} onRetry={() => void list.refetch()} />
+      ) : candidates.length === 0 ? (
+        <Text className="text-sm text-ink-soft">
+          এই ডাক্তারের সামনে কোনো খোলা ভিজিট নেই। আগে শিডিউল যোগ করুন।
+        </Text>
+      ) : (
+        candidates.map((s) => {
+          const on = s.id === chosen;
+          return (
+            <Pressable
+              key={s.id}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              onPress={() => setChosen(s.id)}
+              className={`rounded-xl border p-3 ${on ? 'border-brand-700 bg-brand-50' : 'border-line bg-white'}`}
+            >
+              <Text weight="semibold">{`${dateLabel(s.date)} · ${timeLabel(s.start)} – ${timeLabel(s.end)}`}</Text>
+              <Text className="text-sm text-ink-soft">{`${s.chamberName} · পরের সিরিয়াল ${toBn(s.serialCount + 1)}`}</Text>
+            </Pressable>
+          );
+        })
+      )}
+      <View className="flex-row flex-wrap gap-2">
+        {(Object.keys(PURPOSE_LABEL) as Purpose[]).map((key) => (
+          <Chip
+            key={key}
+            label={PURPOSE_LABEL[key]}
+            active={purpose === key}
+            onPress={() => setPurpose(key)}
+          />
+        ))}
+      </View>
+      {error ? <Text className="text-sm text-danger">{error}</Text> : null}
+      <Button title="সিরিয়াল দিন" disabled={!chosen} loading={busy} onPress={() => void give()} />
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { Text } from '../../ui';
+import { SearchBox } from '../../ui/SearchBox';
+import { KIND_ORDER, PATIENT_KIND, type PatientKind } from '../workspace';
+
+const CHIPS: { value: PatientKind | 'all'; label: string; color: string; soft: string }[] = [
+  { value: 'all', label: 'সব', color: '#006d60', soft: '#e3f5ee' },
+  ...KIND_ORDER.map((k) => ({ value: k, ...PATIENT_KIND[k] })),
+];
+
+export type PatientFilterProps = {
+  kind: PatientKind | 'all';
+  onKind: (kind: PatientKind | 'all') => void;
+  search: string;
+  onSearch: (text: string) => void;
+};
+
+/** The search box and kind chips above a desk list; the desk keeps the state. */
+export function PatientFilter({ kind, onKind, search, onSearch }: PatientFilterProps) {
+  return (
+    <View className="gap-2">
+      <SearchBox
+        value={search}
+        onChangeText={onSearch}
+        placeholder="নাম, মোবাইল বা সিরিয়াল নম্বর খুঁজুন"
+        accessibilityLabel="রোগী খুঁজুন"
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerClassName="gap-2">
+        {CHIPS.map((chip) => {
+          const on = chip.value === kind;
+          return (
+            <Pressable
+              key={chip.value}
+              accessibilityRole="button"
+              accessibilityLabel={chip.label}
+              accessibilityState={{ selected: on }}
+              onPress={() => onKind(chip.value)}
+              className="min-h-9 justify-center rounded-full px-3"
+              style={{ backgroundColor: on ? chip.color : chip.soft }}
+            >
+              <Text weight="semibold" className="text-sm" style={{ color: on ? '#ffffff' : chip.color }}>
+                {chip.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
