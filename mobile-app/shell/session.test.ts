@@ -213,6 +213,17 @@ describe('signOut', () => {
     clear.mockRestore();
   });
 
+  it('sends one logout however often it is called before the first ends', async () => {
+    await useSession.getState().signIn('tok-patient-demo', PATIENT);
+    await settle();
+    sandbox.store().log = [];
+    const { signOut } = useSession.getState();
+    await Promise.all([signOut(), signOut(), signOut()]);
+    expect(sent('POST', '/auth/logout')).toHaveLength(1);
+    expect(sent('DELETE', '/me/push-token')).toHaveLength(1);
+    expect(useSession.getState().user).toBeNull();
+  });
+
   it('offline still ends the session on the phone', async () => {
     await useSession.getState().signIn('tok-patient-demo', PATIENT);
     goOffline();

@@ -84,6 +84,8 @@ function afterSignIn(user: User): void {
 
 let reporting = false;
 let clearing: Promise<void> | null = null;
+// One sign-out at a time: a double tap on any sign-out control sends one logout.
+let signingOut: Promise<void> | null = null;
 
 export const useSession = create<Session>()((set) => ({
   ready: false,
@@ -103,12 +105,17 @@ export const useSession = create<Session>()((set) => ({
     afterSignIn(user);
   },
 
-  signOut: async () => {
-    // The push token and the logout go while the bearer token is still set.
-    await unregisterForUser();
-    await api('/auth/logout', { method: 'POST' }).catch(() => undefined);
-    await localClear();
-    set({ user: null });
+  signOut: () => {
+    signingOut ??= (async () => {
+      // The push token and the logout go while the bearer token is still set.
+      await unregisterForUser();
+      await api('/auth/logout', { method: 'POST' }).catch(() => undefined);
+      await localClear();
+      set({ user: null });
+    })().finally(() => {
+      signingOut = null;
+    });
+    return signingOut;
   },
 
   setUser: (user) => {

@@ -55,7 +55,14 @@ export function SupportChatScreen() {
   const about = firstParam(params.about);
 
   // One read per opening: a re-read on focus or reconnect would reload or close an open chat.
-  const setup = useQuery({ queryKey: CHAT_KEY, queryFn: loadChatSetup, retry: false, staleTime: Infinity });
+  // Offline the read fails at once (the support card shows) instead of waiting, paused, for a connection.
+  const setup = useQuery({
+    queryKey: CHAT_KEY,
+    queryFn: loadChatSetup,
+    retry: false,
+    staleTime: Infinity,
+    networkMode: 'always',
+  });
   // Every opening reads the set-up afresh.
   useEffect(() => () => queryClient.removeQueries({ queryKey: CHAT_KEY }), []);
 

@@ -71,10 +71,13 @@ export function PendingApproval({ approval }: { approval: Approval }) {
           </Text>
         </Card>
       )}
-      {profile.isPending ? (
-        <Loader />
-      ) : profile.isError ? (
-        <ErrorState error={profile.error} onRetry={() => void profile.refetch()} />
+      {/* A failed re-read after a good one keeps what is shown, an open form with its corrections included. */}
+      {profile.data === undefined ? (
+        profile.isError ? (
+          <ErrorState error={profile.error} onRetry={() => void profile.refetch()} />
+        ) : (
+          <Loader />
+        )
       ) : editing ? (
         <ResubmitForm
           key={profile.data.id}

@@ -39,19 +39,27 @@ export function OtpScreen() {
   const [error, setError] = useState<string | null>(null);
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
   const lastSent = useRef('');
+  const lastCode = useRef('');
   const running = useRef(false);
+  // Set before the request goes out, so a double tap sends one code request.
+  const resendRunning = useRef(false);
   const verification = useVerifyMutation((failure) => {
     setError(errorMessage(failure));
     running.current = false;
   });
   const resending = useResendMutation(
     () => {
+      resendRunning.current = false;
       setCountdown(RESEND_SECONDS);
       setCode('');
+      lastCode.current = '';
       lastSent.current = '';
       toast('নতুন OTP পাঠানো হয়েছে', 'success');
     },
-    (failure) => setError(errorMessage(failure)),
+    (failure) => {
+      resendRunning.current = false;
+      setError(errorMessage(failure));
+    },
   );
   // After a sign-in the screen stays busy: the sign-in layout replaces it.
   const verifying = verification.isPending || verification.isSuccess;
@@ -84,17 +92,21 @@ export function OtpScreen() {
   };
 
   const onCode = (next: string) => {
+    // A keystroke the cleaning drops (a seventh digit, a letter) leaves the code as it was.
+    const changed = next !== lastCode.current;
+    lastCode.current = next;
     setCode(next);
-    if (next.length === OTP_LENGTH && next !== lastSent.current) verify(next, false);
+    if (changed && next.length === OTP_LENGTH && next !== lastSent.current) verify(next, false);
   };
 
   const resend = () => {
-    if (countdown > 0 || verifying || resending.isPending) return;
+    if (countdown > 0 || verifying || resending.isPending || resendRunning.current) return;
+    resendRunning.current = true;
     setError(null);
     resending.mutate();
   };
 
-  const resendLocked = countdown > 0 || verifying;
+  const resendLocked = countdown > 0 || verifying || resending.isPending;
 
   return (
     <AuthShell title={title}>

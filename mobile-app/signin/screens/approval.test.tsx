@@ -1,6 +1,8 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { profileKeys } from '../../practice';
+import { goOffline } from '../../test/doubles';
 import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
 import { api, setAuthToken } from '../../shell/api';
@@ -100,6 +102,18 @@ describe('approval wall', () => {
     fireEvent.press(screen.getByText('যাচাইয়ের জন্য পাঠান'));
     expect(await screen.findByText('doctor home')).toBeTruthy();
     jest.mocked(global.fetch).mockRestore();
+  });
+
+  it('keeps an open form and its corrections through a failed re-read', async () => {
+    await signInAs('tok-doctor-rejected-demo');
+    queryClient.setQueryDefaults(profileKeys.all, { retry: false });
+    open('/doctor');
+    fireEvent.changeText(await screen.findByLabelText('আপনার নাম'), 'ডা. সাবরিনা হক');
+    goOffline();
+    await act(() => queryClient.refetchQueries({ queryKey: profileKeys.all }));
+    expect(queryClient.getQueryState(profileKeys.all)?.status).toBe('error');
+    expect(screen.getByLabelText('আপনার নাম').props.value).toBe('ডা. সাবরিনা হক');
+    expect(screen.getByText('যাচাইয়ের জন্য পাঠান')).toBeTruthy();
   });
 
   it('lifts by itself when a re-read finds the account approved', async () => {
