@@ -16,6 +16,8 @@ export function prescriptionToken(url: string | null | undefined): string | null
 }
 
 async function browse(url: string): Promise<void> {
+  // Links come from server data: only web addresses go to the browser, never script or file ones.
+  if (!/^https?:\/\//i.test(url.trim())) return;
   try {
     await WebBrowser.openBrowserAsync(url);
   } catch {
