@@ -9,6 +9,7 @@ import {
   cancelSerial,
   isActive,
   isUpcoming,
+  liveStatus,
   prescriptionUrl,
   serialById,
   serialsOfAccount,
@@ -42,7 +43,7 @@ export function recordOf(s: Serial): Record<string, unknown> {
     startAt: `${s.date}T${s.start}`,
     member: s.member,
     doctor: d
-      ? { id: d.id, name: d.name, photo: d.photo, status: d.status ?? null, specialties: d.specialties }
+      ? { id: d.id, name: d.name, photo: d.photo, status: liveStatus(s), specialties: d.specialties }
       : null,
     serial: s.serial,
     date: s.date,

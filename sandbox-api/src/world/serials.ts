@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { now, onReset } from '../store';
+import { doctorById } from './directory';
 
 // The one store of booked serials and video bookings: booking creates them,
 // tracking and records read them, the serial desk moves their queues.
@@ -195,6 +196,13 @@ export function serialsOfAccount(accountId: string): Serial[] {
 /** A session's queue in serial order. */
 export function serialsOfSession(sessionId: string): Serial[] {
   return serials.filter((s) => s.sessionId === sessionId).sort((a, b) => a.serial - b.serial);
+}
+
+/** The doctor's live status: the directory's as it is now, else as it was when booked. */
+export function liveStatus(s: Serial): string | null {
+  if (!s.doctor) return null;
+  const now = doctorById(s.doctor.id);
+  return now ? now.status : (s.doctor.status ?? null);
 }
 
 export function trackingUrl(s: Serial): string {
