@@ -5,9 +5,11 @@ import { cors } from 'hono/cors';
 import './world/practice';
 import './world/pages';
 import './world/shareLinks';
+import { assistantApi } from './routes/assistant';
 import { auth } from './routes/auth';
 import { book } from './routes/book';
 import { chat } from './routes/chat';
+import { desk, deskFirst } from './routes/desk';
 import { doctor } from './routes/doctor';
 import { me } from './routes/me';
 import { pages } from './routes/pages';
@@ -21,6 +23,8 @@ import { sandbox } from './routes/sandbox';
 import { shell } from './routes/shell';
 import { tabs } from './routes/tabs';
 import { track } from './routes/track';
+// After the doctor area: its seeds lay the assistants whose campaign rights these seeds set.
+import { toolsApi } from './routes/tools';
 import { now, store } from './store';
 
 export { resetStore, store, type LoggedRequest } from './store';
@@ -74,8 +78,14 @@ app.route('/', publicApi);
 app.route('/', places);
 app.route('/', me);
 app.route('/', chat);
+// The desk's follow-up read and video end-call answer first; its other routes after the practice's own.
+app.route('/', deskFirst);
+// Before the doctor's: the sessions, report and changes an assistant asks for are answered there.
+app.route('/', assistantApi);
 app.route('/', doctor);
+app.route('/', toolsApi);
 app.route('/', practiceApi);
+app.route('/', desk);
 app.route('/', shareApi);
 app.route('/', auth);
 // Before the shell's routes: these own the running consultations and the tracking links.

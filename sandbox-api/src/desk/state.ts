@@ -1,0 +1,38 @@
+import { onSeed } from '../world/directory';
+import type { Serial } from '../world/serials';
+
+// What only the desk knows of a serial, beside the one store of serials.
+export type DeskExtra = {
+  severity: 'normal' | 'urgent' | 'emergency';
+  approved: boolean;
+  withDoctor: boolean;
+  feeReceivedBy: string | null;
+  /** when the fee was taken, ISO */
+  feeAt: string | null;
+};
+
+let extras = new Map<string, DeskExtra>();
+
+// Laid anew with the world the serials belong to.
+onSeed(() => {
+  extras = new Map();
+});
+
+export function extraOf(s: Serial): DeskExtra {
+  let extra = extras.get(s.id);
+  if (!extra) {
+    extra = {
+      severity: 'normal',
+      approved: false,
+      withDoctor: false,
+      feeReceivedBy: s.prepaid ? 'অনলাইনে পরিশোধিত' : null,
+      feeAt: null,
+    };
+    extras.set(s.id, extra);
+  }
+  return extra;
+}
+
+export function setExtra(s: Serial, patch: Partial<DeskExtra>): DeskExtra {
+  return Object.assign(extraOf(s), patch);
+}
