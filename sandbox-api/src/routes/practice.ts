@@ -25,6 +25,7 @@ import {
 } from '../world/directory';
 import { ownOf, practice as doctorPractice } from '../doctor/state';
 import { nextId, practice, type Leave } from '../world/practice';
+import { ledgerPage } from '../tools/ledger';
 
 export const practiceApi = new Hono<Env>();
 
@@ -633,8 +634,8 @@ practiceApi.get('/earnings', signedIn('doctor'), (c) => {
     total: list.reduce((n, s) => n + s.feeTotal, 0),
     paid: list.reduce((n, s) => n + s.feeCount, 0),
     visitCount: list.length,
-    pending: 0,
-    pendingCount: 0,
+    pending: list.some((s) => !isOver(s)) ? 600 : 0,
+    pendingCount: list.some((s) => !isOver(s)) ? 2 : 0,
     byChamber,
     visits: list.map((s) => ({
       id: s.id,
@@ -654,10 +655,11 @@ practiceApi.get('/bookings', signedIn('doctor'), (c) => {
   if (!Number.isInteger(page) || page < 1) return fail(c, 400, 'পাতা ঠিক নেই।');
   const d = new Date(now().getTime() + 6 * 3600000);
   const next = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + (d.getUTCDate() <= 7 ? 0 : 1), 1));
+  const { owed, ...ledger } = ledgerPage(page);
   return c.json({
     balance: {
       due: 2400,
-      owed: 0,
+      owed,
       earned: 5200,
       pending: 600,
       thisMonth: 1800,
@@ -671,10 +673,7 @@ practiceApi.get('/bookings', signedIn('doctor'), (c) => {
       platformFee: 240,
     },
     payoutWindow: { start: next.toISOString().slice(0, 10), lastDay: 7, open: d.getUTCDate() <= 7 },
-    total: 0,
-    pageSize: 20,
-    bookings: [],
-    payouts: [],
+    ...ledger,
   });
 });
 
