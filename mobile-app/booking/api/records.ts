@@ -236,6 +236,10 @@ export function getPrescription(token: string, version?: number | null): Promise
 
 // ---- hooks ----
 
+// Writes are sent even when the phone believes it is offline: a failure then shows its Bengali
+// text at once, instead of a write silently waiting for the network.
+const SEND_NOW = { networkMode: 'always' } as const;
+
 /** The running consultations, every 5 s while one runs and every 30 s otherwise, on any screen. */
 export function useActiveConsultations(enabled = true) {
   return useQuery({
@@ -264,6 +268,7 @@ export function useReports(token: string) {
 
 export function useSubmitIntakeMutation(token: string) {
   return useMutation({
+    ...SEND_NOW,
     mutationFn: (body: Intake) => submitIntake(token, body),
     onSuccess: async () => {
       await Promise.all([
@@ -277,6 +282,7 @@ export function useSubmitIntakeMutation(token: string) {
 
 export function useRemoveReportMutation(token: string) {
   return useMutation({
+    ...SEND_NOW,
     mutationFn: (url: string) => removeReport(url),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: reportKeys.one(token) }),
   });
@@ -284,6 +290,7 @@ export function useRemoveReportMutation(token: string) {
 
 export function useRateMutation(token: string) {
   return useMutation({
+    ...SEND_NOW,
     mutationFn: ({ stars, comment }: { stars: number; comment: string }) => rate(token, stars, comment),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: trackKeys.one(token) }),
   });
@@ -292,6 +299,7 @@ export function useRateMutation(token: string) {
 /** Cancel or refund from a card; the card's screen reads the records again itself. */
 export function useCantComeMutation(r: Pick<PatientRecord, 'id' | 'prepaid'>) {
   return useMutation({
+    ...SEND_NOW,
     mutationFn: (reason: string) => (r.prepaid ? requestRefund(r.id, reason) : cancelSerial(r.id)),
   });
 }
