@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Runs in each test file's own modules, after they load: what the root layout wires in the app.
+  setupFilesAfterEnv: ['<rootDir>/test/rootWiring.ts'],
   // Icons load as ES modules in the app; Jest takes the icon set's CommonJS files.
   moduleNameMapper: {
     '^lucide-react-native/icons/(.*)$': require

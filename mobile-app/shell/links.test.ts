@@ -13,7 +13,7 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 const openURL = jest.spyOn(Linking, 'openURL');
 
 // The root hands the links their notice; here it is the mocked toast.
-setLinkNotice(toast);
+beforeAll(() => setLinkNotice(toast));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,0 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- read at test time, after the test's own mocks */
+
+// The root layout hands the link helpers the kit's toast. Tests get the same wiring, set once the test
+// file has loaded its modules, and the toast is looked up at each call, so a test's mock of it shows.
+beforeAll(() => {
+  const links = require('../shell/links') as Partial<typeof import('../shell/links')>;
+  links.setLinkNotice?.((message, kind) =>
+    (require('../ui/toast') as typeof import('../ui/toast')).toast(message, kind),
+  );
+});
