@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '../../ui/theme';
-import { brandShadow } from '../brandShadow';
-import { useSvgId } from '../useSvgId';
+import { brandShadow } from './brandShadow';
+import { useSvgId } from './useSvgId';
 
 const brand = colors.brand;
 

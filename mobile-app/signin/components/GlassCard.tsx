@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { brandShadow } from '../brandShadow';
+import { brandShadow } from './brandShadow';
 
 export function GlassCard({ children, className = '' }: { children?: ReactNode; className?: string }) {
   return (

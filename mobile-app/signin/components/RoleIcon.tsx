@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { type LucideIcon } from '../../ui/icons';
 import { Text } from '../../ui';
 import { colors } from '../../ui/theme';
-import { brandShadow } from '../brandShadow';
+import { brandShadow } from './brandShadow';
 
 const brand = colors.brand;
 
