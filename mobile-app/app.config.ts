@@ -20,9 +20,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    // The generated route list is a development aid; a built app shows its own not-found screen.
+    ['expo-router', { root: './routes', sitemap: process.env.NODE_ENV === 'development' }],
     // The "calls" channel rings with this sound; it ships as a native resource.
     ['expo-notifications', { sounds: ['./assets/ring.wav'] }],
+    // Dictation on the AI assistant screen asks for the microphone and speech recognition.
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'প্রশ্ন বলে লিখতে অ্যাপটি মাইক্রোফোন ব্যবহার করে।',
+        speechRecognitionPermission: 'প্রশ্ন বলে লিখতে অ্যাপটি কথা চিনতে পারে।',
+      },
+    ],
   ],
   experiments: { typedRoutes: false },
   extra: {
