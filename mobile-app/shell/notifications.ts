@@ -8,7 +8,8 @@ import * as TaskManager from 'expo-task-manager';
 export type Permission = { granted: boolean; canAskAgain: boolean };
 
 /** A tap on a notification or on one of its buttons. */
-export type Tap = { id: string; action: string; data: unknown };
+/** A tapped notification; `at` is its delivery time, as a repeating reminder keeps one id. */
+export type Tap = { id: string; action: string; data: unknown; at?: number };
 
 export type ChannelSettings = {
   name: string;
@@ -108,6 +109,7 @@ export function useLastTap(): Tap | null {
     id: response.notification.request.identifier,
     action: response.actionIdentifier,
     data: response.notification.request.content.data,
+    at: response.notification.date,
   };
 }
 

@@ -95,6 +95,16 @@ describe('openFromNotification', () => {
     expect(router.push).toHaveBeenCalledWith({ pathname: '/patient/medicines' });
   });
 
+  it('leaves an open chat in front instead of stacking a second one', () => {
+    openFromNotification({ type: 'support_chat' }, '/support-chat');
+    expect(router.push).not.toHaveBeenCalled();
+    openFromNotification({ type: 'support_chat' }, '/about');
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/support-chat',
+      params: { page: 'support reply' },
+    });
+  });
+
   it('opens nothing for a payload that leads nowhere', () => {
     openFromNotification({ type: 'rx', token: '' });
     expect(router.push).not.toHaveBeenCalled();

@@ -71,7 +71,9 @@ export function ringFor(data: unknown): Route | null {
   return p.type === 'call' && token ? { pathname: '/t/[token]', params: { token } } : null;
 }
 
-export function openFromNotification(data: unknown): void {
+/** Pushes the tapped notification's screen; one already in front (an open chat) stays as it is. */
+export function openFromNotification(data: unknown, currentPath?: string): void {
   const route = routeFor(data);
-  if (route) router.push(route);
+  if (!route || route.pathname === currentPath) return;
+  router.push(route);
 }

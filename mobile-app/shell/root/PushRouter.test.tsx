@@ -11,7 +11,10 @@ const mockTap: { current: Tap | null; onArrive: ((data: unknown) => void) | null
   onArrive: null,
 };
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), navigate: jest.fn() },
+  usePathname: () => '/patient',
+}));
 jest.mock('../../ui', () => ({ toast: jest.fn() }));
 jest.mock('../areaNews', () => ({
   turnOff: jest.fn(async () => undefined),
@@ -53,6 +56,16 @@ it('opens the screen of a tapped notification once per notification', async () =
   view.rerender(<PushRouter />);
   expect(router.push).toHaveBeenCalledTimes(1);
   expect(router.push).toHaveBeenCalledWith({ pathname: '/patient/medicines' });
+});
+
+it('opens a daily reminder tapped again on the next day, with the same id', () => {
+  const view = render(<PushRouter />);
+  const reminder = { id: 'daily-r1', action: 'default', data: { type: 'medicine' } };
+  tapped({ ...reminder, at: Date.parse('2026-03-01T02:00:00Z') });
+  view.rerender(<PushRouter />);
+  tapped({ ...reminder, at: Date.parse('2026-03-02T02:00:00Z') });
+  view.rerender(<PushRouter />);
+  expect(router.push).toHaveBeenCalledTimes(2);
 });
 
 it('opens a tapped call with the answer flag', () => {

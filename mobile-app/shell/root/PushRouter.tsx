@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { toast } from '../../ui';
@@ -14,7 +14,7 @@ function field(data: unknown, name: string): unknown {
   return data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[name] : undefined;
 }
 
-export function handleTap(tap: Tap): void {
+export function handleTap(tap: Tap, currentPath?: string): void {
   const isCampaign = field(tap.data, 'type') === 'campaign';
   if (isCampaign && tap.action === STOP_OFFERS) {
     turnOff().then(
@@ -27,13 +27,18 @@ export function handleTap(tap: Tap): void {
     const campaign = field(tap.data, 'campaign');
     void campaignOpened(typeof campaign === 'string' ? campaign : '');
   }
-  openFromNotification(tap.data);
+  openFromNotification(tap.data, currentPath);
 }
 
 /** Opens the screens that notifications lead to; draws nothing. */
 export function PushRouter() {
   const tap = useLastTap();
   const handled = useRef<string | null>(null);
+  const pathname = usePathname();
+  const path = useRef(pathname);
+  useEffect(() => {
+    path.current = pathname;
+  }, [pathname]);
 
   useEffect(
     () =>
@@ -46,9 +51,12 @@ export function PushRouter() {
   );
 
   useEffect(() => {
-    if (!tap || !tap.id || tap.id === handled.current) return;
-    handled.current = tap.id;
-    handleTap(tap);
+    if (!tap || !tap.id) return;
+    // A daily reminder keeps its id from day to day; its delivery time tells the days apart.
+    const seen = `${tap.id}@${tap.at ?? ''}`;
+    if (seen === handled.current) return;
+    handled.current = seen;
+    handleTap(tap, path.current);
   }, [tap]);
 
   return null;
