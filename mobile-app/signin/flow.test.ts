@@ -40,6 +40,15 @@ describe('safeNext', () => {
     ['/(auth)/doctor-login', null],
     ['/pharmacy-signup#top', null],
     ['/assistant-login', null],
+    // other spellings of the same routes
+    ['/index', null],
+    ['/(auth)/index', null],
+    ['/%6Ftp', null],
+    ['/%28auth%29/doctor-login', null],
+    ['/patient%2Dlogin', null],
+    ['/%2F%2Fevil.example', null],
+    ['/%E0%A4', null],
+    ['/patient/index', '/patient/index'],
   ])('%j gives %j', (value, result) => {
     expect(safeNext(value)).toBe(result);
   });
@@ -137,6 +146,26 @@ describe('verifying', () => {
     expect(errorMessage(failure)).toBe('OTP ভুল বা মেয়াদ শেষ। আবার চেষ্টা করুন।');
     expect(useSession.getState().user).toBeNull();
     expect(useSignInFlow.getState().mode).toBe('doctor-login');
+  });
+
+  it('uses a code up on a good sign-in; a later verify needs a new code', async () => {
+    await requestOtp('doctor-login', { mobile: '01711000002' });
+    await verifyOtp('123456');
+    const again = await verifyOtp('123456').catch((e: unknown) => e);
+    expect(errorMessage(again)).toBe('আগে OTP চেয়ে নিন।');
+    await resendOtp();
+    await expect(verifyOtp('123456')).resolves.toMatchObject({ type: 'doctor' });
+  });
+
+  it('refuses a code asked for more than five minutes ago', async () => {
+    const asked = Date.parse('2026-03-01T04:00:00Z');
+    sandbox.store().now = asked;
+    await requestOtp('doctor-login', { mobile: '01711000002' });
+    sandbox.store().now = asked + 5 * 60 * 1000 + 1000;
+    const failure = await verifyOtp('123456').catch((e: unknown) => e);
+    expect(errorMessage(failure)).toBe('OTP ভুল বা মেয়াদ শেষ। আবার চেষ্টা করুন।');
+    await resendOtp();
+    await expect(verifyOtp('123456')).resolves.toMatchObject({ type: 'doctor' });
   });
 
   it('fails plainly without a sign-in in progress', async () => {

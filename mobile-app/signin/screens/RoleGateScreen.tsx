@@ -19,6 +19,13 @@ export function RoleGateScreen({ role }: { role: string | readonly string[] }) {
 
   if (!user) return <Redirect href="/" />;
   if (!granted) return <Redirect href={homeOf(user)} />;
-  if (user.type === 'doctor' && user.approval) return <PendingApproval approval={user.approval} />;
-  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: page } }} />;
+  const approval = user.type === 'doctor' ? user.approval : undefined;
+  // The wall stands in front of the section's screens, inside its navigator, so the address keeps
+  // its own route (a layout without one would copy the route's parameters into the query).
+  return (
+    <Stack
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: page } }}
+      layout={approval ? () => <PendingApproval approval={approval} /> : undefined}
+    />
+  );
 }
