@@ -56,8 +56,10 @@ export function onReset(reset: () => void): void {
   reset();
 }
 
-export function resetStore(): void {
+/** Lays every area anew; with `at`, the clock is fixed there first, so the seeds are dated from it. */
+export function resetStore(at?: number): void {
   store = fresh();
+  if (at !== undefined) store.now = at;
   for (const reset of resets) reset();
 }
 

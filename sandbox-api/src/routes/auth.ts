@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { issueToken, keep, now, publicUser, store, type Account } from '../store';
+import { issueToken, keep, now, onReset, publicUser, store, type Account } from '../store';
 
 // One-time-code sign-in, registration, the doctor's approval and account deletion.
 export const auth = new Hono<Env>();
@@ -34,23 +34,35 @@ function signInReply(c: Context, account: Account) {
   return c.json({ token: issueToken(account), user: publicUser(account) });
 }
 
+/** How long a code may be used, in seconds (SANDBOX_OTP_TTL); five minutes unless set. */
+function codeLifeMs(): number {
+  const seconds = Number(process.env.SANDBOX_OTP_TTL);
+  return (Number.isFinite(seconds) && seconds > 0 ? seconds : 300) * 1000;
+}
+
+// Open codes by endpoint and number, with the time each stops working. A good sign-in uses its code up.
+let openCodes = new Map<string, number>();
+onReset(() => {
+  openCodes = new Map();
+});
+
 /** A request for a code is remembered per endpoint and number; verify needs one. */
 function rememberRequest(mode: string, mobile: string): void {
   keep('otp-requests', { mode, mobile, at: now().toISOString() });
+  openCodes.set(`${mode}:${mobile}`, now().getTime() + codeLifeMs());
 }
 
-function wasRequested(mode: string, mobile: string): boolean {
-  return (store.kept['otp-requests'] ?? []).some((entry) => {
-    const e = entry as { mode: string; mobile: string };
-    return e.mode === mode && e.mobile === mobile;
-  });
+function useCode(mode: string, mobile: string): void {
+  openCodes.delete(`${mode}:${mobile}`);
 }
 
 /** Shared checks of a verify call; gives the refusal text, or null when the code may be used. */
 function codeRefusal(mode: string, body: Body): string | null {
   const mobile = text(body.mobile);
   if (!MOBILE_RE.test(mobile)) return BAD_MOBILE;
-  if (!wasRequested(mode, mobile)) return ASK_FIRST;
+  const until = openCodes.get(`${mode}:${mobile}`);
+  if (until === undefined) return ASK_FIRST;
+  if (now().getTime() > until) return WRONG_CODE;
   if (text(body.code) !== otp()) return WRONG_CODE;
   return null;
 }
@@ -100,6 +112,7 @@ auth.post('/auth/patient/verify', async (c) => {
   const known = byMobile(mobile);
   if (known) {
     if (known.type !== 'patient') return fail(c, 409, 'এই নম্বরটি রোগীর অ্যাকাউন্ট নয়। নিজের লগইন বেছে নিন।');
+    useCode('patient', mobile);
     return signInReply(c, known);
   }
   const name = text(body.name);
@@ -128,6 +141,7 @@ auth.post('/auth/patient/verify', async (c) => {
   };
   store.accounts.push(account);
   keep('auth', { mode: 'patient', id: account.id, ref: typeof body.ref === 'string' ? body.ref : null });
+  useCode('patient', mobile);
   return signInReply(c, account);
 });
 
@@ -167,6 +181,7 @@ auth.post('/auth/doctor/signup/verify', async (c) => {
   };
   store.accounts.push(account);
   keep('auth', { mode: 'doctor-signup', id: account.id });
+  useCode('doctor-signup', mobile);
   return signInReply(c, account);
 });
 
@@ -209,6 +224,7 @@ for (const login of LOGINS) {
     if (refusal) return fail(c, 400, refusal);
     const account = byMobile(text(body.mobile));
     if (account?.type !== login.type) return fail(c, 404, login.unknown);
+    useCode(login.mode, account.mobile);
     return signInReply(c, account);
   });
 }
@@ -248,6 +264,7 @@ auth.post('/auth/pharmacy/signup/verify', async (c) => {
   // The photo stays out of the account so it never travels back with the user.
   keep('licenses', { id: account.id, file });
   keep('auth', { mode: 'pharmacy-signup', id: account.id });
+  useCode('pharmacy-signup', mobile);
   return signInReply(c, account);
 });
 
@@ -289,15 +306,17 @@ auth.post('/profile/resubmit', signedIn('doctor'), async (c) => {
 auth.post('/records/account/delete/request', signedIn('patient'), (c) => {
   const account = c.get('account');
   keep('delete-otp', { id: account.id, at: now().toISOString() });
+  openCodes.set(`delete:${account.id}`, now().getTime() + codeLifeMs());
   return c.json({ ok: true });
 });
 
 auth.post('/records/account/delete', signedIn('patient'), async (c) => {
   const account = c.get('account');
   const body = await jsonBody(c);
-  const asked = (store.kept['delete-otp'] ?? []).some((e) => (e as { id: string }).id === account.id);
-  if (!asked) return fail(c, 400, ASK_FIRST);
-  if (text(body.code) !== otp()) return fail(c, 400, WRONG_CODE);
+  const until = openCodes.get(`delete:${account.id}`);
+  if (until === undefined) return fail(c, 400, ASK_FIRST);
+  if (now().getTime() > until || text(body.code) !== otp()) return fail(c, 400, WRONG_CODE);
+  openCodes.delete(`delete:${account.id}`);
   store.accounts = store.accounts.filter((a) => a.id !== account.id);
   for (const [token, id] of store.tokens) if (id === account.id) store.tokens.delete(token);
   keep('deleted', { id: account.id, mobile: account.mobile });

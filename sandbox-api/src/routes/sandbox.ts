@@ -12,8 +12,10 @@ sandbox.delete('/__sandbox/requests', (c) => {
   return c.json({ ok: true });
 });
 sandbox.get('/__sandbox/kept/:area', (c) => c.json({ kept: store.kept[c.req.param('area')] ?? [] }));
-sandbox.post('/__sandbox/reset', (c) => {
-  resetStore();
+sandbox.post('/__sandbox/reset', async (c) => {
+  const { now: at } = await jsonBody(c);
+  const fixed = typeof at === 'string' ? Date.parse(at) : NaN;
+  resetStore(Number.isNaN(fixed) ? undefined : fixed);
   return c.json({ ok: true });
 });
 sandbox.post('/__sandbox/clock', async (c) => {
