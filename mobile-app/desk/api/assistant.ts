@@ -1,0 +1,183 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { ASSISTANT_KEY, type Schedule } from '../../practice';
+import { api } from '../../shell/api';
+import type { DoctorStatus } from '../../shell/vocab';
+
+/** One doctor at one chamber, as the assistant sees it. */
+export type DoctorLink = {
+  id: string;
+  name: string;
+  photo: string | null;
+  specialties: string[];
+  qualification: string;
+  status: DoctorStatus | null;
+  delayMinutes: number | null;
+  chamberId: string;
+  chamberName: string;
+  chamberAddress: string;
+  chamberArea: string | null;
+  chamberLocation: { lat: number; lng: number } | null;
+  chamberPin: { method: string; accuracy: number | null } | null;
+  chamberDivision: string | null;
+  chamberDistrict: string | null;
+  chamberUpazila: string | null;
+  chamberAtInstitute: boolean;
+  canManageSchedule: boolean;
+  canManageCampaigns?: boolean;
+};
+
+export type AssistantSchedules = { schedules: Schedule[]; doctors: DoctorLink[] };
+
+/** One doctor's fees and online booking, as the assistant may read and change them. */
+export type BookingSettings = {
+  doctorId: string;
+  canManage: boolean;
+  atInstitute: boolean;
+  onlineBooking: boolean;
+  paymentMode: 'physical' | 'prepaid';
+  onlineFee: number | null;
+  onlineReportFee: number | null;
+  consultFee: number | null;
+  reportFee: number | null;
+};
+
+export type BookingChange = Partial<
+  Pick<
+    BookingSettings,
+    'onlineBooking' | 'paymentMode' | 'onlineFee' | 'onlineReportFee' | 'consultFee' | 'reportFee'
+  >
+>;
+
+export type AssistantProfile = {
+  id: string;
+  name: string;
+  photo: string | null;
+  mobile: string;
+  doctorCount: number;
+};
+
+/** A chamber session about to be added for one doctor link. */
+export type VisitDraft = { dates: string[]; start: string; end: string; maxSerial: string; room: string };
+
+export type ChamberPlaceForm = {
+  division: string;
+  district: string;
+  upazila: string;
+  address: string;
+  location: { lat: number; lng: number; method?: string; accuracy?: number | null } | null;
+};
+
+export const assistantKeys = {
+  all: ['assistant'] as const,
+  schedules: ASSISTANT_KEY,
+  booking: ['assistant', 'booking'] as const,
+  profile: ['assistant', 'profile'] as const,
+};
+
+// Ids come from route params too: each one is a single path segment.
+const part = (id: string) => encodeURIComponent(id);
+
+export async function getAssistantSchedules(): Promise<AssistantSchedules> {
+  const reply = await api<{ schedules?: Schedule[]; doctors?: DoctorLink[] }>('/schedules');
+  return { schedules: reply.schedules ?? [], doctors: reply.doctors ?? [] };
+}
+
+export async function getBookingSettings(): Promise<BookingSettings[]> {
+  const reply = await api<{ doctors?: BookingSettings[] }>('/assistant-profile/booking');
+  return reply.doctors ?? [];
+}
+
+export async function patchBookingSettings(
+  doctorId: string,
+  change: BookingChange,
+): Promise<BookingSettings> {
+  const reply = await api<{ doctor: BookingSettings }>(`/assistant-profile/booking/${part(doctorId)}`, {
+    method: 'PATCH',
+    body: change,
+  });
+  return reply.doctor;
+}
+
+export async function getAssistantProfile(): Promise<AssistantProfile> {
+  return (await api<{ profile: AssistantProfile }>('/assistant-profile')).profile;
+}
+
+export async function renameAssistant(name: string): Promise<AssistantProfile> {
+  const reply = await api<{ profile: AssistantProfile }>('/assistant-profile', {
+    method: 'PATCH',
+    body: { name: name.trim() },
+  });
+  return reply.profile;
+}
+
+export async function putAssistantPhoto(photo: string): Promise<AssistantProfile> {
+  const reply = await api<{ profile: AssistantProfile }>('/assistant-profile/photo', {
+    method: 'PUT',
+    body: { photo },
+  });
+  return reply.profile;
+}
+
+export async function deleteAssistantPhoto(): Promise<AssistantProfile> {
+  const reply = await api<{ profile: AssistantProfile }>('/assistant-profile/photo', { method: 'DELETE' });
+  return reply.profile;
+}
+
+export async function setChamberPlace(
+  chamberId: string,
+  doctorId: string,
+  form: ChamberPlaceForm,
+): Promise<unknown> {
+  const reply = await api<{ chamber?: unknown }>(`/assistant-profile/chambers/${part(chamberId)}/place`, {
+    method: 'PATCH',
+    body: {
+      doctorId,
+      division: form.division,
+      district: form.district,
+      upazila: form.upazila,
+      address: form.address.trim(),
+      location: form.location,
+    },
+  });
+  return reply.chamber;
+}
+
+/** Adds the draft's sessions for one doctor link: one date by itself, several in one go. */
+export async function addVisit(
+  link: Pick<DoctorLink, 'id' | 'chamberId'>,
+  draft: VisitDraft,
+): Promise<{ created: number; skipped: { date: string }[] }> {
+  const common = {
+    doctorId: link.id,
+    chamberId: link.chamberId,
+    start: draft.start,
+    end: draft.end,
+    maxSerial: Number(draft.maxSerial),
+    room: draft.room.trim(),
+  };
+  if (draft.dates.length === 1) {
+    await api('/schedules', { method: 'POST', body: { ...common, date: draft.dates[0] } });
+    return { created: 1, skipped: [] };
+  }
+  const reply = await api<{ created?: unknown[]; skipped?: { date: string }[] }>('/schedules/bulk', {
+    method: 'POST',
+    body: { ...common, dates: draft.dates },
+  });
+  return {
+    created: Array.isArray(reply.created) ? reply.created.length : 0,
+    skipped: Array.isArray(reply.skipped) ? reply.skipped : [],
+  };
+}
+
+export function useAssistantSchedules() {
+  return useQuery({ queryKey: ASSISTANT_KEY, queryFn: getAssistantSchedules });
+}
+
+export function useBookingSettings() {
+  return useQuery({ queryKey: assistantKeys.booking, queryFn: getBookingSettings });
+}
+
+export function useAssistantProfile() {
+  return useQuery({ queryKey: assistantKeys.profile, queryFn: getAssistantProfile });
+}

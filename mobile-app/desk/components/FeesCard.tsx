@@ -1,0 +1,136 @@
+import { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { feeOk, feeOrNull } from '../../practice';
+import { errorMessage } from '../../shell/api';
+import { taka } from '../../shell/format';
+import { Button, Card, Text, TextField, toast } from '../../ui';
+
+type Fees = { consultFee: number | null; reportFee: number | null };
+
+export type FeesCardProps = {
+  settings: Fees;
+  onSave: (patch: Fees) => Promise<unknown>;
+  title?: string;
+};
+
+const asText = (fee: number | null) => (fee == null ? '' : String(fee));
+
+/** The chamber fees, shown and changed in place. */
+export function FeesCard({ settings, onSave, title = 'চেম্বার ফি' }: FeesCardProps) {
+  const [editing, setEditing] = useState(false);
+  const [consult, setConsult] = useState('');
+  const [report, setReport] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const start = () => {
+    setConsult(asText(settings.consultFee));
+    setReport(asText(settings.reportFee));
+    setError(null);
+    setEditing(true);
+  };
+
+  const save = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await onSave({ consultFee: feeOrNull(consult), reportFee: feeOrNull(report) });
+      setEditing(false);
+      toast('চেম্বার ফি সেভ হয়েছে');
+    } catch (e) {
+      setError(errorMessage(e));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Card className="gap-3 p-4">
+      <View className="flex-row items-start gap-2">
+        <View className="flex-1 gap-1">
+          <Text weight="bold" className="text-base">
+            {title}
+          </Text>
+          <Text className="text-sm text-ink-soft">
+            ফি নেওয়ার সময় রোগীর ধরন অনুযায়ী এই টাকা নিজে থেকে বসে যাবে।
+          </Text>
+        </View>
+        {editing ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="চেম্বার ফি বদলান"
+            onPress={start}
+            hitSlop={8}
+          >
+            <Text weight="semibold" className="text-brand-700">
+              বদলান
+            </Text>
+          </Pressable>
+        )}
+      </View>
+      {editing ? (
+        <View className="gap-2">
+          <View className="flex-row gap-2">
+            <View className="flex-1">
+              <TextField
+                label="ডাক্তার দেখানো (৳)"
+                placeholder="যেমন: 800"
+                keyboardType="number-pad"
+                maxLength={6}
+                value={consult}
+                onChangeText={setConsult}
+              />
+            </View>
+            <View className="flex-1">
+              <TextField
+                label="রিপোর্ট দেখানো (৳)"
+                placeholder="যেমন: 400"
+                keyboardType="number-pad"
+                maxLength={6}
+                value={report}
+                onChangeText={setReport}
+              />
+            </View>
+          </View>
+          <Text className="text-xs text-ink-faint">
+            খালি রাখলে ফি ঠিক করা থাকবে না। রিপোর্ট দেখানো ফ্রি হলে ০ লিখুন।
+          </Text>
+          {error ? <Text className="text-sm text-danger">{error}</Text> : null}
+          <View className="flex-row gap-2">
+            <Button title="বাতিল" variant="outline" className="flex-1" onPress={() => setEditing(false)} />
+            <Button
+              title="সেভ করুন"
+              className="flex-1"
+              loading={busy}
+              disabled={!feeOk(consult) || !feeOk(report)}
+              onPress={() => void save()}
+            />
+          </View>
+        </View>
+      ) : (
+        <View className="flex-row gap-2">
+          {(
+            [
+              ['ডাক্তার দেখানো', settings.consultFee],
+              ['রিপোর্ট দেখানো', settings.reportFee],
+            ] as const
+          ).map(([label, fee]) => (
+            <View key={label} className="flex-1 gap-1 rounded-xl bg-page p-3">
+              <Text className="text-xs text-ink-soft">{label}</Text>
+              {fee == null ? (
+                <Text className="text-ink-faint">ঠিক করা নেই</Text>
+              ) : (
+                <Text weight="bold">{taka(fee)}</Text>
+              )}
+            </View>
+          ))}
+        </View>
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,190 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { ASSISTANT_KEY, ShareVisitSheet, type Schedule } from '../../practice';
+import { toBn, taka } from '../../shell/format';
+import { usePolling } from '../../shell/query';
+import { PushPrompt } from '../../shell/screens/PushPrompt';
+import { useSession } from '../../shell/session';
+import { EmptyState, ErrorState, Screen, Segmented, SkeletonList, Text } from '../../ui';
+import { getAssistantSchedules } from '../api/assistant';
+import { clockNow } from '../clock';
+import { DoctorStrip } from '../components/DoctorStrip';
+import { FocusCard } from '../components/FocusCard';
+import { Panel } from '../components/Panel';
+import { ServiceGrid } from '../components/ServiceGrid';
+import { ServiceTile } from '../components/ServiceTile';
+import { StatBox } from '../components/StatBox';
+import { StatusAlertBanner } from '../components/StatusAlertBanner';
+import { VisitRow } from '../components/VisitRow';
+import { greeting } from '../greeting';
+import { useStatusAlert } from '../useStatusAlert';
+import { managedLinks, uniqueDoctors } from '../links';
+import { openVisit } from '../openVisit';
+import { byTime, doctorColor, focusVisit, isOver, todaySummary } from '../workspace';
+
+const LIST_TABS = [
+  { value: 'today', label: 'আজ' },
+  { value: 'later', label: 'সামনের দিনগুলো' },
+] as const;
+
+export function AssistantDashboardScreen() {
+  const name = useSession((s) => s.user?.name ?? '');
+  const query = usePolling(ASSISTANT_KEY, getAssistantSchedules, 15000);
+  const { alert, close } = useStatusAlert(query.data, query.dataUpdatedAt);
+  const [tab, setTab] = useState<'today' | 'later'>('today');
+  const [shared, setShared] = useState<Schedule | null>(null);
+  const { today, now } = clockNow();
+
+  const links = query.data?.doctors ?? [];
+  const doctors = uniqueDoctors(links);
+  const ids = doctors.map((d) => d.id);
+  const sessions = [...(query.data?.schedules ?? [])].sort(byTime);
+  const figures = todaySummary(sessions, today);
+  const focus = focusVisit(sessions, today, now);
+  const mayAdd = managedLinks(links).length > 0;
+  const mayCampaign = links.some((l) => l.canManageCampaigns);
+  const doctorOf = (id: string) => doctors.find((d) => d.id === id);
+
+  const openQueue = () => (focus ? openVisit(focus.visit.id) : router.push('/assistant/doctors'));
+  const openDoctor = (id: string) => router.push({ pathname: '/assistant/doctor/[id]', params: { id } });
+  const openFees = () => {
+    const only = doctors.length === 1 ? doctors[0] : undefined;
+    if (only) openDoctor(only.id);
+    else router.push('/assistant/doctors');
+  };
+  const listed =
+    tab === 'today'
+      ? sessions.filter(
+          (s) => s.date === today && !(isOver(s, today, now) && !s.cancelled && s.serialCount === 0),
+        )
+      : sessions.filter((s) => s.date > today);
+
+  return (
+    <Screen refreshing={query.isRefetching} onRefresh={() => void query.refetch()}>
+      <View className="gap-4 p-4">
+        <View>
+          <Text className="text-sm text-ink-soft">{greeting(now)}</Text>
+          <Text weight="bold" numberOfLines={1} className="text-2xl">
+            {name}
+          </Text>
+        </View>
+        {alert ? <StatusAlertBanner alert={alert} onClose={close} /> : null}
+        <PushPrompt reason="ডাক্তার স্ট্যাটাস বদলালে (অনলাইনে, চেম্বারে, বিরতিতে) অ্যাপ বন্ধ থাকলেও ফোনে জানাবে।" />
+        {query.isPending ? (
+          <SkeletonList />
+        ) : query.isError && !query.data ? (
+          <ErrorState error={query.error} onRetry={() => void query.refetch()} />
+        ) : doctors.length === 0 ? (
+          <EmptyState
+            title="এখনো কোনো ডাক্তার নেই"
+            message="কোনো ডাক্তার আপনাকে অ্যাসিস্ট্যান্ট হিসেবে যুক্ত করলে এখানে তাঁর শিডিউল দেখাবে।"
+          />
+        ) : (
+          <>
+            <FocusCard
+              focus={focus}
+              today={today}
+              doctor={focus ? doctorOf(focus.visit.doctorId) : undefined}
+              onOpen={openQueue}
+              onShare={() => setShared(focus?.visit ?? null)}
+            />
+            <View className="gap-3">
+              <View className="flex-row gap-3">
+                <StatBox label="আজকের সেশন" value={toBn(figures.sessions)} note="টি" pic="calendar" />
+                <StatBox
+                  label="রোগী বুকড"
+                  value={toBn(figures.booked)}
+                  note={`/${toBn(figures.limit)}`}
+                  pic="queue"
+                  onPress={focus ? openQueue : undefined}
+                />
+              </View>
+              <View className="flex-row gap-3">
+                <StatBox
+                  label="আজকের আদায়"
+                  value={taka(figures.taken)}
+                  pic="money"
+                  onPress={() => router.push('/assistant/report')}
+                />
+                <StatBox label="ফি দিয়েছেন" value={toBn(figures.paid)} note=" জন" pic="fee" />
+              </View>
+            </View>
+            <Panel title="ডাক্তাররা এখন">
+              <DoctorStrip doctors={doctors} onOpen={openDoctor} />
+            </Panel>
+            <Panel title="সার্ভিস">
+              <ServiceGrid>
+                <ServiceTile pic="call" label="রোগী ডাকুন" onPress={openQueue} />
+                {mayAdd ? (
+                  <ServiceTile
+                    pic="calendar"
+                    label="নতুন সেশন"
+                    onPress={() => router.push('/assistant/visit-form')}
+                  />
+                ) : null}
+                <ServiceTile
+                  pic="doctor"
+                  label="আমার ডাক্তার"
+                  onPress={() => router.push('/assistant/doctors')}
+                />
+                <ServiceTile
+                  pic="chamber"
+                  label="চেম্বার"
+                  onPress={() => router.push('/assistant/chambers')}
+                />
+                <ServiceTile
+                  pic="money"
+                  label="টাকার হিসাব"
+                  onPress={() => router.push('/assistant/report')}
+                />
+                <ServiceTile pic="fee" label="ফি ও বুকিং" onPress={openFees} />
+                {mayCampaign ? (
+                  <ServiceTile
+                    pic="campaign"
+                    label="ক্যাম্পেইন"
+                    onPress={() => router.push('/assistant/campaigns')}
+                  />
+                ) : null}
+                {focus && !focus.visit.video ? (
+                  <ServiceTile pic="qr" label="লিংক ও QR" onPress={() => setShared(focus.visit)} />
+                ) : null}
+              </ServiceGrid>
+            </Panel>
+            <Panel title="সামনের শিডিউল">
+              <Segmented
+                options={LIST_TABS}
+                value={tab}
+                onChange={(v) => setTab(v === 'later' ? 'later' : 'today')}
+              />
+              {listed.length === 0 ? (
+                <Text className="py-4 text-center text-ink-soft">
+                  {tab === 'today'
+                    ? 'আজ আর কোনো সেশন নেই।'
+                    : 'সামনে কোনো সেশন নেই। ডাক্তার শিডিউল দিলে এখানে দেখাবে।'}
+                </Text>
+              ) : (
+                listed.map((s) => {
+                  const d = doctorOf(s.doctorId);
+                  return (
+                    <VisitRow
+                      key={s.id}
+                      visit={s}
+                      color={doctorColor(ids, s.doctorId)}
+                      doctor={d ? { name: d.name, photo: d.photo } : null}
+                      today={today}
+                      now={now}
+                      showDate={tab === 'later'}
+                    />
+                  );
+                })
+              )}
+            </Panel>
+          </>
+        )}
+      </View>
+      <ShareVisitSheet visit={shared} onClose={() => setShared(null)} />
+    </Screen>
+  );
+}

@@ -1,0 +1,135 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { getMoneyReport, moneyKeys, presets } from '../../practice';
+import { dateLabel, dhakaToday, taka, timeLabel, toBn } from '../../shell/format';
+import { ErrorState, Loader, Screen, Segmented, Text } from '../../ui';
+import { Pic, type PicName } from '../../ui/pictures';
+import { MoneyDonut } from '../components/MoneyDonut';
+import { Panel } from '../components/Panel';
+import { openVisit } from '../openVisit';
+import { moneyGroups, shareOf, type Grouping, type MoneyReport } from '../workspace';
+
+const GROUPINGS: readonly { value: Grouping; label: string; pic: PicName }[] = [
+  { value: 'doctor', label: 'ডাক্তার অনুযায়ী', pic: 'doctor' },
+  { value: 'chamber', label: 'চেম্বার অনুযায়ী', pic: 'chamber' },
+  { value: 'method', label: 'নগদ / অনলাইন', pic: 'money' },
+];
+
+export function AssistantReportScreen() {
+  const ranges = presets(dhakaToday());
+  const [key, setKey] = useState('month');
+  const [grouping, setGrouping] = useState<Grouping>('doctor');
+  const range = ranges.find((r) => r.key === key) ?? ranges[2]!;
+  const query = useQuery({
+    queryKey: moneyKeys.report(range.from, range.to),
+    queryFn: async () => (await getMoneyReport(range.from, range.to)) as unknown as MoneyReport,
+  });
+  const report = query.data;
+  const groups = report ? moneyGroups(report, grouping) : [];
+
+  return (
+    <Screen refreshing={query.isRefetching} onRefresh={() => void query.refetch()}>
+      <View className="gap-4 p-4">
+        <View>
+          <Text weight="bold" accessibilityRole="header" className="text-2xl">
+            টাকার হিসাব
+          </Text>
+          <Text className="text-sm text-ink-soft">ক্যাটাগরি অনুযায়ী আদায়</Text>
+        </View>
+        <Segmented
+          options={ranges.map((r) => ({ value: r.key, label: r.label }))}
+          value={range.key}
+          onChange={setKey}
+        />
+        <View className="flex-row gap-2">
+          {GROUPINGS.map((g) => {
+            const on = g.value === grouping;
+            return (
+              <Pressable
+                key={g.value}
+                accessibilityRole="button"
+                accessibilityLabel={g.label}
+                accessibilityState={{ selected: on }}
+                onPress={() => setGrouping(g.value)}
+                className={`flex-1 items-center gap-1 rounded-xl border p-2 ${on ? 'border-brand-700 bg-brand-700' : 'border-line bg-white'}`}
+              >
+                <Pic name={g.pic} size={34} />
+                <Text className={`text-center text-xs ${on ? 'text-white' : ''}`}>{g.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {query.isPending ? (
+          <Loader />
+        ) : query.isError && !report ? (
+          <ErrorState error={query.error} onRetry={() => void query.refetch()} />
+        ) : report ? (
+          <>
+            <Panel>
+              <MoneyDonut groups={groups} total={report.totals.total} caption={`মোট · ${range.label}`} />
+              <Text className="text-center text-sm text-ink-soft">
+                {`${toBn(report.totals.patients)} জন রোগী · ${toBn(report.totals.paid)} জনের ফি · ${toBn(report.totals.visits)}টি ভিজিট`}
+              </Text>
+              {groups.length === 0 ? (
+                <Text className="text-center text-ink-soft">এই সময়ে কোনো আদায় নেই।</Text>
+              ) : null}
+              {groups.map((g) => {
+                const share = shareOf(g.total, report.totals.total);
+                return (
+                  <View key={g.label} className="gap-1">
+                    <View className="flex-row items-center gap-2">
+                      <View style={{ width: 10, height: 10, borderRadius: 2, backgroundColor: g.color }} />
+                      <Text numberOfLines={1} className="flex-1">
+                        {g.label}
+                      </Text>
+                      <Text weight="bold" style={{ color: g.color }}>
+                        {taka(g.total)}
+                      </Text>
+                    </View>
+                    <View className="h-1.5 overflow-hidden rounded-full bg-slate-100">
+                      <View style={{ width: `${share}%`, backgroundColor: g.color }} className="h-full" />
+                    </View>
+                    <Text className="text-xs text-ink-soft">
+                      {`${toBn(share)}%${grouping === 'method' ? '' : ` · ${toBn(g.paid)} জনের ফি`}`}
+                    </Text>
+                  </View>
+                );
+              })}
+            </Panel>
+            <Panel title="ভিজিট অনুযায়ী">
+              {report.visits.length === 0 ? (
+                <Text className="text-ink-soft">এই সময়ে কোনো ভিজিট নেই।</Text>
+              ) : (
+                report.visits.map((v) => (
+                  <Pressable
+                    key={v.id}
+                    accessibilityRole="button"
+                    onPress={() => openVisit(v.id)}
+                    className="gap-0.5 border-b border-line py-2"
+                  >
+                    <View className="flex-row items-center gap-2">
+                      <Text weight="semibold" className="flex-1">
+                        {`${dateLabel(v.date)} · ${timeLabel(v.start)}${v.cancelled ? ' (বাতিল)' : ''}`}
+                      </Text>
+                      <Text weight="bold" className="text-success">
+                        {taka(v.total)}
+                      </Text>
+                    </View>
+                    <Text numberOfLines={1} className="text-xs text-ink-soft">
+                      {`${v.doctorName} · ${v.chamberName}`}
+                    </Text>
+                    <Text className="text-xs text-ink-soft">
+                      {`${toBn(v.paid)} জনের ফি · নগদ ${taka(v.cash)} · অনলাইন ${taka(v.online)}`}
+                    </Text>
+                  </Pressable>
+                ))
+              )}
+            </Panel>
+          </>
+        ) : null}
+      </View>
+    </Screen>
+  );
+}

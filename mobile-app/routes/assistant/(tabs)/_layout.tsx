@@ -1,0 +1,5 @@
+import { AssistantTabsScreen } from '../../../desk/screens/AssistantTabsScreen';
+
+export default function AssistantTabs() {
+  return <AssistantTabsScreen />;
+}

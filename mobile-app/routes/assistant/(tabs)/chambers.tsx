@@ -1,0 +1,5 @@
+import { MyChambersScreen } from '../../../desk/screens/MyChambersScreen';
+
+export default function MyChambers() {
+  return <MyChambersScreen />;
+}

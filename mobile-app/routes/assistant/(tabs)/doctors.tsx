@@ -1,0 +1,5 @@
+import { MyDoctorsScreen } from '../../../desk/screens/MyDoctorsScreen';
+
+export default function MyDoctors() {
+  return <MyDoctorsScreen />;
+}

@@ -1,0 +1,5 @@
+import { AssistantDashboardScreen } from '../../../desk/screens/AssistantDashboardScreen';
+
+export default function AssistantDashboard() {
+  return <AssistantDashboardScreen />;
+}

@@ -1,0 +1,5 @@
+import { AssistantProfileScreen } from '../../../desk/screens/AssistantProfileScreen';
+
+export default function AssistantProfile() {
+  return <AssistantProfileScreen />;
+}

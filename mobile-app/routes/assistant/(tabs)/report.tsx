@@ -1,0 +1,5 @@
+import { AssistantReportScreen } from '../../../desk/screens/AssistantReportScreen';
+
+export default function AssistantReport() {
+  return <AssistantReportScreen />;
+}
