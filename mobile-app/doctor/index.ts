@@ -2,3 +2,4 @@ export { TabHeader } from './TabHeader';
 export { BandTabs, type BandOption } from './BandTabs';
 export { HeaderGradient } from './HeaderGradient';
 export { greeting } from './greeting';
+export { checkChamber } from './checkChamber';

@@ -495,3 +495,12 @@ doctor.post('/__sandbox/video-calls', async (c) => {
   }
   return c.json({ calls: practice.calls.map(callOf) });
 });
+
+/** Sets how many patients booked the demo doctor's running instant session. */
+doctor.post('/__sandbox/instant-booked', async (c) => {
+  const body = await jsonBody(c);
+  const s = instantOf(typeof body.doctorId === 'string' ? body.doctorId : 'd1');
+  if (!s) return fail(c, 404, 'অনলাইন সেশন চলছে না।');
+  if (typeof body.booked === 'number') s.booked = body.booked;
+  return c.json({ session: s });
+});

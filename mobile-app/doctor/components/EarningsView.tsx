@@ -1,0 +1,89 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { getEarnings, moneyKeys, presets, type DateRange } from '../../practice';
+import { dhakaToday, taka, timeLabel, toBn, dateLabel } from '../../shell/format';
+import { Card, ErrorState, Loader, Text } from '../../ui';
+import type { EarningsSummary } from '../money';
+import { PayoutNumbers } from './PayoutNumbers';
+import { RangePicker } from './RangePicker';
+import { SessionRow } from './SessionRow';
+import { Stat } from './Stat';
+
+/** A money view's first range: this month so far. */
+export function monthRange(): DateRange {
+  return presets(dhakaToday())[2]!;
+}
+
+export function EarningsView() {
+  const [range, setRange] = useState(monthRange);
+  const q = useQuery({
+    queryKey: moneyKeys.earnings(range.from, range.to),
+    queryFn: () => getEarnings(range.from, range.to) as Promise<EarningsSummary>,
+  });
+  const e = q.data;
+  return (
+    <View className="gap-3">
+      <PayoutNumbers />
+      <RangePicker range={range} onChange={setRange} />
+      {q.isPending ? (
+        <Loader />
+      ) : q.isError || !e ? (
+        <ErrorState error={q.error} onRetry={() => void q.refetch()} />
+      ) : (
+        <>
+          <View className="flex-row flex-wrap gap-2">
+            <Stat label="মোট আয়" value={taka(e.total)} strong />
+            <Stat label="টাকা দিয়েছেন" value={`${toBn(e.paid)} জন`} />
+            <Stat label="ভিজিট" value={`${toBn(e.visitCount)}টি`} />
+          </View>
+          {e.pending > 0 ? (
+            <Card>
+              <Text className="text-sm">
+                <Text weight="bold">পেন্ডিং {taka(e.pending)}</Text> ({toBn(e.pendingCount)} জন অনলাইনে অগ্রিম
+                দিয়েছেন)। রোগী দেখা শেষ করলেই টাকাটা আপনার আয়ে যোগ হবে।
+              </Text>
+            </Card>
+          ) : null}
+          {e.byChamber.length > 1 ? (
+            <Card className="gap-2">
+              <Text weight="semibold">চেম্বার অনুযায়ী</Text>
+              {e.byChamber.map((c) => (
+                <View key={c.chamberId} className="flex-row items-center gap-2">
+                  <Text className="flex-1 text-sm">
+                    {c.chamberName}{' '}
+                    <Text className="text-ink-soft">
+                      ({toBn(c.visits)}টি ভিজিট, {toBn(c.paid)} জন)
+                    </Text>
+                  </Text>
+                  <Text weight="bold">{taka(c.total)}</Text>
+                </View>
+              ))}
+            </Card>
+          ) : null}
+          <Card>
+            <Text weight="semibold" className="mb-1">
+              ভিজিট অনুযায়ী
+            </Text>
+            {e.visits.length === 0 ? (
+              <Text className="text-sm text-ink-soft">এই সময়ে কোনো ভিজিট নেই।</Text>
+            ) : (
+              e.visits.map((v) => (
+                <SessionRow
+                  key={v.id}
+                  id={v.id}
+                  amount={taka(v.total)}
+                  lines={[
+                    `${dateLabel(v.date)} · ${timeLabel(v.start)}`,
+                    `${v.chamberName} · ${toBn(v.paid)} জন${v.cancelled ? ' (বাতিল)' : ''}${v.pending > 0 ? ` · পেন্ডিং ${taka(v.pending)}` : ''}`,
+                  ]}
+                />
+              ))
+            )}
+          </Card>
+        </>
+      )}
+    </View>
+  );
+}
