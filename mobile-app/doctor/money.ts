@@ -73,7 +73,8 @@ export type LedgerBooking = {
   viaPharmacy?: string | null;
 };
 
-export type Ledger = OnlineBalance & {
+export type Ledger = {
+  payoutWindow: OnlineBalance['payoutWindow'];
   balance: OnlineBalance['balance'] & {
     due: number;
     owed: number;

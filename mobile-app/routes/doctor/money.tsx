@@ -1,5 +1,8 @@
-import { LaterScreen } from '../../doctor/screens/LaterScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { MoneyScreen } from '../../doctor/screens/MoneyScreen';
 
 export default function Money() {
-  return <LaterScreen title="আয় ও পেমেন্ট" fallback="/doctor/more" />;
+  const { view } = useLocalSearchParams<{ view?: string }>();
+  return <MoneyScreen view={view} />;
 }
