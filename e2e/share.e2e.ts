@@ -35,17 +35,27 @@ test('signed out, a doctor link goes through the patient sign-in to the doctor�
   expect(await resolves(sandbox, c.doctor!)).toHaveLength(1);
 });
 
-test('a signed-in patient lands on the hospital page with the shared visit; back does not return to the link', async ({
+test('a signed-in patient lands on the hospital page, which opens the shared visit’s booking once; back does not return to the link', async ({
   page,
   sandbox,
-}) => {
+}, testInfo) => {
   const { codes: c } = await codes(sandbox);
   await signInAs(page, sandbox, 'patient');
   await page.goto('/patient');
   await page.goto(`/b/${c.institute}`);
+  // The hospital page starts the shared visit's booking on top of itself.
+  await expect(page).toHaveURL(/\/patient\/book$/);
+  await expect(page.getByText('অনলাইনে সিরিয়াল নিন', { exact: true })).toBeVisible();
+  await expect(page.getByText(/সেবা মেডিকেল সেন্টার/).last()).toBeVisible();
+  await shot(page, testInfo, 'landing-booking');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/patient\/institutes\/i1\?visit=s-d1-2$/);
+  // Once per opening: coming back to the page does not start the booking again.
+  await page.waitForTimeout(1500);
   await expect(page).toHaveURL(/\/patient\/institutes\/i1\?visit=s-d1-2$/);
   await page.goBack();
   await expect(page).not.toHaveURL(/\/b\//);
+  await expect(page).toHaveURL(/\/patient$/);
 });
 
 test('a doctor and a pharmacy are told the link is for patients, with a way home and to the site', async ({
@@ -124,6 +134,9 @@ test('each opening resolves the code again and counts an open', async ({ page, s
   await signInAs(page, sandbox, 'patient');
   for (let i = 0; i < 2; i += 1) {
     await page.goto(`/b/${code}`);
+    // The doctor's page with the shared visit, which goes on to that visit's booking.
+    await expect(page).toHaveURL(/\/patient\/book$/);
+    await page.goBack();
     await expect(page).toHaveURL(/\/patient\/doctor\/d1\?visit=s-d1-3$/);
   }
   expect(await resolves(sandbox, code)).toHaveLength(2);
