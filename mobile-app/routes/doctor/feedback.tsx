@@ -1,5 +1,5 @@
-import { LaterScreen } from '../../doctor/screens/LaterScreen';
+import { FeedbackScreen } from '../../doctor/screens/FeedbackScreen';
 
 export default function Feedback() {
-  return <LaterScreen title="মতামত দিন" fallback="/doctor/more" />;
+  return <FeedbackScreen />;
 }

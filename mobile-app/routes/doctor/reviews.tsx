@@ -1,5 +1,5 @@
-import { LaterScreen } from '../../doctor/screens/LaterScreen';
+import { ReviewsScreen } from '../../doctor/screens/ReviewsScreen';
 
 export default function Reviews() {
-  return <LaterScreen title="রিভিউ ও রেটিং" fallback="/doctor/more" />;
+  return <ReviewsScreen />;
 }

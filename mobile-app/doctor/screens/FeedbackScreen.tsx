@@ -1,0 +1,107 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  FEEDBACK_LABEL,
+  FEEDBACK_MAX,
+  feedbackKeys,
+  getFeedback,
+  sendFeedback,
+  type FeedbackKind,
+} from '../../practice';
+import { errorMessage } from '../../shell/api';
+import { dateTimeLabel, toBn } from '../../shell/format';
+import { Button, Card, Chip, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
+import { BackBar } from '../../ui/BackBar';
+
+const KINDS = Object.keys(FEEDBACK_LABEL) as FeedbackKind[];
+
+export function FeedbackScreen() {
+  const list = useQuery({ queryKey: feedbackKeys.all, queryFn: getFeedback });
+  const [kind, setKind] = useState<FeedbackKind>('suggestion');
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // Set before the first await: a second tap in the same frame finds it.
+  const running = useRef(false);
+
+  async function send() {
+    if (running.current) return;
+    if (!message.trim()) {
+      setError('কী বলতে চান লিখুন।');
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await sendFeedback(kind, message);
+      setMessage('');
+      toast('ধন্যবাদ! আপনার কথা পাঠানো হয়েছে।');
+      await list.refetch();
+    } catch (e) {
+      setError(errorMessage(e));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
+      <BackBar title="ফিডব্যাক দিন" fallback="/doctor/more" />
+      <Screen edges={[]}>
+        <Card className="gap-3">
+          <Text className="text-sm">
+            অ্যাপটা আরও ভালো করতে আপনার মতামত জানান। কোনো সমস্যা হলে বা নতুন কিছু দরকার হলে লিখে পাঠান।
+          </Text>
+          <View className="flex-row flex-wrap gap-2">
+            {KINDS.map((k) => (
+              <Chip key={k} label={FEEDBACK_LABEL[k]} active={k === kind} onPress={() => setKind(k)} />
+            ))}
+          </View>
+          <TextField
+            value={message}
+            onChangeText={setMessage}
+            maxLength={FEEDBACK_MAX}
+            multiline
+            numberOfLines={5}
+            textAlignVertical="top"
+            placeholder="এখানে লিখুন..."
+            accessibilityLabel="আপনার কথা"
+            style={{ minHeight: 120 }}
+          />
+          <Text className="text-right text-xs text-ink-soft">
+            {toBn(message.length)} / {toBn(FEEDBACK_MAX)}
+          </Text>
+          {error ? <Text className="text-sm text-danger">{error}</Text> : null}
+          <Button title="পাঠান" loading={busy} disabled={!message.trim()} onPress={() => void send()} />
+        </Card>
+        <Text weight="semibold" className="text-lg">
+          আপনার পাঠানো
+        </Text>
+        {list.isPending ? (
+          <Loader />
+        ) : list.isError ? (
+          <ErrorState error={list.error} onRetry={() => void list.refetch()} />
+        ) : list.data.length === 0 ? (
+          <Text className="text-sm text-ink-soft">এখনো কিছু পাঠাননি।</Text>
+        ) : (
+          list.data.map((f) => (
+            <Card key={f.id} className="gap-1">
+              <View className="flex-row items-center justify-between gap-2">
+                <Text weight="semibold" className="text-sm">
+                  {FEEDBACK_LABEL[f.kind] ?? f.kind}
+                </Text>
+                <Text className="text-xs text-ink-faint">{dateTimeLabel(f.createdAt)}</Text>
+              </View>
+              <Text className="text-sm">{f.message}</Text>
+            </Card>
+          ))
+        )}
+      </Screen>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,68 @@
+import { useQuery } from '@tanstack/react-query';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getDoctor } from '../../places';
+import { dateLabel, dhakaParts, toBn } from '../../shell/format';
+import { useSession } from '../../shell/session';
+import { Card, EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
+import { BackBar } from '../../ui/BackBar';
+import { Stars } from '../components/Stars';
+
+export const ownPublicKey = (id: string) => ['doctor', 'own-public', id] as const;
+
+export function ReviewsScreen() {
+  const user = useSession((s) => s.user);
+  const id = user?.type === 'doctor' ? user.id : '';
+  const q = useQuery({ queryKey: ownPublicKey(id), queryFn: () => getDoctor(id), enabled: id !== '' });
+  const rating = q.data?.doctor.rating ?? null;
+  const reviews = q.data?.reviews ?? [];
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
+      <BackBar title="রিভিউ ও রেটিং" fallback="/doctor/more" />
+      <Screen edges={[]} refreshing={q.isRefetching} onRefresh={() => void q.refetch()}>
+        {q.isError ? (
+          <ErrorState error={q.error} onRetry={() => void q.refetch()} />
+        ) : !q.data ? (
+          <SkeletonList count={3} />
+        ) : (
+          <>
+            <View className="items-center gap-1 py-2">
+              <Text weight="bold" className="text-4xl">
+                {rating ? toBn((Math.round(rating.avg * 10) / 10).toFixed(1)) : '—'}
+              </Text>
+              <Stars value={rating?.avg ?? 0} size={22} />
+              <Text className="text-sm text-ink-soft">
+                {rating ? `${toBn(rating.count)} জন রোগীর রেটিং` : 'এখনো কোনো রেটিং নেই'}
+              </Text>
+            </View>
+            <Text weight="semibold" accessibilityRole="header" className="text-lg">
+              রোগীদের মন্তব্য
+            </Text>
+            {reviews.length === 0 ? (
+              <EmptyState
+                title="এখনো কোনো মন্তব্য নেই"
+                message="রোগী ভিজিটের পরে SMS-এর লিংক থেকে রেটিং আর মন্তব্য দিতে পারেন।"
+              />
+            ) : (
+              reviews.map((r, i) => (
+                <Card key={i} className="gap-1">
+                  <View className="flex-row items-center gap-2">
+                    <Text weight="bold" numberOfLines={1} className="flex-1">
+                      {r.name}
+                    </Text>
+                    <Stars value={r.stars} />
+                  </View>
+                  {r.comment ? <Text className="text-sm">{r.comment}</Text> : null}
+                  {r.date ? (
+                    <Text className="text-xs text-ink-faint">{dateLabel(dhakaParts(r.date).date)}</Text>
+                  ) : null}
+                </Card>
+              ))
+            )}
+          </>
+        )}
+      </Screen>
+    </SafeAreaView>
+  );
+}
