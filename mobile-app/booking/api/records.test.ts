@@ -1,7 +1,7 @@
 import { setAuthToken } from '../../shell/api';
 import { withSandbox } from '../../test/sandbox';
 import { seededSerials } from '../../test/tracking';
-import { getPrescription, rate, removeReport, requestRefund } from './records';
+import { getPrescription, rate, removeReport, requestRefund, updateProfile } from './records';
 
 const box = withSandbox();
 const bodyOf = (path: string) => box.requests().find((r) => r.path === path)?.body;
@@ -56,5 +56,41 @@ it('refuses a second refund request in Bengali', async () => {
   await expect(requestRefund(prepaid.id, '')).rejects.toMatchObject({
     status: 409,
     message: 'টাকা ফেরতের অনুরোধ আগেই পাঠানো হয়েছে।',
+  });
+});
+
+describe('saving the profile', () => {
+  const details = (fields: Partial<{ age: string; gender: string; weightKg: string }>) => ({
+    age: '36',
+    gender: 'male',
+    weightKg: '70',
+    ...fields,
+  });
+
+  it.each([
+    ['an unknown gender', details({ gender: 'unknown' }), 'পুরুষ, মহিলা না অন্যান্য, বেছে নিন।'],
+    ['a weight of 0', details({ weightKg: '0' }), 'ওজন ১ থেকে ৩০০ কেজির মধ্যে লিখুন।'],
+    ['a weight over 300', details({ weightKg: '301' }), 'ওজন ১ থেকে ৩০০ কেজির মধ্যে লিখুন।'],
+    ['an age of 0', details({ age: '0' }), 'বয়স ১ থেকে ১২০-এর মধ্যে লিখুন।'],
+  ])('refuses %s in Bengali and keeps the saved profile', async (_name, form, message) => {
+    await expect(updateProfile('রহিম উদ্দিন', form)).rejects.toMatchObject({ status: 400, message });
+    const { user } = await updateProfile('রহিম উদ্দিন');
+    expect(user).toMatchObject({ gender: 'male', weightKg: 70 });
+  });
+
+  it('saves details and health, a weight left empty clearing it', async () => {
+    const { user } = await updateProfile('রহিম উদ্দিন', details({ gender: 'other', weightKg: '' }), {
+      allergies: ' পেনিসিলিন ',
+      currentMedicines: '',
+    });
+    expect(user).toMatchObject({ gender: 'other', weightKg: null, allergies: 'পেনিসিলিন' });
+    expect(bodyOf('/records/profile')).toEqual({
+      name: 'রহিম উদ্দিন',
+      age: 36,
+      gender: 'other',
+      weightKg: null,
+      allergies: 'পেনিসিলিন',
+      currentMedicines: '',
+    });
   });
 });

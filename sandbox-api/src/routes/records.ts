@@ -4,7 +4,7 @@ import { fail, jsonBody, signedIn, type Env } from '../http';
 import { labOrdersOf, onlineNow } from '../records/seed';
 import { keep, now, publicUser } from '../store';
 import { activeOverride } from '../world/activeOverride';
-import { membersOf } from '../world/members';
+import { GENDER_ERROR, GENDERS, healthFault, membersOf, WEIGHT_ERROR } from '../world/members';
 import {
   cancelSerial,
   isActive,
@@ -177,14 +177,27 @@ records.patch('/records/profile', signedIn('patient'), async (c) => {
     const age = body.age;
     if (typeof age !== 'number' || !Number.isInteger(age) || age < 1 || age > 120)
       return fail(c, 400, AGE_BAD);
-    account.birthYear = now().getUTCFullYear() - age;
   }
+  // Gender and weight may be cleared with null; anything else sent must be a real value.
+  const gender = body.gender;
+  if (gender !== undefined && gender !== null && !GENDERS.includes(String(gender)))
+    return fail(c, 400, GENDER_ERROR);
+  const weight = body.weightKg;
+  if (
+    weight !== undefined &&
+    weight !== null &&
+    (typeof weight !== 'number' || !Number.isFinite(weight) || weight < 1 || weight > 300)
+  )
+    return fail(c, 400, WEIGHT_ERROR);
+  const health = healthFault(body);
+  if (health) return fail(c, 400, health);
+  // Nothing is saved until every field has passed.
+  if (typeof body.age === 'number') account.birthYear = now().getUTCFullYear() - body.age;
   account.name = name;
-  if (typeof body.gender === 'string' || body.gender === null) account.gender = body.gender;
-  if (typeof body.weightKg === 'number' || body.weightKg === null) account.weightKg = body.weightKg;
-  if (typeof body.allergies === 'string') account.allergies = body.allergies.slice(0, 300);
-  if (typeof body.currentMedicines === 'string')
-    account.currentMedicines = body.currentMedicines.slice(0, 500);
+  if (gender !== undefined) account.gender = gender as string | null;
+  if (weight !== undefined) account.weightKg = weight as number | null;
+  if (typeof body.allergies === 'string') account.allergies = body.allergies.trim();
+  if (typeof body.currentMedicines === 'string') account.currentMedicines = body.currentMedicines.trim();
   keep('profile', body);
   return c.json({ user: publicUser(account) });
 });
