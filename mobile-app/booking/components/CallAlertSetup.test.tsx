@@ -61,11 +61,14 @@ it('offers the full-screen setting until it is allowed, read again in the foregr
   expect(remove).toHaveBeenCalledTimes(1);
 });
 
-it('turns notifications on: follows the booking and registers the phone', async () => {
+it('turns notifications on with one prompt however fast the taps: follows the booking, registers the phone', async () => {
   jest.mocked(notificationState).mockResolvedValue('ask');
   render(<CallAlertSetup token="tk1" />);
-  fireEvent.press(await screen.findByText('🔔 নোটিফিকেশন চালু করুন'));
+  const button = await screen.findByText('🔔 নোটিফিকেশন চালু করুন');
+  fireEvent.press(button);
+  fireEvent.press(button);
   expect(await screen.findByText('🔔 ডাক্তার কল করলে ফোন বাজবে, অ্যাপ বন্ধ থাকলেও।')).toBeTruthy();
+  expect(askPermission).toHaveBeenCalledTimes(1);
   expect(followEntry).toHaveBeenCalledWith('tk1');
   expect(registerForUser).toHaveBeenCalledTimes(1);
 });

@@ -17,6 +17,9 @@ export function CallAlertSetup({ token }: { token: string }) {
   const [state, setState] = useState<NotificationState | null>(null);
   const [fullScreen, setFullScreen] = useState(() => canFullScreen());
   const shown = useRef(true);
+  // One permission prompt at a time, however fast the taps come.
+  const asking = useRef(false);
+  const [pending, setPending] = useState(false);
 
   const read = useCallback(() => {
     notificationState().then(
@@ -46,6 +49,9 @@ export function CallAlertSetup({ token }: { token: string }) {
   }, [read]);
 
   const turnOn = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    setPending(true);
     let granted = false;
     try {
       granted = await askPermission();
@@ -58,6 +64,8 @@ export function CallAlertSetup({ token }: { token: string }) {
     } else {
       read();
     }
+    asking.current = false;
+    if (shown.current) setPending(false);
   };
 
   if (state === 'ask' || state === 'blocked') {
@@ -70,7 +78,7 @@ export function CallAlertSetup({ token }: { token: string }) {
           অ্যাপ বন্ধ থাকলে বা অন্য স্ক্রিনে থাকলে ডাক্তারের কল আসবে না। কল পেতে নোটিফিকেশন চালু করুন।
         </Text>
         {state === 'ask' ? (
-          <Button title="🔔 নোটিফিকেশন চালু করুন" onPress={() => void turnOn()} />
+          <Button title="🔔 নোটিফিকেশন চালু করুন" loading={pending} onPress={() => void turnOn()} />
         ) : (
           <SettingsButton />
         )}

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { PastConsultationsScreen } from '../../booking/screens/PastConsultationsScreen';
 
-export default function PastRoute() {
+export default function PastConsultations() {
   const { only } = useLocalSearchParams<{ only?: string }>();
   return <PastConsultationsScreen only={only} />;
 }

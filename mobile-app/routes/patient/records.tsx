@@ -3,6 +3,6 @@ import { useIsPharmacy } from '../../pharmacy';
 import { PharmacyRecordsScreen } from '../../pharmacy/screens/PharmacyRecordsScreen';
 
 // A pharmacy user sees the pharmacy's own records on the same route; it follows the session.
-export default function RecordsRoute() {
+export default function Records() {
   return useIsPharmacy() ? <PharmacyRecordsScreen /> : <RecordsScreen />;
 }
