@@ -1,20 +1,29 @@
+/**
+ * @jest-environment ./practice/phoneZone.env.js
+ */
+import { dhakaToday } from '../shell/format';
 import { addDays, hasStarted, weekdayOf } from './dates';
 import { visitPhase } from './sessions';
 
+declare const setPhoneZone: (zone: string) => void;
+
 // A phone fourteen hours ahead of UTC, and one twelve behind: Bangladesh time still decides.
-// (Run the file with TZ set in the shell too: some Jest environments fix the zone at start.)
-describe.each(['Pacific/Kiritimati', 'Etc/GMT+12'])('on a phone in %s', (zone) => {
-  const before = process.env.TZ;
+describe.each([
+  ['Pacific/Kiritimati', -840],
+  ['Etc/GMT+12', 720],
+])('on a phone in %s', (zone, offset) => {
   beforeAll(() => {
-    process.env.TZ = zone;
+    setPhoneZone(zone);
   });
-  afterAll(() => {
-    process.env.TZ = before;
+
+  it('the phone really is in that zone', () => {
+    expect(new Date(Date.UTC(2026, 0, 5)).getTimezoneOffset()).toBe(offset);
   });
 
   const s = { date: '2026-01-05', start: '09:00', end: '12:00' };
   it.each([
     ['2026-01-05T02:59:00Z', 'upcoming', false],
+    ['2026-01-05T03:00:00Z', 'running', true],
     ['2026-01-05T04:00:00Z', 'running', true],
     ['2026-01-05T06:00:00Z', 'ended', true],
   ])('at %s the session is %s', (iso, phase, started) => {
@@ -24,6 +33,12 @@ describe.each(['Pacific/Kiritimati', 'Etc/GMT+12'])('on a phone in %s', (zone) =
 
   it('calendar days and weekdays are the date’s own', () => {
     expect(addDays('2026-03-01', -1)).toBe('2026-02-28');
+    expect(addDays('2026-01-05', 0)).toBe('2026-01-05');
     expect(weekdayOf('2026-01-05')).toBe(1);
+  });
+
+  it('today is the Bangladesh date, not the phone’s', () => {
+    // 18:30 UTC on the 4th is 00:30 on the 5th in Dhaka.
+    expect(dhakaToday(new Date('2026-01-04T18:30:00Z'))).toBe('2026-01-05');
   });
 });
