@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { queryClient } from '../../shell/query';
@@ -26,7 +26,11 @@ export function MoneyScreen({ view }: { view?: string }) {
   const [shown, setShown] = useState<MoneyView>(() => viewOf(view));
   const [refreshing, setRefreshing] = useState(false);
   // A new `view` in the address selects that view; otherwise only the control does.
-  useEffect(() => setShown(viewOf(view)), [view]);
+  const [lastView, setLastView] = useState(view);
+  if (view !== lastView) {
+    setLastView(view);
+    setShown(viewOf(view));
+  }
 
   async function refresh() {
     setRefreshing(true);

@@ -1,5 +1,5 @@
-import { LaterScreen } from '../../doctor/screens/LaterScreen';
+import { AssistantCampaignsScreen } from '../../doctor/screens/AssistantCampaignsScreen';
 
 export default function AssistantCampaigns() {
-  return <LaterScreen title="নোটিফিকেশন ক্যাম্পেইন" fallback="/assistant" />;
+  return <AssistantCampaignsScreen />;
 }

@@ -1,5 +1,5 @@
-import { LaterScreen } from '../../doctor/screens/LaterScreen';
+import { DoctorCampaignsScreen } from '../../doctor/screens/DoctorCampaignsScreen';
 
 export default function DoctorCampaigns() {
-  return <LaterScreen title="নোটিফিকেশন ক্যাম্পেইন" fallback="/doctor/more" />;
+  return <DoctorCampaignsScreen />;
 }
