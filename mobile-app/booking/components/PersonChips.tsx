@@ -1,12 +1,8 @@
 import { ScrollView } from 'react-native';
 
 import { Chip } from '../../ui';
-import { RELATION_LABEL, type FamilyMember, type Relation } from '../api/members';
+import { relationLabel, type FamilyMember } from '../api/members';
 import type { Who } from '../recordRules';
-
-function relationLabel(relation: string): string {
-  return Object.hasOwn(RELATION_LABEL, relation) ? RELATION_LABEL[relation as Relation] : '';
-}
 
 /** "সবার", the account holder and one chip per family member. */
 export function PersonChips({

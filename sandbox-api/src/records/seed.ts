@@ -42,7 +42,18 @@ const SABRINA: SerialDoctor = {
   status: 'online',
 };
 
-export const SEEN_DOCTORS = [NASRIN, TANVIR, SABRINA];
+// Seen once for a member and not booked again: the follow-up that is due.
+const FARHANA: SerialDoctor = {
+  id: 'd4',
+  name: 'ডা. ফারহানা রহমান',
+  photo: null,
+  qualification: 'MBBS, DCH',
+  specialties: ['pediatrics'],
+  video: false,
+  status: null,
+};
+
+export const SEEN_DOCTORS = [NASRIN, TANVIR, SABRINA, FARHANA];
 
 const POPULAR = {
   chamberId: 'c1',
@@ -225,10 +236,11 @@ seedSerials((add) => {
     sessionId: 's-past-5',
     ...dayAt(-30, '17:00', '21:00'),
     ...POPULAR,
-    doctor: NASRIN,
+    doctor: FARHANA,
     ...ARIF,
     serial: 9,
     state: 'done',
+    followUp: at(DAY).date,
     prescriptionToken: 'rx-member-' + Math.random().toString(36).slice(2, 10),
   });
   seeded = { chamberToday, prepaid, videoRunning, videoMember, prescribed, toRate };
