@@ -1,5 +1,6 @@
 import type { Href } from 'expo-router';
 
+import { shiftDate } from '../practice';
 import { dateBadge, dateTimeLabel, timeLabel, toBn } from '../shell/format';
 
 /** The fields of a session that the home reads. */
@@ -32,12 +33,6 @@ export const deskOf = (id: string): Go => ({ push: { pathname: '/visit/[id]', pa
 const TODAY_LIST: Go = { push: '/doctor/today' };
 const CONSULTATIONS: Go = { tab: '/doctor/consultations' };
 
-/** Day after a "YYYY-MM-DD" date, on the plain calendar. */
-export function nextDay(date: string): string {
-  const [y = 0, m = 1, d = 1] = date.split('-').map(Number);
-  return new Date(Date.UTC(y, m - 1, d + 1)).toISOString().slice(0, 10);
-}
-
 export const waitingCount = (calls: readonly CallLike[]) => calls.filter((c) => c.state === 'waiting').length;
 
 export const rxDue = <T extends ConsultationLike>(list: readonly T[]): T[] =>
@@ -64,7 +59,7 @@ export function nextChamberSession<T extends SessionLike>(
 }
 
 export function dayWord(date: string, today: string): string {
-  if (date === nextDay(today)) return 'কাল';
+  if (date === shiftDate(today, 1)) return 'কাল';
   const { weekday, day, month } = dateBadge(date);
   return `${weekday}, ${day} ${month}`;
 }

@@ -1,5 +1,6 @@
+import { shiftDate } from '../practice';
 import { dateLabel, timeLabel, toBn } from '../shell/format';
-import { nextDay, type SessionLike } from './dashboard';
+import type { SessionLike } from './dashboard';
 
 export type TaskLike = { id: string; date: string; start: string; end: string; title: string };
 export type UpcomingItem = { kind: 'visit'; visit: SessionLike } | { kind: 'task'; task: TaskLike };
@@ -19,7 +20,7 @@ const ahead = (date: string, end: string, today: string, now: string) =>
 
 function dayPrefix(date: string, today: string): string {
   if (date === today) return '';
-  if (date === nextDay(today)) return 'কাল · ';
+  if (date === shiftDate(today, 1)) return 'কাল · ';
   return `${dateLabel(date)} · `;
 }
 

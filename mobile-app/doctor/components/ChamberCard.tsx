@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
-import type { AssistantLink, Chamber, Schedule } from '../../practice';
+import { ownChamber, type AssistantLink, type Chamber, type Schedule } from '../../practice';
 import { taka } from '../../shell/format';
 import { Badge, Button, Text } from '../../ui';
 import { Calendar, EllipsisVertical, MapPin, User } from '../../ui/icons';
@@ -21,7 +21,7 @@ export function ChamberCard({ chamber, visits, assistants, fee, onMore }: Chambe
   const badge = chamberBadge(chamber);
   const place = placeLine(chamber);
   const next = nextVisit(visits);
-  const own = !chamber.readOnly && !chamber.atInstitute;
+  const own = ownChamber(chamber);
   const showButtons = chamber.active && (!!next || own);
   return (
     <View

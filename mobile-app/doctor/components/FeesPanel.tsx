@@ -5,6 +5,7 @@ import { AssistantChanges } from '../../desk';
 import {
   ListCard,
   ListHead,
+  feeOrNull,
   ListRow,
   patchProfile,
   patchVideo,
@@ -198,7 +199,7 @@ export function FeeRows({ profile }: { profile: DoctorAccount }) {
               loading={saving}
               disabled={!feeAllowed(field, amount, profile.paymentMode)}
               onPress={() =>
-                void save({ [field]: amount === '' ? null : Number(amount) } as Body, () => {
+                void save({ [field]: feeOrNull(amount) } as Body, () => {
                   setEditing(null);
                   toast('ফি সেভ হয়েছে');
                 })
