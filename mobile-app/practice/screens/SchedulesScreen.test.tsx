@@ -1,5 +1,5 @@
 import { focusManager } from '@tanstack/react-query';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -60,4 +60,30 @@ it('re-reads every minute while mounted, even under another screen, but never in
   act(() => focusManager.setFocused(true));
   await tick(60000);
   await waitFor(() => expect(reads()).toBeGreaterThan(3));
+});
+
+it('past midnight the next reading moves today and tomorrow on; a picked date stays', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // 23:59:30 in Dhaka on 10 March.
+  jest.setSystemTime(new Date('2026-03-10T17:59:30Z'));
+  renderRouter(ROUTES, { initialUrl: '/doctor/schedules', wrapper: Providers });
+  expect(await screen.findByText(/টি শিডিউল|কোনো শিডিউল নেই/)).toBeTruthy();
+  const dayReads = (date: string) =>
+    box.requests().filter((r) => r.path === '/schedules' && r.query === `?from=${date}&to=${date}`).length;
+  const chip = (name: string) => screen.getByRole('button', { name });
+
+  fireEvent.press(chip('আজ'));
+  await waitFor(() => expect(dayReads('2026-03-10')).toBe(1));
+  expect(chip('আজ').props.accessibilityState).toMatchObject({ selected: true });
+
+  // The minute's re-read of the picked day lands after midnight: the day stays, "today" moves on.
+  await tick(60000);
+  await waitFor(() => expect(dayReads('2026-03-10')).toBe(2));
+  await waitFor(() => expect(chip('আজ').props.accessibilityState).toMatchObject({ selected: false }));
+  expect(screen.getAllByText(/১০ মার্চ/).length).toBeGreaterThan(0);
+
+  fireEvent.press(chip('আজ'));
+  await waitFor(() => expect(dayReads('2026-03-11')).toBe(1));
+  fireEvent.press(chip('আগামীকাল'));
+  await waitFor(() => expect(dayReads('2026-03-12')).toBe(1));
 });

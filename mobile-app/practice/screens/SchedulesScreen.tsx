@@ -44,9 +44,10 @@ export function SchedulesScreen() {
   const tasks = useTasks();
   const chambers = useChambers();
 
-  // "Now" is the last successful reading, so today moves on with the readings past midnight.
-  const [shownAt] = useState(() => Date.now());
-  const now = sessions.dataUpdatedAt || shownAt;
+  // "Now" is the last successful reading of any day's list, so today moves on with the readings
+  // past midnight, and does not step back while a newly picked day is still loading.
+  const [now, setNow] = useState(() => Date.now());
+  if (sessions.dataUpdatedAt > now) setNow(sessions.dataUpdatedAt);
   const today = dhakaToday(now);
   const tomorrow = shiftDate(today, 1);
 
