@@ -1,5 +1,5 @@
-import { LaterScreen } from '../../doctor/screens/LaterScreen';
+import { AssistantScreen } from '../../doctor/screens/AssistantScreen';
 
 export default function Assistant() {
-  return <LaterScreen title="AI সহকারী" fallback="/doctor" />;
+  return <AssistantScreen />;
 }

@@ -1,0 +1,30 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ErrorState, Loader, Text } from '../../ui';
+import { BackBar } from '../../ui/BackBar';
+import { useAiReading } from '../api/ai';
+import { Chat } from '../components/Chat';
+
+/** The AI assistant: the conversation once the reading is there and the assistant is on. */
+export function AssistantScreen() {
+  const q = useAiReading();
+  if (q.data?.ready) {
+    return (
+      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} className="flex-1 bg-page">
+        <Chat reading={q.data} />
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
+      <BackBar title="AI সহকারী" fallback="/doctor" />
+      {q.isPending ? (
+        <Loader full />
+      ) : q.isError ? (
+        <ErrorState error={q.error} onRetry={() => void q.refetch()} />
+      ) : (
+        <Text className="p-4 text-ink-soft">AI সহকারী এখন চালু নেই। একটু পরে আবার দেখুন।</Text>
+      )}
+    </SafeAreaView>
+  );
+}
