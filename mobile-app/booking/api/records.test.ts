@@ -1,3 +1,5 @@
+import { app } from 'sandbox-api';
+
 import { setAuthToken } from '../../shell/api';
 import { withSandbox } from '../../test/sandbox';
 import { seededSerials } from '../../test/tracking';
@@ -93,4 +95,26 @@ describe('saving the profile', () => {
       currentMedicines: '',
     });
   });
+});
+
+it.each([
+  ['GET', '/track/no-such-token'],
+  ['GET', '/track/no-such-token/intake'],
+  ['GET', '/track/no-such-token/reports'],
+  ['POST', '/track/no-such-token/rating'],
+  ['POST', '/track/no-such-token/expo-push'],
+])('answers %s %s of an unknown token as a bad link, without sign-in', async (method, path) => {
+  const res = await app.fetch(
+    new Request(`http://sandbox${path}`, {
+      method,
+      ...(method === 'POST'
+        ? {
+            body: JSON.stringify({ token: 'ExponentPushToken[x]', stars: 5 }),
+            headers: { 'Content-Type': 'application/json' },
+          }
+        : {}),
+    }),
+  );
+  expect(res.status).toBe(404);
+  expect(await res.json()).toEqual({ error: 'লিংকটি সঠিক নয়।' });
 });
