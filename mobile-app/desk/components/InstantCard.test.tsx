@@ -8,6 +8,13 @@ import { queryClient } from '../../shell/query';
 import { InstantCard } from './InstantCard';
 
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
+// The prompt asks the phone for push permission; here it only shows why it would ask.
+jest.mock('../../shell/screens/PushPrompt', () => ({
+  PushPrompt: ({ reason }: { reason: string }) => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text>{reason}</Text>;
+  },
+}));
 
 const box = withSandbox();
 const instantReads = () => box.requests().filter((r) => r.path === '/video/instant');
@@ -38,6 +45,9 @@ describe('instant video card', () => {
     expect(await screen.findByText(/পর্যন্ত অনলাইনে। রোগীরা/)).toBeTruthy();
     const online = box.requests().find((r) => r.method === 'POST' && r.path === '/video/instant');
     expect(online?.body).toEqual({ hours: 1, slotMinutes: 10 });
+    expect(
+      screen.getByText('রোগী ভিডিও পরামর্শের ফি দিলে অ্যাপ বন্ধ থাকলেও ফোন বাজবে, যাতে সাথে সাথে কল করতে পারেন।'),
+    ).toBeTruthy();
 
     await fetch('http://sandbox.test/__sandbox/instant-booked', {
       method: 'POST',
