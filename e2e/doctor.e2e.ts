@@ -28,8 +28,8 @@ const forget = (sandbox: Sandbox) => fetch(`${sandbox.url}/__sandbox/requests`, 
 
 /** Page and stand-in on one clock, the stand-in's seeds laid at that instant. */
 async function at(page: Page, sandbox: Sandbox, instant: number) {
-  await sandbox.clock(new Date(instant).toISOString());
-  await sandbox.reset();
+  // A plain reset would give the stand-in back the real time; this one fixes its clock first.
+  await sandbox.post('/__sandbox/reset', { now: new Date(instant).toISOString() });
   await signInAs(page, sandbox, 'doctor');
   await page.clock.install({ time: instant });
 }
@@ -89,8 +89,16 @@ test('home during today’s session: summary, its desk, alerts; first reads once
       read,
     ).toHaveLength(1);
 
+  // The hero's session is the first chamber session of today still running, in the server's order.
+  const res = await fetch(`${sandbox.url}/schedules`, {
+    headers: { Authorization: `Bearer ${SEEDED.doctor.token}` },
+  });
+  const { schedules } = (await res.json()) as {
+    schedules: { id: string; date: string; end: string; video: boolean; cancelled: boolean }[];
+  };
+  const running = schedules.find((s) => s.date === today && !s.video && !s.cancelled && s.end > '18:00');
   await button(page, 'সিরিয়াল দেখুন').click();
-  await expect(page).toHaveURL(/\/visit\/s-d1-1$/);
+  await expect(page).toHaveURL(new RegExp(`/visit/${running?.id}$`));
   await page.goBack();
   await expect(page.getByText('আজকের সারাংশ')).toBeVisible();
 
@@ -402,4 +410,18 @@ test('fees: a chamber fee saved, advance payment needs an advance fee, an offlin
   await expect(page.getByText('করিম হোসেন').first()).toBeVisible();
   await expect(page.getByText(/চেম্বার ফি \(ডাক্তার দেখানো\) ৳৭০০ → ৳৮০০/)).toBeVisible();
   await shot(page, testInfo, 'assistant-changes');
+
+  await page.goto('/doctor/settings');
+  await button(page, /^বুকিং লিংক ও QR/).click();
+  await expect(
+    page.getByText('রোগীরা লিংক খুলে বা QR স্ক্যান করে সামনের যেকোনো ভিজিটে সিরিয়াল নেবেন।'),
+  ).toBeVisible();
+  await expect.poll(async () => (await sent(sandbox, 'GET', '/share-links')).map((r) => r.query)).toEqual([
+    '?kind=doctor',
+  ]);
+  await button(page, '+ নতুন লিংক ও QR বানান').click();
+  await expect(page.getByText('নতুন লিংক তৈরি হয়েছে')).toBeVisible();
+  expect((await sent(sandbox, 'POST', '/share-links')).map((r) => r.body)).toEqual([{ kind: 'doctor' }]);
+  await expect(page.getByText('ডা. নাসরিন আক্তার-এর সব শিডিউল').first()).toBeVisible();
+  await shot(page, testInfo, 'booking-links');
 });
