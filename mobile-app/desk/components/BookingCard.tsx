@@ -5,6 +5,8 @@ import { feeOk, feeOrNull } from '../../practice';
 import { errorMessage } from '../../shell/api';
 import { taka } from '../../shell/format';
 import { Button, Card, Text, TextField, Toggle } from '../../ui';
+import { Check } from '../../ui/icons';
+import { colors } from '../../ui/theme';
 
 export type BookingFields = {
   onlineBooking: boolean;
@@ -39,9 +41,12 @@ function Mode({
       accessibilityLabel={title}
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      className={`flex-1 gap-1 rounded-xl border p-3 ${active ? 'border-brand-700 bg-brand-50' : 'border-line bg-white'}`}
+      className={`flex-1 gap-1 rounded-xl border p-3 ${active ? 'border-success bg-white' : 'border-line bg-white'}`}
     >
-      <Text weight="semibold">{title}</Text>
+      <View className="flex-row items-center gap-1">
+        {active ? <Check size={16} color={colors.success.DEFAULT} /> : null}
+        <Text weight="semibold">{title}</Text>
+      </View>
       <Text className="text-xs text-ink-soft">{note}</Text>
     </Pressable>
   );
@@ -77,9 +82,10 @@ export function BookingCard({ settings, onSave, forAssistant = false }: BookingC
   const reportGood = feeOk(reportFee, { min: 1 });
   const changed = feeOrNull(fee) !== settings.onlineFee || feeOrNull(reportFee) !== settings.onlineReportFee;
 
+  // Advance payment carries both online fees, so both are judged before anything goes.
   const choosePrepaid = () => {
     if (prepaid) return;
-    if (!feeGood) {
+    if (!feeGood || !reportGood) {
       setError(PREPAID_FIRST);
       return;
     }

@@ -46,7 +46,9 @@ describe('instant video card', () => {
     const online = box.requests().find((r) => r.method === 'POST' && r.path === '/video/instant');
     expect(online?.body).toEqual({ hours: 1, slotMinutes: 10 });
     expect(
-      screen.getByText('রোগী ভিডিও পরামর্শের ফি দিলে অ্যাপ বন্ধ থাকলেও ফোন বাজবে, যাতে সাথে সাথে কল করতে পারেন।'),
+      screen.getByText(
+        'রোগী ভিডিও পরামর্শের ফি দিলে অ্যাপ বন্ধ থাকলেও ফোন বাজবে, যাতে সাথে সাথে কল করতে পারেন।',
+      ),
     ).toBeTruthy();
 
     await fetch('http://sandbox.test/__sandbox/instant-booked', {
