@@ -416,9 +416,9 @@ test('fees: a chamber fee saved, advance payment needs an advance fee, an offlin
   await expect(
     page.getByText('রোগীরা লিংক খুলে বা QR স্ক্যান করে সামনের যেকোনো ভিজিটে সিরিয়াল নেবেন।'),
   ).toBeVisible();
-  await expect.poll(async () => (await sent(sandbox, 'GET', '/share-links')).map((r) => r.query)).toEqual([
-    '?kind=doctor',
-  ]);
+  await expect
+    .poll(async () => (await sent(sandbox, 'GET', '/share-links')).map((r) => r.query))
+    .toEqual(['?kind=doctor']);
   await button(page, '+ নতুন লিংক ও QR বানান').click();
   await expect(page.getByText('নতুন লিংক তৈরি হয়েছে')).toBeVisible();
   expect((await sent(sandbox, 'POST', '/share-links')).map((r) => r.body)).toEqual([{ kind: 'doctor' }]);
