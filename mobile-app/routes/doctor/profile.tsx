@@ -1,5 +1,5 @@
-import { LaterScreen } from '../../doctor/screens/LaterScreen';
+import { DoctorProfileScreen } from '../../doctor/screens/DoctorProfileScreen';
 
 export default function DoctorProfile() {
-  return <LaterScreen title="আমার প্রোফাইল" fallback="/doctor" />;
+  return <DoctorProfileScreen />;
 }
