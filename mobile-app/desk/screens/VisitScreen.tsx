@@ -70,6 +70,12 @@ export function VisitScreen({ id }: { id: string }) {
   const isDoctor = useSession((s) => s.user?.type === 'doctor');
   const desk = usePolling(deskKeys.one(id), () => readDesk(id), DESK_POLL_MS);
   const reread = () => void desk.refetch();
+  // The indicator answers a pull, not the periodic reads.
+  const [pulling, setPulling] = useState(false);
+  const pull = () => {
+    setPulling(true);
+    void desk.refetch().finally(() => setPulling(false));
+  };
   const { busy, run } = useDeskRun(() => {
     void client.invalidateQueries({ queryKey: deskKeys.one(id) });
     void client.invalidateQueries({ queryKey: ['doctor', 'schedules'] });
@@ -96,9 +102,9 @@ export function VisitScreen({ id }: { id: string }) {
   const confirm = async () => {
     const mine = confirmation;
     if (!mine) return;
-    await run(mine.key, mine.action, mine.success);
-    // Only this question closes: another one opened meanwhile stays.
-    setConfirmation((c) => (c === mine ? null : c));
+    const started = await run(mine.key, mine.action, mine.success);
+    // Only this question closes: another one opened meanwhile stays, and one not sent stays open.
+    if (started) setConfirmation((c) => (c === mine ? null : c));
   };
 
   const limitChanged = (next: Schedule) =>
@@ -228,12 +234,7 @@ export function VisitScreen({ id }: { id: string }) {
     };
 
     return (
-      <Screen
-        edges={['left', 'right']}
-        refreshing={desk.isRefetching && !desk.isPending}
-        onRefresh={reread}
-        className="pb-28"
-      >
+      <Screen edges={['left', 'right']} refreshing={pulling} onRefresh={pull} className="pb-28">
         <Card className="flex-row gap-3 p-3">
           {d.doctor ? (
             <View className="flex-1">
