@@ -45,7 +45,6 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const svg = useRef<SvgWithImage | null>(null);
-  const drawing = useRef<Point[]>([]);
 
   const at = (e: GestureResponderEvent): Point => ({ x: e.nativeEvent.locationX, y: e.nativeEvent.locationY });
   const [pan] = useState(() =>
@@ -53,14 +52,12 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: (e) => {
-        const first = [at(e)];
-        drawing.current = first;
-        setStrokes((s) => [...s, first]);
+        const first = at(e);
+        setStrokes((s) => [...s, [first]]);
       },
       onPanResponderMove: (e) => {
-        drawing.current = [...drawing.current, at(e)];
-        const stroke = drawing.current;
-        setStrokes((s) => [...s.slice(0, -1), stroke]);
+        const next = at(e);
+        setStrokes((s) => [...s.slice(0, -1), [...(s[s.length - 1] ?? []), next]]);
       },
     }),
   );
