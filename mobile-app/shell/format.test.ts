@@ -1,8 +1,9 @@
-import { assert, property, string } from 'fast-check';
+import { assert, integer, property, string } from 'fast-check';
 
 import {
   bnNumber,
   cleanMobile,
+  cutText,
   dateBadge,
   dateLabel,
   dateTimeLabel,
@@ -99,6 +100,33 @@ describe('typed text never breaks the helpers', () => {
         isMobile(text);
         toBn(text);
         expect(cleanMobile(text)).toMatch(/^[0-9]*$/);
+      }),
+    );
+  });
+});
+
+describe('cutText', () => {
+  it.each([
+    ['short text stays', 'রহিমা', 10, 'রহিমা'],
+    ['cut at the limit', 'abcdef', 4, 'abcd'],
+    ['an emoji across the limit goes whole', 'ab😀', 3, 'ab'],
+    ['an emoji inside the limit stays', 'ab😀c', 4, 'ab😀'],
+    ['zero keeps nothing', 'abc', 0, ''],
+  ])('%s', (_name, text, max, expected) => {
+    expect(cutText(text, max)).toBe(expected);
+  });
+
+  it('never ends in half a pair and never passes the limit', () => {
+    assert(
+      property(string({ unit: 'binary' }), integer({ min: 0, max: 40 }), (text, max) => {
+        const cut = cutText(text, max);
+        expect(cut.length).toBeLessThanOrEqual(Math.max(max, 0));
+        expect(text.startsWith(cut)).toBe(true);
+        // Only a cut that would split a pair is one shorter.
+        expect(cut.length >= Math.min(text.length, max) - 1).toBe(true);
+        const last = cut.charCodeAt(cut.length - 1);
+        const next = text.charCodeAt(cut.length);
+        expect(last >= 0xd800 && last <= 0xdbff && next >= 0xdc00 && next <= 0xdfff).toBe(false);
       }),
     );
   });

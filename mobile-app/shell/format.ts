@@ -26,6 +26,17 @@ export function toBn(value: number | string): string {
   return String(value).replace(/[0-9]/g, (d) => BN_DIGITS[Number(d)] ?? d);
 }
 
+/**
+ * The first `max` UTF-16 units of a text, one fewer when the cut would split a surrogate pair
+ * (an emoji), so a field never holds half a character.
+ */
+export function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const end = Math.max(0, max);
+  const last = text.charCodeAt(end - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? end - 1 : end);
+}
+
 export function fromBn(text: string): string {
   return String(text).replace(/[\u09e6-\u09ef\u0660-\u0669]/g, (ch) => {
     const code = ch.charCodeAt(0);

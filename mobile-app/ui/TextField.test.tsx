@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DoctorSkin } from './DoctorSkin';
 import { cleanTyped, TextField } from './TextField';
@@ -14,6 +15,7 @@ describe('cleanTyped', () => {
     ['phone pad left as typed', '+880 17', 16, 'phone-pad', '+880 17'],
     ['a decimal point kept off the number pad', '৬২.৫', undefined, 'decimal-pad', '৬২.৫'],
     ['numeric keyboard may carry a decimal', '62.5', undefined, 'numeric', '62.5'],
+    ['an emoji at the limit is not split', 'নাম😀', 4, 'default', 'নাম'],
   ] as const)('%s', (_name, text, limit, keyboard, expected) => {
     expect(cleanTyped(text, limit, keyboard)).toBe(expected);
   });
@@ -25,6 +27,14 @@ describe('TextField', () => {
     render(<TextField label="বয়স" keyboardType="number-pad" maxLength={3} onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByLabelText('বয়স'), '৪৫৬৭');
     expect(onChangeText).toHaveBeenLastCalledWith('456');
+  });
+
+  it('draws a Latin field’s Bengali placeholder in the Bengali face and typed digits in the Latin face', () => {
+    const face = () => StyleSheet.flatten(screen.getByLabelText('BMDC').props.style).fontFamily;
+    render(<TextField accessibilityLabel="BMDC" latin value="" placeholder="যেমন: 12345" />);
+    expect(face()).toBe('HindSiliguri_400Regular');
+    screen.rerender(<TextField accessibilityLabel="BMDC" latin value="123" placeholder="যেমন: 12345" />);
+    expect(face()).toBe('Poppins_400Regular');
   });
 
   it('shows the error instead of the hint', () => {

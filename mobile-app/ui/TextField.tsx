@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { fromBn } from '../shell/format';
+import { cutText, fromBn } from '../shell/format';
 import { MAX_FONT_SCALE, Text } from './Text';
 import { colors, fonts, useSkin } from './theme';
 
@@ -11,17 +11,19 @@ export type TextFieldProps = TextInputProps & {
   hint?: string;
   /** A fixed start the user does not type, drawn inside the box (such as "A-"). */
   prefix?: string;
+  /** Typed text in the Latin face; the Bengali placeholder of an empty field keeps the Bengali face. */
+  latin?: boolean;
   ref?: Ref<TextInput>;
 };
 
 /**
- * What a typed text becomes before the screen sees it: cut at the field's limit and, on the
- * digits-only keyboard, Bengali and Arabic-Indic digits read as Latin ones and everything else
- * dropped. Other keyboards ("numeric", "decimal-pad") may carry a decimal point, so they are left alone.
+ * What a typed text becomes before the screen sees it: cut at the field's limit (never inside an
+ * emoji) and, on the digits-only keyboard, Bengali and Arabic-Indic digits read as Latin ones and
+ * everything else dropped. Other keyboards ("numeric", "decimal-pad") may carry a decimal point, so they are left alone.
  */
 export function cleanTyped(text: string, maxLength?: number, keyboardType?: TextInputProps['keyboardType']) {
   let out = keyboardType === 'number-pad' ? fromBn(text).replace(/[^0-9]/g, '') : text;
-  if (maxLength !== undefined && maxLength >= 0 && out.length > maxLength) out = out.slice(0, maxLength);
+  if (maxLength !== undefined && maxLength >= 0) out = cutText(out, maxLength);
   return out;
 }
 
@@ -30,6 +32,7 @@ export function TextField({
   error,
   hint,
   prefix,
+  latin = false,
   style,
   onFocus,
   onBlur,
@@ -42,7 +45,9 @@ export function TextField({
   const border = error ? 'border-danger' : focused ? 'border-brand-700' : 'border-line';
   const fill = doctor && !focused ? 'bg-page' : 'bg-white';
   const size = doctor ? 'min-h-11 text-sm' : 'min-h-12 text-base';
-  const { maxLength, keyboardType } = rest;
+  const { maxLength, keyboardType, value } = rest;
+  // A Latin face has no Bengali letters: where the system has no Bengali font they would show as boxes.
+  const face = latin && value ? fonts.latin : fonts.bangla;
 
   const input = (
     <TextInput
@@ -67,7 +72,7 @@ export function TextField({
           ? `flex-1 py-2 pl-1 text-ink ${size}`
           : `rounded-xl border px-3 text-ink ${size} ${fill} ${border}`
       }
-      style={[{ fontFamily: fonts.bangla }, style]}
+      style={[{ fontFamily: face }, style]}
     />
   );
 

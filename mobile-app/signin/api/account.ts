@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { cutText } from '../../shell/format';
 import { api } from '../../shell/api';
 
 export const REASON_MAX = 500;
@@ -13,7 +14,7 @@ export async function deleteOwnAccount(code: string): Promise<void> {
 }
 
 export async function sendDeleteRequest(reason: string): Promise<void> {
-  await api('/auth/delete-request', { method: 'POST', body: { reason: reason.trim().slice(0, REASON_MAX) } });
+  await api('/auth/delete-request', { method: 'POST', body: { reason: cutText(reason.trim(), REASON_MAX) } });
 }
 
 type Outcome = { onSuccess: () => void | Promise<void>; onError: (failure: unknown) => void };

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { Text, TextField } from '../../ui';
 import { OptionRow } from '../../ui/OptionRow';
-import { fonts } from '../../ui/theme';
 import { bmdcDigitsOf, type BmdcType } from '../checks';
 
 const BMDC_TYPES: { value: BmdcType; label: string }[] = [
@@ -38,7 +37,7 @@ export function BmdcField({ type, digits, onType, onDigits, error }: BmdcProps) 
         maxLength={7}
         placeholder="যেমন: 12345"
         accessibilityLabel="BMDC নম্বরের সংখ্যা"
-        style={{ fontFamily: fonts.latin }}
+        latin
         error={error}
         hint="শুধু নিবন্ধিত ডাক্তাররা রেজিস্ট্রেশন করতে পারবেন। এক নম্বর দিয়ে একটাই অ্যাকাউন্ট।"
       />

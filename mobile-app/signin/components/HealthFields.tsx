@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { cutText } from '../../shell/format';
 import { TextField } from '../../ui';
 import { ALLERGIES_MAX, CURRENT_MEDICINES_MAX, type HealthForm } from '../details';
 
@@ -16,7 +17,7 @@ export function HealthFields<T extends HealthForm>({ value, onChange }: HealthPr
         multiline
         style={NOTE_STYLE}
         value={value.allergies}
-        onChangeText={(text) => onChange({ ...value, allergies: text.slice(0, ALLERGIES_MAX) })}
+        onChangeText={(text) => onChange({ ...value, allergies: cutText(text, ALLERGIES_MAX) })}
       />
       <TextField
         label="এখন যে ওষুধ খাচ্ছেন (ঐচ্ছিক)"
@@ -26,7 +27,7 @@ export function HealthFields<T extends HealthForm>({ value, onChange }: HealthPr
         style={NOTE_STYLE}
         value={value.currentMedicines}
         onChangeText={(text) =>
-          onChange({ ...value, currentMedicines: text.slice(0, CURRENT_MEDICINES_MAX) })
+          onChange({ ...value, currentMedicines: cutText(text, CURRENT_MEDICINES_MAX) })
         }
       />
     </View>

@@ -23,7 +23,8 @@ export function MobileField({ value, onChange, error, label = MOBILE_LABEL, onSu
       onChangeText={onChange}
       error={error}
       onSubmitEditing={onSubmit}
-      returnKeyType="send"
+      // In a longer form the key only closes the keyboard: a "send" there would do nothing.
+      returnKeyType={onSubmit ? 'send' : 'done'}
     />
   );
 }

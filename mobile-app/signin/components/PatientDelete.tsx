@@ -10,14 +10,10 @@ import { otpDigits, OTP_LENGTH } from '../otpDigits';
 import { NOT_NOW } from '../texts';
 import { DeletionRules } from './DeletionRules';
 
-// The code reads as one wide row of digits, as on the sign-in screen.
-const CODE_STYLE = {
-  fontFamily: fonts.latinSemibold,
-  letterSpacing: 8,
-  textAlign: 'center',
-  fontSize: 24,
-  minHeight: 56,
-} as const;
+// The code reads as one wide row of digits, as on the sign-in screen; the Bengali placeholder keeps
+// the Bengali face and plain spacing.
+const CODE_STYLE = { textAlign: 'center', fontSize: 24, minHeight: 56 } as const;
+const TYPED_CODE_STYLE = { ...CODE_STYLE, fontFamily: fonts.latinSemibold, letterSpacing: 8 } as const;
 
 export function PatientDelete({ onClose }: { onClose: () => void }) {
   const signOut = useSession((s) => s.signOut);
@@ -81,7 +77,7 @@ export function PatientDelete({ onClose }: { onClose: () => void }) {
             keyboardType="number-pad"
             placeholder="৬ সংখ্যার কোড"
             accessibilityLabel="মুছে ফেলার OTP"
-            style={CODE_STYLE}
+            style={code ? TYPED_CODE_STYLE : CODE_STYLE}
           />
           <Button
             title="চিরতরে মুছে ফেলুন"

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { DoctorAccount } from '../../practice';
 import { errorMessage } from '../../shell/api';
+import { cutText } from '../../shell/format';
 import { Button, Card, Text, TextField, toast } from '../../ui';
 import {
   BMDC_ERROR,
@@ -26,7 +27,7 @@ export function ResubmitForm({ profile, rejected, onDone }: ResubmitProps) {
   const [bmdcType, setBmdcType] = useState(start.type);
   const [digits, setDigits] = useState(start.digits);
   const [qualification, setQualification] = useState(
-    (profile.qualification ?? '').slice(0, QUALIFICATION_MAX),
+    cutText(profile.qualification ?? '', QUALIFICATION_MAX),
   );
   const [specialties, setSpecialties] = useState<string[]>(profile.specialties ?? []);
   const [message, setMessage] = useState<string | null>(null);
@@ -72,7 +73,7 @@ export function ResubmitForm({ profile, rejected, onDone }: ResubmitProps) {
         label={DEGREE}
         placeholder={DEGREE_PLACEHOLDER}
         value={qualification}
-        onChangeText={(text) => setQualification(text.slice(0, QUALIFICATION_MAX))}
+        onChangeText={(text) => setQualification(cutText(text, QUALIFICATION_MAX))}
       />
       <View className="gap-1.5">
         <Text weight="semibold" className="text-sm text-ink-soft">

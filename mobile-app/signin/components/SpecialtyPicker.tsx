@@ -8,6 +8,12 @@ import { Text } from '../../ui';
 import { SearchBox } from '../../ui/SearchBox';
 import { matchSpecialties } from '../matchSpecialties';
 
+// Names wrap between words only; a word too long for a third of the row gets a smaller size
+// instead of breaking inside ("গ্যাস্ট্রোএন্টারোলজি").
+const LONG_WORD = 16;
+const nameSize = (name: string) =>
+  name.split(/\s+/).some((word) => word.length > LONG_WORD) ? 'text-[12px]' : 'text-xs';
+
 type PickerProps = { value: string[]; onChange: (keys: string[]) => void; error?: string };
 
 export function SpecialtyPicker({ value, onChange, error }: PickerProps) {
@@ -63,9 +69,11 @@ export function SpecialtyPicker({ value, onChange, error }: PickerProps) {
                   accessibilityRole="checkbox"
                   accessibilityLabel={`${s.name}, ${s.about}`}
                   accessibilityState={{ checked: chosen, disabled: locked }}
+                  aria-checked={chosen}
+                  aria-disabled={locked}
                   disabled={locked}
                   onPress={() => (chosen ? remove(s.key) : onChange([...value, s.key]))}
-                  className={`min-h-24 items-center gap-1 rounded-xl border p-2 ${
+                  className={`min-h-24 items-center gap-1 rounded-xl border px-1.5 py-2 ${
                     chosen ? 'border-brand-700 bg-brand-50' : 'border-line bg-white'
                   }`}
                   style={locked ? { opacity: 0.4 } : undefined}
@@ -76,12 +84,10 @@ export function SpecialtyPicker({ value, onChange, error }: PickerProps) {
                     </View>
                   ) : null}
                   <Text className="text-xl">{s.icon}</Text>
-                  <Text weight="semibold" className="text-center text-xs text-ink" numberOfLines={2}>
+                  <Text weight="semibold" className={`text-center text-ink ${nameSize(s.name)}`}>
                     {s.name}
                   </Text>
-                  <Text className="text-center text-[10px] text-ink-faint" numberOfLines={2}>
-                    {s.about}
-                  </Text>
+                  <Text className="text-center text-xs leading-tight text-ink-faint">{s.about}</Text>
                 </Pressable>
               </View>
             );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
+import { cutText } from '../../shell/format';
 import { Button, Text, TextField, toast } from '../../ui';
 import { REASON_MAX, useDeleteRequestMutation } from '../api/account';
 import { NOT_NOW } from '../texts';
@@ -34,7 +35,7 @@ export function StaffRequest({ onClose }: { onClose: () => void }) {
         multiline
         style={{ minHeight: 80, textAlignVertical: 'top', paddingTop: 10 }}
         value={reason}
-        onChangeText={(text) => setReason(text.slice(0, REASON_MAX))}
+        onChangeText={(text) => setReason(cutText(text, REASON_MAX))}
       />
       {message ? <Text className="text-sm text-danger">{message}</Text> : null}
       <Button title="মুছে ফেলার অনুরোধ পাঠান" variant="danger" loading={request.isPending} onPress={send} />

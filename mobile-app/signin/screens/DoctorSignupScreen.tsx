@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { cutText } from '../../shell/format';
 import { Button, Text, TextField } from '../../ui';
 import {
   checkDoctorSignup,
@@ -55,7 +56,7 @@ export function DoctorSignupScreen() {
         label={DEGREE}
         placeholder={DEGREE_PLACEHOLDER}
         value={form.qualification}
-        onChangeText={(text) => set({ qualification: text.slice(0, QUALIFICATION_MAX) })}
+        onChangeText={(text) => set({ qualification: cutText(text, QUALIFICATION_MAX) })}
         error={errors.qualification}
       />
       <View className="gap-1.5">

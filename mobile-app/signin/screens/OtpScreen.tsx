@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
-import { toBn } from '../../shell/format';
+import { cutText, toBn } from '../../shell/format';
 import { openSite } from '../../shell/links';
 import { Button, Text, TextField, toast } from '../../ui';
 import { checkPatientName } from '../checks';
@@ -129,7 +129,7 @@ export function OtpScreen() {
             textContentType="name"
             value={name}
             onChangeText={(text) => {
-              setName(text.slice(0, NAME_MAX));
+              setName(cutText(text, NAME_MAX));
               setNameError(undefined);
             }}
             error={nameError}

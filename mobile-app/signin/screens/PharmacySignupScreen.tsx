@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { pickLicensePhoto } from '../../pharmacy';
-import { cleanMobile } from '../../shell/format';
+import { cleanMobile, cutText } from '../../shell/format';
 import { type PhotoSource } from '../../shell/photos';
 import { Button, Text, TextField } from '../../ui';
 import { checkMobile } from '../checks';
@@ -68,7 +68,7 @@ export function PharmacySignupScreen() {
         label="ফার্মেসির নাম"
         placeholder="যেমন: সেবা ফার্মেসি, মিরপুর রোড"
         value={name}
-        onChangeText={(text) => setName(text.slice(0, NAME_MAX))}
+        onChangeText={(text) => setName(cutText(text, NAME_MAX))}
         error={messages.name}
       />
       <MobileField label="মালিকের মোবাইল নম্বর" value={mobile} onChange={setMobile} error={messages.mobile} />

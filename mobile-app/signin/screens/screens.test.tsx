@@ -211,6 +211,37 @@ describe('code screen', () => {
       jest.useRealTimers();
     }
   });
+  it('sends one code request for a double tap on the resend control', async () => {
+    jest.useFakeTimers();
+    try {
+      await requestOtp('assistant-login', { mobile: '01711000003' });
+      open('/otp');
+      for (let i = 0; i < 60; i += 1) act(() => jest.advanceTimersByTime(1000));
+      const resend = screen.getByText('আবার পাঠান');
+      fireEvent.press(resend);
+      fireEvent.press(resend);
+      await waitFor(() => expect(screen.getByText('আবার পাঠান (৬০)')).toBeTruthy());
+      expect(sent('/auth/assistant/login/request')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('verifies by itself only on a keystroke that changes the code', async () => {
+    await requestOtp('patient', { mobile: '01955555555' });
+    open('/otp');
+    typeCode('123456');
+    fireEvent.changeText(screen.getByLabelText('আপনার নাম'), 'রহিমা খাতুন');
+    fireEvent.changeText(screen.getByLabelText('বয়স'), '35');
+    fireEvent.press(screen.getByText('মহিলা'));
+    // A seventh digit is dropped by the cleaning: the code is what it was.
+    typeCode('1234567');
+    expect(sent('/auth/patient/verify')).toHaveLength(0);
+    fireEvent.press(screen.getByText('যাচাই করুন'));
+    await waitFor(() => expect(screen).toHavePathname('/patient'));
+    expect(sent('/auth/patient/verify')).toHaveLength(1);
+  });
+
   it('keeps the typed code when a new code cannot be sent', async () => {
     jest.useFakeTimers();
     try {
@@ -263,6 +294,25 @@ describe('doctor registration', () => {
     ])
       expect(screen.getByText(message)).toBeTruthy();
     expect(sandbox.requests()).toHaveLength(0);
+  });
+
+  it('offers "done", not a dead "send", on the number key inside the form; the sign-in home sends', () => {
+    open('/doctor-signup');
+    expect(screen.getByLabelText('মোবাইল নম্বর').props.returnKeyType).toBe('done');
+    screen.unmount();
+    open('/');
+    expect(screen.getByLabelText('মোবাইল নম্বর').props.returnKeyType).toBe('send');
+  });
+
+  it('ticks the terms box from the row, while the link is its own element and leaves the box', () => {
+    open('/doctor-signup');
+    const box = () => screen.getByRole('checkbox', { name: 'ডাক্তারদের শর্তাবলি মেনে নিচ্ছি' });
+    expect(box()).not.toBeChecked();
+    fireEvent.press(screen.getByText(/পড়েছি এবং মেনে নিচ্ছি/));
+    expect(box()).toBeChecked();
+    fireEvent.press(screen.getByRole('link', { name: 'ডাক্তারদের শর্তাবলি' }), { stopPropagation: jest.fn() });
+    expect(box()).toBeChecked();
+    expect(screen.getAllByRole('checkbox', { name: 'ডাক্তারদের শর্তাবলি মেনে নিচ্ছি' })).toHaveLength(1);
   });
 
   it('folds BMDC digits, finds a department by its key and stops at ten', () => {
