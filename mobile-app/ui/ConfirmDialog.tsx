@@ -1,6 +1,7 @@
 import { Modal, View } from 'react-native';
 
 import { Button } from './Button';
+import { OfflineBanner } from './OfflineBanner';
 import { Text } from './Text';
 
 export type ConfirmDialogProps = {
@@ -52,6 +53,8 @@ export function ConfirmDialog({
           </View>
         </View>
       </View>
+      {/* A dialog lies above the root's banner, so it carries the banner above its backdrop. */}
+      <OfflineBanner />
     </Modal>
   );
 }

@@ -9,8 +9,10 @@ export function OfflineBanner() {
   const { top } = useSafeAreaInsets();
   // Unknown (null) at start-up is not offline.
   if (isConnected !== false) return null;
+  // Touches pass through to the back button and whatever else lies under it.
   return (
     <View
+      pointerEvents="none"
       accessible
       accessibilityRole="alert"
       className="absolute left-0 right-0 top-0 z-50 bg-warning px-4 pb-1.5"

@@ -74,6 +74,9 @@ export function OptionRow({ options, value, onChange, look }: OptionRowProps) {
         accessibilityRole={ROLE[look]}
         accessibilityLabel={option.label}
         accessibilityState={look === 'radios' ? { selected, checked: selected } : { selected }}
+        // The browser build reads aria-* only.
+        aria-selected={look === 'segments' ? selected : undefined}
+        aria-checked={look === 'radios' ? selected : undefined}
         onPress={() => onChange(option.value)}
         className={itemClass(look, selected)}
       >

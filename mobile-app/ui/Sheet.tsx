@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OfflineBanner } from './OfflineBanner';
 import { Text } from './Text';
 
 export type SheetProps = {
@@ -32,6 +33,8 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
+      {/* A sheet lies above the root's banner, so it carries the banner above its backdrop. */}
+      <OfflineBanner />
     </Modal>
   );
 }

@@ -47,6 +47,9 @@ describe('textClasses', () => {
       { className: 'text-white/95' },
       'font-bangla leading-normal text-base text-white/95',
     ],
+    // The style sheet, not the attribute, orders the classes: a caller's leading must stand alone.
+    ['own leading', { className: 'text-sm leading-6' }, 'font-bangla text-ink text-sm leading-6'],
+    ['own named leading', { className: 'leading-none' }, 'font-bangla text-base text-ink leading-none'],
   ])('%s', (_name, input, expected) => {
     expect(textClasses({ ...base, ...input }).className).toBe(expected);
   });

@@ -89,6 +89,7 @@ function splitClasses(className: string): string[] {
 }
 
 const isSizeClass = (c: string) => SIZE_CLASS.test(c);
+const isLeadingClass = (c: string) => c.startsWith('leading-');
 const isColourClass = (c: string) => c.startsWith('text-') && !ALIGN.has(c) && !isSizeClass(c);
 
 export type TextClassInput = {
@@ -107,7 +108,9 @@ export function textClasses(input: TextClassInput): { className: string; sizeCla
   let sizeClass: string | undefined;
   if (input.size) sizeClass = TYPE_SCALE[input.size];
   else if (!input.nested && !callers.some(isSizeClass)) sizeClass = 'text-base';
-  const parts = [FONT_CLASS[family][input.weight], 'leading-normal'];
+  // A caller's leading replaces the default: in the style sheet the order in the attribute does not decide.
+  const parts = [FONT_CLASS[family][input.weight]];
+  if (!callers.some(isLeadingClass)) parts.push('leading-normal');
   if (sizeClass) parts.push(sizeClass);
   if (!callers.some(isColourClass)) parts.push('text-ink');
   parts.push(...callers);

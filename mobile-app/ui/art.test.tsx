@@ -73,10 +73,16 @@ describe('small pictures', () => {
     expect(h).toBeCloseTo(size[1] ?? 0);
   });
 
-  it('money carries the taka sign in white bold', () => {
+  it('money carries the taka sign in white bold, in the Bengali face', () => {
     render(<Pic name="money" size={22} />);
     const sign = screen.UNSAFE_getByType(SvgText);
-    expect(sign.props).toMatchObject({ fill: '#fff', fontWeight: 'bold', fontSize: 11, children: '৳' });
+    expect(sign.props).toMatchObject({
+      fill: '#fff',
+      fontFamily: 'HindSiliguri_700Bold',
+      fontWeight: 'bold',
+      fontSize: 11,
+      children: '৳',
+    });
   });
 
   it('DoctorDrawings of two colours differ only in the square and the tie', () => {

@@ -1,6 +1,7 @@
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { toBn } from '../shell/format';
 import { ChevronRight } from './icons';
 import { Art, type ArtName } from './art';
 import { Avatar } from './Avatar';
@@ -235,7 +236,7 @@ export function QuickAction({ label, icon, onPress, tone, badge }: QuickActionPr
         {showBadge ? (
           <View className="absolute -right-1 -top-1 h-5 min-w-5 items-center justify-center rounded-full bg-danger px-1">
             <Text weight="bold" className="text-xs text-white">
-              {String(badge)}
+              {toBn(badge ?? '')}
             </Text>
           </View>
         ) : null}

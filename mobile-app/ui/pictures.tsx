@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { fonts } from './theme';
+
 // Pictograms of the assistant's workspace. Their colours are their own and do not follow the skin.
 
 const FACE = '#fcd9b8';
@@ -78,7 +80,16 @@ const PICS = {
       <Rect x={9} y={16} width={30} height={6} rx={3} fill="#16a34a" />
       <Rect x={30} y={24} width={10} height={8} rx={2} fill="#15803d" />
       <Circle cx={35} cy={28} r={1.8} fill="#fde047" />
-      <SvgText x={18} y={33} fill={WHITE} fontSize={11} fontWeight="bold" textAnchor="middle">
+      {/* Without the app's Bengali face the browser has no glyph for the sign. */}
+      <SvgText
+        x={18}
+        y={33}
+        fill={WHITE}
+        fontFamily={fonts.banglaBold}
+        fontSize={11}
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         ৳
       </SvgText>
     </G>

@@ -46,12 +46,15 @@ describe('home widgets', () => {
   });
 
   it.each([
-    [0, false],
-    ['', false],
-    [3, true],
-  ])('QuickAction badge %j shows: %s', (badge, shown) => {
+    [0, null],
+    ['', null],
+    [3, '৩'],
+    [12, '১২'],
+    ['9+', '৯+'],
+  ])('QuickAction badge %j shows %j', (badge, shown) => {
     render(<QuickAction label="রিপোর্ট" icon={<></>} onPress={jest.fn()} badge={badge} />);
-    expect(screen.queryByText(String(badge)) !== null && badge !== '').toBe(shown);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByText(/^[0-9০-৯]/)).toBeNull();
   });
 
   it('grids wrap each child in a cell and drop empty ones', () => {

@@ -59,19 +59,22 @@ export function SupportCard({ compact = false, page = 'support' }: SupportCardPr
   }
   return (
     <Card>
-      <View className="flex-row items-center gap-3">
+      {/* Tighter gaps leave the number room for one line on a 390 px screen; a narrower phone shrinks it. */}
+      <View className="flex-row items-center gap-2">
         <View className="h-11 w-11 items-center justify-center rounded-full bg-brand-100">
           <Headphones size={22} color={BRAND} />
         </View>
         <View className="flex-1">
           <Text weight="semibold">কাস্টমার সাপোর্ট</Text>
-          <Text latin className="text-sm text-ink-soft">
+          <Text latin numberOfLines={1} adjustsFontSizeToFit className="text-xs text-ink-soft">
             {SUPPORT_PHONE_LABEL}
           </Text>
         </View>
-        <RoundButton icon={MessageCircle} label="চ্যাট করুন" onPress={() => openChat(page)} />
-        <RoundButton icon={Phone} label="কল করুন" onPress={() => call(SUPPORT_PHONE)} />
-        <RoundButton icon={Copy} label="নম্বর কপি করুন" onPress={copyNumber} />
+        <View className="flex-row gap-1.5">
+          <RoundButton icon={MessageCircle} label="চ্যাট করুন" onPress={() => openChat(page)} />
+          <RoundButton icon={Phone} label="কল করুন" onPress={() => call(SUPPORT_PHONE)} />
+          <RoundButton icon={Copy} label="নম্বর কপি করুন" onPress={copyNumber} />
+        </View>
       </View>
     </Card>
   );

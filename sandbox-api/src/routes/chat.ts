@@ -1,4 +1,6 @@
 import { createHmac, randomBytes } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 
 import { Hono, type Context } from 'hono';
 
@@ -19,6 +21,12 @@ const CHATWOOT_SECRET = process.env.SANDBOX_CHAT_SECRET || randomBytes(32).toStr
 const QUILLO_SECRET = process.env.SANDBOX_QUILLO_SECRET || randomBytes(32).toString('hex');
 
 const WIDGET_PATH = '/__sandbox/chat-widget';
+const FONT_PATH = '/__sandbox/fonts/hind-siliguri.ttf';
+// The stand-in pages are not the app: without the app's Bengali face their text shows as boxes
+// where the system has no Bengali font.
+const FONT_FAMILY = "'Hind Siliguri', sans-serif";
+const fontFace = (base: string) =>
+  `@font-face { font-family: 'Hind Siliguri'; src: url(${JSON.stringify(base + FONT_PATH)}) format('truetype'); }`;
 const QUILLO_PATH = '/__sandbox/quillo';
 
 function kindFromEnv(): ChatKind {
@@ -92,14 +100,33 @@ chat.post('/__sandbox/chat-support', async (c) => {
   return c.json(settings());
 });
 
+// The face the app itself ships, read from the workspace; without it the pages fall back to sans-serif.
+chat.get(FONT_PATH, async (c) => {
+  try {
+    const file = createRequire(import.meta.url).resolve(
+      '@expo-google-fonts/hind-siliguri/400Regular/HindSiliguri_400Regular.ttf',
+    );
+    return c.body(new Uint8Array(await readFile(file)), 200, {
+      'Content-Type': 'font/ttf',
+      'Cache-Control': 'max-age=3600',
+    });
+  } catch {
+    return c.body(null, 404);
+  }
+});
+
 // The stand-in Chatwoot widget script: our own few lines, just enough for the chat page to run.
 const STAND_IN_SDK = `(function () {
   var shown = null;
+  var base = '';
   function line(text) {
     if (!shown) {
+      var face = document.createElement('style');
+      face.textContent = ${JSON.stringify(fontFace('BASE'))}.replace('BASE', base);
+      document.head.appendChild(face);
       shown = document.createElement('div');
       shown.setAttribute('data-stand-in', 'chat');
-      shown.style.cssText = 'font: 16px sans-serif; padding: 24px; color: #0f172a;';
+      shown.style.cssText = ${JSON.stringify(`font: 16px ${FONT_FAMILY}; padding: 24px; color: #0f172a;`)};
       document.body.appendChild(shown);
     }
     var p = document.createElement('p');
@@ -110,6 +137,7 @@ const STAND_IN_SDK = `(function () {
   window.__chatStandIn = { calls: calls };
   window.chatwootSDK = {
     run: function (options) {
+      base = options && typeof options.baseUrl === 'string' ? options.baseUrl : '';
       if (!options || options.websiteToken !== ${JSON.stringify(WEBSITE_TOKEN)}) {
         line('উইজেট চালু করা যায়নি।');
         return;
@@ -150,8 +178,9 @@ chat.get(`${QUILLO_PATH}/w/:appKey`, (c) => {
   const name = c.req.query('name') ?? '';
   const greeting = name ? `<p>স্বাগতম, ${escapeHtml(name)}</p>` : '';
   return c.html(`<!DOCTYPE html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>
-<body style="margin:0;font:16px sans-serif;color:#0f172a">
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>${fontFace('')}</style></head>
+<body style="margin:0;font:16px ${FONT_FAMILY};color:#0f172a">
 <div data-stand-in="quillo" style="padding:24px">
 <p>কুইলো সাপোর্ট চ্যাটে আপনাকে স্বাগতম। আপনার প্রশ্ন লিখুন।</p>${greeting}
 </div>
