@@ -84,7 +84,7 @@ test('a running consultation rings while the patient is on the records', async (
   await expect(page.getByText('চলমান কনসালটেশন')).toBeVisible();
   await sandbox.post('/__sandbox/ring', { token });
   await expect(page).toHaveURL(new RegExp(`/t/${token}$`), { timeout: 15000 });
-  await expect(page.getByText('আপনাকে কল করছেন')).toBeVisible();
+  await expect(page.getByText('আপনাকে কল করছেন', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'পরে' }).click();
 
   // Back on the records, the same ring does not move the patient again.
