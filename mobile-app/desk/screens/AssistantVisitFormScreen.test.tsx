@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ASSISTANT_KEY } from '../../practice';
+import { queryClient } from '../../shell/query';
+import { Providers } from '../../test/providers';
+import type { AssistantSchedules, DoctorLink } from '../api/assistant';
+import { AssistantVisitFormScreen } from './AssistantVisitFormScreen';
+
+jest.mock('expo-router', () => ({
+  router: { canGoBack: () => false, back: jest.fn(), replace: jest.fn() },
+  useRouter: () => ({ canGoBack: () => false, back: jest.fn(), replace: jest.fn() }),
+}));
+
+const link = (id: string, name: string, chamberId: string, canManageSchedule = true) =>
+  ({ id, name, chamberId, chamberName: `চেম্বার ${chamberId}`, canManageSchedule }) as DoctorLink;
+
+const A = link('doc-01', 'ডা. এক', 'c-1');
+const B = link('d1', 'ডা. নাসরিন আক্তার', 'c-d1-1');
+const C = link('doc-02', 'ডা. দুই', 'c-2');
+
+// The assistant's one read, fresh, so the screen reads nothing itself.
+const given = (doctors: DoctorLink[]) =>
+  queryClient.setQueryData<AssistantSchedules>(ASSISTANT_KEY, { schedules: [], doctors });
+const chip = (l: DoctorLink) => screen.getByLabelText(`${l.name} · ${l.chamberName}`);
+
+beforeEach(() => queryClient.clear());
+
+describe('the assistant’s new-session form', () => {
+  it('keeps the chosen doctor when an earlier link goes', async () => {
+    given([A, B, C]);
+    render(<AssistantVisitFormScreen />, { wrapper: Providers });
+    expect(chip(A)).toBeSelected();
+    fireEvent.press(chip(B));
+    await act(async () => void given([B, C]));
+    expect(chip(B)).toBeSelected();
+    expect(chip(C)).not.toBeSelected();
+    // Its own pair gone, the last link stands.
+    await act(async () => void given([A, C]));
+    expect(chip(C)).toBeSelected();
+  });
+
+  it('opens on the route’s doctor and chamber', () => {
+    given([A, B, link('d1', 'ডা. নাসরিন আক্তার', 'c-d1-2')]);
+    render(<AssistantVisitFormScreen doctor="d1" chamber="c-d1-2" />, { wrapper: Providers });
+    expect(screen.getByLabelText('ডা. নাসরিন আক্তার · চেম্বার c-d1-2')).toBeSelected();
+  });
+
+  it('shows only the note to an assistant no doctor lets manage the schedule', () => {
+    given([link('d1', 'ডা. নাসরিন আক্তার', 'c-d1-1', false)]);
+    render(<AssistantVisitFormScreen />, { wrapper: Providers });
+    expect(screen.getByText('ডাক্তার অনুমতি দিলে এখানে ভিজিট যোগ করতে পারবেন।')).toBeTruthy();
+    expect(screen.queryByLabelText('ভিজিট যোগ করুন')).toBeNull();
+  });
+});
