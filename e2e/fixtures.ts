@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 import type { LoggedRequest } from 'sandbox-api';
 
 import { API_SENTINEL, freePort, startSandbox } from './global-setup';
@@ -72,6 +72,11 @@ export async function signInAs(page: Page, sandbox: Sandbox, kind: Kind): Promis
     },
     [SEEDED[kind].token, JSON.stringify(user)] as const,
   );
+}
+
+/** A screenshot of the whole page beside the journey's results; fade-ins taken at their end. */
+export async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true, animations: 'disabled' });
 }
 
 type Servers = { baseURL: string; sandboxUrl: string };
