@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import { Vibration } from 'react-native';
 
 // No wait, 250 ms on, 150 ms off, 250 ms on.
@@ -7,18 +7,23 @@ export const ALERT_RELEASE_MS = 2000;
 
 /** Sounds the status alert once, also in silent mode, and vibrates; the returned call releases at once. */
 export function playAlert(): () => void {
-  const player = createAudioPlayer(require('../assets/alert.wav'));
-  setAudioModeAsync({ playsInSilentMode: true }).catch(() => {
-    // The sound still plays as the phone allows.
-  });
-  player.play();
+  let player: AudioPlayer | null = null;
+  try {
+    player = createAudioPlayer(require('../assets/alert.wav'));
+    setAudioModeAsync({ playsInSilentMode: true }).catch(() => {
+      // The sound still plays as the phone allows.
+    });
+    player.play();
+  } catch {
+    // A phone or browser that will not play leaves the banner and the vibration.
+  }
   Vibration.vibrate(ALERT_PATTERN);
   let released = false;
   const release = () => {
     if (released) return;
     released = true;
     clearTimeout(timer);
-    player.remove();
+    player?.remove();
   };
   const timer = setTimeout(release, ALERT_RELEASE_MS);
   return release;

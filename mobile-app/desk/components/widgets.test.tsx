@@ -49,7 +49,12 @@ describe('BookedBar', () => {
 describe('VisitRow', () => {
   it.each([
     ['cancelled and full', visit({ cancelled: true, serialCount: 20 }), '18:00', 'বাতিল'],
-    ['running, though rescheduled', visit({ rescheduledFrom: { date: TODAY, time: '10:00' } }), '18:00', 'চলছে'],
+    [
+      'running, though rescheduled',
+      visit({ rescheduledFrom: { date: TODAY, time: '10:00' } }),
+      '18:00',
+      'চলছে',
+    ],
     ['over', visit(), '21:00', 'শেষ'],
     ['full', visit({ serialCount: 20 }), '12:00', 'পূর্ণ'],
     ['rescheduled', visit({ rescheduledFrom: { date: TODAY, time: '10:00' } }), '12:00', 'সময় বদলানো'],
@@ -59,7 +64,14 @@ describe('VisitRow', () => {
   });
 
   it('draws a cancelled full session struck through, red, without its booked bar', () => {
-    render(<VisitRow visit={visit({ cancelled: true, serialCount: 20 })} color="#1557e6" today={TODAY} now="12:00" />);
+    render(
+      <VisitRow
+        visit={visit({ cancelled: true, serialCount: 20 })}
+        color="#1557e6"
+        today={TODAY}
+        now="12:00"
+      />,
+    );
     expect(screen.getByText('বাতিল')).toBeTruthy();
     expect(screen.queryByText(/বুকড/)).toBeNull();
     expect(screen.getByTestId('state-bar').props.style).toMatchObject({ backgroundColor: '#f87171' });
@@ -78,9 +90,7 @@ describe('VisitRow', () => {
         showDate
       />,
     );
-    expect(
-      screen.getByLabelText('ডা. এক, কাল ১৫ মার্চ · বিকাল ৫:০০ – রাত ৯:০০, এক চেম্বার'),
-    ).toBeTruthy();
+    expect(screen.getByLabelText('ডা. এক, কাল ১৫ মার্চ · বিকাল ৫:০০ – রাত ৯:০০, এক চেম্বার')).toBeTruthy();
   });
 
   it('shows the room in Bengali digits and opens the desk when tapped without its own action', () => {
@@ -134,7 +144,11 @@ describe('tiles and boxes', () => {
 describe('MoneyDonut', () => {
   it('with nothing taken draws only the grey ring and a Bengali zero', () => {
     const { toJSON } = render(
-      <MoneyDonut groups={[{ label: 'ক', total: 0, paid: 0, color: '#15803d' }]} total={0} caption="মোট · আজ" />,
+      <MoneyDonut
+        groups={[{ label: 'ক', total: 0, paid: 0, color: '#15803d' }]}
+        total={0}
+        caption="মোট · আজ"
+      />,
     );
     expect(screen.getByText('৳০')).toBeTruthy();
     expect(JSON.stringify(toJSON()).match(/strokeDasharray/g)).toBeNull();
