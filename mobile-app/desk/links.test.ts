@@ -11,6 +11,7 @@ import {
   uniqueDoctors,
   visitsOf,
 } from './links';
+import { placeLinkOf } from './placeLinkOf';
 
 const link = (over: Partial<DoctorLink> = {}): DoctorLink => ({
   id: 'd1',
@@ -142,6 +143,24 @@ describe('permissions', () => {
     const list = [visit(), visit({ id: 's2', cancelled: true }), visit({ id: 's3', chamberId: 'c2' })];
     expect(visitsOf(list, 'd1').map((s) => s.id)).toEqual(['s1', 's3']);
     expect(visitsOf(list, 'd1', 'c2').map((s) => s.id)).toEqual(['s3']);
+  });
+
+  describe('the place screen finds its link', () => {
+    const at = [
+      link({ id: 'd1', canManageSchedule: false }),
+      link({ id: 'd2', canManageSchedule: true }),
+      link({ id: 'd3', canManageSchedule: true, chamberId: 'c9' }),
+      link({ id: 'd4', canManageSchedule: true, chamberId: 'c8', chamberAtInstitute: true }),
+    ];
+    it.each([
+      ['without a doctor, the first there with the right', 'c1', undefined, 'd2'],
+      ['a named doctor with the right', 'c1', 'd2', 'd2'],
+      ['a named doctor without it, though another there has it', 'c1', 'd1', undefined],
+      ['a doctor of another chamber', 'c1', 'd3', undefined],
+      ["an institute's chamber, even with the right", 'c8', undefined, undefined],
+    ])('%s', (_, chamber, doctor, found) => {
+      expect(placeLinkOf(at, chamber, doctor)?.id).toBe(found);
+    });
   });
 });
 

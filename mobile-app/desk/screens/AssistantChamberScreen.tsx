@@ -18,7 +18,8 @@ import { DoctorFace } from '../components/DoctorFace';
 import { Panel } from '../components/Panel';
 import { RowAction } from '../components/RowAction';
 import { VisitRow } from '../components/VisitRow';
-import { canSetPlace, uniqueDoctors } from '../links';
+import { uniqueDoctors } from '../links';
+import { placeLinkOf } from '../placeLinkOf';
 import { byTime, chambersOf, chooseDay, doctorColor, todaySummary, visitDates } from '../workspace';
 
 export function AssistantChamberScreen({ id }: { id: string }) {
@@ -41,7 +42,7 @@ export function AssistantChamberScreen({ id }: { id: string }) {
     const day = chooseDay(dates, chosen, today);
     const figures = todaySummary(sessions, today);
     const scheduleDoctors = chamber.doctors.filter((d) => d.canManageSchedule);
-    const placeLink = links.find((l) => l.chamberId === id && canSetPlace(l));
+    const placeLink = placeLinkOf(links, id);
     const place = [chamber.address, chamber.area].filter(Boolean).join(', ');
     const location = chamber.location;
     body = (
