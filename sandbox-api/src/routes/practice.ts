@@ -278,7 +278,8 @@ function sessionPart(
   const sameAsBefore = editing?.chamberId === chamberId;
   if (!sameAsBefore && (!chamber.active || chamber.readOnly))
     return { error: 'এই চেম্বারে নতুন ভিজিট দেওয়া যায় না।' };
-  const maxSerial = editing && !('maxSerial' in body) ? editing.maxSerial : body.maxSerial;
+  // A new session sent without a limit (the AI assistant's cards) gets the server's own.
+  const maxSerial = 'maxSerial' in body ? body.maxSerial : editing ? editing.maxSerial : 100;
   if (typeof maxSerial !== 'number' || !Number.isInteger(maxSerial) || maxSerial < 1 || maxSerial > 1000)
     return { error: 'সর্বোচ্চ সিরিয়াল ১ থেকে ১০০০-এর মধ্যে লিখুন।' };
   if (editing && maxSerial < editing.serialCount)
