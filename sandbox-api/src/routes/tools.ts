@@ -15,6 +15,7 @@ import {
   type StoredCampaign,
   type Target,
 } from '../tools/state';
+import { practice as doctorPractice } from '../doctor/state';
 import { chambersOf, dhakaDate, doctorById, linksOfAssistant, sessionsOf } from '../world/directory';
 
 export const toolsApi = new Hono<Env>();
@@ -216,8 +217,11 @@ function scriptedReply(doctorId: string, asked: string): Omit<AiMessageStored, '
     (x) => !x.cancelled && !x.video && !x.instant && x.date > dhakaDate(0),
   );
   const clash = coming.find((x) => x.start === '17:00')?.date ?? dhakaDate(2);
+  // A day with nothing on it, so the scripted task and the second visit date go through.
+  const busy = (day: string) =>
+    coming.some((x) => x.date === day) || doctorPractice.tasks.some((t) => t.doctorId === doctorId && t.date === day);
   let free = dhakaDate(3);
-  for (let n = 3; coming.some((x) => x.date === free); n += 1) free = dhakaDate(n);
+  for (let n = 3; busy(free); n += 1) free = dhakaDate(n);
   if (asked.includes('চেম্বার')) {
     const card: AiCardStored = {
       type: 'visit',
