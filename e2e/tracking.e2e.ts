@@ -14,7 +14,8 @@ const PHOTO = Buffer.from(
 );
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
+  // Fade-ins are taken at their end, as the user sees them a moment later.
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true, animations: 'disabled' });
 }
 
 async function seeded(sandbox: Sandbox): Promise<Seeded> {
