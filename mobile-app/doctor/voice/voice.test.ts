@@ -158,8 +158,10 @@ describe('speaking', () => {
     let mod!: typeof import('./speech');
     let native!: jest.Mocked<typeof Speech>;
     jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each module */
       native = require('expo-speech');
       mod = require('./speech');
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     return { ...mod, native };
   };
