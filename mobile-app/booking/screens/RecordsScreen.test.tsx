@@ -71,11 +71,13 @@ describe('the records screen', () => {
     expect(screen.getByText('আসন্ন কনসালটেশন')).toBeTruthy();
     expect(screen.getByText('আগের ভিজিট')).toBeTruthy();
     expect(await screen.findByText('🧪 ল্যাব টেস্ট')).toBeTruthy();
-    // The instant button of the doctor online now; the follow-up of a booked doctor, and a
-    // member's follow-up due tomorrow with a doctor not booked again.
+    // The instant button of the doctor online now, a video doctor's and a chamber doctor's
+    // buttons; the follow-up of a booked doctor, and a member's due tomorrow with a doctor not
+    // booked again.
     expect(screen.getByText(/📹 এখনই ডাক্তার দেখান/)).toBeTruthy();
     expect(screen.getAllByText('✓ সিরিয়াল নেওয়া আছে').length).toBeGreaterThan(0);
     expect(screen.getByText('ফলো-আপ বাকি')).toBeTruthy();
+    expect(screen.getByText('🎥 ভিডিও কলে দেখান')).toBeTruthy();
     expect(screen.getByText('আবার সিরিয়াল নিন')).toBeTruthy();
     expect(screen.getByText('সিরিয়াল বাতিল করুন')).toBeTruthy();
     expect(screen.getAllByText('আসতে পারব না, টাকা ফেরত চাই')).toHaveLength(2);
