@@ -93,3 +93,70 @@ test('text-ink is the doctor ink inside the doctor section and the default ink o
   await expect(page).toHaveURL(/\/doctor$/);
   expect(await inkOf(page)).toBe('rgb(30, 41, 59)');
 });
+
+const OFFLINE = 'ইন্টারনেট সংযোগ নেই। সংযোগ এলে আবার চেষ্টা করুন।';
+
+/** Whether the offline banner is what is drawn on top at its own middle. */
+async function bannerOnTop(page: Page): Promise<boolean> {
+  return page.evaluate((text) => {
+    const banners = Array.from(document.querySelectorAll('[role="alert"]')).filter(
+      (el) => el.textContent === text,
+    );
+    const parts = banners.flatMap((el) => [el, ...Array.from(el.querySelectorAll('*'))]) as HTMLElement[];
+    // The banner takes no touches; for the hit test alone it has to.
+    parts.forEach((el) => el.style.setProperty('pointer-events', 'auto', 'important'));
+    const box = banners[banners.length - 1]?.getBoundingClientRect();
+    const hit = box ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) : null;
+    parts.forEach((el) => el.style.removeProperty('pointer-events'));
+    return banners.some((el) => el.contains(hit));
+  }, OFFLINE);
+}
+
+test('offline, a tap on the back button passes through the banner, and the banner lies above a sheet', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/about');
+  await expect(page.getByText('অ্যাপ সম্পর্কে', { exact: true })).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText(OFFLINE)).toBeVisible();
+  // The banner lies over the back bar; the click lands only when it lets the touch through.
+  await page.getByRole('button', { name: 'ফিরে যান' }).click({ timeout: 5000 });
+  await expect(page).toHaveURL(/\/$/);
+  await context.setOffline(false);
+
+  await signInAs(page, sandbox, 'patient');
+  await page.goto('/patient/profile');
+  await page.getByRole('button', { name: 'অ্যাকাউন্ট মুছে ফেলুন' }).click();
+  await expect(page.getByText('যা মুছে যাবে')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText(OFFLINE).last()).toBeVisible();
+  // Once the sheet has slid in, its banner stands at the top, above the backdrop.
+  const top = () => page.getByText(OFFLINE).last().evaluate((el) => el.getBoundingClientRect().top);
+  await expect.poll(top).toBeLessThan(20);
+  expect(await bannerOnTop(page)).toBe(true);
+  await context.setOffline(false);
+  await expect(page.getByText(OFFLINE)).toHaveCount(0);
+});
+
+test('an unknown address shows the Bengali not-found screen with the way home and no route list', async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto('/nope/xyz');
+  await expect(page.getByText('এই পাতাটি পাওয়া যায়নি')).toBeVisible();
+  await expect(page.getByText(/Unmatched|Sitemap/i)).toHaveCount(0);
+  await page.getByRole('button', { name: 'হোমে যান' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
+
+  await page.goto('/_sitemap');
+  await expect(page.getByText('এই পাতাটি পাওয়া যায়নি')).toBeVisible();
+
+  await signInAs(page, sandbox, 'patient');
+  await page.goto('/nope/xyz');
+  await page.getByRole('button', { name: 'হোমে যান' }).click();
+  await expect(page).toHaveURL(/\/patient$/);
+});

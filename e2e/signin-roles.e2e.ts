@@ -64,7 +64,11 @@ test('an assistant and a pharmacy land in their sections; a pharmacy registers w
   await signInThrough(page, '/assistant-login', '01711000003');
   await expect(page).toHaveURL(/\/assistant$/);
   await shot(page, testInfo, 'assistant-section');
+  // The assistant signs out from the profile tab, after a question.
+  await page.goto('/assistant/profile');
   await page.getByRole('button', { name: 'লগআউট' }).click();
+  await expect(page.getByText('লগআউট করবেন?')).toBeVisible();
+  await page.getByRole('button', { name: 'লগআউট' }).last().click();
   await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
 
   await signInThrough(page, '/pharmacy-login', '01711000004');

@@ -100,3 +100,38 @@ test('offline, the number stays and the form says there is no connection', async
   await page.getByRole('button', { name: 'OTP পাঠান →' }).click();
   await expect(page).toHaveURL(/\/otp$/);
 });
+
+test('a double tap sends one code request, a seventh digit verifies nothing by itself, and a double tap on logout sends one logout', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await askCode(page, '01955500011');
+  await expect(page.getByText('নতুন অ্যাকাউন্ট')).toBeVisible();
+  await tick(page, 60);
+  await page.getByRole('button', { name: 'আবার পাঠান', exact: true }).dblclick();
+  await expect(page.getByText('আবার পাঠান (৬০)')).toBeVisible();
+  await tick(page, 2);
+  const requests = (await sandbox.requests()).filter((r) => r.path === '/auth/patient/request');
+  expect(requests).toHaveLength(2);
+
+  // The code first, then the details: only a changed code starts the check by itself.
+  await page.getByLabel('OTP কোড').fill(CODE);
+  await page.getByLabel('আপনার নাম').fill('করিম মিয়া');
+  await page.getByLabel('বয়স').fill('40');
+  await page.getByRole('button', { name: 'পুরুষ' }).click();
+  await page.getByLabel('OTP কোড').press('End');
+  await page.getByLabel('OTP কোড').press('7');
+  await tick(page, 2);
+  const verifies = async () => (await sandbox.requests()).filter((r) => r.path === '/auth/patient/verify');
+  expect(await verifies()).toHaveLength(0);
+  await page.getByRole('button', { name: 'যাচাই করুন' }).click();
+  await expect(page).toHaveURL(/\/patient$/);
+  expect(await verifies()).toHaveLength(1);
+
+  await page.goto('/patient/profile');
+  await page.getByRole('button', { name: 'লগআউট' }).dblclick();
+  await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
+  expect((await sandbox.requests()).filter((r) => r.path === '/auth/logout')).toHaveLength(1);
+});

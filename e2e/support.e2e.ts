@@ -70,6 +70,43 @@ test.describe('support chat', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
   });
 
+  test('opened without a connection, the chat gives way at once to the support card', async ({
+    page,
+    context,
+  }) => {
+    // The chat opened once while online, so the browser build has the screen's code at hand.
+    await page.goto('/about');
+    await page.getByRole('button', { name: 'চ্যাট করুন' }).click();
+    await expect(chatFrame(page).getByText('সাপোর্ট চ্যাটে আপনাকে স্বাগতম। আপনার প্রশ্ন লিখুন।')).toBeVisible();
+    await page.getByRole('button', { name: 'ফিরে যান' }).click();
+    await expect(page.getByText('অ্যাপ সম্পর্কে', { exact: true })).toBeVisible();
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'চ্যাট করুন' }).click();
+    await expect(page).toHaveURL(/\/support-chat/);
+    // Well inside the widget's 20 s: the read fails instead of waiting for a connection.
+    await expect(page.getByText(CHAT_OFF)).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText(LOADING)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'কল করুন' })).toBeVisible();
+    await context.setOffline(false);
+  });
+
+  test('the stand-in widget pages draw their Bengali in Hind Siliguri', async ({ page, sandbox }) => {
+    const loadedFace = (frame: ReturnType<typeof chatFrame>) =>
+      frame.locator('[data-stand-in]').evaluate(async (el) => {
+        const family = getComputedStyle(el).fontFamily;
+        const faces = await document.fonts.load(`16px ${family}`, el.textContent ?? '');
+        return { family, loaded: faces.some((f) => f.family.replace(/"/g, '') === 'Hind Siliguri') };
+      });
+    await page.goto('/support-chat');
+    await expect(chatFrame(page).getByText('সাপোর্ট চ্যাটে আপনাকে স্বাগতম। আপনার প্রশ্ন লিখুন।')).toBeVisible();
+    expect(await loadedFace(chatFrame(page))).toEqual({ family: '"Hind Siliguri", sans-serif', loaded: true });
+
+    await sandbox.post('/__sandbox/chat-support', { kind: 'quillo' });
+    await page.goto('/support-chat');
+    await expect(chatFrame(page).getByText(/কুইলো সাপোর্ট চ্যাটে/)).toBeVisible();
+    expect(await loadedFace(chatFrame(page))).toEqual({ family: '"Hind Siliguri", sans-serif', loaded: true });
+  });
+
   test('back from a chat opened by its link goes home', async ({ page }) => {
     await page.goto('/support-chat');
     await page.getByRole('button', { name: 'ফিরে যান' }).click();

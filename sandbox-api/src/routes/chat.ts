@@ -137,7 +137,11 @@ const STAND_IN_SDK = `(function () {
   window.__chatStandIn = { calls: calls };
   window.chatwootSDK = {
     run: function (options) {
-      base = options && typeof options.baseUrl === 'string' ? options.baseUrl : '';
+      try {
+        base = new URL(options.baseUrl).origin;
+      } catch (e) {
+        base = '';
+      }
       if (!options || options.websiteToken !== ${JSON.stringify(WEBSITE_TOKEN)}) {
         line('উইজেট চালু করা যায়নি।');
         return;
