@@ -1,6 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
-
-import { expect, signInAs, test, type Sandbox } from './fixtures';
+import { expect, shot, signInAs, test, type Sandbox } from './fixtures';
 
 type Seeded = Record<
   'chamberToday' | 'prepaid' | 'videoRunning' | 'videoMember' | 'prescribed' | 'toRate',
@@ -12,11 +10,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  // Fade-ins are taken at their end, as the user sees them a moment later.
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true, animations: 'disabled' });
-}
 
 async function seeded(sandbox: Sandbox): Promise<Seeded> {
   const res = await fetch(`${sandbox.url}/__sandbox/serials`);
