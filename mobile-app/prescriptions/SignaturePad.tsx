@@ -115,12 +115,9 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
   if (!editing) {
     return onFile ? (
       <View className="gap-2">
-        <Image
-          source={{ uri: onFile }}
-          style={{ width: 180, height: 60 }}
-          contentFit="contain"
-          accessibilityLabel="আপনার স্বাক্ষর"
-        />
+        <View accessible accessibilityRole="image" accessibilityLabel="আপনার স্বাক্ষর">
+          <Image source={{ uri: onFile }} style={{ width: 180, height: 60 }} contentFit="contain" />
+        </View>
         <Pressable accessibilityRole="link" onPress={() => setEditing(true)}>
           <Text weight="semibold" className="text-sm text-brand-700">
             স্বাক্ষর বদলান
@@ -143,12 +140,9 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
         নিচের ঘরে আঙুল দিয়ে স্বাক্ষর করুন, অথবা কাগজে করা স্বাক্ষরের ছবি দিন।
       </Text>
       {photo ? (
-        <Image
-          source={{ uri: photo }}
-          style={{ width: '100%', aspectRatio: 3 }}
-          contentFit="contain"
-          accessibilityLabel="স্বাক্ষরের ছবি"
-        />
+        <View accessible accessibilityRole="image" accessibilityLabel="স্বাক্ষরের ছবি">
+          <Image source={{ uri: photo }} style={{ width: '100%', aspectRatio: 3 }} contentFit="contain" />
+        </View>
       ) : (
         <View
           {...pan.panHandlers}
