@@ -178,7 +178,7 @@ function campaignSeeds(at: Date): StoredCampaign[] {
 function pastSessions(at: Date): void {
   const past: Partial<WorldSession>[] = [
     {
-      id: 's-d1-p1',
+      id: 's-d1-past1',
       chamberId: 'c-d1-1',
       date: dhakaDate(-1, at),
       feeTotal: 3500,
@@ -186,7 +186,7 @@ function pastSessions(at: Date): void {
       serialCount: 6,
     },
     {
-      id: 's-d1-p2',
+      id: 's-d1-past2',
       chamberId: 'c-d1-2',
       date: dhakaDate(-2, at),
       feeTotal: 2400,
@@ -194,7 +194,7 @@ function pastSessions(at: Date): void {
       serialCount: 4,
     },
     {
-      id: 's-d1-p3',
+      id: 's-d1-past3',
       chamberId: 'c-d1-1',
       date: dhakaDate(-2, at),
       cancelled: true,
@@ -202,7 +202,7 @@ function pastSessions(at: Date): void {
       serialCount: 3,
     },
     {
-      id: 's-d1-p4',
+      id: 's-d1-past4',
       chamberId: 'c-d1-1',
       date: dhakaDate(-35, at),
       feeTotal: 1500,
