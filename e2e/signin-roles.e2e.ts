@@ -137,3 +137,13 @@ test('a patient deletes the account with a code and is signed out', async ({ pag
   expect(await page.evaluate(() => window.localStorage.getItem('tvr.session.token'))).toBeNull();
   expect(await sandbox.kept('deleted')).toHaveLength(1);
 });
+
+test('a doctor awaiting approval who opens a desk address stays on that address behind the wall', async ({
+  page,
+}) => {
+  await signInThrough(page, '/doctor-login', '01711000005');
+  await expect(page.getByText('আপনার অ্যাকাউন্ট যাচাই চলছে')).toBeVisible();
+  await page.goto('/visit/42');
+  await expect(page.getByText('আপনার অ্যাকাউন্ট যাচাই চলছে')).toBeVisible();
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/visit/42');
+});
