@@ -5,6 +5,7 @@ import {
   cardRequest,
   problemsOf,
   readyToSave,
+  chat,
   reportCard,
   resultOf,
   saveCard,
@@ -161,5 +162,30 @@ describe('saving against the stand-in', () => {
   it('reports a card under its encoded message id', async () => {
     await reportCard('m/1?x', 2, { ok: true, text: '✓' }).catch(() => undefined);
     expect(box.requests().map((r) => r.path)).toEqual(['/doctor-ai/messages/m%2F1%3Fx/cards/2']);
+  });
+
+  it('answers in the protocol’s shape, refuses an empty or over-long text, and stops at the day’s cap', async () => {
+    const reply = await chat('কাল ছুটি আর একটা কাজ');
+    expect(reply.messages.map((m) => m.role)).toEqual(['user', 'assistant']);
+    expect(reply.messages[1]!.cards.map((c) => [c.type, readyToSave(c)])).toEqual([
+      ['task', true],
+      ['leave', true],
+    ]);
+    await expect(chat('   ')).rejects.toMatchObject({ status: 400 });
+    await expect(chat('ক'.repeat(2001))).rejects.toMatchObject({ status: 400 });
+    for (let i = reply.used; i < reply.cap; i += 1) await chat('কেমন আছেন');
+    await expect(chat('আরও একটা')).rejects.toMatchObject({
+      status: 429,
+      message: 'আজকের মেসেজের সীমা শেষ। কাল আবার চেষ্টা করুন।',
+    });
+  });
+
+  it('a chamber request gets a visit card with the server’s problem; saved, one date clashes', async () => {
+    const { messages } = await chat('কাল চেম্বারে বসব');
+    const card = messages[1]!.cards[0]!;
+    expect(problemsOf(card)).toEqual(['কোন চেম্বার, বেছে নিন।']);
+    const result = await saveCard({ ...card, chamberId: 'c-d1-1', edited: true });
+    expect(result.ok).toBe(true);
+    expect(result.text).toMatch(/^✓ ১টা ভিজিট যোগ হয়েছে · বাদ: .+ \(.+-এর সাথে সময় মিলে যায়\)$/);
   });
 });

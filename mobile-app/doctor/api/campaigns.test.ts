@@ -5,6 +5,7 @@ import {
   campaignsPath,
   cancelCampaign,
   checkRequest,
+  countReach,
   getCampaign,
   getCampaignDoctors,
   getCampaigns,
@@ -130,5 +131,34 @@ describe('requests', () => {
   it('refuses a doctor who did not permit the assistant', async () => {
     setAuthToken('tok-assistant3-demo');
     await expect(getCampaigns('d1')).rejects.toMatchObject({ status: 403 });
+  });
+
+  it.each<[string, Partial<CampaignForm>, string]>([
+    ['an over-long title', { title: 'ক'.repeat(61) }, 'শিরোনাম ৬০ অক্ষরের মধ্যে লিখুন।'],
+    ['an over-long text', { body: 'ক'.repeat(181) }, 'লেখা ১৮০ অক্ষরের মধ্যে লিখুন।'],
+    ['what the form check refuses', { body: 'abc' }, 'নোটিফিকেশনের লেখা লিখুন (কমপক্ষে ৫ অক্ষর)।'],
+    ['another doctor’s place', { target: { kind: 'around', place: 'c-d2-1', km: 5 } }, 'এই জায়গায় পাঠানো যায় না।'],
+    ['a distance not offered', { target: { kind: 'around', place: 'c-d1-1', km: 7 } }, 'দূরত্ব ঠিক নেই।'],
+  ])('the stand-in refuses %s', async (_, over, message) => {
+    await expect(requestCampaign(form(over))).rejects.toMatchObject({ status: 400, message });
+  });
+
+  it('prices a reach at the minimum at least; refuses new campaigns while payment is off; cancels unpaid only', async () => {
+    const small = await countReach({ kind: 'around', place: 'c-d1-1', km: 3 });
+    expect(small).toEqual({ phones: 180, price: 500 });
+    await expect(cancelCampaign('cp3')).rejects.toMatchObject({ status: 409 });
+    await cancelCampaign('cp1');
+    expect((await getCampaign('cp1')).campaign.status).toBe('cancelled');
+    await fetch('http://sandbox/__sandbox/campaigns-ready', { method: 'POST', body: JSON.stringify({ ready: false }) });
+    expect((await getCampaigns()).ready).toBe(false);
+    await expect(requestCampaign(form())).rejects.toMatchObject({ status: 409 });
+  });
+
+  it('lists every status, with a refund and delivery counts', async () => {
+    const { campaigns } = await getCampaigns();
+    expect(new Set(campaigns.map((c) => c.status))).toEqual(
+      new Set(['unpaid', 'draft', 'approved', 'sending', 'sent', 'cancelled', 'rejected']),
+    );
+    expect(campaigns.find((c) => c.status === 'sent')).toMatchObject({ sent: 280, opened: 96, refundDue: 40 });
   });
 });

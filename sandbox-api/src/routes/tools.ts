@@ -116,7 +116,7 @@ toolsApi.get('/partner-campaigns', signedIn('doctor', 'assistant'), (c) => {
   const s = senderOf(c);
   if ('error' in s) return fail(c, s.status, s.error);
   return c.json({
-    ready: true,
+    ready: tools().campaignsReady,
     me: meOf(s),
     price: { perPhone: PER_PHONE, minimum: MINIMUM },
     campaigns: tools()
@@ -136,6 +136,8 @@ toolsApi.post('/partner-campaigns/reach', signedIn('doctor', 'assistant'), async
 toolsApi.post('/partner-campaigns', signedIn('doctor', 'assistant'), async (c) => {
   const s = senderOf(c);
   if ('error' in s) return fail(c, s.status, s.error);
+  if (!tools().campaignsReady)
+    return fail(c, 409, 'অনলাইন পেমেন্ট এখনো চালু হয়নি, তাই এখন ক্যাম্পেইন নেওয়া যাচ্ছে না।');
   const body = await jsonBody(c);
   const title = text(body.title).trim();
   const message = text(body.body).trim();
@@ -197,6 +199,12 @@ toolsApi.post('/__sandbox/campaign-payment', async (c) => {
   } else {
     found.payment = { status: text(body.status) || 'review' };
   }
+  return c.json({ ok: true });
+});
+
+// Test-only: the service's online payment on or off, which opens or closes new campaigns.
+toolsApi.post('/__sandbox/campaigns-ready', async (c) => {
+  tools().campaignsReady = (await jsonBody(c)).ready !== false;
   return c.json({ ok: true });
 });
 

@@ -42,6 +42,7 @@ type Tools = {
   campaigns: StoredCampaign[];
   ai: Map<string, AiState>;
   aiReady: boolean;
+  campaignsReady: boolean;
   seq: number;
 };
 
@@ -52,7 +53,7 @@ export const AI_CAP = 20;
 let state: Tools = fresh();
 
 function fresh(): Tools {
-  return { campaigns: [], ai: new Map(), aiReady: true, seq: 0 };
+  return { campaigns: [], ai: new Map(), aiReady: true, campaignsReady: true, seq: 0 };
 }
 
 export const tools = () => state;
