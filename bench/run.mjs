@@ -6,10 +6,20 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { coldStart, findChromium, hiddenCheck } from './lib/browser.mjs';
-import { androidSizes, bundleMentions, expoExport, webSizes } from './lib/build.mjs';
+import { coldStart, findChromium, hiddenCheck, modulesAtFirstScreen } from './lib/browser.mjs';
+import {
+  androidSizes,
+  bundleMentions,
+  expoExport,
+  moduleSources,
+  webScripts,
+  webSizes,
+} from './lib/build.mjs';
+import { bookingRoad, longList, memoryRounds } from './lib/journeys.mjs';
 import { startCountingProxy, startSandbox, serveStatic } from './lib/servers.mjs';
 import { ratio, summary } from './lib/stats.mjs';
+
+const LONG_LIST_NAME = 'ডা. নমুনা';
 import { printTable } from './lib/table.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
@@ -24,14 +34,30 @@ const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 20000);
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 2000);
 const SESSION_PATH = process.env.BENCH_SESSION_PATH ?? '/patient';
 const HIDDEN_MINUTES = Number(process.env.BENCH_HIDDEN_MINUTES ?? 2);
+const LIST_DOCTORS = Number(process.env.BENCH_LIST_DOCTORS ?? 1000);
+const LIST_DISTANCE = Number(process.env.BENCH_LIST_DISTANCE_PX ?? 20000);
+const MEMORY_ROUNDS = Number(process.env.BENCH_MEMORY_ROUNDS ?? 30);
+// What to run: every part by default; e.g. BENCH_ONLY=modules,road for a quick look.
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'cold,hidden,modules,list,road,memory').split(','));
+// The cache's default freshness (queryClient); readers with a longer one are not known here.
+const FRESH_MS = 15000;
+// Reads that repeat by design while their screen is in front, with why.
+const POLLS = [
+  [/^GET \/records\/active$/, 'the call watcher looks for a running consultation every few seconds'],
+  [/^GET \/records\/payments\/[^/]+$/, 'the waiting screen asks for the payment every 5 s'],
+];
+// Before the screens of this batch (the bench's own commit's app, after its first fixes).
+const REFERENCE = path.join(BENCH, 'reference.json');
 
 const log = (line) => process.stderr.write(`[bench] ${line}\n`);
 
-function patientSession() {
+function sessionOf(kind) {
   const accounts = JSON.parse(readFileSync(path.join(REPO, 'sandbox-api/fixtures/accounts.json'), 'utf8'));
-  const { token, ...user } = accounts.find((a) => a.type === 'patient');
+  const { token, ...user } = accounts.find((a) => a.type === kind);
   return { 'tvr.session.token': token, 'tvr.session.user': JSON.stringify(user) };
 }
+
+const patientSession = () => sessionOf('patient');
 
 function chromiumVersion(executablePath) {
   try {
@@ -63,15 +89,30 @@ function gitHead() {
 async function build(apiUrl) {
   const dirs = {
     appWeb: path.join(OUT, 'app-web'),
+    appWebOne: path.join(OUT, 'app-web-one-bundle'),
     appAndroid: path.join(OUT, 'app-android'),
     baseWeb: path.join(OUT, 'baseline-web'),
     baseAndroid: path.join(OUT, 'baseline-android'),
   };
   // One after another: NativeWind writes its compiled CSS to one shared place per platform.
+  // Web builds keep source maps: the module counts name each module's file by them.
+  const maps = ['--source-maps'];
   const jobs = [
-    ['app web', { project: APP, platform: 'web', outDir: dirs.appWeb, apiUrl }],
+    ['app web', { project: APP, platform: 'web', outDir: dirs.appWeb, apiUrl, extraArgs: maps }],
+    // Laid out as the phone's bundle is: every route in one bundle, the same transform.
+    [
+      'app web, one bundle',
+      {
+        project: APP,
+        platform: 'web',
+        outDir: dirs.appWebOne,
+        apiUrl,
+        extraArgs: maps,
+        env: { TVR_ASYNC_ROUTES: '0' },
+      },
+    ],
     ['app android', { project: APP, platform: 'android', outDir: dirs.appAndroid, apiUrl }],
-    ['baseline web', { project: BASELINE, platform: 'web', outDir: dirs.baseWeb }],
+    ['baseline web', { project: BASELINE, platform: 'web', outDir: dirs.baseWeb, extraArgs: maps }],
     ['baseline android', { project: BASELINE, platform: 'android', outDir: dirs.baseAndroid }],
   ];
   const seconds = {};
@@ -82,7 +123,9 @@ async function build(apiUrl) {
       seconds[name] = (await expoExport(job)).seconds;
       if (job.apiUrl && !bundleMentions(job.outDir, job.apiUrl)) {
         log(`export ${name} again with a cleared cache: the bundle kept an older API address`);
-        seconds[name] += (await expoExport({ ...job, extraArgs: ['--clear'] })).seconds;
+        seconds[name] += (
+          await expoExport({ ...job, extraArgs: [...(job.extraArgs ?? []), '--clear'] })
+        ).seconds;
         if (!bundleMentions(job.outDir, job.apiUrl))
           throw new Error(`the bundle does not call ${job.apiUrl}`);
       }
@@ -100,6 +143,7 @@ async function build(apiUrl) {
     sizes: {
       app: {
         web: ok('app web', webSizes, dirs.appWeb),
+        webOneBundle: ok('app web, one bundle', webSizes, dirs.appWebOne),
         android: ok('app android', androidSizes, dirs.appAndroid),
       },
       baseline: {
@@ -162,8 +206,113 @@ function timedFigures(runs) {
     firstText: (reached[0] ?? {}).text ?? null,
     landedOn: [...new Set(runs.map((r) => r.path))],
     requestsBefore: requestFigures(runs, 'requests'),
+    requestsRestoring: requestFigures(runs, 'requestsRestoring'),
     requestsAfter: requestFigures(runs, 'requestsAfter'),
   };
+}
+
+function percentile(values, p) {
+  const xs = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (!xs.length) return null;
+  return xs[Math.min(xs.length - 1, Math.floor(xs.length * p))];
+}
+
+async function coldStarts({ sandbox, proxy, executablePath, kinds }) {
+  const runs = { app: [], baseline: [], session: [] };
+  const once = async (kind) => {
+    await sandbox.reset();
+    return coldStart({
+      executablePath,
+      proxy,
+      cpu: CPU,
+      timeoutMs: TIMEOUT_MS,
+      settleMs: SETTLE_MS,
+      ...kinds[kind],
+    });
+  };
+
+  log('warm-up (not counted)…');
+  await once('app');
+  await once('baseline');
+
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 === 0 ? ['app', 'baseline', 'session'] : ['session', 'baseline', 'app'];
+    for (const kind of order) {
+      const done = runs[kind];
+      // A screen that never shows would cost the whole time-out on every run.
+      if (done.length >= 2 && !done.some((r) => r.reached || r.anyBengaliMs)) continue;
+      const run = await once(kind);
+      done.push(run);
+      log(
+        `run ${i + 1}/${RUNS} ${kind}: ${run.reached ? `${run.ms.toFixed(0)} ms` : 'first screen not reached'}` +
+          `, ${apiOnly(run.requests).length} API request(s) before it`,
+      );
+    }
+  }
+  // Adjacent app and baseline runs share the machine's momentary load; their ratio is steadier.
+  const paired = runs.app
+    .map((a, i) => (a.reached && runs.baseline[i]?.reached ? a.ms / runs.baseline[i].ms : null))
+    .filter((x) => x !== null);
+  return {
+    runs,
+    app: timedFigures(runs.app),
+    baseline: timedFigures(runs.baseline),
+    session: timedFigures(runs.session),
+    pairedRatio: summary(paired),
+  };
+}
+
+// The app's (or the baseline's) own source files; packages, shims and unmapped blocks apart.
+const OWN = /(^|\/)(mobile-app|bench\/baseline)\/(?!.*node_modules\/)/;
+const isOwn = (source) => source !== null && OWN.test(source);
+
+/** Modules evaluated and script bytes fetched by the first screen, app files apart. */
+function startupFigures(seen, scripts, sources) {
+  const evaluated = [...new Set(seen.evaluated)];
+  const named = evaluated.map((id) => sources.get(id) ?? null);
+  const fetched = [...new Set(seen.scripts)].map((p) => scripts.get(p)).filter(Boolean);
+  const ownFiles = named.filter(isOwn).map((s) => s.replace(/^.*?(mobile-app|bench\/baseline)\//, ''));
+  const byFolder = {};
+  for (const file of ownFiles) {
+    const folder = file.split('/')[0];
+    byFolder[folder] = (byFolder[folder] ?? 0) + 1;
+  }
+  return {
+    reached: seen.reached,
+    path: seen.path,
+    modules: evaluated.length,
+    ownModules: ownFiles.length,
+    unnamed: named.filter((s) => s === null).length,
+    ownByFolder: byFolder,
+    ownFiles: ownFiles.sort(),
+    scripts: fetched.length,
+    scriptsRaw: fetched.reduce((n, s) => n + s.raw, 0),
+    scriptsGzip: fetched.reduce((n, s) => n + s.gzip, 0),
+    modulesInScripts: fetched.reduce((n, s) => n + s.modules.length, 0),
+  };
+}
+
+/** GETs of one address read again within the cache's freshness, by why. */
+function repeatedReads(requests) {
+  const out = [];
+  const last = new Map();
+  requests.forEach((r, i) => {
+    if (r.method !== 'GET' || r.path.startsWith('/photos/')) return;
+    const key = r.path;
+    const before = last.get(key);
+    last.set(key, { ...r, i });
+    if (!before || r.at - before.at > FRESH_MS) return;
+    const name = `GET ${key.split('?')[0]}`;
+    const poll = POLLS.find(([re]) => re.test(name));
+    const write = requests.slice(before.i + 1, i).find((w) => w.method !== 'GET');
+    out.push({
+      read: `GET ${key}`,
+      gapMs: r.at - before.at,
+      screens: `${before.screen} → ${r.screen}`,
+      why: poll ? `poll: ${poll[1]}` : write ? `after ${write.method} ${write.path.split('?')[0]}` : null,
+    });
+  });
+  return out;
 }
 
 async function main() {
@@ -215,68 +364,145 @@ async function main() {
         baseline: { url: `${baseServer.url}/` },
         session: { url: `${appServer.url}/`, session, wantPath: SESSION_PATH },
       };
-      const runs = { app: [], baseline: [], session: [] };
-      const once = async (kind) => {
+      const part = async (name, label, work) => {
+        if (!ONLY.has(name)) return;
+        log(`${label}…`);
+        try {
+          await work();
+        } catch (error) {
+          // A walk that breaks is reported beside the figures; the others still run.
+          result.failures = { ...result.failures, [name]: String(error.stack ?? error).slice(0, 2000) };
+          log(`${label} FAILED: ${error.message ?? error}`);
+        }
+      };
+
+      await part('cold', 'cold starts', async () => {
+        result.coldStart = await coldStarts({ sandbox, proxy, executablePath, kinds });
+      });
+      await part('hidden', `hidden page, clock run ${HIDDEN_MINUTES} min`, async () => {
         await sandbox.reset();
-        return coldStart({
+        const hiddenSignedOut = await hiddenCheck({
           executablePath,
           proxy,
-          cpu: CPU,
+          minutes: HIDDEN_MINUTES,
           timeoutMs: TIMEOUT_MS,
-          settleMs: SETTLE_MS,
-          ...kinds[kind],
+          ...kinds.app,
         });
-      };
-
-      log('warm-up (not counted)…');
-      await once('app');
-      await once('baseline');
-
-      for (let i = 0; i < RUNS; i++) {
-        const order = i % 2 === 0 ? ['app', 'baseline', 'session'] : ['session', 'baseline', 'app'];
-        for (const kind of order) {
-          const done = runs[kind];
-          // A screen that never shows would cost the whole time-out on every run.
-          if (done.length >= 2 && !done.some((r) => r.reached || r.anyBengaliMs)) continue;
-          const run = await once(kind);
-          done.push(run);
-          log(
-            `run ${i + 1}/${RUNS} ${kind}: ${run.reached ? `${run.ms.toFixed(0)} ms` : 'first screen not reached'}` +
-              `, ${apiOnly(run.requests).length} API request(s) before it`,
-          );
+        await sandbox.reset();
+        const hiddenSession = await hiddenCheck({
+          executablePath,
+          proxy,
+          minutes: HIDDEN_MINUTES,
+          timeoutMs: TIMEOUT_MS,
+          ...kinds.session,
+        });
+        result.hidden = { minutes: HIDDEN_MINUTES, signedOut: hiddenSignedOut, session: hiddenSession };
+      });
+      await part('modules', 'modules evaluated and scripts fetched by the first screen', async () => {
+        const builds = { app: built.dirs.appWeb, baseline: built.dirs.baseWeb };
+        if (!built.failed['app web, one bundle']) builds.appOneBundle = built.dirs.appWebOne;
+        result.startup = {};
+        for (const [name, dir] of Object.entries(builds)) {
+          const server =
+            name === 'app' ? appServer : name === 'baseline' ? baseServer : await serveStatic(dir);
+          if (server !== appServer && server !== baseServer) servers.push(server);
+          const scripts = webScripts(dir);
+          const sources = moduleSources(scripts);
+          const measure = async (extra) => {
+            await sandbox.reset();
+            const seen = await modulesAtFirstScreen({
+              executablePath,
+              url: `${server.url}/`,
+              timeoutMs: TIMEOUT_MS,
+              ...extra,
+            });
+            return startupFigures(seen, scripts, sources);
+          };
+          result.startup[name] = { signedOut: await measure({}) };
+          if (name !== 'baseline') {
+            result.startup[name].session = await measure({ session, wantPath: SESSION_PATH });
+          }
         }
-      }
-      result.runs = runs;
-      // Adjacent app and baseline runs share the machine's momentary load; their ratio is steadier.
-      const paired = runs.app
-        .map((a, i) => (a.reached && runs.baseline[i]?.reached ? a.ms / runs.baseline[i].ms : null))
-        .filter((x) => x !== null);
-      result.coldStart = {
-        app: timedFigures(runs.app),
-        baseline: timedFigures(runs.baseline),
-        session: timedFigures(runs.session),
-        pairedRatio: summary(paired),
-      };
-
-      log(`hidden page, clock run ${HIDDEN_MINUTES} min: signed out…`);
-      await sandbox.reset();
-      const hiddenSignedOut = await hiddenCheck({
-        executablePath,
-        proxy,
-        minutes: HIDDEN_MINUTES,
-        timeoutMs: TIMEOUT_MS,
-        ...kinds.app,
       });
-      log(`hidden page, clock run ${HIDDEN_MINUTES} min: stored session…`);
-      await sandbox.reset();
-      const hiddenSession = await hiddenCheck({
-        executablePath,
-        proxy,
-        minutes: HIDDEN_MINUTES,
-        timeoutMs: TIMEOUT_MS,
-        ...kinds.session,
+      await part('list', `long list: ${LIST_DOCTORS} doctors, ${LIST_DISTANCE} px scrolled`, async () => {
+        await sandbox.setDoctors(LIST_DOCTORS);
+        try {
+          await sandbox.reset();
+          const run = await longList({
+            executablePath,
+            url: kinds.app.url,
+            session,
+            marker: LONG_LIST_NAME,
+            cpu: CPU,
+            distancePx: LIST_DISTANCE,
+          });
+          result.longList = {
+            doctors: LIST_DOCTORS,
+            distancePx: LIST_DISTANCE,
+            moved: run.moved,
+            ms: run.ms,
+            frames: run.frames.length,
+            frameMs: summary(run.frames),
+            p95Ms: percentile(run.frames, 0.95),
+            over33: run.frames.filter((f) => f > 33).length,
+            over50: run.frames.filter((f) => f > 50).length,
+            rowsMounted: summary(run.rows),
+            furthestRow: run.furthestRow,
+            heapBefore: run.heapBefore,
+            heapAfter: run.heapAfter,
+          };
+        } finally {
+          await sandbox.setDoctors(0);
+          await sandbox.reset();
+        }
       });
-      result.hidden = { minutes: HIDDEN_MINUTES, signedOut: hiddenSignedOut, session: hiddenSession };
+      await part('road', 'the booking road', async () => {
+        await sandbox.reset();
+        const road = await bookingRoad({ executablePath, url: kinds.app.url, session, proxy, sandbox });
+        result.road = { ...road, repeats: repeatedReads(road.requests) };
+      });
+      await part('memory', `memory over ${MEMORY_ROUNDS} rounds per screen`, async () => {
+        result.memory = {};
+        const doctorCard = (p) => p.getByRole('button', { name: 'ডা. নাসরিন আক্তার: সিরিয়াল নিন' }).first();
+        await sandbox.reset();
+        result.memory['doctor page'] = await memoryRounds({
+          executablePath,
+          url: kinds.app.url,
+          session,
+          rounds: MEMORY_ROUNDS,
+          start: '/patient/doctors',
+          open: doctorCard,
+          arrived: /\/patient\/doctor\//,
+          back: /\/patient\/doctors/,
+        });
+        await sandbox.reset();
+        result.memory['tracking'] = await memoryRounds({
+          executablePath,
+          url: kinds.app.url,
+          session,
+          rounds: MEMORY_ROUNDS,
+          start: '/patient/records',
+          open: (p) => p.getByRole('button', { name: 'লাইভ ট্র্যাকিং' }).first(),
+          arrived: /\/t\//,
+          back: /\/patient\/records/,
+        });
+        // The serial desk during today's session: the stand-in and the page share a clock.
+        const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dhaka' }).format(new Date());
+        const at = Date.parse(`${today}T18:00:00+06:00`);
+        await sandbox.post('/__sandbox/reset', { now: new Date(at).toISOString() });
+        result.memory['serial desk'] = await memoryRounds({
+          executablePath,
+          url: kinds.app.url,
+          session: sessionOf('doctor'),
+          rounds: MEMORY_ROUNDS,
+          clockAt: at,
+          start: '/doctor',
+          open: (p) => p.getByRole('button', { name: /^সিরিয়াল দেখুন/ }).first(),
+          arrived: /\/visit\//,
+          back: /\/doctor$/,
+        });
+        await sandbox.post('/__sandbox/clock', { now: null });
+      });
     }
   } finally {
     for (const s of servers) await s.close();
@@ -295,18 +521,91 @@ function targets(result) {
   const out = {};
   const cs = result.coldStart;
   if (cs) {
-    const r = ratio(cs.app.coldStartMs.median, cs.baseline.coldStartMs.median);
-    out.coldStartRatio = { want: '≤ 1.5', got: r, met: r !== null && r <= 1.5 };
+    const r = cs.pairedRatio.median;
+    out.coldStartRatio = {
+      want: '≤ 1.4 (median of adjacent-run ratios)',
+      got: r,
+      met: r !== null && r <= 1.4,
+    };
     const so = cs.app.requestsBefore.count.max;
     out.signedOutRequests = { want: 0, got: so, met: so === 0 };
-    const paths = Object.keys(cs.session.requestsBefore.paths).filter((p) => !p.startsWith('OPTIONS '));
+    // While the root waits for the stored session nothing else may be asked.
+    const names = (f) => Object.keys(f.paths).filter((p) => !p.startsWith('OPTIONS '));
+    const restoring = names(cs.session.requestsRestoring);
     const onlyMe =
-      paths.length === 1 && paths[0] === 'GET /auth/me' && cs.session.requestsBefore.count.max === 1;
-    out.sessionRequests = { want: ['GET /auth/me'], got: paths, met: onlyMe };
+      restoring.length === 1 &&
+      restoring[0] === 'GET /auth/me' &&
+      cs.session.requestsRestoring.count.max === 1;
+    out.sessionRequests = {
+      want: ['GET /auth/me'],
+      got: restoring,
+      beforeFirstText: names(cs.session.requestsBefore),
+      met: onlyMe,
+    };
   }
   if (result.hidden) {
     const counts = [result.hidden.signedOut, result.hidden.session].map((h) => h.hidden.length);
     out.hiddenRequests = { want: 0, got: counts, met: counts.every((c) => c === 0) };
+  }
+  const base = result.sizes?.baseline;
+  const app = result.sizes?.app;
+  if (app?.android && base?.android) {
+    const r = ratio(app.android.hbcBytes, base.android.hbcBytes);
+    out.androidBundle = { want: '≤ 2× the baseline', got: r, met: r !== null && r <= 2 };
+  }
+  const st = result.startup;
+  if (st?.app && base?.web) {
+    const r = ratio(st.app.signedOut.scriptsRaw, base.web.jsRaw);
+    out.firstScreenJs = {
+      want: "≤ 1.5× the baseline's whole web JS (raw)",
+      got: r,
+      met: r !== null && r <= 1.5,
+    };
+    const ref = existsSync(REFERENCE) ? JSON.parse(readFileSync(REFERENCE, 'utf8')) : null;
+    if (ref) {
+      const limit = (n) => Math.floor(n * 1.1);
+      const checks = [
+        ['web, signed out', st.app.signedOut.modules, ref.modules.signedOut],
+        ['web, stored session', st.app.session?.modules, ref.modules.session],
+        ['one bundle, signed out', st.appOneBundle?.signedOut.modules, ref.modules.signedOut],
+        ['one bundle, stored session', st.appOneBundle?.session?.modules, ref.modules.session],
+      ].filter(([, got]) => typeof got === 'number');
+      out.startupModules = {
+        want: `≤ reference + 10 % (${ref.commit}: ${ref.modules.signedOut} signed out, ${ref.modules.session} with a session)`,
+        got: Object.fromEntries(checks.map(([name, got]) => [name, got])),
+        met: checks.every(([, got, want]) => got <= limit(want)),
+      };
+    }
+  }
+  const ll = result.longList;
+  if (ll) {
+    const bounded = ll.rowsMounted.max !== null && ll.rowsMounted.max < Math.min(100, ll.doctors / 4);
+    out.longList = {
+      want: 'median frame ≤ 17 ms, 95th percentile ≤ 33 ms, rows mounted bounded',
+      got: { median: ll.frameMs.median, p95: ll.p95Ms, rowsMounted: ll.rowsMounted.max },
+      met: ll.frameMs.median <= 17 && ll.p95Ms <= 33 && bounded && ll.moved >= ll.distancePx - 1,
+    };
+  }
+  if (result.road) {
+    const wasted = result.road.repeats.filter((x) => !x.why);
+    out.roadReads = {
+      want: 'no key read twice within its freshness',
+      got: wasted.map((x) => x.read),
+      met: !result.road.failed && wasted.length === 0,
+    };
+  }
+  if (result.memory) {
+    const rows = Object.entries(result.memory);
+    const growth = Object.fromEntries(
+      rows.map(([name, m]) => [name, m.first && m.last ? m.last / m.first - 1 : null]),
+    );
+    out.memory = {
+      want: 'heap after a collection, last round within 10 % of the first',
+      got: growth,
+      met:
+        rows.every(([, m]) => !m.failed && m.rounds === MEMORY_ROUNDS) &&
+        Object.values(growth).every((g) => g !== null && g <= 0.1),
+    };
   }
   return out;
 }

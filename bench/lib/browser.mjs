@@ -35,15 +35,27 @@ function storageFor(origin, session) {
   };
 }
 
-async function open({ executablePath, url, session, wantPath }) {
+const MODULES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'modules.js');
+
+export async function open({
+  executablePath,
+  url,
+  session,
+  wantPath,
+  countModules = false,
+  viewport = VIEWPORT,
+}) {
   const browser = await chromium.launch({ executablePath, headless: true, args: FLAGS });
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
+    locale: 'bn-BD',
+    timezoneId: 'Asia/Dhaka',
     storageState: storageFor(new URL(url).origin, session),
   });
   const page = await context.newPage();
   if (wantPath) await page.addInitScript(`window.__benchWantPath = ${JSON.stringify(wantPath)};`);
   await page.addInitScript({ path: DETECTOR });
+  if (countModules) await page.addInitScript({ path: MODULES });
   const cdp = await context.newCDPSession(page);
   return { browser, context, page, cdp };
 }
@@ -52,7 +64,7 @@ async function open({ executablePath, url, session, wantPath }) {
  * Waits for the first screen: the face painted, or Bengali text shown in another face for
  * graceMs (the face is not coming). Returns whether the face was painted.
  */
-async function firstScreen(page, timeoutMs, graceMs) {
+export async function firstScreen(page, timeoutMs, graceMs) {
   try {
     await page.waitForFunction(
       (grace) => {
@@ -137,6 +149,10 @@ export async function coldStart({
     const cut = inPage.timeOrigin + shownAt;
     const all = proxy.since(mark);
     const before = all.filter((e) => e.at <= cut);
+    // With a stored session the root waits for the reply to /auth/me: what arrived before that
+    // reply ended was sent while no screen could exist yet.
+    const me = all.find((e) => e.method === 'GET' && e.path.split('?')[0] === '/auth/me');
+    const restoring = me ? all.filter((e) => e.at <= (me.endAt ?? cut)) : [];
     const after = all.filter((e) => e.at > cut);
     const early = inPage.resources.filter((r) => r.end <= shownAt);
     const fonts = early.filter((r) => /\.(ttf|otf|woff2?)(\?|$)/i.test(r.name));
@@ -167,6 +183,7 @@ export async function coldStart({
       })),
       scriptBytes: scripts.reduce((n, s) => n + s.bytes, 0),
       requests: pick(before, cut),
+      requestsRestoring: pick(restoring, cut),
       requestsAfter: pick(after, cut),
     };
   } finally {
@@ -234,6 +251,35 @@ export async function profileColdStart({ executablePath, url, cpu = 4, timeoutMs
     const shownAt = await page.evaluate(() => window.__bench.ready ?? window.__bench.anyBengali);
     const { profile } = await cdp.send('Profiler.stop');
     return { reached, shownAt, profile };
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * One load with the module counter: which modules were evaluated and which scripts had
+ * arrived by the first screen (the face painted, else the first Bengali text).
+ */
+export async function modulesAtFirstScreen({ executablePath, url, session, wantPath, timeoutMs }) {
+  const { browser, page } = await open({ executablePath, url, session, wantPath, countModules: true });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const reached = await firstScreen(page, timeoutMs, 3000);
+    return await page.evaluate((reached) => {
+      const b = window.__bench;
+      const at = reached ? b.ready : b.anyBengali > 0 ? b.anyBengali : performance.now();
+      const count = reached ? b.readyModules : b.anyBengali > 0 ? b.anyBengaliModules : null;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.responseEnd <= at && /\.js(\?|$)/.test(r.name))
+        .map((r) => new URL(r.name).pathname);
+      return {
+        reached,
+        path: location.pathname,
+        evaluated: window.__benchModules.slice(0, count ?? undefined),
+        scripts,
+      };
+    }, reached);
   } finally {
     await browser.close();
   }

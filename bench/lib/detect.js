@@ -13,11 +13,15 @@
 
   // Chromium gives exact figures here when started with --enable-precise-memory-info.
   const heap = () => (performance.memory ? performance.memory.usedJSHeapSize : null);
+  // Modules evaluated so far, when the module counter (modules.js) is on.
+  const evaluated = () => (window.__benchModules ? window.__benchModules.length : null);
   const state = {
     ready: null,
     readyHeap: null,
+    readyModules: null,
     anyBengali: null,
     anyBengaliHeap: null,
+    anyBengaliModules: null,
     path: null,
     family: null,
     text: null,
@@ -53,6 +57,7 @@
       later(() => {
         state.anyBengali = perfNow();
         state.anyBengaliHeap = heap();
+        state.anyBengaliModules = evaluated();
       }, 0),
     );
   }
@@ -88,6 +93,7 @@
           later(() => {
             state.ready = perfNow();
             state.readyHeap = heap();
+            state.readyModules = evaluated();
           }, 0),
         );
         observer.disconnect();

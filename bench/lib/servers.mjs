@@ -78,7 +78,8 @@ export async function serveStatic(root) {
 export async function startSandbox(repo) {
   const port = await freePort();
   const tsx = path.join(repo, 'node_modules/.bin/tsx');
-  const child = spawn(tsx, [path.join(repo, 'sandbox-api/src/server.ts')], {
+  // The bench's own entry: the same stand-in, with a switch for a long doctor list.
+  const child = spawn(tsx, [path.join(repo, 'bench/lib/sandbox.ts')], {
     cwd: repo,
     env: { ...process.env, SANDBOX_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -99,6 +100,20 @@ export async function startSandbox(repo) {
   return {
     url,
     reset: () => fetch(`${url}/__sandbox/reset`, { method: 'POST' }).then((r) => r.text()),
+    post: (p, body) =>
+      fetch(`${url}${p}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      }).then((r) => r.json()),
+    get: (p) => fetch(`${url}${p}`).then((r) => r.json()),
+    /** Extra doctors in the directory from the next reset on (0: the normal seed). */
+    setDoctors: (count) =>
+      fetch(`${url}/__bench/doctors`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ count }),
+      }).then((r) => r.json()),
     close: () =>
       new Promise((resolve) => {
         child.once('exit', resolve);
@@ -126,7 +141,10 @@ export async function startCountingProxy(target, preferredPort = 0) {
         entry.status = reply.statusCode;
         res.writeHead(reply.statusCode, reply.headers);
         reply.on('data', (chunk) => (entry.bytes += chunk.length));
-        reply.on('end', () => (entry.done = true));
+        reply.on('end', () => {
+          entry.done = true;
+          entry.endAt = Date.now();
+        });
         reply.pipe(res);
       },
     );

@@ -59,6 +59,17 @@ export function printTable(result, { apiOnly }) {
     size('Web JS, raw', 'web', 'jsRaw');
     size('Web JS, gzip', 'web', 'jsGzip');
     size('Web JS, modules', 'web', 'modules', num);
+    size('Web JS, script files', 'web', 'jsFiles', num);
+    const one = s.app.webOneBundle;
+    if (one) {
+      const b = s.baseline.web;
+      line(
+        'Web JS, one bundle as the phone has it, raw',
+        kib(one.jsRaw),
+        b ? kib(b.jsRaw) : '–',
+        ratio(one.jsRaw, b?.jsRaw),
+      );
+    }
     size('Fonts shipped (Android)', 'android', 'fontBytes');
   }
 
@@ -131,6 +142,7 @@ export function printTable(result, { apiOnly }) {
       null,
     );
     line('  landed on', session.landedOn.join(', '), '');
+    line('  API while the root waits for /auth/me', requestCell(session.requestsRestoring), '');
     line('  API before the first screen', requestCell(session.requestsBefore), '');
     line(
       `  API in the ${result.settings.settleMs / 1000} s after it`,
@@ -153,6 +165,83 @@ export function printTable(result, { apiOnly }) {
         '',
       );
       line(`  ${label}: while visible (control)`, `${apiOnly(x.visible).length}`, '');
+    }
+  }
+
+  const st = result.startup;
+  if (st) {
+    section('By the first screen (one load each, module counter on): modules evaluated, scripts fetched');
+    const cell = (f) =>
+      f
+        ? `${num(f.modules)} (${num(f.ownModules)} app files), ${num(f.scripts)} scripts ${kib(f.scriptsRaw)}`
+        : '–';
+    const base = st.baseline?.signedOut;
+    line(
+      '  web, signed out',
+      cell(st.app?.signedOut),
+      cell(base),
+      ratio(st.app?.signedOut.scriptsRaw, base?.scriptsRaw),
+    );
+    line('  web, stored session', cell(st.app?.session), '', null);
+    line('  one bundle, signed out', cell(st.appOneBundle?.signedOut), '', null);
+    line('  one bundle, stored session', cell(st.appOneBundle?.session), '', null);
+    line(
+      '  web gzip by the first screen, signed out / session',
+      `${kib(st.app?.signedOut.scriptsGzip)} / ${kib(st.app?.session?.scriptsGzip)}`,
+      kib(base?.scriptsGzip),
+      ratio(st.app?.signedOut.scriptsGzip, base?.scriptsGzip),
+    );
+  }
+
+  const ll = result.longList;
+  if (ll) {
+    section(
+      `Long list: doctor search, ${ll.doctors} extra doctors, ${ll.distancePx} px scrolled at CPU ${result.settings.cpuSlowdown}×`,
+    );
+    line(
+      '  frame time, median (min–max)',
+      `${ms(ll.frameMs.median)} (${ms(ll.frameMs.min)}–${ms(ll.frameMs.max)}), n=${ll.frames}`,
+      '',
+    );
+    line(
+      '  95th percentile; frames over 33 ms; over 50 ms',
+      `${ms(ll.p95Ms)}; ${ll.over33}; ${ll.over50}`,
+      '',
+    );
+    line(
+      '  rows mounted at once (median, max)',
+      `${num(ll.rowsMounted.median)}, ${num(ll.rowsMounted.max)} (furthest row ${ll.furthestRow})`,
+      '',
+    );
+    line('  JS heap after a collection, before → after', `${mib(ll.heapBefore)} → ${mib(ll.heapAfter)}`, '');
+    line('  scrolled', `${num(ll.moved)} px in ${ms(ll.ms)}`, '');
+  }
+
+  const road = result.road;
+  if (road) {
+    section(
+      `Booking road, stored session: ${road.steps.join(' → ')}${road.failed ? ` (stopped at ${road.failed})` : ''}`,
+    );
+    const byScreen = new Map();
+    for (const r of road.requests) {
+      const x = byScreen.get(r.screen) ?? { n: 0, bytes: 0 };
+      byScreen.set(r.screen, { n: x.n + 1, bytes: x.bytes + r.bytes });
+    }
+    for (const [screen, x] of byScreen) line(`  ${screen}`, `${x.n} req, ${x.bytes} B`, '');
+    const wasted = road.repeats.filter((x) => !x.why).length;
+    line('  reads repeated within 15 s: by design / not', `${road.repeats.length - wasted} / ${wasted}`, '');
+  }
+
+  const mem = result.memory;
+  if (mem) {
+    section('Memory: open a screen and go back, JS heap after a collection, first round → last');
+    for (const [name, m] of Object.entries(mem)) {
+      const growth = m.first && m.last ? ` (${((m.last / m.first - 1) * 100).toFixed(1)} %)` : '';
+      line(
+        `  ${name}, ${m.rounds} rounds${m.failed ? `, stopped at ${m.failed}` : ''}`,
+        `${mib(m.first)} → ${mib(m.last)}${growth}`,
+        '',
+      );
     }
   }
 
@@ -188,6 +277,30 @@ export function printTable(result, { apiOnly }) {
       );
     }
   }
+  if (road) {
+    notes.push(
+      `booking road requests: ${road.requests
+        .filter((r) => !r.path.startsWith('/photos/'))
+        .map((r) => `[${r.screen}] ${r.method} ${r.path.split('?')[0]} ${r.bytes} B`)
+        .join(', ')}`,
+    );
+    for (const x of road.repeats)
+      notes.push(
+        `road, read again after ${ms(x.gapMs)} (${x.screens}): ${x.read} — ${x.why ?? 'NOT NEEDED'}`,
+      );
+  }
+  if (st?.app?.signedOut) {
+    const folders = (f) =>
+      Object.entries(f?.ownByFolder ?? {})
+        .sort((a, b) => b[1] - a[1])
+        .map(([k, v]) => `${k} ${v}`)
+        .join(', ');
+    notes.push(
+      `app files evaluated by the first screen, signed out, by folder: ${folders(st.app.signedOut)}`,
+    );
+    notes.push(`  with a stored session: ${folders(st.app.session)}`);
+    if (st.appOneBundle) notes.push(`  one bundle, stored session: ${folders(st.appOneBundle.session)}`);
+  }
   if (notes.length) process.stdout.write(`\n${notes.map((n) => `  ${n}`).join('\n')}\n`);
   for (const [name, error] of Object.entries(result.buildFailures ?? {})) {
     process.stdout.write(
@@ -196,19 +309,23 @@ export function printTable(result, { apiOnly }) {
   }
   const t = result.targets ?? {};
   const mark = (x) => (x ? 'met' : 'MISSED');
-  const out = [];
-  if (t.coldStartRatio)
-    out.push(`cold start ratio ${times(t.coldStartRatio.got)} (want ≤ 1.5): ${mark(t.coldStartRatio.met)}`);
-  if (t.signedOutRequests)
-    out.push(
-      `signed out, requests before first screen ${t.signedOutRequests.got} (want 0): ${mark(t.signedOutRequests.met)}`,
-    );
-  if (t.sessionRequests)
-    out.push(
-      `stored session, before first screen: ${t.sessionRequests.got.join(', ') || 'none'} (want only GET /auth/me): ${mark(t.sessionRequests.met)}`,
-    );
-  if (t.hiddenRequests)
-    out.push(`hidden, requests ${t.hiddenRequests.got.join(' / ')} (want 0): ${mark(t.hiddenRequests.met)}`);
+  const shown = (got) =>
+    typeof got === 'number'
+      ? Number.isInteger(got)
+        ? String(got)
+        : got.toFixed(2)
+      : Array.isArray(got)
+        ? got.join(', ') || 'none'
+        : got && typeof got === 'object'
+          ? Object.entries(got)
+              .map(([k, v]) => `${k} ${typeof v === 'number' ? (Number.isInteger(v) ? v : v.toFixed(3)) : v}`)
+              .join('; ')
+          : String(got);
+  const out = Object.entries(t).map(
+    ([name, x]) => `${name}: ${shown(x.got)} (want ${shown(x.want)}): ${mark(x.met)}`,
+  );
+  for (const [name, error] of Object.entries(result.failures ?? {}))
+    out.push(`${name}: not measured, the walk broke: ${error.split('\n')[0]}`);
   if (out.length) process.stdout.write(`\nTargets:\n${out.map((l) => `  ${l}`).join('\n')}\n`);
 }
 
