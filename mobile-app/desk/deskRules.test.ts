@@ -1,6 +1,7 @@
 import type { Schedule } from '../practice';
 import { ApiError } from '../shell/api';
-import type { DeskPatient, DeskQueue } from './api/visit';
+import { deskPatient } from '../test/desk';
+import type { DeskQueue } from './api/visit';
 import {
   cancellable,
   feeFor,
@@ -11,28 +12,7 @@ import {
   registerRefusal,
 } from './deskRules';
 
-const p = (over: Partial<DeskPatient>): DeskPatient => ({
-  id: String(over.serial ?? 1),
-  serial: 1,
-  name: 'রোগী',
-  age: 30,
-  gender: null,
-  weightKg: null,
-  mobile: null,
-  severity: 'normal',
-  patientType: 'new',
-  purpose: 'consult',
-  fee: null,
-  prepaid: false,
-  online: false,
-  feeReceivedBy: null,
-  state: 'waiting',
-  approved: false,
-  withDoctor: false,
-  smsStatus: 'none',
-  rx: null,
-  ...over,
-});
+const p = deskPatient;
 
 describe('feeValid', () => {
   it.each([

@@ -1,19 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { toBn } from '../../shell/format';
+import { deskPatient } from '../../test/desk';
 import type { DeskPatient, DeskQueue } from '../api/visit';
 import { FeeSummary } from './FeeSummary';
 
 const paid = (serial: number, over: Partial<DeskPatient> = {}) =>
-  ({
-    id: `p${serial}`,
-    serial,
-    name: `রোগী ${serial}`,
-    fee: 100,
-    prepaid: false,
-    feeReceivedBy: null,
-    ...over,
-  }) as DeskPatient;
+  deskPatient({ serial, name: `রোগী ${serial}`, fee: 100, ...over });
 
 const queue = (done: DeskPatient[], cancelled: DeskPatient[] = []): DeskQueue => ({
   current: [],

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { openPrescription } from '../../booking';
+import { deskPatient } from '../../test/desk';
 import type { DeskPatient } from '../api/visit';
 import { PatientLine } from './PatientLine';
 import { RxLinks } from './RxLinks';
@@ -10,28 +11,8 @@ import { UpNext } from './UpNext';
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('../../booking', () => ({ openPrescription: jest.fn() }));
 
-const p = (over: Partial<DeskPatient> = {}): DeskPatient => ({
-  id: 'bk-1',
-  serial: 5,
-  name: 'রুবিনা আক্তার',
-  age: 34,
-  gender: null,
-  weightKg: null,
-  mobile: null,
-  severity: 'normal',
-  patientType: 'new',
-  purpose: 'consult',
-  fee: null,
-  prepaid: false,
-  online: false,
-  feeReceivedBy: null,
-  state: 'waiting',
-  approved: false,
-  withDoctor: false,
-  smsStatus: 'none',
-  rx: null,
-  ...over,
-});
+const p = (over: Partial<DeskPatient> = {}) =>
+  deskPatient({ serial: 5, name: 'রুবিনা আক্তার', age: 34, ...over });
 
 describe('a queue row', () => {
   it.each([
@@ -90,7 +71,7 @@ describe('prescription links', () => {
     fireEvent.press(screen.getByLabelText('📝 প্রেসক্রিপশন বদলান'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/doctor/rx/[patientId]',
-      params: { patientId: 'bk-1', name: 'রুবিনা আক্তার', visit: 's-1' },
+      params: { patientId: 'bk-5', name: 'রুবিনা আক্তার', visit: 's-1' },
     });
     fireEvent.press(screen.getByLabelText('℞ দেখুন ও প্রিন্ট'));
     expect(openPrescription).toHaveBeenCalledWith(RX.url);
