@@ -1,42 +1,15 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { bn, dateLabel, dhaka, pickDates, setTime } from './calendar';
 import { expect, shot, signInAs, test, type Sandbox } from './fixtures';
 
 const DESK = 's-desk-now';
 const VIDEO = 's-d1-v1';
 const OTHER = 's-desk-other';
-const DAY_MS = 86400000;
 
 type Sms = { sessionId: string; serial: number; to: string; link: string };
 
-const bn = (n: number | string) => String(n).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]!);
 const ascii = (text: string) => text.replace(/[০-৯]/g, (d) => String('০১২৩৪৫৬৭৮৯'.indexOf(d)));
-
-const WEEKDAYS = ['রবিবার', 'সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার', 'শনিবার'];
-const MONTHS = [
-  'জানুয়ারি',
-  'ফেব্রুয়ারি',
-  'মার্চ',
-  'এপ্রিল',
-  'মে',
-  'জুন',
-  'জুলাই',
-  'আগস্ট',
-  'সেপ্টেম্বর',
-  'অক্টোবর',
-  'নভেম্বর',
-  'ডিসেম্বর',
-];
-
-/** Bangladesh date some days from now. */
-const dhaka = (offset: number) =>
-  new Date(Date.now() + 6 * 3600000 + offset * DAY_MS).toISOString().slice(0, 10);
-
-/** The app's label of a "YYYY-MM-DD" date. */
-function label(date: string): string {
-  const d = new Date(`${date}T00:00:00Z`);
-  return `${WEEKDAYS[d.getUTCDay()]}, ${bn(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]}`;
-}
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -72,29 +45,6 @@ async function ahead(page: Page): Promise<number> {
 async function openDesk(page: Page, sandbox: Sandbox, as: 'doctor' | 'assistant', id = DESK) {
   await signInAs(page, sandbox, as);
   await page.goto(`/visit/${id}`);
-}
-
-async function pickDates(page: Page, dates: string[]) {
-  let shown = dhaka(0).slice(0, 7);
-  for (const date of [...dates].sort()) {
-    while (shown < date.slice(0, 7)) {
-      await button(page, 'পরের মাস').first().click();
-      const [y, m] = shown.split('-').map(Number);
-      shown = new Date(Date.UTC(y!, m!, 1)).toISOString().slice(0, 7);
-    }
-    await button(page, label(date)).first().click();
-  }
-}
-
-async function setTime(page: Page, field: string, hour12: number, pm: boolean) {
-  await button(page, field).click();
-  await button(page, pm ? 'PM' : 'AM').click();
-  await button(page, bn(hour12)).click();
-  await button(page, bn('00')).click();
-  await page
-    .getByRole('button', { name: /^(সকাল|দুপুর|বিকাল|সন্ধ্যা|রাত|ভোর) / })
-    .last()
-    .click();
 }
 
 test('fee, sent in, done and the next called: the patient’s tracking link shows it at its next reading', async ({
@@ -296,13 +246,13 @@ test('the new-session form: three dates, one clashing, in one request; one date 
   await expect(page.getByText('কোন ডাক্তার, কোন চেম্বার')).toBeVisible();
   const clash = dhaka(2);
   await pickDates(page, [clash, dhaka(12), dhaka(13)]);
-  await setTime(page, 'শুরু', 5, true);
-  await setTime(page, 'শেষ', 9, true);
+  await setTime(page, 'শুরু', 5, 0, true);
+  await setTime(page, 'শেষ', 9, 0, true);
   await shot(page, testInfo, 'form-three');
   await button(page, 'ভিজিট যোগ করুন').click();
   await expect(
     page.getByText(
-      `✅ ${bn(2)}টি ভিজিট যোগ হয়েছে। ${bn(1)}টি তারিখ বাদ গেছে, কারণ ওই সময়ে আগেই কিছু আছে: ${label(clash)}`,
+      `✅ ${bn(2)}টি ভিজিট যোগ হয়েছে। ${bn(1)}টি তারিখ বাদ গেছে, কারণ ওই সময়ে আগেই কিছু আছে: ${dateLabel(clash)}`,
     ),
   ).toBeVisible();
   await shot(page, testInfo, 'form-result');
@@ -313,8 +263,8 @@ test('the new-session form: three dates, one clashing, in one request; one date 
 
   await page.goto('/assistant/visit-form');
   await pickDates(page, [dhaka(14)]);
-  await setTime(page, 'শুরু', 5, true);
-  await setTime(page, 'শেষ', 9, true);
+  await setTime(page, 'শুরু', 5, 0, true);
+  await setTime(page, 'শেষ', 9, 0, true);
   await button(page, 'ভিজিট যোগ করুন').click();
   await expect(page.getByText('ভিজিট যোগ হয়েছে', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/assistant$/);
