@@ -1,4 +1,8 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
 import { api } from './api';
+import { queryClient } from './query';
 import { API_URL, SITE_URL } from './settings';
 
 export const CHAT_OFF = 'চ্যাট এখন খোলা যাচ্ছে না। কল করুন।';
@@ -110,6 +114,25 @@ export async function loadChatSetup(): Promise<ChatSetup> {
     me = null;
   }
   return quillo ? { url: quilloUrlText, websiteToken: '', appKey, me } : { url, websiteToken, me };
+}
+
+export const chatSupportKeys = { setup: ['chat-support'] as const };
+
+/**
+ * The chat's setup, read once per opening: a re-read on focus or reconnect would reload or close
+ * an open chat, and leaving the screen drops it, so the next opening reads it afresh. Offline the
+ * read fails at once (the support card shows) instead of waiting, paused, for a connection.
+ */
+export function useChatSetup() {
+  const setup = useQuery({
+    queryKey: chatSupportKeys.setup,
+    queryFn: loadChatSetup,
+    retry: false,
+    staleTime: Infinity,
+    networkMode: 'always',
+  });
+  useEffect(() => () => queryClient.removeQueries({ queryKey: chatSupportKeys.setup }), []);
+  return setup;
 }
 
 function roleOf(me: ChatIdentity | null): string {

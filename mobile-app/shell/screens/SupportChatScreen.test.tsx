@@ -2,6 +2,7 @@ import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/reac
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
+import { goOffline } from '../../test/doubles';
 import { withSandbox } from '../../test/sandbox';
 import { useToast } from '../../ui/toast';
 import { setAuthToken } from '../api';
@@ -151,6 +152,21 @@ describe('the support chat screen', () => {
       expect(screen.queryByText('chat page')).toBeNull();
       // The notification bar goes with the chat.
       expect(screen.queryByText('উত্তর এলে ফোনে জানতে নোটিফিকেশন চালু করুন')).toBeNull();
+    });
+
+    it('opened offline shows the failure view at once instead of loading for ever', async () => {
+      const fetchBefore = global.fetch;
+      act(() => onlineManager.setOnline(false));
+      goOffline();
+      try {
+        open();
+        expect(await screen.findByText(CHAT_OFF)).toBeTruthy();
+        expect(screen.queryByText('চ্যাট খোলা হচ্ছে...')).toBeNull();
+        expect(screen.getByRole('button', { name: 'কল করুন' })).toBeTruthy();
+      } finally {
+        global.fetch = fetchBefore;
+        act(() => onlineManager.setOnline(true));
+      }
     });
 
     it.each(['failed message', 'load error'])('a %s from the page shows the failure view', async (what) => {

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
@@ -8,22 +7,19 @@ import { Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { BRAND } from '../../ui/theme';
 import { readAppInfo } from '../appInfo';
-import { queryClient } from '../query';
 import { SupportCard } from './SupportCard';
 import { ChatFrame } from './ChatFrame';
 import {
   CHAT_OFF,
   isQuillo,
-  loadChatSetup,
   nextPageState,
   READY_TIMEOUT_MS,
   type ChatContext,
   type ChatEvent,
   type PageState,
+  useChatSetup,
 } from '../supportChatSetup';
 import { ChatNotifyBar } from './ChatNotifyBar';
-
-const CHAT_KEY = ['chat-support'] as const;
 
 function firstParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
@@ -54,17 +50,7 @@ export function SupportChatScreen() {
   const page = firstParam(params.page) || 'app';
   const about = firstParam(params.about);
 
-  // One read per opening: a re-read on focus or reconnect would reload or close an open chat.
-  // Offline the read fails at once (the support card shows) instead of waiting, paused, for a connection.
-  const setup = useQuery({
-    queryKey: CHAT_KEY,
-    queryFn: loadChatSetup,
-    retry: false,
-    staleTime: Infinity,
-    networkMode: 'always',
-  });
-  // Every opening reads the set-up afresh.
-  useEffect(() => () => queryClient.removeQueries({ queryKey: CHAT_KEY }), []);
+  const setup = useChatSetup();
 
   const [pageState, setPageState] = useState<PageState>('loading');
   const quillo = setup.data ? isQuillo(setup.data) : false;
