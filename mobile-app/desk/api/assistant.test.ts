@@ -1,3 +1,6 @@
+import { resetStore } from 'sandbox-api';
+
+import { getMoneyReport } from '../../practice';
 import { ApiError, setAuthToken } from '../../shell/api';
 import { withSandbox } from '../../test/sandbox';
 import {
@@ -106,6 +109,46 @@ describe('the profile', () => {
   });
 });
 
+describe('the money report', () => {
+  it("sums yesterday over both doctors, a called-off session's money included", async () => {
+    resetStore(Date.parse(`${TODAY}T06:00:00Z`));
+    const report = await getMoneyReport('2030-03-13', '2030-03-13');
+    expect(new Set(report.visits.map((v) => v.doctorName)).size).toBe(2);
+    expect(report.visits.some((v) => v.cancelled && v.total > 0)).toBe(true);
+    expect(report.totals.total).toBe(report.visits.reduce((n, v) => n + v.total, 0));
+    expect(report.totals.visits).toBe(report.visits.length);
+  });
+});
+
+describe("a chamber's place", () => {
+  const form = {
+    division: 'ঢাকা',
+    district: 'ঢাকা',
+    upazila: 'গুলশান',
+    address: 'রোড ২',
+    location: { lat: 23.79, lng: 90.41, method: 'gps', accuracy: 8 },
+  };
+  it.each([
+    ["another doctor's chamber without the right", 'c-doc-01-1', 'doc-01', form, 403],
+    ['a chamber the assistant is not at', 'c-d1-2', 'd1', form, 403],
+    ['no pin', 'c-d1-1', 'd1', { ...form, location: null }, 400],
+    ['no place', 'c-d1-1', 'd1', { ...form, upazila: '' }, 400],
+  ])('refuses %s', async (_name, chamber, doctor, body, status) => {
+    expect((await failure(setChamberPlace(chamber, doctor, body))).status).toBe(status);
+  });
+
+  it('keeps the pin and address on the chamber, and the next read shows them', async () => {
+    await setChamberPlace('c-d1-1', 'd1', form);
+    const here = (await getAssistantSchedules()).doctors.find((d) => d.chamberId === 'c-d1-1');
+    expect(here).toMatchObject({
+      chamberAddress: 'রোড ২',
+      chamberUpazila: 'গুলশান',
+      chamberLocation: { lat: 23.79, lng: 90.41 },
+      chamberPin: { method: 'gps', accuracy: 8 },
+    });
+  });
+});
+
 describe('adding sessions', () => {
   const link = { id: 'd1', chamberId: 'c-d1-1' };
   const draft = { start: '08:00', end: '09:00', maxSerial: '040', room: ' ৫ ' };
@@ -132,6 +175,18 @@ describe('adding sessions', () => {
     const result = await addVisit(link, { ...draft, dates: ['2030-03-21', '2030-03-22', '2030-03-23'] });
     expect(result.created).toBe(2);
     expect(result.skipped.map((s) => s.date)).toEqual(['2030-03-21']);
+  });
+
+  it('refuses a single clashing date with 409 and notes each addition for the doctor', async () => {
+    await addVisit(link, { ...draft, dates: ['2030-03-20'] });
+    const e = await failure(addVisit(link, { ...draft, dates: ['2030-03-20'] }));
+    expect(e.status).toBe(409);
+    setAuthToken('tok-doctor-demo');
+    const reply = await fetch('http://sandbox.test/profile/setting-changes', {
+      headers: { Authorization: 'Bearer tok-doctor-demo' },
+    });
+    const { changes } = (await reply.json()) as { changes: { assistantName: string | null }[] };
+    expect(changes[0]?.assistantName).toBe('করিম হোসেন');
   });
 
   it('refuses a doctor without the schedule right', async () => {
