@@ -21,7 +21,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     // The generated route list is a development aid; a built app shows its own not-found screen.
-    ['expo-router', { root: './routes', sitemap: process.env.NODE_ENV === 'development' }],
+    [
+      'expo-router',
+      {
+        root: './routes',
+        sitemap: process.env.NODE_ENV === 'development',
+        // The browser build loads each route's code when it is first shown, so start-up does not
+        // grow with the screens (TVR_ASYNC_ROUTES=0 builds one bundle, as the phone's is laid out).
+        // The phone build keeps one bundle; its requires are inlined instead (metro.config.js).
+        asyncRoutes: { web: process.env.TVR_ASYNC_ROUTES === '0' ? false : 'production', default: false },
+      },
+    ],
     // The "calls" channel rings with this sound; it ships as a native resource.
     ['expo-notifications', { sounds: ['./assets/ring.wav'] }],
     // Dictation on the AI assistant screen asks for the microphone and speech recognition.
