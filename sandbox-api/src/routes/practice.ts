@@ -57,11 +57,11 @@ function doctorOf(c: C): WorldDoctor | undefined {
   return doctorById(c.get('account').id);
 }
 
-function chamberName(s: WorldSession): string {
+export function chamberName(s: WorldSession): string {
   return s.video ? 'ভিডিও সেশন' : (chamberById(s.chamberId)?.name ?? '');
 }
 
-function scheduleOf(s: WorldSession) {
+export function scheduleOf(s: WorldSession) {
   const doctor = doctorById(s.doctorId);
   return {
     id: s.id,
