@@ -22,7 +22,7 @@ import {
   type WorldSession,
 } from '../world/directory';
 import { allSerials } from '../world/serials';
-import { clashOf } from './practice';
+import { chamberName, clashOf, scheduleOf } from './practice';
 
 // The assistant's side: one read of all its doctors' sessions and links, its own profile, the fees and
 // booking it may change, the sessions it may add, move or cancel, and a chamber's place.
@@ -58,33 +58,6 @@ onReset(() => delays.clear());
 const me = (c: C): Account => c.get('account');
 const linksOf = (c: C): WorldAssistant[] => linksOfAssistant(me(c).id);
 const linkFor = (c: C, doctorId: string) => linksOf(c).find((l) => l.doctorId === doctorId);
-
-function chamberName(s: WorldSession): string {
-  return s.video ? 'ভিডিও সেশন' : (chamberById(s.chamberId)?.name ?? '');
-}
-
-function scheduleOf(s: WorldSession) {
-  const d = doctorById(s.doctorId);
-  return {
-    id: s.id,
-    doctorId: s.doctorId,
-    chamberId: s.video ? null : s.chamberId,
-    chamberName: chamberName(s),
-    date: s.date,
-    start: s.start,
-    end: s.end,
-    video: s.video,
-    room: s.room,
-    maxSerial: s.maxSerial,
-    serialCount: s.serialCount,
-    cancelled: s.cancelled,
-    rescheduledFrom: s.rescheduledFrom,
-    feeTotal: s.feeTotal,
-    feeCount: s.feeCount,
-    status: d?.status ?? null,
-    statusUpdatedAt: d?.statusUpdatedAt ?? null,
-  };
-}
 
 function doctorLinks(link: WorldAssistant) {
   const d = doctorById(link.doctorId);
