@@ -26,6 +26,10 @@ export {
   KIND_ORDER,
   PATIENT_KIND,
   patientKind,
+  moneyGroups,
+  shareOf,
   type DeskPatient,
+  type MoneyGroup,
+  type MoneyReport,
   type PatientKind,
 } from './workspace';
