@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ASSISTANT_KEY, type Schedule } from '../../practice';
+import { ASSISTANT_KEY, type ChamberInput, type Schedule } from '../../practice';
 import { api } from '../../shell/api';
 import type { DoctorStatus } from '../../shell/vocab';
 
@@ -60,13 +60,8 @@ export type AssistantProfile = {
 /** A chamber session about to be added for one doctor link. */
 export type VisitDraft = { dates: string[]; start: string; end: string; maxSerial: string; room: string };
 
-export type ChamberPlaceForm = {
-  division: string;
-  district: string;
-  upazila: string;
-  address: string;
-  location: { lat: number; lng: number; method?: string; accuracy?: number | null } | null;
-};
+/** The place part of a chamber's form: what an assistant may set. */
+export type ChamberPlaceForm = Omit<ChamberInput, 'name'>;
 
 export const assistantKeys = {
   all: ['assistant'] as const,

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { checkChamber } from '../../doctor';
 import { PlaceFields, placedPin } from '../../places';
-import { ASSISTANT_KEY } from '../../practice';
+import { ASSISTANT_KEY, type ChamberInput } from '../../practice';
 import { errorMessage } from '../../shell/api';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, EmptyState, ErrorState, Loader, Screen, Text, toast } from '../../ui';
@@ -14,16 +14,8 @@ import { BackBar } from '../../ui/BackBar';
 import { setChamberPlace, useAssistantSchedules, type DoctorLink } from '../api/assistant';
 import { placeLinkOf } from '../placeLinkOf';
 
-type Form = {
-  name: string;
-  address: string;
-  division: string;
-  district: string;
-  upazila: string;
-  location: { lat: number; lng: number; method?: string; accuracy?: number | null } | null;
-};
 
-const formOf = (link: DoctorLink): Form => ({
+const formOf = (link: DoctorLink): ChamberInput => ({
   name: link.chamberName,
   address: link.chamberAddress,
   division: link.chamberDivision ?? '',
@@ -65,7 +57,7 @@ export function ChamberPlaceScreen({ id, doctor }: { id: string; doctor?: string
 /** Filled once from the link when first shown; a failed save keeps what was entered. */
 function PlaceForm({ link }: { link: DoctorLink }) {
   const client = useQueryClient();
-  const [form, setForm] = useState<Form>(() => formOf(link));
+  const [form, setForm] = useState<ChamberInput>(() => formOf(link));
   const [saving, setSaving] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const running = useRef(false);
