@@ -1,4 +1,5 @@
-import { act, render, renderRouter, screen } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { shiftDate } from '../../practice';
 import { setAuthToken } from '../../shell/api';
