@@ -133,6 +133,20 @@ describe('share links panel', () => {
     expect(screen.getByLabelText('মুছুন')).toBeTruthy();
   });
 
+  it('while one action runs, create, switch and delete take no taps', async () => {
+    render(<ShareLinks bare scope={{ kind: 'doctor' }} title="t" hint="h" />, { wrapper: Providers });
+    await screen.findByText(/^বন্ধ · /);
+    const create = () => screen.getByLabelText('+ নতুন লিংক ও QR বানান');
+    fireEvent.press(create());
+    expect(create()).toBeDisabled();
+    for (const label of ['বন্ধ করুন', 'চালু করুন', 'মুছুন'])
+      screen.getAllByLabelText(label).forEach((button) => expect(button).toBeDisabled());
+    fireEvent.press(create());
+    await waitFor(() => expect(toastText()).toBe('নতুন লিংক তৈরি হয়েছে'));
+    expect(box.requests().filter((r) => r.method === 'POST' && r.path === '/share-links')).toHaveLength(1);
+    await waitFor(() => expect(create()).toBeEnabled());
+  });
+
   it('a failed action toasts and leaves the list unread', async () => {
     render(<ShareLinks bare scope={{ kind: 'doctor' }} title="t" hint="h" />, { wrapper: Providers });
     await screen.findByText(/^বন্ধ · /);

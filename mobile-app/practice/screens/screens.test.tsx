@@ -173,6 +173,8 @@ describe('booking link landing', () => {
     'patient/institutes/[id]': named('institute page'),
     'patient/doctors': named('doctor search'),
     'doctor/index': named('doctor home'),
+    'assistant/index': named('assistant home'),
+    'patient/index': named('patient home'),
     index: named('start'),
   };
   const as = (type: string) =>
@@ -206,6 +208,39 @@ describe('booking link landing', () => {
     expect(await screen.findByText(/এই লিংক রোগীদের সিরিয়াল নেওয়ার জন্য।/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('হোমে যান'));
     expect(await screen.findByText('doctor home')).toBeTruthy();
+  });
+
+  it.each([
+    ['assistant', 'assistant home'],
+    ['pharmacy', 'patient home'],
+  ])('a user of kind %s is told the link is for patients and goes home to %s', async (type, home) => {
+    as(type);
+    const c = await codes();
+    renderRouter(ROUTES, { initialUrl: `/b/${c.visit}`, wrapper: Providers });
+    expect(await screen.findByText(/এই লিংক রোগীদের সিরিয়াল নেওয়ার জন্য।/)).toBeTruthy();
+    expect(screen.getByLabelText('ওয়েবসাইটে দেখুন')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('হোমে যান'));
+    expect(await screen.findByText(home)).toBeTruthy();
+  });
+
+  it('a doctor opening a switched-off link sees why, with no buttons', async () => {
+    as('doctor');
+    const c = await codes();
+    renderRouter(ROUTES, { initialUrl: `/b/${c.off}`, wrapper: Providers });
+    expect(await screen.findByText('ডাক্তার এই লিংকটি বন্ধ রেখেছেন।')).toBeTruthy();
+    expect(screen.queryByLabelText('ডাক্তারের সামনের ভিজিট দেখুন')).toBeNull();
+    expect(screen.queryByLabelText('ডাক্তার খুঁজুন')).toBeNull();
+  });
+
+  it('every opening resolves the code afresh', async () => {
+    as('patient');
+    const c = await codes();
+    for (let i = 0; i < 2; i += 1) {
+      const view = renderRouter(ROUTES, { initialUrl: `/b/${c.doctor}`, wrapper: Providers });
+      expect(await screen.findByText('doctor page')).toBeTruthy();
+      view.unmount();
+    }
+    expect(sent('GET', `/public/share/${c.doctor}`)).toHaveLength(2);
   });
 
   it.each([
