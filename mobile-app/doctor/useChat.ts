@@ -81,15 +81,18 @@ export function useChat(reading: AiReading, speakOn: () => boolean) {
     const fresh = cards.filter((c) => !savingRef.current.has(keyOf(c.messageId, c.index)));
     if (fresh.length === 0) return queue.current;
     setSaving((set) => fresh.forEach((c) => set.add(keyOf(c.messageId, c.index))));
-    queue.current = queue.current.then(async () => {
-      for (const c of fresh) {
-        try {
-          await saveOne(c);
-        } finally {
-          setSaving((set) => set.delete(keyOf(c.messageId, c.index)));
+    queue.current = queue.current
+      .then(async () => {
+        for (const c of fresh) {
+          try {
+            await saveOne(c);
+          } finally {
+            setSaving((set) => set.delete(keyOf(c.messageId, c.index)));
+          }
         }
-      }
-    });
+      })
+      // saveCard turns every failure into a result; this only keeps one slip from stopping later saves.
+      .catch(() => undefined);
     return queue.current;
   }
 
