@@ -138,6 +138,8 @@ test('chamber page: a new session for its doctor and chamber, no place button at
     body: JSON.stringify({ chamberIds: ['c-d1-1', 'c-d1-2'] }),
   });
   await page.goto('/assistant/chambers');
+  await expect(button(page, 'নাসরিন আক্তার চেম্বার, চেম্বার ম্যানেজ')).toBeVisible();
+  await shot(page, info, 'chambers-tab');
   await button(page, 'নাসরিন আক্তার চেম্বার, চেম্বার ম্যানেজ').click();
   await expect(page).toHaveURL(/\/assistant\/chamber\/c-d1-1$/);
   await expect(button(page, /^📍 /)).toBeVisible();
@@ -158,6 +160,7 @@ test('chamber page: a new session for its doctor and chamber, no place button at
   expect(mine.some((s) => s.date < TODAY)).toBe(true);
   await page.goto('/assistant/doctors');
   await expect(page.getByText(/^পরের সেশন: আজ, /).first()).toBeVisible();
+  await shot(page, info, 'doctors-tab');
   await button(page, 'ডা. নাসরিন আক্তার, শিডিউল ম্যানেজ').click();
   const bn = (n: number) => String(n).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]!);
   await expect(page.getByText(`ডাক্তারের হয়ে শিডিউল ম্যানেজ করুন · ${bn(ahead)}টি সেশন সামনে`)).toBeVisible();
