@@ -14,7 +14,6 @@ import { BackBar } from '../../ui/BackBar';
 import { setChamberPlace, useAssistantSchedules, type DoctorLink } from '../api/assistant';
 import { placeLinkOf } from '../placeLinkOf';
 
-
 const formOf = (link: DoctorLink): ChamberInput => ({
   name: link.chamberName,
   address: link.chamberAddress,
