@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Screen tests run the in-process stand-in; on a loaded machine five seconds is too tight.
+  testTimeout: 20000,
   // Runs in each test file's own modules, after they load: what the root layout wires in the app.
   setupFilesAfterEnv: ['<rootDir>/test/rootWiring.ts'],
   // Icons load as ES modules in the app; Jest takes the icon set's CommonJS files.

@@ -51,6 +51,11 @@ const open = (url: string) => renderRouter(ROUTES, { initialUrl: url, wrapper: P
 const reads = (token: string) =>
   box.requests().filter((r) => r.method === 'GET' && r.path === `/track/${token}`).length;
 
+/** Moves the fake clock in small steps until `check` holds: findBy* moves it in larger ones, more so on a busy machine. */
+async function until(check: () => boolean) {
+  for (let i = 0; i < 500 && !check(); i++) await tick(10);
+}
+
 async function tick(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -118,7 +123,8 @@ it.each([
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   const token = (await seededSerials())[which].token;
   open(`/t/${token}`);
-  await screen.findByText(new RegExp(note));
+  await until(() => screen.queryByText(new RegExp(note)) !== null);
+  expect(screen.getByText(new RegExp(note))).toBeTruthy();
   expect(reads(token)).toBe(1);
   await tick(ms - 100);
   expect(reads(token)).toBe(1);
