@@ -9,6 +9,7 @@ jest.mock('../shell/push', () => ({
   registerForUser: jest.fn(async () => {}),
   unregisterForUser: jest.fn(async () => {}),
   releaseThisPhone: jest.fn(async () => {}),
+  shouldAsk: jest.fn(async () => false),
 }));
 jest.mock('../health/reminders', () => ({
   clearReminders: jest.fn(async () => {}),
