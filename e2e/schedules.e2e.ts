@@ -1,36 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import { bn, dateLabel as label, dhaka, pickDates, setTime } from './calendar';
 import { expect, signInAs, test, type Sandbox } from './fixtures';
-
-const DAY_MS = 86400000;
-
-/** Bangladesh date some days from an instant. */
-function dhaka(offset: number, at = Date.now()): string {
-  return new Date(at + 6 * 3600000 + offset * DAY_MS).toISOString().slice(0, 10);
-}
-
-const WEEKDAYS = ['রবিবার', 'সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার', 'শনিবার'];
-const MONTHS = [
-  'জানুয়ারি',
-  'ফেব্রুয়ারি',
-  'মার্চ',
-  'এপ্রিল',
-  'মে',
-  'জুন',
-  'জুলাই',
-  'আগস্ট',
-  'সেপ্টেম্বর',
-  'অক্টোবর',
-  'নভেম্বর',
-  'ডিসেম্বর',
-];
-const bn = (n: number | string) => String(n).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]!);
-
-/** The app's date label of a "YYYY-MM-DD" date. */
-function label(date: string): string {
-  const d = new Date(`${date}T00:00:00Z`);
-  return `${WEEKDAYS[d.getUTCDay()]}, ${bn(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]}`;
-}
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
@@ -43,31 +14,6 @@ const sent = async (sandbox: Sandbox, method: string, path: string | RegExp) =>
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-
-/** Taps dates in the pick calendar, moving on a month when needed. */
-async function pickDates(page: Page, dates: string[]) {
-  let shown = dhaka(0).slice(0, 7);
-  for (const date of [...dates].sort()) {
-    while (shown < date.slice(0, 7)) {
-      await button(page, 'পরের মাস').first().click();
-      const [y, m] = shown.split('-').map(Number);
-      shown = new Date(Date.UTC(y!, m!, 1)).toISOString().slice(0, 7);
-    }
-    await button(page, label(date)).first().click();
-  }
-}
-
-/** Sets a time field: opens it, taps the half of the day, the hour and the minute, closes it. */
-async function setTime(page: Page, field: string, hour12: number, minute: number, pm: boolean) {
-  await button(page, field).click();
-  await button(page, pm ? 'PM' : 'AM').click();
-  await button(page, bn(hour12)).click();
-  await button(page, bn(String(minute).padStart(2, '0'))).click();
-  await page
-    .getByRole('button', { name: /^(সকাল|দুপুর|বিকাল|সন্ধ্যা|রাত|ভোর) / })
-    .last()
-    .click();
-}
 
 test('schedules tab: timeline, filters, a row to its desk; one read a minute, none hidden, a new today past midnight', async ({
   page,
