@@ -1,5 +1,6 @@
 export { TabHeader } from './TabHeader';
 export { BandTabs, type BandOption } from './BandTabs';
 export { HeaderGradient } from './HeaderGradient';
+export { SectionTabs, type SectionTab } from './SectionTabs';
 export { greeting } from './greeting';
 export { checkChamber } from './checkChamber';

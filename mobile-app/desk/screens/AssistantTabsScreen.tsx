@@ -1,9 +1,7 @@
-import { Tabs } from 'expo-router';
+import { SectionTabs, type SectionTab } from '../../doctor';
+import { Building2, LayoutDashboard, Stethoscope, User, Wallet } from '../../ui/icons';
 
-import { useTabBarOptions } from '../../ui';
-import { Building2, LayoutDashboard, Stethoscope, User, Wallet, type LucideIcon } from '../../ui/icons';
-
-const TABS: readonly { name: string; title: string; Icon: LucideIcon }[] = [
+const TABS: readonly SectionTab[] = [
   { name: 'index', title: 'ড্যাশবোর্ড', Icon: LayoutDashboard },
   { name: 'chambers', title: 'চেম্বার', Icon: Building2 },
   { name: 'doctors', title: 'ডাক্তার', Icon: Stethoscope },
@@ -13,20 +11,5 @@ const TABS: readonly { name: string; title: string; Icon: LucideIcon }[] = [
 
 /** The assistant's five tabs. */
 export function AssistantTabsScreen() {
-  const options = useTabBarOptions();
-  return (
-    <Tabs screenOptions={options}>
-      {TABS.map(({ name, title, Icon }) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          options={{
-            title,
-            tabBarAccessibilityLabel: title,
-            tabBarIcon: ({ color, size }) => <Icon color={color} size={size} strokeWidth={1.75} />,
-          }}
-        />
-      ))}
-    </Tabs>
-  );
+  return <SectionTabs tabs={TABS} />;
 }
