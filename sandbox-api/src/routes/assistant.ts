@@ -21,7 +21,7 @@ import {
   type WorldDoctor,
   type WorldSession,
 } from '../world/directory';
-import { allSerials } from '../world/serials';
+import { paidOnline } from '../world/serials';
 import { chamberName, clashOf, scheduleOf } from './practice';
 
 // The assistant's side: one read of all its doctors' sessions and links, its own profile, the fees and
@@ -122,14 +122,11 @@ assistantApi.get(
     const from = c.req.query('from') ?? '';
     const to = c.req.query('to') ?? '';
     if (!realDate(from) || !realDate(to) || to < from) return fail(c, 400, 'তারিখের সীমা ঠিক নেই।');
-    const serials = allSerials();
     const visits = ownSessions(c)
       .filter((s) => s.date >= from && s.date <= to)
       .sort((a, b) => `${a.date} ${a.start}`.localeCompare(`${b.date} ${b.start}`))
       .map((s) => {
-        const online = serials
-          .filter((x) => x.sessionId === s.id && x.prepaid && x.paidAmount)
-          .reduce((n, x) => n + (x.paidAmount ?? 0), 0);
+        const online = paidOnline(s.id);
         return {
           id: s.id,
           date: s.date,

@@ -25,6 +25,7 @@ import {
 } from '../world/directory';
 import { ownOf, practice as doctorPractice } from '../doctor/state';
 import { nextId, practice, type Leave } from '../world/practice';
+import { paidOnline } from '../world/serials';
 import { ledgerPage } from '../tools/ledger';
 
 export const practiceApi = new Hono<Env>();
@@ -228,20 +229,24 @@ practiceApi.get('/schedules/report', signedIn('doctor'), (c) => {
   const list = sessionsOf(c.get('account').id)
     .filter((s) => !s.instant && s.date >= from && s.date <= to)
     .sort(bySlot)
-    .map((s) => ({
-      id: s.id,
-      date: s.date,
-      start: s.start,
-      end: s.end,
-      cancelled: s.cancelled,
-      total: s.feeTotal,
-      cash: s.feeTotal,
-      online: 0,
-      patients: s.serialCount,
-      paid: s.feeCount,
-      doctorName: d?.name ?? '',
-      chamberName: chamberName(s),
-    }));
+    .map((s) => {
+      // Advance fees are read from the booked serials, as the assistant's report reads them.
+      const online = paidOnline(s.id);
+      return {
+        id: s.id,
+        date: s.date,
+        start: s.start,
+        end: s.end,
+        cancelled: s.cancelled,
+        total: s.feeTotal + online,
+        cash: s.feeTotal,
+        online,
+        patients: s.serialCount,
+        paid: s.feeCount,
+        doctorName: d?.name ?? '',
+        chamberName: chamberName(s),
+      };
+    });
   const sum = (f: (v: (typeof list)[number]) => number) => list.reduce((n, v) => n + f(v), 0);
   return c.json({
     totals: {

@@ -242,6 +242,13 @@ export function isActive(s: Serial, at = now().getTime()): boolean {
   return dhakaInstant(s.date, s.start) <= at + 15 * 60_000 && dhakaInstant(s.date, s.sessionEnd) > at;
 }
 
+/** The advance fees paid online for a session's serials, as both money reports count them. */
+export function paidOnline(sessionId: string): number {
+  return serials
+    .filter((s) => s.sessionId === sessionId && s.prepaid && s.paidAmount)
+    .reduce((n, s) => n + (s.paidAmount ?? 0), 0);
+}
+
 // ---- the queue ----
 
 export function nowServing(sessionId: string): number | null {
