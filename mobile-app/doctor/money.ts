@@ -29,26 +29,6 @@ export type EarningsSummary = {
   }[];
 };
 
-export type ReportSession = {
-  id: string;
-  date: string;
-  start: string;
-  end: string;
-  cancelled: boolean;
-  total: number;
-  cash: number;
-  online: number;
-  patients: number;
-  paid: number;
-  chamberName: string;
-  doctorName: string;
-};
-
-export type ReportData = {
-  totals: { total: number; cash: number; online: number; patients: number; paid: number; visits: number };
-  visits: ReportSession[];
-};
-
 export type LedgerBooking = {
   id: string;
   video: boolean;

@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import type { MoneyReport } from '../../desk';
 import { getMoneyReport, moneyKeys } from '../../practice';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
 import { Card, ErrorState, Loader, Text } from '../../ui';
-import type { ReportData } from '../money';
 import { monthRange } from './EarningsView';
 import { RangePicker } from './RangePicker';
 import { SessionRow } from './SessionRow';
@@ -15,7 +15,7 @@ export function ReportView({ showDoctor = false }: { showDoctor?: boolean }) {
   const [range, setRange] = useState(monthRange);
   const q = useQuery({
     queryKey: moneyKeys.report(range.from, range.to),
-    queryFn: () => getMoneyReport(range.from, range.to) as Promise<ReportData>,
+    queryFn: () => getMoneyReport(range.from, range.to) as Promise<MoneyReport>,
   });
   const r = q.data;
   return (
@@ -45,9 +45,9 @@ export function ReportView({ showDoctor = false }: { showDoctor?: boolean }) {
                   id={v.id}
                   amount={taka(v.total)}
                   lines={[
-                    `${dateLabel(v.date)} · ${timeLabel(v.start)} – ${timeLabel(v.end)}${v.cancelled ? ' (বাতিল)' : ''}`,
+                    `${dateLabel(v.date)} · ${timeLabel(v.start)}${v.end ? ` – ${timeLabel(v.end)}` : ''}${v.cancelled ? ' (বাতিল)' : ''}`,
                     showDoctor ? `${v.doctorName} · ${v.chamberName}` : v.chamberName,
-                    `${toBn(v.patients)} জন রোগী · ${toBn(v.paid)} জনের ফি · নগদ ${taka(v.cash)} · অনলাইন ${taka(v.online)}`,
+                    `${toBn(v.patients ?? 0)} জন রোগী · ${toBn(v.paid)} জনের ফি · নগদ ${taka(v.cash)} · অনলাইন ${taka(v.online)}`,
                   ]}
                 />
               ))
