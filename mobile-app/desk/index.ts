@@ -28,7 +28,7 @@ export {
   patientKind,
   moneyGroups,
   shareOf,
-  type DeskPatient,
+  type QueuePatientFields,
   type MoneyGroup,
   type MoneyReport,
   type PatientKind,

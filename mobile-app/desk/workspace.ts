@@ -17,7 +17,7 @@ export const DOCTOR_COLORS = ['#f97316', '#1557e6', '#e11d48', '#0d9488', '#7c3a
 export const METHOD_COLORS = { cash: '#15803d', online: '#e2136e' } as const;
 
 /** The fields of a queue entry that the kinds and the search read. */
-export type DeskPatient = {
+export type QueuePatientFields = {
   severity?: string | null;
   purpose?: string | null;
   patientType?: string | null;
@@ -26,7 +26,9 @@ export type DeskPatient = {
   serial: number;
 };
 
-export function patientKind(p: Pick<DeskPatient, 'severity' | 'purpose' | 'patientType'>): PatientKind {
+export function patientKind(
+  p: Pick<QueuePatientFields, 'severity' | 'purpose' | 'patientType'>,
+): PatientKind {
   if (p.severity !== 'normal') return 'emergency';
   if (p.purpose === 'report') return 'report';
   if (p.patientType !== 'old') return 'new';
@@ -35,7 +37,7 @@ export function patientKind(p: Pick<DeskPatient, 'severity' | 'purpose' | 'patie
 
 const BN_DIGITS = '০১২৩৪৫৬৭৮৯';
 
-export function filterPatients<P extends DeskPatient>(
+export function filterPatients<P extends QueuePatientFields>(
   patients: readonly P[],
   kind: PatientKind | 'all',
   search: string,
