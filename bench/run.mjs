@@ -380,22 +380,18 @@ async function main() {
         result.coldStart = await coldStarts({ sandbox, proxy, executablePath, kinds });
       });
       await part('hidden', `hidden page, clock run ${HIDDEN_MINUTES} min`, async () => {
-        await sandbox.reset();
-        const hiddenSignedOut = await hiddenCheck({
-          executablePath,
-          proxy,
-          minutes: HIDDEN_MINUTES,
-          timeoutMs: TIMEOUT_MS,
-          ...kinds.app,
-        });
-        await sandbox.reset();
-        const hiddenSession = await hiddenCheck({
-          executablePath,
-          proxy,
-          minutes: HIDDEN_MINUTES,
-          timeoutMs: TIMEOUT_MS,
-          ...kinds.session,
-        });
+        const hidden = async (kind) => {
+          await sandbox.reset();
+          return hiddenCheck({
+            executablePath,
+            proxy,
+            minutes: HIDDEN_MINUTES,
+            timeoutMs: TIMEOUT_MS,
+            ...kind,
+          });
+        };
+        const hiddenSignedOut = await hidden(kinds.app);
+        const hiddenSession = await hidden(kinds.session);
         result.hidden = { minutes: HIDDEN_MINUTES, signedOut: hiddenSignedOut, session: hiddenSession };
       });
       await part('modules', 'modules evaluated and scripts fetched by the first screen', async () => {

@@ -233,13 +233,17 @@ export async function memoryRounds({
         await page.waitForURL(back, { timeout: timeoutMs });
         await sleep(400);
         done += 1;
-        if (i === 0 || i === rounds - 1) heaps.push(await heapAfterGc(cdp));
+        // The first and last rounds judge; a few between show a plateau from a steady climb.
+        if (i === 0 || i === rounds - 1 || (i + 1) % 10 === 0)
+          heaps.push({ round: i + 1, heap: await heapAfterGc(cdp) });
       }
     } catch (error) {
       failed = `round ${done + 1}: ${String(error.message ?? error).split('\n')[0]}`;
-      heaps.push(await heapAfterGc(cdp));
+      heaps.push({ round: done, heap: await heapAfterGc(cdp) });
     }
-    return { rounds: done, first: heaps[0] ?? null, last: heaps.length > 1 ? heaps.at(-1) : null, failed };
+    const first = heaps[0]?.heap ?? null;
+    const last = heaps.length > 1 ? heaps.at(-1).heap : null;
+    return { rounds: done, first, last, heaps, failed };
   } finally {
     await browser.close();
   }

@@ -237,9 +237,10 @@ export function printTable(result, { apiOnly }) {
     section('Memory: open a screen and go back, JS heap after a collection, first round → last');
     for (const [name, m] of Object.entries(mem)) {
       const growth = m.first && m.last ? ` (${((m.last / m.first - 1) * 100).toFixed(1)} %)` : '';
+      const steps = (m.heaps ?? []).map((h) => `${h.round}: ${mib(h.heap)}`).join(', ');
       line(
         `  ${name}, ${m.rounds} rounds${m.failed ? `, stopped at ${m.failed}` : ''}`,
-        `${mib(m.first)} → ${mib(m.last)}${growth}`,
+        `${mib(m.first)} → ${mib(m.last)}${growth}${steps ? `; by round ${steps}` : ''}`,
         '',
       );
     }
