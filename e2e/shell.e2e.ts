@@ -134,7 +134,11 @@ test('offline, a tap on the back button passes through the banner, and the banne
   await context.setOffline(true);
   await expect(page.getByText(OFFLINE).last()).toBeVisible();
   // Once the sheet has slid in, its banner stands at the top, above the backdrop.
-  const top = () => page.getByText(OFFLINE).last().evaluate((el) => el.getBoundingClientRect().top);
+  const top = () =>
+    page
+      .getByText(OFFLINE)
+      .last()
+      .evaluate((el) => el.getBoundingClientRect().top);
   await expect.poll(top).toBeLessThan(20);
   expect(await bannerOnTop(page)).toBe(true);
   await context.setOffline(false);

@@ -99,12 +99,18 @@ test.describe('support chat', () => {
       });
     await page.goto('/support-chat');
     await expect(chatFrame(page).getByText('সাপোর্ট চ্যাটে আপনাকে স্বাগতম। আপনার প্রশ্ন লিখুন।')).toBeVisible();
-    expect(await loadedFace(chatFrame(page))).toEqual({ family: '"Hind Siliguri", sans-serif', loaded: true });
+    expect(await loadedFace(chatFrame(page))).toEqual({
+      family: '"Hind Siliguri", sans-serif',
+      loaded: true,
+    });
 
     await sandbox.post('/__sandbox/chat-support', { kind: 'quillo' });
     await page.goto('/support-chat');
     await expect(chatFrame(page).getByText(/কুইলো সাপোর্ট চ্যাটে/)).toBeVisible();
-    expect(await loadedFace(chatFrame(page))).toEqual({ family: '"Hind Siliguri", sans-serif', loaded: true });
+    expect(await loadedFace(chatFrame(page))).toEqual({
+      family: '"Hind Siliguri", sans-serif',
+      loaded: true,
+    });
   });
 
   test('back from a chat opened by its link goes home', async ({ page }) => {

@@ -26,9 +26,7 @@ export function ResubmitForm({ profile, rejected, onDone }: ResubmitProps) {
   const [name, setName] = useState(profile.name ?? '');
   const [bmdcType, setBmdcType] = useState(start.type);
   const [digits, setDigits] = useState(start.digits);
-  const [qualification, setQualification] = useState(
-    cutText(profile.qualification ?? '', QUALIFICATION_MAX),
-  );
+  const [qualification, setQualification] = useState(cutText(profile.qualification ?? '', QUALIFICATION_MAX));
   const [specialties, setSpecialties] = useState<string[]>(profile.specialties ?? []);
   const [message, setMessage] = useState<string | null>(null);
   const resubmit = useResubmitMutation(
