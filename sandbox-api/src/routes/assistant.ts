@@ -21,8 +21,7 @@ import {
   type WorldDoctor,
   type WorldSession,
 } from '../world/directory';
-import { paidOnline } from '../world/serials';
-import { chamberName, clashOf, scheduleOf } from './practice';
+import { chamberName, clashOf, moneyReport, scheduleOf } from './practice';
 
 // The assistant's side: one read of all its doctors' sessions and links, its own profile, the fees and
 // booking it may change, the sessions it may add, move or cancel, and a chamber's place.
@@ -124,36 +123,8 @@ assistantApi.get(
     if (!realDate(from) || !realDate(to) || to < from) return fail(c, 400, 'তারিখের সীমা ঠিক নেই।');
     const visits = ownSessions(c)
       .filter((s) => s.date >= from && s.date <= to)
-      .sort((a, b) => `${a.date} ${a.start}`.localeCompare(`${b.date} ${b.start}`))
-      .map((s) => {
-        const online = paidOnline(s.id);
-        return {
-          id: s.id,
-          date: s.date,
-          start: s.start,
-          end: s.end,
-          cancelled: s.cancelled,
-          total: s.feeTotal + online,
-          cash: s.feeTotal,
-          online,
-          patients: s.serialCount,
-          paid: s.feeCount,
-          doctorName: doctorById(s.doctorId)?.name ?? '',
-          chamberName: chamberName(s),
-        };
-      });
-    const sum = (f: (v: (typeof visits)[number]) => number) => visits.reduce((n, v) => n + f(v), 0);
-    return c.json({
-      totals: {
-        total: sum((v) => v.total),
-        cash: sum((v) => v.cash),
-        online: sum((v) => v.online),
-        patients: sum((v) => v.patients),
-        paid: sum((v) => v.paid),
-        visits: visits.length,
-      },
-      visits,
-    });
+      .sort((a, b) => `${a.date} ${a.start}`.localeCompare(`${b.date} ${b.start}`));
+    return c.json(moneyReport(visits));
   }),
 );
 

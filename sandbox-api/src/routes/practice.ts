@@ -221,44 +221,48 @@ practiceApi.put('/profile/signature', signedIn('doctor'), async (c) => {
 
 // ---------- sessions ----------
 
-practiceApi.get('/schedules/report', signedIn('doctor'), (c) => {
-  const from = c.req.query('from') ?? '';
-  const to = c.req.query('to') ?? '';
-  if (!realDate(from) || !realDate(to) || to < from) return fail(c, 400, 'তারিখের সীমা ঠিক নেই।');
-  const d = doctorOf(c);
-  const list = sessionsOf(c.get('account').id)
-    .filter((s) => !s.instant && s.date >= from && s.date <= to)
-    .sort(bySlot)
-    .map((s) => {
-      // Advance fees are read from the booked serials, as the assistant's report reads them.
-      const online = paidOnline(s.id);
-      return {
-        id: s.id,
-        date: s.date,
-        start: s.start,
-        end: s.end,
-        cancelled: s.cancelled,
-        total: s.feeTotal + online,
-        cash: s.feeTotal,
-        online,
-        patients: s.serialCount,
-        paid: s.feeCount,
-        doctorName: d?.name ?? '',
-        chamberName: chamberName(s),
-      };
-    });
-  const sum = (f: (v: (typeof list)[number]) => number) => list.reduce((n, v) => n + f(v), 0);
-  return c.json({
+/** The money report of sessions in their order: a row a session and the sums. */
+export function moneyReport(list: readonly WorldSession[]) {
+  const visits = list.map((s) => {
+    // Advance fees are read from the booked serials, for the doctor and the assistant alike.
+    const online = paidOnline(s.id);
+    return {
+      id: s.id,
+      date: s.date,
+      start: s.start,
+      end: s.end,
+      cancelled: s.cancelled,
+      total: s.feeTotal + online,
+      cash: s.feeTotal,
+      online,
+      patients: s.serialCount,
+      paid: s.feeCount,
+      doctorName: doctorById(s.doctorId)?.name ?? '',
+      chamberName: chamberName(s),
+    };
+  });
+  const sum = (f: (v: (typeof visits)[number]) => number) => visits.reduce((n, v) => n + f(v), 0);
+  return {
     totals: {
       total: sum((v) => v.total),
       cash: sum((v) => v.cash),
       online: sum((v) => v.online),
       patients: sum((v) => v.patients),
       paid: sum((v) => v.paid),
-      visits: list.length,
+      visits: visits.length,
     },
-    visits: list,
-  });
+    visits,
+  };
+}
+
+practiceApi.get('/schedules/report', signedIn('doctor'), (c) => {
+  const from = c.req.query('from') ?? '';
+  const to = c.req.query('to') ?? '';
+  if (!realDate(from) || !realDate(to) || to < from) return fail(c, 400, 'তারিখের সীমা ঠিক নেই।');
+  const list = sessionsOf(c.get('account').id)
+    .filter((s) => !s.instant && s.date >= from && s.date <= to)
+    .sort(bySlot);
+  return c.json(moneyReport(list));
 });
 
 type Slot = { date: string; start: string; end: string };
