@@ -79,6 +79,19 @@ export async function shot(page: Page, testInfo: TestInfo, name: string): Promis
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true, animations: 'disabled' });
 }
 
+/** The requests the app sent with a method to a path (or to paths a pattern matches), oldest first. */
+export const sent = async (sandbox: Sandbox, method: string, path: string | RegExp): Promise<SentRequest[]> =>
+  (await sandbox.requests()).filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+
+/** Empties the stand-in's request log, so the next reads are counted alone. */
+export const forget = (sandbox: Sandbox) => fetch(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' });
+
+/** A button by its name: a text names it whole, a pattern as it matches. */
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
 type Servers = { baseURL: string; sandboxUrl: string };
 
 // Each worker has a stand-in server of its own, so journeys of several files run side by side.
