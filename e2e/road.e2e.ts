@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
+import type { Browser, Page, TestInfo } from '@playwright/test';
 
 import { expect, SEEDED, shot, signInAs, test, type Kind, type Sandbox } from './fixtures';
 
@@ -53,7 +53,12 @@ const sent = async (sandbox: Sandbox, method: string, path: string | RegExp) =>
 const OFFLINE = 'ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।';
 
 /** A phone of its own: a browser context on the journey's clock, signed in as a seeded account or not at all. */
-async function phone(browser: Browser, baseURL: string | undefined, sandbox: Sandbox, as?: Kind): Promise<Page> {
+async function phone(
+  browser: Browser,
+  baseURL: string | undefined,
+  sandbox: Sandbox,
+  as?: Kind,
+): Promise<Page> {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 412, height: 915 },
@@ -160,7 +165,9 @@ test('the road of one booking: the doctor opens a session, a new patient books t
     await shot(assistant, testInfo, '1-assistant-dashboard');
     await assistant.goto('/assistant/doctor/d1');
     await button(assistant, label(TOMORROW)).first().click();
-    await expect(button(assistant, /^দুপুর ২:০০ – .*৫:০০, নাসরিন আক্তার চেম্বার$|২:০০ – .*৫:০০, নাসরিন আক্তার চেম্বার$/)).toBeVisible();
+    await expect(
+      button(assistant, /^দুপুর ২:০০ – .*৫:০০, নাসরিন আক্তার চেম্বার$|২:০০ – .*৫:০০, নাসরিন আক্তার চেম্বার$/),
+    ).toBeVisible();
     await shot(assistant, testInfo, '1-assistant-doctor-page');
   });
 
@@ -201,7 +208,9 @@ test('the road of one booking: the doctor opens a session, a new patient books t
     await button(patient, 'ঢাকা').last().click();
     await expect(patient).toHaveURL(/district=/);
     await shot(patient, testInfo, '2-search-by-department-and-district');
-    await button(patient, /^ডা\. নাসরিন আক্তার/).first().click();
+    await button(patient, /^ডা\. নাসরিন আক্তার/)
+      .first()
+      .click();
     await expect(patient).toHaveURL(/\/patient\/doctor\/d1/);
     await shot(patient, testInfo, '2-doctor-page');
   });
@@ -213,7 +222,9 @@ test('the road of one booking: the doctor opens a session, a new patient books t
       if (i > 0) {
         await patient.goto('/patient/doctor/d1');
       }
-      await button(patient, /^কাল, /).first().click();
+      await button(patient, /^কাল, /)
+        .first()
+        .click();
       await button(patient, new RegExp(`সিরিয়াল নিন · পরবর্তী নং ${bn(i + 1)}$`)).click();
       await expect(patient).toHaveURL(/\/patient\/book$/);
       if (i > 0) {
@@ -320,18 +331,127 @@ test('the road of one booking: the doctor opens a session, a new patient books t
     await expect(stranger.getByText('আপনার সিরিয়াল চলে গেছে। অ্যাসিস্ট্যান্টের সাথে যোগাযোগ করুন।')).toBeVisible();
     await shot(stranger, testInfo, '5-tracking-absent');
 
+    // Both advance fees were paid online for this session; the doctor's report and the assistant's count them alike.
+    const fees = /নগদ ৳০ · অনলাইন ৳১,০০০$/;
     await doctor.goto('/doctor/money?view=report');
     await expect(doctor.getByText('মোট আদায়')).toBeVisible();
+    const line = doctor.getByText(new RegExp(`^${bn(2)} জন রোগী · .*${fees.source}`));
+    await expect(line).toBeVisible();
+    await line.scrollIntoViewIfNeeded();
     await shot(doctor, testInfo, '5-doctor-money');
 
     await assistant.goto('/assistant/report');
+    const entry = assistant.getByText(new RegExp(`জনের ফি · ${fees.source}`));
+    await expect(entry).toBeVisible();
+    await entry.scrollIntoViewIfNeeded();
     await shot(assistant, testInfo, '5-assistant-report');
   });
 
   for (const p of [assistant, patient, stranger]) await p.context().close();
-  void sessionId;
-  void OFFLINE;
-  void sent;
-  void (null as unknown as BrowserContext);
-  void SESSION_AT;
+});
+
+test('the same road offline at each write: the Bengali error, nothing typed lost, one request once back; one request per double tap', async ({
+  page: doctor,
+  browser,
+  baseURL,
+  sandbox,
+}, testInfo) => {
+  test.setTimeout(180000);
+  await sandbox.post('/__sandbox/reset', { now: new Date(NOW).toISOString() });
+  await signInAs(doctor, sandbox, 'doctor');
+  await doctor.clock.install({ time: NOW });
+  const assistant = await phone(browser, baseURL, sandbox, 'assistant');
+  const patient = await phone(browser, baseURL, sandbox, 'patient');
+  const sessionId = await doctorOpensSession(doctor, sandbox, testInfo);
+  const forget = () => fetch(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' });
+
+  await test.step('6. book offline, then one request for a double tap', async () => {
+    await patient.goto('/patient/doctor/d1');
+    await button(patient, /^কাল, /)
+      .first()
+      .click();
+    await button(patient, new RegExp(`সিরিয়াল নিন · পরবর্তী নং ${bn(1)}$`)).click();
+    await expect(patient).toHaveURL(/\/patient\/book$/);
+    await button(patient, 'রহিম উদ্দিন-এর তথ্য বদলান').click();
+    await patient.getByLabel('ওজন, কেজি (ঐচ্ছিক)').fill('72');
+    await forget();
+    await patient.context().setOffline(true);
+    await button(patient, '৳৫০০ · পেমেন্টে যান').click();
+    await expect(patient.getByText(OFFLINE).first()).toBeVisible();
+    await expect(patient.getByLabel('ওজন, কেজি (ঐচ্ছিক)')).toHaveValue('72');
+    await shot(patient, testInfo, '6-book-offline');
+    await patient.context().setOffline(false);
+    await button(patient, '৳৫০০ · পেমেন্টে যান').dblclick();
+    await expect(patient).toHaveURL(/\/patient\/pay$/);
+    const books = await sent(sandbox, 'POST', '/records/book');
+    expect(books).toHaveLength(1);
+    expect(books[0]!.body).toMatchObject({ scheduleId: sessionId, weightKg: 72 });
+  });
+
+  await test.step('6. pay offline, then one submit for a double tap', async () => {
+    await patient.getByLabel('Transaction ID (TrxID)').fill('9zx8-yw7v6u');
+    await patient.getByLabel('যে নম্বর থেকে টাকা পাঠিয়েছেন').fill(SEEDED.patient.mobile);
+    await patient.context().setOffline(true);
+    await button(patient, '৳৫০০ · পেমেন্ট নিশ্চিত করুন').click();
+    await expect(patient.getByText(OFFLINE).first()).toBeVisible();
+    await expect(patient.getByLabel('Transaction ID (TrxID)')).toHaveValue('9ZX8YW7V6U');
+    await expect(patient.getByLabel('যে নম্বর থেকে টাকা পাঠিয়েছেন')).toHaveValue(SEEDED.patient.mobile);
+    await shot(patient, testInfo, '6-pay-offline');
+    await patient.context().setOffline(false);
+    await button(patient, '৳৫০০ · পেমেন্ট নিশ্চিত করুন').dblclick();
+    await expect(patient.getByText('পেমেন্ট নিশ্চিত হওয়ার অপেক্ষায়')).toBeVisible();
+    const submits = (await sandbox.requests()).filter((r) => r.path.endsWith('/submit'));
+    expect(submits).toHaveLength(1);
+    await sandbox.post('/__sandbox/payment', { trxId: '9ZX8YW7V6U', outcome: 'paid' });
+    await patient.clock.runFor(5000);
+    await expect(patient).toHaveURL(/\/patient\/booked$/);
+  });
+
+  await sandbox.clock(new Date(SESSION_AT).toISOString());
+  for (const p of [doctor, assistant, patient]) await p.clock.setSystemTime(SESSION_AT);
+
+  await test.step('6. a walk-in first, then call next offline and once for a double tap', async () => {
+    await assistant.goto(`/visit/${sessionId}`);
+    await expect(assistant.getByRole('tab', { name: `অপেক্ষায় ${bn(1)}` })).toBeVisible();
+    await button(assistant, 'রোগী রেজিস্টার').click();
+    await assistant.getByLabel('নাম', { exact: true }).fill('জসিম উদ্দিন');
+    await assistant.getByLabel('বয়স', { exact: true }).fill('৫০');
+    await button(assistant, 'রেজিস্টার করুন').click();
+    await expect(assistant.getByText('জসিম উদ্দিন-এর সিরিয়াল')).toBeVisible();
+    await assistant.keyboard.press('Escape');
+    await expect(assistant.getByRole('tab', { name: `অপেক্ষায় ${bn(2)}` })).toBeVisible();
+
+    const call = button(assistant, /^📢 পরের রোগী ডাকুন \(সিরিয়াল .+\)$/);
+    await forget();
+    await assistant.context().setOffline(true);
+    await call.click();
+    await expect(assistant.getByText(OFFLINE).first()).toBeVisible();
+    await shot(assistant, testInfo, '6-call-next-offline');
+    await assistant.context().setOffline(false);
+    await call.dblclick();
+    await expect(assistant.getByText('এখন ভেতরে আছেন')).toBeVisible();
+    expect(await sent(sandbox, 'POST', `/schedules/${sessionId}/call-next`)).toHaveLength(1);
+  });
+
+  await test.step('6. the fee offline keeps the amount; once for a double tap', async () => {
+    // The booked patient goes in with the fee paid online; the walk-in pays at the desk.
+    await button(assistant, 'ডাক্তারের কাছে পাঠান').click();
+    await button(assistant, `✓ দেখা শেষ · ${bn(2)} নম্বর ডাকুন`).click();
+    await expect(assistant.getByText(`দেখা শেষ · সিরিয়াল ${bn(2)} ডাকা হয়েছে`)).toBeVisible();
+    await assistant.getByLabel('টাকা গ্রহণ (৳)').fill('৬০০');
+    await forget();
+    await assistant.context().setOffline(true);
+    await button(assistant, '💰 টাকা নিন ও ডাক্তারের কাছে পাঠান').click();
+    await expect(assistant.getByText(OFFLINE).first()).toBeVisible();
+    await expect(assistant.getByLabel('টাকা গ্রহণ (৳)')).toHaveValue('600');
+    await shot(assistant, testInfo, '6-fee-offline');
+    await assistant.context().setOffline(false);
+    await button(assistant, '💰 টাকা নিন ও ডাক্তারের কাছে পাঠান').dblclick();
+    await expect(assistant.getByText('👨‍⚕️ ডাক্তারের কাছে আছেন · টাকা নেওয়া হয়েছে ৳৬০০')).toBeVisible();
+    const fees = await sent(sandbox, 'POST', /^\/patients\/[^/]+\/send-to-doctor$/);
+    expect(fees.map((r) => r.body)).toEqual([{ fee: 600 }]);
+    await shot(assistant, testInfo, '6-fee-taken');
+  });
+
+  for (const p of [assistant, patient]) await p.context().close();
 });
