@@ -1,6 +1,7 @@
 // Builds the web app, starts the stand-in server and a static server on 127.0.0.1, prints where to go.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -8,6 +9,28 @@ const apiPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const webPort = Number(process.env.DEMO_PORT ?? 8080);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const dist = join(root, 'mobile-app', 'dist-web');
+
+/** Resolves whether nothing listens on the port yet. */
+function isFree(port) {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
+  });
+}
+
+// Both ports are checked before anything starts, so a busy one is named instead of served against.
+for (const [port, name] of [
+  [apiPort, 'SANDBOX_PORT'],
+  [webPort, 'DEMO_PORT'],
+]) {
+  if (!(await isFree(port))) {
+    process.stderr.write(
+      `Port ${port} is already in use. Stop what holds it, or choose another with ${name}=<port>.\n`,
+    );
+    process.exit(1);
+  }
+}
 
 process.stdout.write('Building the web app…\n');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
@@ -20,9 +43,30 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const sandbox = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
   cwd: join(root, 'sandbox-api'),
   env: { ...process.env, SANDBOX_PORT: String(apiPort) },
-  stdio: 'inherit',
+  stdio: ['ignore', 'pipe', 'inherit'],
 });
 
+/** Stops the stand-in this script started and leaves with the message. */
+function fail(message) {
+  sandbox.kill();
+  process.stderr.write(`${message}\n`);
+  process.exit(1);
+}
+
+await new Promise((done) => {
+  const timer = setTimeout(() => fail('The stand-in API did not start within 30 s.'), 30000);
+  sandbox.stdout.on('data', (chunk) => {
+    process.stdout.write(chunk);
+    if (chunk.toString().includes('listening')) {
+      clearTimeout(timer);
+      done();
+    }
+  });
+  sandbox.once('exit', (code) => fail(`The stand-in API stopped (exit ${code}).`));
+});
+
+// Any later failure (the web port taken meanwhile, say) stops the stand-in too.
+process.on('uncaughtException', (e) => fail(`The demo stopped: ${e.message}`));
 const { serveStatic } = await import(join(root, 'e2e', 'static-server.mjs'));
 await serveStatic(dist, webPort);
 
