@@ -1,54 +1,28 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
 
-import { expect, SEEDED, shot, signInAs, test, type Kind, type Sandbox } from './fixtures';
+import { bn, dateLabel, dhaka, pickDates, setTime } from './calendar';
+import {
+  button,
+  expect,
+  forget,
+  SEEDED,
+  sent,
+  shot,
+  signInAs,
+  test,
+  type Kind,
+  type Sandbox,
+} from './fixtures';
 
 // One booking from the doctor's new session to the desk's last move, each side in a browser of its own.
 
-const HOUR_MS = 3600000;
-const DAY_MS = 24 * HOUR_MS;
 const CODE = process.env.SANDBOX_OTP || '123456';
 
-const bn = (n: number | string) => String(n).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]!);
-
-/** Bangladesh date some days from an instant. */
-const dhaka = (offset: number, at: number) =>
-  new Date(at + 6 * HOUR_MS + offset * DAY_MS).toISOString().slice(0, 10);
-
 // Nine in the morning of today in Bangladesh: the world is laid then, whatever the real hour.
-const NOW = Date.parse(`${dhaka(0, Date.now())}T09:00:00+06:00`);
+const NOW = Date.parse(`${dhaka(0)}T09:00:00+06:00`);
 const TOMORROW = dhaka(1, NOW);
 // The session opened on the road: tomorrow from two to five in the afternoon.
 const SESSION_AT = Date.parse(`${TOMORROW}T14:05:00+06:00`);
-
-const WEEKDAYS = ['রবিবার', 'সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার', 'শনিবার'];
-const MONTHS = [
-  'জানুয়ারি',
-  'ফেব্রুয়ারি',
-  'মার্চ',
-  'এপ্রিল',
-  'মে',
-  'জুন',
-  'জুলাই',
-  'আগস্ট',
-  'সেপ্টেম্বর',
-  'অক্টোবর',
-  'নভেম্বর',
-  'ডিসেম্বর',
-];
-
-/** The app's label of a "YYYY-MM-DD" date. */
-function label(date: string): string {
-  const d = new Date(`${date}T00:00:00Z`);
-  return `${WEEKDAYS[d.getUTCDay()]}, ${bn(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]}`;
-}
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-
-const sent = async (sandbox: Sandbox, method: string, path: string | RegExp) =>
-  (await sandbox.requests()).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
 
 const OFFLINE = 'ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।';
 
@@ -69,24 +43,6 @@ async function phone(
   if (as) await signInAs(page, sandbox, as);
   await page.clock.install({ time: NOW });
   return page;
-}
-
-/** Taps a date in the pick calendar, moving on a month when needed. */
-async function pickDate(page: Page, date: string) {
-  if (date.slice(0, 7) > dhaka(0, NOW).slice(0, 7)) await button(page, 'পরের মাস').first().click();
-  await button(page, label(date)).first().click();
-}
-
-/** Sets a time field: the half of the day, the hour and the minute, then closes it. */
-async function setTime(page: Page, field: string, hour12: number, pm: boolean) {
-  await button(page, field).click();
-  await button(page, pm ? 'PM' : 'AM').click();
-  await button(page, bn(hour12)).click();
-  await button(page, bn('00')).click();
-  await page
-    .getByRole('button', { name: /^(সকাল|দুপুর|বিকাল|সন্ধ্যা|রাত|ভোর) / })
-    .last()
-    .click();
 }
 
 /** The doctor's sessions as the stand-in holds them (a read with her own token, not a test route). */
@@ -118,9 +74,9 @@ async function doctorOpensSession(doctor: Page, sandbox: Sandbox, testInfo: Test
   await button(doctor, 'নতুন চেম্বার শিডিউল').click();
   await expect(doctor).toHaveURL(/schedule-form/);
   await button(doctor, 'নাসরিন আক্তার চেম্বার').click();
-  await pickDate(doctor, TOMORROW);
-  await setTime(doctor, 'শুরু', 2, true);
-  await setTime(doctor, 'শেষ', 5, true);
+  await pickDates(doctor, [TOMORROW]);
+  await setTime(doctor, 'শুরু', 2, 0, true);
+  await setTime(doctor, 'শেষ', 5, 0, true);
   await doctor.getByLabel('সর্বোচ্চ সিরিয়াল (প্রতি ভিজিটে)').fill('১২');
   await shot(doctor, testInfo, '1-doctor-session-form');
   await button(doctor, 'যোগ করুন').click();
@@ -164,7 +120,7 @@ test('the road of one booking: the doctor opens a session, a new patient books t
     await button(assistant, row).scrollIntoViewIfNeeded();
     await shot(assistant, testInfo, '1-assistant-dashboard');
     await assistant.goto('/assistant/doctor/d1');
-    await button(assistant, label(TOMORROW)).first().click();
+    await button(assistant, dateLabel(TOMORROW)).first().click();
     await expect(
       button(assistant, /^দুপুর ২:০০ – .*৫:০০, নাসরিন আক্তার চেম্বার$|২:০০ – .*৫:০০, নাসরিন আক্তার চেম্বার$/),
     ).toBeVisible();
@@ -363,7 +319,6 @@ test('the same road offline at each write: the Bengali error, nothing typed lost
   const assistant = await phone(browser, baseURL, sandbox, 'assistant');
   const patient = await phone(browser, baseURL, sandbox, 'patient');
   const sessionId = await doctorOpensSession(doctor, sandbox, testInfo);
-  const forget = () => fetch(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' });
 
   await test.step('6. book offline, then one request for a double tap', async () => {
     await patient.goto('/patient/doctor/d1');
@@ -374,7 +329,7 @@ test('the same road offline at each write: the Bengali error, nothing typed lost
     await expect(patient).toHaveURL(/\/patient\/book$/);
     await button(patient, 'রহিম উদ্দিন-এর তথ্য বদলান').click();
     await patient.getByLabel('ওজন, কেজি (ঐচ্ছিক)').fill('72');
-    await forget();
+    await forget(sandbox);
     await patient.context().setOffline(true);
     await button(patient, '৳৫০০ · পেমেন্টে যান').click();
     await expect(patient.getByText(OFFLINE).first()).toBeVisible();
@@ -422,7 +377,7 @@ test('the same road offline at each write: the Bengali error, nothing typed lost
     await expect(assistant.getByRole('tab', { name: `অপেক্ষায় ${bn(2)}` })).toBeVisible();
 
     const call = button(assistant, /^📢 পরের রোগী ডাকুন \(সিরিয়াল .+\)$/);
-    await forget();
+    await forget(sandbox);
     await assistant.context().setOffline(true);
     await call.click();
     await expect(assistant.getByText(OFFLINE).first()).toBeVisible();
@@ -439,7 +394,7 @@ test('the same road offline at each write: the Bengali error, nothing typed lost
     await button(assistant, `✓ দেখা শেষ · ${bn(2)} নম্বর ডাকুন`).click();
     await expect(assistant.getByText(`দেখা শেষ · সিরিয়াল ${bn(2)} ডাকা হয়েছে`)).toBeVisible();
     await assistant.getByLabel('টাকা গ্রহণ (৳)').fill('৬০০');
-    await forget();
+    await forget(sandbox);
     await assistant.context().setOffline(true);
     await button(assistant, '💰 টাকা নিন ও ডাক্তারের কাছে পাঠান').click();
     await expect(assistant.getByText(OFFLINE).first()).toBeVisible();
