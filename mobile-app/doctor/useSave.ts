@@ -1,30 +1,16 @@
-import { useRef, useState } from 'react';
-
 import { profileSaved, type DoctorAccount } from '../practice';
-import { errorMessage } from '../shell/api';
 import { toast } from '../ui';
+import { useGuardedRun } from './useGuardedRun';
 
 /** One profile card's save: busy while it runs, its own error text, the new profile handed on. */
 export function useSave() {
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const running = useRef(false);
+  const { busy, error, setError, run } = useGuardedRun();
 
-  async function run(request: () => Promise<DoctorAccount>, success = 'সেভ হয়েছে') {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
+  const save = (request: () => Promise<DoctorAccount>, success = 'সেভ হয়েছে') =>
+    run(async () => {
       profileSaved(await request());
       toast(success);
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }
+    });
 
-  return { busy, error, setError, run };
+  return { busy, error, setError, run: save };
 }

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useGuardedRun } from '../../doctor';
 import { feeOk, feeOrNull } from '../../practice';
-import { errorMessage } from '../../shell/api';
 import { taka } from '../../shell/format';
 import { Button, Card, Text, TextField, Toggle } from '../../ui';
 import { Check } from '../../ui/icons';
@@ -57,24 +57,12 @@ export function BookingCard({ settings, onSave, forAssistant = false }: BookingC
   const word = forAssistant ? 'ডাক্তারের' : 'আপনার';
   const [fee, setFee] = useState(() => asText(settings.onlineFee));
   const [reportFee, setReportFee] = useState(() => asText(settings.onlineReportFee));
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, error, setError, run } = useGuardedRun();
 
-  const save = async (patch: Partial<BookingFields>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
+  const save = (patch: Partial<BookingFields>) =>
+    run(async () => {
       await onSave(patch);
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const on = settings.onlineBooking;
   const prepaid = settings.paymentMode === 'prepaid';

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useGuardedRun } from '../../doctor';
 import { feeOk, feeOrNull } from '../../practice';
-import { errorMessage } from '../../shell/api';
 import { taka } from '../../shell/format';
 import { Button, Card, Text, TextField, toast } from '../../ui';
 
@@ -21,9 +21,7 @@ export function FeesCard({ settings, onSave, title = 'চেম্বার ফ�
   const [editing, setEditing] = useState(false);
   const [consult, setConsult] = useState('');
   const [report, setReport] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, error, setError, run } = useGuardedRun();
 
   const start = () => {
     setConsult(asText(settings.consultFee));
@@ -32,22 +30,12 @@ export function FeesCard({ settings, onSave, title = 'চেম্বার ফ�
     setEditing(true);
   };
 
-  const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
+  const save = () =>
+    run(async () => {
       await onSave({ consultFee: feeOrNull(consult), reportFee: feeOrNull(report) });
       setEditing(false);
       toast('চেম্বার ফি সেভ হয়েছে');
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <Card className="gap-3 p-4">

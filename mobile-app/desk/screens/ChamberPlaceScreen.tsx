@@ -1,13 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { checkChamber } from '../../doctor';
+import { checkChamber, useGuardedRun } from '../../doctor';
 import { PlaceFields, placedPin } from '../../places';
 import { ASSISTANT_KEY, type ChamberInput } from '../../practice';
-import { errorMessage } from '../../shell/api';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, EmptyState, ErrorState, Loader, Screen, Text, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
@@ -57,31 +56,19 @@ export function ChamberPlaceScreen({ id, doctor }: { id: string; doctor?: string
 function PlaceForm({ link }: { link: DoctorLink }) {
   const client = useQueryClient();
   const [form, setForm] = useState<ChamberInput>(() => formOf(link));
-  const [saving, setSaving] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
-  const running = useRef(false);
+  const { busy: saving, error: message, setError: setMessage, run } = useGuardedRun();
 
-  const save = async () => {
-    if (running.current) return;
-    const problem = checkChamber(form);
-    if (problem) return setMessage(problem);
-    if (!form.location) return setMessage(NO_PIN);
-    running.current = true;
-    setSaving(true);
-    setMessage(null);
-    try {
-      await setChamberPlace(link.chamberId, link.id, form);
-      await client.invalidateQueries({ queryKey: ASSISTANT_KEY });
-      toast('চেম্বারের লোকেশন ও ঠিকানা সেভ হয়েছে');
-      if (router.canGoBack()) router.back();
-      else router.replace({ pathname: '/assistant/chamber/[id]', params: { id: link.chamberId } });
-    } catch (e) {
-      setMessage(errorMessage(e));
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    run(
+      async () => {
+        await setChamberPlace(link.chamberId, link.id, form);
+        await client.invalidateQueries({ queryKey: ASSISTANT_KEY });
+        toast('চেম্বারের লোকেশন ও ঠিকানা সেভ হয়েছে');
+        if (router.canGoBack()) router.back();
+        else router.replace({ pathname: '/assistant/chamber/[id]', params: { id: link.chamberId } });
+      },
+      { check: () => checkChamber(form) || (form.location ? null : NO_PIN) },
+    );
 
   return (
     <Screen edges={[]}>

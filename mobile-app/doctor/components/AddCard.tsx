@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -9,10 +9,10 @@ import {
   linkedNotice,
   type Chamber,
 } from '../../practice';
-import { errorMessage } from '../../shell/api';
 import { cleanMobile } from '../../shell/format';
 import { queryClient } from '../../shell/query';
 import { Button, Chip, Text, TextField, toast } from '../../ui';
+import { useGuardedRun } from '../useGuardedRun';
 
 export type AddCardProps = { chambers: readonly Chamber[]; onAdded: (notice: string | null) => void };
 
@@ -22,37 +22,23 @@ export function AddCard({ chambers, onAdded }: AddCardProps) {
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [chosen, setChosen] = useState<string[]>(linkable[0] ? [linkable[0].id] : []);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, error, run } = useGuardedRun();
 
   const toggle = (id: string) =>
     setChosen((ids) => (ids.includes(id) ? ids.filter((c) => c !== id) : [...ids, id]));
 
-  const add = async () => {
-    if (running.current) return;
-    const problem = checkAssistant(name, mobile, chosen);
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      const reply = await addAssistant(name, mobile, chosen);
-      await queryClient.invalidateQueries({ queryKey: assistantKeys.all });
-      setName('');
-      setMobile('');
-      onAdded(reply.linkedExisting ? linkedNotice(reply.assistant.name) : null);
-      toast('অ্যাসিস্ট্যান্ট যোগ হয়েছে। তিনি এই নম্বরে OTP দিয়ে লগইন করবেন।');
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const add = () =>
+    run(
+      async () => {
+        const reply = await addAssistant(name, mobile, chosen);
+        await queryClient.invalidateQueries({ queryKey: assistantKeys.all });
+        setName('');
+        setMobile('');
+        onAdded(reply.linkedExisting ? linkedNotice(reply.assistant.name) : null);
+        toast('অ্যাসিস্ট্যান্ট যোগ হয়েছে। তিনি এই নম্বরে OTP দিয়ে লগইন করবেন।');
+      },
+      { check: () => checkAssistant(name, mobile, chosen) },
+    );
 
   return (
     <View className="gap-3">

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AssistantChanges } from '../../desk';
@@ -15,12 +15,12 @@ import {
   useSettingChanges,
   type DoctorAccount,
 } from '../../practice';
-import { errorMessage } from '../../shell/api';
 import { taka, toBn } from '../../shell/format';
 import { Badge, Button, ErrorState, Loader, Screen, Sheet, Text, TextField, toast } from '../../ui';
 import { History, QrCode } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { FEE_FIELDS, feeAllowed, isPrepaid, type FeeField } from '../fees';
+import { useGuardedRun } from '../useGuardedRun';
 import { ModeRow } from './ModeRow';
 import { SwitchRow } from './SwitchRow';
 
@@ -55,30 +55,21 @@ export function FeeRows({ profile }: { profile: DoctorAccount }) {
   const [modeOpen, setModeOpen] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
   const [changesOpen, setChangesOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy: saving, error, setError, run } = useGuardedRun();
 
   const prepaid = isPrepaid(profile.paymentMode);
   const changeCount = changes.data?.length ?? 0;
 
   /** One field per request; a same-frame second tap is dropped while a save is on its way. */
-  const save = async (body: Body, after: () => void, failed: (text: string) => void = setError) => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    setError(null);
-    try {
-      const saved = 'videoFee' in body ? await patchVideo(body) : await patchProfile(body);
-      profileSaved(saved);
-      after();
-    } catch (e) {
-      failed(errorMessage(e));
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  };
+  const save = (body: Body, after: () => void, failed?: (text: string) => void) =>
+    run(
+      async () => {
+        const saved = 'videoFee' in body ? await patchVideo(body) : await patchProfile(body);
+        profileSaved(saved);
+        after();
+      },
+      { failed },
+    );
 
   const openFee = (field: FeeField) => {
     const fee = profile[field];

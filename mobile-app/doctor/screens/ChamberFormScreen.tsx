@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +13,6 @@ import {
   getChambers,
   type ChamberInput,
 } from '../../practice';
-import { errorMessage } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
@@ -21,6 +20,7 @@ import { BackBar } from '../../ui/BackBar';
 import { chamberForm } from '../chamberForm';
 import { pinProblem } from '../chamberPin';
 import { checkChamber } from '../checkChamber';
+import { useGuardedRun } from '../useGuardedRun';
 
 export function ChamberFormScreen({ id }: { id?: string }) {
   const chambers = useQuery({ queryKey: chamberKeys.all, queryFn: getChambers, enabled: !!id });
@@ -53,35 +53,21 @@ export function ChamberFormScreen({ id }: { id?: string }) {
 function ChamberForm({ id, initial }: { id?: string; initial: ChamberInput }) {
   const router = useRouter();
   const [form, setForm] = useState<ChamberInput>(initial);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const { busy: saving, error: message, setError: setMessage, run } = useGuardedRun();
   const isNew = !id;
 
-  const save = async () => {
-    if (running.current) return;
-    const problem = checkChamber(form) ?? pinProblem(isNew, form.location);
-    if (problem) {
-      setMessage(problem);
-      return;
-    }
-    running.current = true;
-    setSaving(true);
-    setMessage(null);
-    try {
-      if (id) await editChamber(id, form);
-      else await addChamber(form);
-      await queryClient.invalidateQueries({ queryKey: chamberKeys.all });
-      toast(isNew ? 'চেম্বার যোগ হয়েছে' : 'সেভ হয়েছে');
-      if (router.canGoBack()) router.back();
-      else router.replace('/doctor/chamber');
-    } catch (e) {
-      setMessage(errorMessage(e));
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    run(
+      async () => {
+        if (id) await editChamber(id, form);
+        else await addChamber(form);
+        await queryClient.invalidateQueries({ queryKey: chamberKeys.all });
+        toast(isNew ? 'চেম্বার যোগ হয়েছে' : 'সেভ হয়েছে');
+        if (router.canGoBack()) router.back();
+        else router.replace('/doctor/chamber');
+      },
+      { check: () => checkChamber(form) ?? pinProblem(isNew, form.location) },
+    );
 
   return (
     <Screen edges={[]}>

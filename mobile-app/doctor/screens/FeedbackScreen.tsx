@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,10 +11,10 @@ import {
   sendFeedback,
   type FeedbackKind,
 } from '../../practice';
-import { errorMessage } from '../../shell/api';
 import { dateTimeLabel, toBn } from '../../shell/format';
 import { Button, Card, Chip, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
+import { useGuardedRun } from '../useGuardedRun';
 
 const KINDS = Object.keys(FEEDBACK_LABEL) as FeedbackKind[];
 
@@ -22,32 +22,18 @@ export function FeedbackScreen() {
   const list = useQuery({ queryKey: feedbackKeys.all, queryFn: getFeedback });
   const [kind, setKind] = useState<FeedbackKind>('suggestion');
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  // Set before the first await: a second tap in the same frame finds it.
-  const running = useRef(false);
+  const { busy, error, run } = useGuardedRun();
 
-  async function send() {
-    if (running.current) return;
-    if (!message.trim()) {
-      setError('কী বলতে চান লিখুন।');
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await sendFeedback(kind, message);
-      setMessage('');
-      toast('ধন্যবাদ! আপনার কথা পাঠানো হয়েছে।');
-      await list.refetch();
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }
+  const send = () =>
+    run(
+      async () => {
+        await sendFeedback(kind, message);
+        setMessage('');
+        toast('ধন্যবাদ! আপনার কথা পাঠানো হয়েছে।');
+        await list.refetch();
+      },
+      { check: () => (message.trim() ? null : 'কী বলতে চান লিখুন।') },
+    );
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
