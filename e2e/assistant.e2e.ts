@@ -1,13 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, SEEDED, signInAs, test, type Sandbox } from './fixtures';
-
-const HOUR_MS = 3600000;
-const DAY_MS = 24 * HOUR_MS;
-
-/** Bangladesh date some days from an instant. */
-const dhaka = (offset: number, at: number) =>
-  new Date(at + 6 * HOUR_MS + offset * DAY_MS).toISOString().slice(0, 10);
+import { dhaka } from './calendar';
+import { button, expect, forget, SEEDED, sent, shot, signInAs, test, type Sandbox } from './fixtures';
 
 // Today at noon in Bangladesh: morning sessions run, yesterday's are over.
 const NOON = Date.parse(`${dhaka(0, Date.now())}T12:00:00+06:00`);
@@ -18,18 +12,6 @@ const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function shot(page: Page, info: TestInfo, name: string) {
-  await page.screenshot({ path: info.outputPath(`${name}.png`), fullPage: true });
-}
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-
-const sent = async (sandbox: Sandbox, method: string, path: string | RegExp) =>
-  (await sandbox.requests()).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
 
 type Session = { id: string; doctorId: string; date: string; start: string; end: string; cancelled: boolean };
 
@@ -56,7 +38,7 @@ async function atNoon(page: Page, sandbox: Sandbox, token: string = SEEDED.assis
     );
   }
   await page.clock.install({ time: NOON });
-  await fetch(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' });
+  await forget(sandbox);
 }
 
 test.afterEach(async ({ sandbox }) => {

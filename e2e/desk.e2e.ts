@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { bn, dateLabel, dhaka, pickDates, setTime } from './calendar';
-import { expect, shot, signInAs, test, type Sandbox } from './fixtures';
+import { button, expect, sent, shot, signInAs, test, type Sandbox } from './fixtures';
 
 const DESK = 's-desk-now';
 const VIDEO = 's-d1-v1';
@@ -11,16 +11,9 @@ type Sms = { sessionId: string; serial: number; to: string; link: string };
 
 const ascii = (text: string) => text.replace(/[০-৯]/g, (d) => String('০১২৩৪৫৬৭৮৯'.indexOf(d)));
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 const tab = (page: Page, name: string | RegExp) =>
   page.getByRole('tab', { name, exact: typeof name === 'string' });
-
-const sent = async (sandbox: Sandbox, method: string, path: string | RegExp) =>
-  (await sandbox.requests()).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
 
 /** A signed-out phone that opens a tracking link from its SMS. */
 async function trackingPage(browser: Browser, baseURL: string | undefined, sms: Sms): Promise<Page> {

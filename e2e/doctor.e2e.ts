@@ -1,30 +1,10 @@
-import type { BrowserContext, Page, TestInfo } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, SEEDED, signInAs, test, type Sandbox } from './fixtures';
-
-const HOUR_MS = 3600000;
-
-/** Bangladesh date some days from an instant. */
-function dhaka(offset: number, at = Date.now()): string {
-  return new Date(at + 6 * HOUR_MS + offset * 24 * HOUR_MS).toISOString().slice(0, 10);
-}
+import { dhaka } from './calendar';
+import { button, expect, forget, SEEDED, sent, shot, signInAs, test, type Sandbox } from './fixtures';
 
 /** An instant of today in Bangladesh at a clock time. */
 const todayAt = (time: string) => Date.parse(`${dhaka(0)}T${time}:00+06:00`);
-
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
-}
-
-const sent = async (sandbox: Sandbox, method: string, path: string | RegExp) =>
-  (await sandbox.requests()).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-
-const forget = (sandbox: Sandbox) => fetch(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' });
 
 /** Page and stand-in on one clock, the stand-in's seeds laid at that instant. */
 async function at(page: Page, sandbox: Sandbox, instant: number) {

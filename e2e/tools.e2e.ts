@@ -1,6 +1,6 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, signInAs, test, type Kind, type Sandbox } from './fixtures';
+import { button, expect, forget, sent, shot, signInAs, test, type Kind, type Sandbox } from './fixtures';
 
 // Sunday 15 March 2026, noon in Bangladesh.
 const NOON = Date.parse('2026-03-15T06:00:00Z');
@@ -11,20 +11,6 @@ const TINY_PNG = Buffer.from(
 );
 
 const NO_NET = 'ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।';
-
-async function shot(page: Page, info: TestInfo, name: string) {
-  await page.screenshot({ path: info.outputPath(`${name}.png`), fullPage: true });
-}
-
-const sent = async (sandbox: Sandbox, method: string, path: string | RegExp) =>
-  (await sandbox.requests()).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-
-const forget = (sandbox: Sandbox) => fetch(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' });
 
 /** Page and stand-in on one fixed clock, the stand-in's seeds laid then. */
 async function atNoon(page: Page, sandbox: Sandbox, kind: Kind = 'doctor') {
@@ -47,14 +33,16 @@ test('money: this month and last, a session’s desk, the report, the balance pa
   await page.getByText('আয় ও পেমেন্ট', { exact: true }).click();
   await expect(page).toHaveURL(/\/doctor\/money\?view=earnings$/);
   await expect(page.getByText('মোট আয়')).toBeVisible();
-  expect((await sent(sandbox, 'GET', '/earnings')).map((r) => r.query)).toEqual(['?from=2026-03-01&to=2026-03-15']);
+  expect((await sent(sandbox, 'GET', '/earnings')).map((r) => r.query)).toEqual([
+    '?from=2026-03-01&to=2026-03-15',
+  ]);
   await expect(page.getByText('চেম্বার অনুযায়ী')).toBeVisible();
   await shot(page, info, 'money-earnings');
 
   await button(page, 'গত মাস').click();
-  await expect.poll(async () => (await sent(sandbox, 'GET', '/earnings')).map((r) => r.query)).toContain(
-    '?from=2026-02-01&to=2026-02-28',
-  );
+  await expect
+    .poll(async () => (await sent(sandbox, 'GET', '/earnings')).map((r) => r.query))
+    .toContain('?from=2026-02-01&to=2026-02-28');
   await button(page, 'এই মাস').click();
   await page.getByRole('button', { name: /নাসরিন আক্তার চেম্বার · ৫ জন/ }).click();
   await expect(page).toHaveURL(/\/visit\/s-d1-past1$/);
@@ -118,7 +106,9 @@ test('campaign: the count, a short title, a failed request keeps the form, one r
   expect(await sent(sandbox, 'POST', '/partner-campaigns')).toHaveLength(1);
   await expect(title).toHaveValue('');
   await expect(page.getByText('ফ্রি সুগার টেস্ট', { exact: true })).toBeVisible();
-  await expect(page.getByText(/৳৬০০ টাকা দেওয়া ওয়েবসাইট \(tovira\.com\.bd\) থেকে করা যায়/).first()).toBeVisible();
+  await expect(
+    page.getByText(/৳৬০০ টাকা দেওয়া ওয়েবসাইট \(tovira\.com\.bd\) থেকে করা যায়/).first(),
+  ).toBeVisible();
   await shot(page, info, 'campaigns');
 });
 
@@ -175,9 +165,9 @@ test('an assistant’s campaigns: a chip per doctor, every request in that docto
 
   await button(page, second.name).click();
   await expect(page.getByLabel('শিরোনাম (৬০ অক্ষর)')).toHaveValue('');
-  await expect.poll(async () => (await sent(sandbox, 'GET', '/partner-campaigns')).map((r) => r.query)).toContain(
-    `?doctor=${encodeURIComponent(second.id)}`,
-  );
+  await expect
+    .poll(async () => (await sent(sandbox, 'GET', '/partner-campaigns')).map((r) => r.query))
+    .toContain(`?doctor=${encodeURIComponent(second.id)}`);
   const all = (await sandbox.requests()).filter((r) => r.path.startsWith('/partner-campaigns'));
   for (const r of all) {
     if (r.path === '/partner-campaigns/doctors') expect(r.query).toBe('');
@@ -243,7 +233,9 @@ test('AI assistant: a suggestion, a chamber card saved, two cards confirmed twic
   await button(page, 'সেভ করুন').click();
   await expect(page.getByText(/^✓ ১টা ভিজিট যোগ হয়েছে · বাদ: /)).toBeVisible();
   expect(await sent(sandbox, 'POST', '/schedules/bulk')).toHaveLength(1);
-  await expect.poll(async () => (await sent(sandbox, 'POST', /^\/doctor-ai\/messages\/.+\/cards\/0$/)).length).toBe(1);
+  await expect
+    .poll(async () => (await sent(sandbox, 'POST', /^\/doctor-ai\/messages\/.+\/cards\/0$/)).length)
+    .toBe(1);
   await shot(page, info, 'assistant');
 
   const input = page.getByLabel('সহকারীকে লিখুন');
@@ -300,7 +292,10 @@ test('profile: the name trimmed, a payout number with the country code, a wrong 
   await page.getByLabel('bKash নম্বর').fill('+৮৮০১৭১১০০০০০৯');
   await button(page, 'নম্বর সেভ করুন').click();
   await expect.poll(async () => (await sent(sandbox, 'PATCH', '/profile')).length).toBe(2);
-  expect((await sent(sandbox, 'PATCH', '/profile'))[1]?.body).toEqual({ payoutBkash: '01711000009', payoutNagad: '' });
+  expect((await sent(sandbox, 'PATCH', '/profile'))[1]?.body).toEqual({
+    payoutBkash: '01711000009',
+    payoutNagad: '',
+  });
   await page.getByLabel('Nagad নম্বর').fill('0171');
   await expect(page.getByText('১১ সংখ্যার মোবাইল নম্বর লিখুন।')).toBeVisible();
   await expect(button(page, 'নম্বর সেভ করুন')).toBeDisabled();
@@ -320,7 +315,8 @@ test('profile: the name trimmed, a payout number with the country code, a wrong 
   const at = (await pad.boundingBox())!;
   await page.mouse.move(at.x + 20, at.y + at.height / 2);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(at.x + 20 + i * 20, at.y + at.height / 2 + (i % 2 ? 15 : -15));
+  for (let i = 1; i <= 10; i += 1)
+    await page.mouse.move(at.x + 20 + i * 20, at.y + at.height / 2 + (i % 2 ? 15 : -15));
   await page.mouse.up();
   await button(page, 'স্বাক্ষর সেভ করুন').click();
   await expect(page.getByText('সম্মতির ঘরে টিক দিন।')).toBeVisible();
@@ -328,7 +324,10 @@ test('profile: the name trimmed, a payout number with the country code, a wrong 
   await button(page, 'স্বাক্ষর সেভ করুন').click();
   await expect(page.getByText('স্বাক্ষর সেভ হয়েছে')).toBeVisible();
   const [signature] = await sent(sandbox, 'PUT', '/profile/signature');
-  expect(signature?.body).toMatchObject({ consent: true, image: expect.stringMatching(/^data:image\/png;base64,/) });
+  expect(signature?.body).toMatchObject({
+    consent: true,
+    image: expect.stringMatching(/^data:image\/png;base64,/),
+  });
   await expect(page.getByLabel('আপনার স্বাক্ষর')).toBeVisible();
   await shot(page, info, 'profile');
 
