@@ -102,10 +102,16 @@ test('the road of one booking: the doctor opens a session, a new patient books t
 }, testInfo) => {
   test.setTimeout(240000);
   await sandbox.post('/__sandbox/reset', { now: new Date(NOW).toISOString() });
-  await signInAs(doctor, sandbox, 'doctor');
   await doctor.clock.install({ time: NOW });
   const assistant = await phone(browser, baseURL, sandbox, 'assistant');
   const patient = await phone(browser, baseURL, sandbox);
+
+  // The demo doctor signs in with her one-time code.
+  await doctor.goto('/doctor-login');
+  await doctor.getByLabel('মোবাইল নম্বর').fill(SEEDED.doctor.mobile);
+  await doctor.getByRole('button', { name: 'OTP পাঠান' }).click();
+  await doctor.getByLabel('OTP কোড').fill(CODE);
+  await expect(doctor).toHaveURL(/\/doctor$/);
 
   let sessionId = '';
   await test.step('1. the doctor turns on advance payment and opens tomorrow’s session; the assistant sees it', async () => {
