@@ -62,8 +62,11 @@ try {
       reached: seen.reached,
       path: seen.path,
       modules: ids.length,
-      ownModules: ids.filter((id) => /(^|\/)mobile-app\/(?!.*node_modules\/)/.test(sources.get(id) ?? ''))
-        .length,
+      // Its files are named from its own folder: anything mapped that is not a package, shim or polyfill.
+      ownModules: ids.filter((id) => {
+        const source = sources.get(id) ?? '(unmapped)';
+        return !source.includes('node_modules/') && !/^[(\0]/.test(source);
+      }).length,
     };
   };
   const signedOut = await count({});
