@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { errorMessage } from '../../shell/api';
+import { useGuardedRun } from '../../doctor';
 import { toBn } from '../../shell/format';
 import { Button, Sheet, Text } from '../../ui';
 import { editPatient, type DeskPatient, type PatientForm } from '../api/visit';
@@ -37,32 +37,18 @@ function EditBody({
   onSaved: () => void;
 }) {
   const [form, setForm] = useState<PatientForm>(() => formOf(patient));
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, error, run } = useGuardedRun();
 
-  const save = async () => {
-    if (sending.current) return;
-    const problem = checkPatient(form);
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await editPatient(patient, form);
-      tick();
-      onSaved();
-      onClose();
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+  const save = () =>
+    run(
+      async () => {
+        await editPatient(patient, form);
+        tick();
+        onSaved();
+        onClose();
+      },
+      { check: () => checkPatient(form) },
+    );
 
   return (
     <View className="gap-3">

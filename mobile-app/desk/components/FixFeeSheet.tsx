@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { errorMessage } from '../../shell/api';
+import { useGuardedRun } from '../../doctor';
 import { fromBn, taka, toBn } from '../../shell/format';
 import { Button, Sheet, Text, TextField } from '../../ui';
 import { fixFee, type DeskPatient } from '../api/visit';
@@ -34,31 +34,18 @@ function FixBody({
 }) {
   const recorded = patient.fee == null ? '' : String(patient.fee);
   const [text, setText] = useState(recorded);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, error, run } = useGuardedRun();
 
-  const save = async () => {
-    if (sending.current) return;
-    if (!feeValid(text)) {
-      setError(FEE_PROBLEM);
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await fixFee(patient.id, Number(text));
-      tick();
-      onSaved();
-      onClose();
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+  const save = () =>
+    run(
+      async () => {
+        await fixFee(patient.id, Number(text));
+        tick();
+        onSaved();
+        onClose();
+      },
+      { check: () => (feeValid(text) ? null : FEE_PROBLEM) },
+    );
 
   return (
     <View className="gap-3">

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useGuardedRun } from '../../doctor';
 import type { Schedule } from '../../practice';
-import { errorMessage } from '../../shell/api';
 import { dateLabel, timeLabel, toBn } from '../../shell/format';
 import { PURPOSE_LABEL, type Purpose } from '../../shell/vocab';
 import { Button, Chip, ErrorState, Loader, Sheet, Text } from '../../ui';
@@ -35,30 +35,20 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
   });
   const [chosen, setChosen] = useState<string | null>(null);
   const [purpose, setPurpose] = useState<Purpose>('report');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, error, run } = useGuardedRun();
   const [done, setDone] = useState<string | null>(null);
   const candidates = list.data ? followUpVisits(list.data, schedule) : [];
 
-  const give = async () => {
-    if (sending.current || !chosen) return;
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    try {
+  const give = () => {
+    if (!chosen) return;
+    return run(async () => {
       const made = await followUp(patient.id, chosen, purpose);
       tick();
       const where = candidates.find((s) => s.id === chosen);
       setDone(
         `সিরিয়াল ${toBn(made.serial)} দেওয়া হয়েছে${where ? ` — ${dateLabel(where.date)}, ${timeLabel(where.start)}` : ''}।${patient.mobile ? ' রোগী SMS পাবেন।' : ''}`,
       );
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   if (done)

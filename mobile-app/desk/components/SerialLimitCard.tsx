@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useGuardedRun } from '../../doctor';
 import type { Schedule } from '../../practice';
-import { errorMessage } from '../../shell/api';
 import { fromBn, toBn } from '../../shell/format';
 import { Button, Card, Text, TextField } from '../../ui';
 import { setLimit } from '../api/visit';
@@ -23,35 +23,21 @@ export function fillPercent(serialCount: number, maxSerial: number): number {
 export function SerialLimitCard({ schedule, onChanged }: SerialLimitCardProps) {
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, error, setError, run } = useGuardedRun();
   const { serialCount, maxSerial } = schedule;
   const full = serialCount >= maxSerial;
   const fill = fillPercent(serialCount, maxSerial);
   const bar = full ? '#b91c1c' : fill >= 80 ? '#f59e0b' : '#006d60';
 
-  const save = async () => {
-    if (sending.current) return;
-    const problem = limitProblem(text, serialCount);
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      onChanged(await setLimit(schedule.id, Number(text)));
-      setOpen(false);
-      tick();
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+  const save = () =>
+    run(
+      async () => {
+        onChanged(await setLimit(schedule.id, Number(text)));
+        setOpen(false);
+        tick();
+      },
+      { check: () => limitProblem(text, serialCount) },
+    );
 
   return (
     <Card className={`gap-2 p-3 ${full ? 'border-danger bg-danger-soft' : ''}`}>

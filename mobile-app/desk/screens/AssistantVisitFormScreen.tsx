@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useGuardedRun } from '../../doctor';
 import { ASSISTANT_KEY, DatesPicker, TimeField } from '../../practice';
-import { errorMessage } from '../../shell/api';
 import { dateLabel, fromBn, toBn } from '../../shell/format';
 import { Button, Chip, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
@@ -46,43 +46,31 @@ function FormBody({ links, doctor, chamber }: { links: DoctorLink[]; doctor?: st
   const client = useQueryClient();
   const [choice, setChoice] = useState<LinkChoice | null>(() => firstChoice(links, doctor, chamber));
   const [draft, setDraft] = useState<VisitDraft>(emptyVisitDraft);
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, error, run } = useGuardedRun();
   const [result, setResult] = useState<string | null>(null);
   const link = chosenLink(links, choice);
   const set = (change: Partial<VisitDraft>) => setDraft((old) => ({ ...old, ...change }));
 
-  const save = async () => {
-    if (saving.current || !link) return;
-    const problem = checkVisitDraft(draft);
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    saving.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      const { created, skipped } = await addVisit(link, draft);
-      await client.invalidateQueries({ queryKey: ASSISTANT_KEY });
-      if (skipped.length > 0 || created > 1) {
-        setResult(
-          `${toBn(created)}টি ভিজিট যোগ হয়েছে।` +
-            (skipped.length > 0
-              ? ` ${toBn(skipped.length)}টি তারিখ বাদ গেছে, কারণ ওই সময়ে আগেই কিছু আছে: ${skipped.map((s) => dateLabel(s.date)).join(', ')}`
-              : ''),
-        );
-      } else {
-        toast('ভিজিট যোগ হয়েছে');
-        leave();
-      }
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
+  const save = () => {
+    if (!link) return;
+    return run(
+      async () => {
+        const { created, skipped } = await addVisit(link, draft);
+        await client.invalidateQueries({ queryKey: ASSISTANT_KEY });
+        if (skipped.length > 0 || created > 1) {
+          setResult(
+            `${toBn(created)}টি ভিজিট যোগ হয়েছে।` +
+              (skipped.length > 0
+                ? ` ${toBn(skipped.length)}টি তারিখ বাদ গেছে, কারণ ওই সময়ে আগেই কিছু আছে: ${skipped.map((s) => dateLabel(s.date)).join(', ')}`
+                : ''),
+          );
+        } else {
+          toast('ভিজিট যোগ হয়েছে');
+          leave();
+        }
+      },
+      { check: () => checkVisitDraft(draft) },
+    );
   };
 
   if (result)
