@@ -21,7 +21,16 @@ import {
   type WorldDoctor,
   type WorldSession,
 } from '../world/directory';
-import { chamberName, clashOf, moneyReport, scheduleOf } from './practice';
+import {
+  chamberName,
+  clashOf,
+  isTime,
+  moneyReport,
+  queryRange,
+  realDate,
+  scheduleOf,
+  started,
+} from './practice';
 
 // The assistant's side: one read of all its doctors' sessions and links, its own profile, the fees and
 // booking it may change, the sessions it may add, move or cancel, and a chamber's place.
@@ -30,15 +39,9 @@ export const assistantApi = new Hono<Env>();
 type C = Context<Env>;
 
 const NOT_ALLOWED = 'এই কাজের অনুমতি নেই।';
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const PHOTO_MAX = 286720;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const realDate = (v: unknown): v is string =>
-  typeof v === 'string' && DATE.test(v) && new Date(`${v}T00:00:00Z`).toISOString().slice(0, 10) === v;
-const started = (s: { date: string; start: string }) =>
-  Date.parse(`${s.date}T${s.start}:00+06:00`) <= now().getTime();
 
 /** Routes shared with the doctor: an assistant's request is answered here, anyone else's passes on. */
 function forAssistant(handler: (c: C) => Response | Promise<Response>) {
@@ -118,11 +121,10 @@ assistantApi.get(
 assistantApi.get(
   '/schedules/report',
   forAssistant((c) => {
-    const from = c.req.query('from') ?? '';
-    const to = c.req.query('to') ?? '';
-    if (!realDate(from) || !realDate(to) || to < from) return fail(c, 400, 'তারিখের সীমা ঠিক নেই।');
+    const range = queryRange(c);
+    if (range instanceof Response) return range;
     const visits = ownSessions(c)
-      .filter((s) => s.date >= from && s.date <= to)
+      .filter((s) => s.date >= range.from && s.date <= range.to)
       .sort((a, b) => `${a.date} ${a.start}`.localeCompare(`${b.date} ${b.start}`));
     return c.json(moneyReport(visits));
   }),
@@ -146,8 +148,7 @@ function sessionProblem(body: Body, dates: unknown[]): string | null {
     if (date < dhakaDate(0)) return 'আজ বা সামনের তারিখ দিন।';
   }
   const { start, end, maxSerial } = body;
-  if (typeof start !== 'string' || typeof end !== 'string' || !TIME.test(start) || !TIME.test(end))
-    return 'শুরু আর শেষের সময় দিন।';
+  if (!isTime(start) || !isTime(end)) return 'শুরু আর শেষের সময় দিন।';
   if (end <= start) return 'শেষের সময় শুরুর সময়ের পরে হতে হবে।';
   if (typeof maxSerial !== 'number' || !Number.isInteger(maxSerial) || maxSerial < 1 || maxSerial > 1000)
     return 'সর্বোচ্চ সিরিয়াল ১ থেকে ১০০০-এর মধ্যে লিখুন।';

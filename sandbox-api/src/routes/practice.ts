@@ -42,11 +42,11 @@ const FEEDBACK_KINDS = ['suggestion', 'problem', 'feature'];
 const FEEDBACK_MAX = 2000;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const realDate = (v: unknown): v is string =>
+export const realDate = (v: unknown): v is string =>
   typeof v === 'string' && DATE.test(v) && new Date(`${v}T00:00:00Z`).toISOString().slice(0, 10) === v;
-const isTime = (v: unknown): v is string => typeof v === 'string' && TIME.test(v);
+export const isTime = (v: unknown): v is string => typeof v === 'string' && TIME.test(v);
 const today = () => dhakaDate(0, now());
-const started = (s: { date: string; start: string }) =>
+export const started = (s: { date: string; start: string }) =>
   Date.parse(`${s.date}T${s.start}:00+06:00`) <= now().getTime();
 
 /** A fee as the fee rule takes it: null, or a whole number from min to 100000. */
@@ -255,13 +255,26 @@ export function moneyReport(list: readonly WorldSession[]) {
   };
 }
 
-practiceApi.get('/schedules/report', signedIn('doctor'), (c) => {
+/** The query's from–to range, two real dates in order; else the refusal to send. */
+export function queryRange(c: C): { from: string; to: string } | Response {
   const from = c.req.query('from') ?? '';
   const to = c.req.query('to') ?? '';
   if (!realDate(from) || !realDate(to) || to < from) return fail(c, 400, 'তারিখের সীমা ঠিক নেই।');
-  const list = sessionsOf(c.get('account').id)
-    .filter((s) => !s.instant && s.date >= from && s.date <= to)
+  return { from, to };
+}
+
+/** The doctor's own sessions in the query's range, instant ones left out, in slot order. */
+function ownInRange(c: C): WorldSession[] | Response {
+  const range = queryRange(c);
+  if (range instanceof Response) return range;
+  return sessionsOf(c.get('account').id)
+    .filter((s) => !s.instant && s.date >= range.from && s.date <= range.to)
     .sort(bySlot);
+}
+
+practiceApi.get('/schedules/report', signedIn('doctor'), (c) => {
+  const list = ownInRange(c);
+  if (list instanceof Response) return list;
   return c.json(moneyReport(list));
 });
 
@@ -622,12 +635,8 @@ practiceApi.get('/video/consultations/:id', signedIn('doctor'), (c) => {
 // ---------- money and feedback ----------
 
 practiceApi.get('/earnings', signedIn('doctor'), (c) => {
-  const from = c.req.query('from') ?? '';
-  const to = c.req.query('to') ?? '';
-  if (!realDate(from) || !realDate(to) || to < from) return fail(c, 400, 'তারিখের সীমা ঠিক নেই।');
-  const list = sessionsOf(c.get('account').id)
-    .filter((s) => !s.instant && s.date >= from && s.date <= to)
-    .sort(bySlot);
+  const list = ownInRange(c);
+  if (list instanceof Response) return list;
   const byChamber = chambersOf(c.get('account').id)
     .map((ch) => {
       const mine = list.filter((s) => s.chamberId === ch.id);
