@@ -1,4 +1,4 @@
-import type { Browser, Page, TestInfo } from '@playwright/test';
+import type { Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
 
 import { bn, dateLabel, dhaka, pickDates, setTime } from './calendar';
 import {
@@ -26,6 +26,9 @@ const SESSION_AT = Date.parse(`${TOMORROW}T14:05:00+06:00`);
 
 const OFFLINE = 'ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।';
 
+// Every phone a journey opens, closed after it whatever its end.
+const phones: BrowserContext[] = [];
+
 /** A phone of its own: a browser context on the journey's clock, signed in as a seeded account or not at all. */
 async function phone(
   browser: Browser,
@@ -39,6 +42,7 @@ async function phone(
     locale: 'bn-BD',
     timezoneId: 'Asia/Dhaka',
   });
+  phones.push(context);
   const page = await context.newPage();
   if (as) await signInAs(page, sandbox, as);
   await page.clock.install({ time: NOW });
@@ -91,6 +95,7 @@ async function doctorOpensSession(doctor: Page, sandbox: Sandbox, testInfo: Test
 }
 
 test.afterEach(async ({ sandbox }) => {
+  await Promise.all(phones.splice(0).map((c) => c.close()));
   await sandbox.clock(null);
 });
 
@@ -127,9 +132,7 @@ test('the road of one booking: the doctor opens a session, a new patient books t
     await shot(assistant, testInfo, '1-assistant-dashboard');
     await assistant.goto('/assistant/doctor/d1');
     await button(assistant, dateLabel(TOMORROW)).first().click();
-    await expect(
-      button(assistant, /^দুপুর ২:০০ – .*৫:০০, নাসরিন আক্তার চেম্বার$|২:০০ – .*৫:০০, নাসরিন আক্তার চেম্বার$/),
-    ).toBeVisible();
+    await expect(button(assistant, /২:০০ – .*৫:০০, নাসরিন আক্তার চেম্বার$/)).toBeVisible();
     await shot(assistant, testInfo, '1-assistant-doctor-page');
   });
 
@@ -246,6 +249,7 @@ test('the road of one booking: the doctor opens a session, a new patient books t
     await sandbox.clock(new Date(SESSION_AT).toISOString());
     for (const p of [doctor, assistant, patient, stranger]) await p.clock.setSystemTime(SESSION_AT);
     await stranger.clock.runFor(30000);
+    await expect(stranger.getByText(/^শেষ আপডেট: দুপুর ২:০৫/)).toBeVisible();
     await shot(stranger, testInfo, '3-tracking-session-day');
   });
 
@@ -273,6 +277,11 @@ test('the road of one booking: the doctor opens a session, a new patient books t
     await button(assistant, `✓ দেখা শেষ · ${bn(2)} নম্বর ডাকুন`).click();
     await expect(assistant.getByText(`দেখা শেষ · সিরিয়াল ${bn(2)} ডাকা হয়েছে`)).toBeVisible();
     await shot(assistant, testInfo, '4-desk-next-called');
+    // The fee paid online went in with the patient, in the desk's own order of moves.
+    const moves = (await sandbox.requests())
+      .filter((r) => r.method === 'POST' && /^\/(schedules|patients)\//.test(r.path))
+      .map((r) => (r.path.endsWith('/send-to-doctor') ? r.body : r.path.split('/').at(-1)));
+    expect(moves).toEqual(['call-next', { fee: 500 }, 'done', 'call-next']);
 
     await stranger.clock.runFor(30000);
     await expect(stranger.getByText('📢 আপনাকে ডাকা হচ্ছে! এখনই ডাক্তারের কাছে যান।')).toBeVisible();
@@ -308,8 +317,6 @@ test('the road of one booking: the doctor opens a session, a new patient books t
     await entry.scrollIntoViewIfNeeded();
     await shot(assistant, testInfo, '5-assistant-report');
   });
-
-  for (const p of [assistant, patient, stranger]) await p.context().close();
 });
 
 test('the same road offline at each write: the Bengali error, nothing typed lost, one request once back; one request per double tap', async ({
@@ -413,6 +420,4 @@ test('the same road offline at each write: the Bengali error, nothing typed lost
     expect(fees.map((r) => r.body)).toEqual([{ fee: 600 }]);
     await shot(assistant, testInfo, '6-fee-taken');
   });
-
-  for (const p of [assistant, patient]) await p.context().close();
 });
