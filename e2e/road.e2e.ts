@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
 
 import { bn, dateLabel, dhaka, pickDates, setTime } from './calendar';
 import {
@@ -47,6 +47,26 @@ async function phone(
   if (as) await signInAs(page, sandbox, as);
   await page.clock.install({ time: NOW });
   return page;
+}
+
+/**
+ * A write tried without a connection: the no-connection text, and what was typed still there;
+ * then, back online, a double tap on the same control.
+ */
+async function offlineFirst(
+  page: Page,
+  control: Locator,
+  kept: () => Promise<void>,
+  testInfo: TestInfo,
+  name: string,
+) {
+  await page.context().setOffline(true);
+  await control.click();
+  await expect(page.getByText(OFFLINE).first()).toBeVisible();
+  await kept();
+  await shot(page, testInfo, name);
+  await page.context().setOffline(false);
+  await control.dblclick();
 }
 
 /** The doctor's sessions as the stand-in holds them (a read with her own token, not a test route). */
@@ -343,13 +363,14 @@ test('the same road offline at each write: the Bengali error, nothing typed lost
     await button(patient, 'রহিম উদ্দিন-এর তথ্য বদলান').click();
     await patient.getByLabel('ওজন, কেজি (ঐচ্ছিক)').fill('72');
     await forget(sandbox);
-    await patient.context().setOffline(true);
-    await button(patient, '৳৫০০ · পেমেন্টে যান').click();
-    await expect(patient.getByText(OFFLINE).first()).toBeVisible();
-    await expect(patient.getByLabel('ওজন, কেজি (ঐচ্ছিক)')).toHaveValue('72');
-    await shot(patient, testInfo, '6-book-offline');
-    await patient.context().setOffline(false);
-    await button(patient, '৳৫০০ · পেমেন্টে যান').dblclick();
+    const weight = patient.getByLabel('ওজন, কেজি (ঐচ্ছিক)');
+    await offlineFirst(
+      patient,
+      button(patient, '৳৫০০ · পেমেন্টে যান'),
+      () => expect(weight).toHaveValue('72'),
+      testInfo,
+      '6-book-offline',
+    );
     await expect(patient).toHaveURL(/\/patient\/pay$/);
     const books = await sent(sandbox, 'POST', '/records/book');
     expect(books).toHaveLength(1);
@@ -359,14 +380,16 @@ test('the same road offline at each write: the Bengali error, nothing typed lost
   await test.step('6. pay offline, then one submit for a double tap', async () => {
     await patient.getByLabel('Transaction ID (TrxID)').fill('9zx8-yw7v6u');
     await patient.getByLabel('যে নম্বর থেকে টাকা পাঠিয়েছেন').fill(SEEDED.patient.mobile);
-    await patient.context().setOffline(true);
-    await button(patient, '৳৫০০ · পেমেন্ট নিশ্চিত করুন').click();
-    await expect(patient.getByText(OFFLINE).first()).toBeVisible();
-    await expect(patient.getByLabel('Transaction ID (TrxID)')).toHaveValue('9ZX8YW7V6U');
-    await expect(patient.getByLabel('যে নম্বর থেকে টাকা পাঠিয়েছেন')).toHaveValue(SEEDED.patient.mobile);
-    await shot(patient, testInfo, '6-pay-offline');
-    await patient.context().setOffline(false);
-    await button(patient, '৳৫০০ · পেমেন্ট নিশ্চিত করুন').dblclick();
+    await offlineFirst(
+      patient,
+      button(patient, '৳৫০০ · পেমেন্ট নিশ্চিত করুন'),
+      async () => {
+        await expect(patient.getByLabel('Transaction ID (TrxID)')).toHaveValue('9ZX8YW7V6U');
+        await expect(patient.getByLabel('যে নম্বর থেকে টাকা পাঠিয়েছেন')).toHaveValue(SEEDED.patient.mobile);
+      },
+      testInfo,
+      '6-pay-offline',
+    );
     await expect(patient.getByText('পেমেন্ট নিশ্চিত হওয়ার অপেক্ষায়')).toBeVisible();
     const submits = (await sandbox.requests()).filter((r) => r.path.endsWith('/submit'));
     expect(submits).toHaveLength(1);
@@ -391,12 +414,14 @@ test('the same road offline at each write: the Bengali error, nothing typed lost
 
     const call = button(assistant, /^📢 পরের রোগী ডাকুন \(সিরিয়াল .+\)$/);
     await forget(sandbox);
-    await assistant.context().setOffline(true);
-    await call.click();
-    await expect(assistant.getByText(OFFLINE).first()).toBeVisible();
-    await shot(assistant, testInfo, '6-call-next-offline');
-    await assistant.context().setOffline(false);
-    await call.dblclick();
+    // Nothing is typed for a call; the waiting count stays as it was.
+    await offlineFirst(
+      assistant,
+      call,
+      () => expect(assistant.getByRole('tab', { name: `অপেক্ষায় ${bn(2)}` })).toBeVisible(),
+      testInfo,
+      '6-call-next-offline',
+    );
     await expect(assistant.getByText('এখন ভেতরে আছেন')).toBeVisible();
     expect(await sent(sandbox, 'POST', `/schedules/${sessionId}/call-next`)).toHaveLength(1);
   });
@@ -408,13 +433,13 @@ test('the same road offline at each write: the Bengali error, nothing typed lost
     await expect(assistant.getByText(`দেখা শেষ · সিরিয়াল ${bn(2)} ডাকা হয়েছে`)).toBeVisible();
     await assistant.getByLabel('টাকা গ্রহণ (৳)').fill('৬০০');
     await forget(sandbox);
-    await assistant.context().setOffline(true);
-    await button(assistant, '💰 টাকা নিন ও ডাক্তারের কাছে পাঠান').click();
-    await expect(assistant.getByText(OFFLINE).first()).toBeVisible();
-    await expect(assistant.getByLabel('টাকা গ্রহণ (৳)')).toHaveValue('600');
-    await shot(assistant, testInfo, '6-fee-offline');
-    await assistant.context().setOffline(false);
-    await button(assistant, '💰 টাকা নিন ও ডাক্তারের কাছে পাঠান').dblclick();
+    await offlineFirst(
+      assistant,
+      button(assistant, '💰 টাকা নিন ও ডাক্তারের কাছে পাঠান'),
+      () => expect(assistant.getByLabel('টাকা গ্রহণ (৳)')).toHaveValue('600'),
+      testInfo,
+      '6-fee-offline',
+    );
     await expect(assistant.getByText('👨‍⚕️ ডাক্তারের কাছে আছেন · টাকা নেওয়া হয়েছে ৳৬০০')).toBeVisible();
     const fees = await sent(sandbox, 'POST', /^\/patients\/[^/]+\/send-to-doctor$/);
     expect(fees.map((r) => r.body)).toEqual([{ fee: 600 }]);
