@@ -5,8 +5,8 @@ import { errorMessage } from '../shell/api';
 export type RunOptions = {
   /** A problem found before anything is sent: shown as the error, nothing runs. */
   check?: () => string | null;
-  /** Where a failure's text goes; the error line unless told. */
-  failed?: (text: string) => void;
+  /** Where a failure goes, as its Bengali text and as thrown; the error line unless told. */
+  failed?: (text: string, error: unknown) => void;
 };
 
 /**
@@ -31,7 +31,7 @@ export function useGuardedRun() {
     try {
       await work();
     } catch (e) {
-      failed(errorMessage(e));
+      failed(errorMessage(e), e);
     } finally {
       running.current = false;
       setBusy(false);

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useGuardedRun } from '../../doctor';
 import { toBn } from '../../shell/format';
 import { Button, ConfirmDialog, Sheet, Text } from '../../ui';
 import { register, type DeskPatient, type PatientForm } from '../api/visit';
@@ -20,41 +21,32 @@ export type RegisterSheetProps = {
 /** A walk-in gets the session's next serial; the form outlives a closed sheet and a failure. */
 export function RegisterSheet({ visible, scheduleId, full, onClose, onDone }: RegisterSheetProps) {
   const [form, setForm] = useState<PatientForm>(emptyPatient);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, error, setError, run } = useGuardedRun();
   const [asking, setAsking] = useState(false);
   const [made, setMade] = useState<DeskPatient | null>(null);
 
-  const send = async (confirmDuplicate: boolean) => {
-    if (sending.current) return;
-    const problem = checkPatient(form);
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      const patient = await register(scheduleId, form, confirmDuplicate);
-      setAsking(false);
-      setMade(patient);
-      setForm(emptyPatient());
-      tick();
-      onDone();
-    } catch (e) {
-      const refusal = registerRefusal(e);
-      if ('duplicate' in refusal) setAsking(true);
-      else {
+  const send = (confirmDuplicate: boolean) =>
+    run(
+      async () => {
+        const patient = await register(scheduleId, form, confirmDuplicate);
         setAsking(false);
-        setError(refusal.message);
-      }
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+        setMade(patient);
+        setForm(emptyPatient());
+        tick();
+        onDone();
+      },
+      {
+        check: () => checkPatient(form),
+        failed: (_text, e) => {
+          const refusal = registerRefusal(e);
+          if ('duplicate' in refusal) setAsking(true);
+          else {
+            setAsking(false);
+            setError(refusal.message);
+          }
+        },
+      },
+    );
 
   const close = () => {
     setMade(null);
