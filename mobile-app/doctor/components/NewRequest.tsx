@@ -9,6 +9,7 @@ import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, Card, Chip, SelectField, Text, TextField, toast } from '../../ui';
 import * as campaigns from '../api/campaigns';
 import type { CampaignArea, CampaignsReply, CampaignTarget, ReachReply } from '../api/campaigns';
+import { useGuardedRun } from '../useGuardedRun';
 
 const failedText = (e: unknown, fallback: string) => (e instanceof ApiError ? e.message : fallback);
 
@@ -34,9 +35,7 @@ export function NewRequest({
   const [km, setKm] = useState<number>(5);
   const [when, setWhen] = useState(() => campaigns.nextHour());
   const [reach, setReach] = useState<ReachReply | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
-  const sending = useRef(false);
+  const { busy, error: message, setError: setMessage, run } = useGuardedRun();
   // Each change of the target bumps this; a count that comes back for an older target is dropped.
   const targetVersion = useRef(0);
 
@@ -57,30 +56,22 @@ export function NewRequest({
     }
   }
 
-  async function submit() {
-    if (sending.current) return;
+  function submit() {
     const form = { title, body, target, date: when.date, time: when.time };
-    const problem = campaigns.checkRequest(form);
-    if (problem) {
-      setMessage(problem);
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    setMessage(null);
-    try {
-      await campaigns.requestCampaign(form, doctor);
-      setTitle('');
-      setBody('');
-      changedTarget();
-      toast('ক্যাম্পেইন নেওয়া হয়েছে। টাকা দিন ওয়েবসাইট থেকে।');
-      onMade();
-    } catch (e) {
-      setMessage(failedText(e, 'পাঠানো যায়নি।'));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    return run(
+      async () => {
+        await campaigns.requestCampaign(form, doctor);
+        setTitle('');
+        setBody('');
+        changedTarget();
+        toast('ক্যাম্পেইন নেওয়া হয়েছে। টাকা দিন ওয়েবসাইট থেকে।');
+        onMade();
+      },
+      {
+        check: () => campaigns.checkRequest(form),
+        failed: (_text, e) => setMessage(failedText(e, 'পাঠানো যায়নি।')),
+      },
+    );
   }
 
   const districts = picker.division ? districtNames(picker.division) : [];
