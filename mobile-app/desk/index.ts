@@ -14,6 +14,7 @@ export {
   type DoctorLink,
   type VisitDraft,
 } from './api/assistant';
+export { clockNow } from './clock';
 export { canManageVisit, checkVisitDraft, emptyVisitDraft, managedLinks, uniqueDoctors } from './links';
 export {
   byTime,

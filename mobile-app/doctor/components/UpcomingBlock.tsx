@@ -1,15 +1,15 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
+import { clockNow } from '../../desk';
 import { Button, Text } from '../../ui';
-import { dhakaNow } from '../clock';
 import { upcomingRows, type UpcomingItem } from '../upcoming';
 import { Block } from './Block';
 import { Row } from './Row';
 
 export function UpcomingBlock({ items, onAll }: { items: readonly UpcomingItem[]; onAll: () => void }) {
   const router = useRouter();
-  const { today, now } = dhakaNow();
+  const { today, now } = clockNow();
   const rows = upcomingRows(items, today, now);
   const desk = (id: string) => router.push({ pathname: '/visit/[id]', params: { id } });
   return (

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { InstantCard, StatusCard } from '../../desk';
+import { clockNow, InstantCard, StatusCard } from '../../desk';
 import { profileSaved, startVideoCall, timeline, videoKeys } from '../../practice';
 import { openConsultation } from '../../prescriptions';
 import { errorMessage } from '../../shell/api';
@@ -21,7 +21,6 @@ import { StatusPill } from '../components/StatusPill';
 import { TileRow } from '../components/TileRow';
 import { TodayHero } from '../components/TodayHero';
 import { UpcomingBlock } from '../components/UpcomingBlock';
-import { dhakaNow } from '../clock';
 import { alertsOf, heroOf, rxDue, waitingCount, type Go } from '../dashboard';
 import { shareProfile } from '../shareProfile';
 import { useDashboardReads } from '../useDashboardReads';
@@ -33,7 +32,7 @@ export function DoctorDashboardScreen() {
   const router = useRouter();
   const user = useSession((s) => s.user);
   useMinuteTick();
-  const { today, now } = dhakaNow();
+  const { today, now } = clockNow();
   const reads = useDashboardReads(today);
   const { profile, calls, consultations, chambers, upcoming, todays, tasks, instant } = reads;
 
