@@ -197,7 +197,11 @@ test('the road of one booking: the doctor opens a session, a new patient books t
       .first()
       .click();
     await expect(patient).toHaveURL(/\/patient\/doctor\/d1/);
-    await shot(patient, testInfo, '2-doctor-page');
+    await button(patient, /^কাল, /)
+      .first()
+      .click();
+    await expect(button(patient, new RegExp(`সিরিয়াল নিন · পরবর্তী নং ${bn(1)}$`))).toBeVisible();
+    await shot(patient, testInfo, '2-doctor-page-tomorrow');
   });
 
   const TRX = ['7hk2-9mqa4x', 'ab3c-d4e5f6'];
@@ -206,10 +210,10 @@ test('the road of one booking: the doctor opens a session, a new patient books t
     for (const [i, trx] of TRX.entries()) {
       if (i > 0) {
         await patient.goto('/patient/doctor/d1');
+        await button(patient, /^কাল, /)
+          .first()
+          .click();
       }
-      await button(patient, /^কাল, /)
-        .first()
-        .click();
       await button(patient, new RegExp(`সিরিয়াল নিন · পরবর্তী নং ${bn(i + 1)}$`)).click();
       await expect(patient).toHaveURL(/\/patient\/book$/);
       if (i > 0) {
