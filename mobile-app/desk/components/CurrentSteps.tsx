@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { endVideoCall, type Schedule } from '../../practice';
 import { openConsultation } from '../../prescriptions';
-import { fromBn, taka, toBn } from '../../shell/format';
+import { taka, toBn } from '../../shell/format';
 import { Button, Text, TextField, toast } from '../../ui';
 import { callNext, patientAction, sendToDoctor, type DeskFees, type DeskPatient } from '../api/visit';
 import { FEE_PROBLEM, feeFor, feeValid } from '../deskRules';
@@ -157,13 +157,7 @@ export function CurrentSteps({ patient, next, schedule, fees, isDoctor, busy, ru
         placeholder="যেমন: ৫০০ (ফ্রি হলে ০)"
         hint={standard != null ? `ডাক্তারের ফি ${taka(standard)}` : undefined}
         value={fee}
-        onChangeText={(t) =>
-          setFee(
-            fromBn(t)
-              .replace(/[^0-9]/g, '')
-              .slice(0, 7),
-          )
-        }
+        onChangeText={(t) => setFee(t.slice(0, 7))}
       />
       <Button
         size="lg"

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useGuardedRun } from '../../doctor';
-import { fromBn, taka, toBn } from '../../shell/format';
+import { taka, toBn } from '../../shell/format';
 import { Button, Sheet, Text, TextField } from '../../ui';
 import { fixFee, type DeskPatient } from '../api/visit';
 import { FEE_PROBLEM, feeValid } from '../deskRules';
@@ -57,13 +57,7 @@ function FixBody({
         keyboardType="number-pad"
         value={text}
         error={error ?? undefined}
-        onChangeText={(t) =>
-          setText(
-            fromBn(t)
-              .replace(/[^0-9]/g, '')
-              .slice(0, 7),
-          )
-        }
+        onChangeText={(t) => setText(t.slice(0, 7))}
       />
       <View className="flex-row gap-2">
         <Button variant="outline" title="বাদ দিন" className="flex-1" onPress={onClose} />

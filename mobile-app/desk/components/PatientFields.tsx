@@ -13,11 +13,6 @@ export type PatientFieldsProps = {
   lockPurpose?: boolean;
 };
 
-const digits = (t: string, max: number) =>
-  fromBn(t)
-    .replace(/[^0-9]/g, '')
-    .slice(0, max);
-
 /** The fields of a walk-in or a corrected serial; each change goes to the owning sheet. */
 export function PatientFields({ f, set, lockMobile = false, lockPurpose = false }: PatientFieldsProps) {
   return (
@@ -47,7 +42,7 @@ export function PatientFields({ f, set, lockMobile = false, lockPurpose = false 
         placeholder="যেমন: ৩৫"
         keyboardType="number-pad"
         value={f.age}
-        onChangeText={(t) => set({ age: digits(t, 3) })}
+        onChangeText={(t) => set({ age: t.slice(0, 3) })}
       />
       <Text weight="semibold">অবস্থা</Text>
       <View className="flex-row flex-wrap gap-2">

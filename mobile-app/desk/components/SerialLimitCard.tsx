@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useGuardedRun } from '../../doctor';
 import type { Schedule } from '../../practice';
-import { fromBn, toBn } from '../../shell/format';
+import { toBn } from '../../shell/format';
 import { Button, Card, Text, TextField } from '../../ui';
 import { setLimit } from '../api/visit';
 import { limitProblem, lowestLimit } from '../deskRules';
@@ -82,13 +82,7 @@ export function SerialLimitCard({ schedule, onChanged }: SerialLimitCardProps) {
             keyboardType="number-pad"
             value={text}
             error={error ?? undefined}
-            onChangeText={(t) =>
-              setText(
-                fromBn(t)
-                  .replace(/[^0-9]/g, '')
-                  .slice(0, 4),
-              )
-            }
+            onChangeText={(t) => setText(t.slice(0, 4))}
           />
           <View className="flex-row gap-2">
             <Button variant="outline" title="বাতিল" className="flex-1" onPress={() => setOpen(false)} />

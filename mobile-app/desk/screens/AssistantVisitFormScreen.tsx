@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGuardedRun } from '../../doctor';
 import { ASSISTANT_KEY, DatesPicker, TimeField } from '../../practice';
-import { dateLabel, fromBn, toBn } from '../../shell/format';
+import { dateLabel, toBn } from '../../shell/format';
 import { Button, Chip, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { addVisit, useAssistantSchedules, type DoctorLink, type VisitDraft } from '../api/assistant';
@@ -115,9 +115,7 @@ function FormBody({ links, doctor, chamber }: { links: DoctorLink[]; doctor?: st
         value={draft.maxSerial}
         onChangeText={(t) =>
           set({
-            maxSerial: fromBn(t)
-              .replace(/[^0-9]/g, '')
-              .slice(0, 4),
+            maxSerial: t.slice(0, 4),
           })
         }
       />
