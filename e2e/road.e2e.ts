@@ -286,7 +286,8 @@ test('the road of one booking: the doctor opens a session, a new patient books t
     await shot(assistant, testInfo, '4-desk-open');
 
     await button(assistant, `📢 পরের রোগী ডাকুন (সিরিয়াল ${bn(1)})`).click();
-    await expect(assistant.getByText(`✅ অনলাইনে ৳৫০০ পরিশোধিত`)).toBeVisible();
+    // Paid online: nobody at the desk took it, so the line names nobody.
+    await expect(assistant.getByText('✅ অনলাইনে ৳৫০০ পরিশোধিত', { exact: true })).toBeVisible();
     await shot(assistant, testInfo, '4-desk-first-called');
 
     // The link's next reading: the first is in, nobody waits ahead of the member any more.

@@ -100,6 +100,16 @@ describe('queue moves', () => {
     expect(now.ahead).toBe(seen.ahead - 1);
   });
 
+  it('names who took a cash fee, and nobody for a fee paid online', async () => {
+    const { queue } = await readDesk(DESK);
+    const all = [...queue.current, ...queue.waiting, ...queue.waitingList, ...queue.done, ...queue.cancelled];
+    const prepaid = all.filter((p) => p.prepaid);
+    expect(prepaid.length).toBeGreaterThan(1);
+    expect(prepaid.map((p) => p.feeReceivedBy)).toEqual(prepaid.map(() => null));
+    const cash = queue.done.filter((p) => !p.prepaid && p.fee != null);
+    expect(cash.every((p) => p.feeReceivedBy !== null)).toBe(true);
+  });
+
   it.each([
     ['call-next with somebody inside', () => callNext(DESK)],
     [

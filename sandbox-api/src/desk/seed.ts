@@ -126,7 +126,7 @@ function lay(at: Date): void {
       severity,
       approved,
       withDoctor: false,
-      feeReceivedBy: s.prepaid ? 'অনলাইনে পরিশোধিত' : (by ?? null),
+      feeReceivedBy: s.prepaid ? null : (by ?? null),
       feeAt: s.fee != null ? at.toISOString() : null,
     });
     if (s.fee != null && s.state !== 'cancelled') {
@@ -173,7 +173,7 @@ function lay(at: Date): void {
   });
 
   // The video session's first patient is in the call.
-  const video = addSerial({
+  addSerial({
     sessionId: DESK_VIDEO,
     video: true,
     doctor: NASRIN,
@@ -192,7 +192,6 @@ function lay(at: Date): void {
     paidAmount: 600,
     intakeDone: true,
   });
-  setExtra(video, { feeReceivedBy: 'অনলাইনে পরিশোধিত' });
   setServing(DESK_VIDEO, 1);
 }
 

@@ -6,6 +6,7 @@ export type DeskExtra = {
   severity: 'normal' | 'urgent' | 'emergency';
   approved: boolean;
   withDoctor: boolean;
+  /** who took the fee at the desk; null for a fee paid online, which nobody took */
   feeReceivedBy: string | null;
   /** when the fee was taken, ISO */
   feeAt: string | null;
@@ -25,7 +26,7 @@ export function extraOf(s: Serial): DeskExtra {
       severity: 'normal',
       approved: false,
       withDoctor: false,
-      feeReceivedBy: s.prepaid ? 'অনলাইনে পরিশোধিত' : null,
+      feeReceivedBy: null,
       feeAt: null,
     };
     extras.set(s.id, extra);
