@@ -1,3 +1,4 @@
+import { getMoneyReport } from '../../practice';
 import { ApiError, setAuthToken } from '../../shell/api';
 import { withSandbox } from '../../test/sandbox';
 import { emptyPatient, formOf } from '../patientForm';
@@ -15,7 +16,9 @@ import {
   setLimit,
   visitsOf,
   type DeskPatient,
+  type DeskQueue,
 } from './visit';
+import type { MoneyReport } from '../workspace';
 
 const sandbox = withSandbox();
 const DESK = 's-desk-now';
@@ -26,6 +29,9 @@ const form = (over: Partial<ReturnType<typeof emptyPatient>> = {}) => ({
   age: '40',
   ...over,
 });
+
+const everyone = (q: DeskQueue) => [...q.current, ...q.waiting, ...q.waitingList, ...q.done, ...q.cancelled];
+const sum = (list: DeskPatient[]) => list.reduce((n, p) => n + (p.fee ?? 0), 0);
 
 beforeEach(() => setAuthToken('tok-doctor-demo'));
 afterEach(() => setAuthToken(null));
@@ -102,8 +108,7 @@ describe('queue moves', () => {
 
   it('names who took a cash fee, and nobody for a fee paid online', async () => {
     const { queue } = await readDesk(DESK);
-    const all = [...queue.current, ...queue.waiting, ...queue.waitingList, ...queue.done, ...queue.cancelled];
-    const prepaid = all.filter((p) => p.prepaid);
+    const prepaid = everyone(queue).filter((p) => p.prepaid);
     expect(prepaid.length).toBeGreaterThan(1);
     expect(prepaid.map((p) => p.feeReceivedBy)).toEqual(prepaid.map(() => null));
     const cash = queue.done.filter((p) => !p.prepaid && p.fee != null);
@@ -234,5 +239,18 @@ describe('edits and follow-ups', () => {
 
   it('refuses another doctor’s list', async () => {
     expect((await refusal(visitsOf('doc-01'))).status).toBe(403);
+  });
+});
+
+describe('the session in the money report', () => {
+  it('counts each fee once: cash taken at the desk as cash, an advance paid online as online', async () => {
+    const { schedule, queue } = await readDesk(DESK);
+    const cash = everyone(queue).filter((p) => !p.prepaid && p.fee != null && p.state !== 'cancelled');
+    const online = everyone(queue).filter((p) => p.prepaid);
+    expect(online.some((p) => p.state === 'done') && online.some((p) => p.state === 'waiting')).toBe(true);
+    const report = (await getMoneyReport(schedule.date, schedule.date)) as unknown as MoneyReport;
+    const row = report.visits.find((v) => v.id === DESK)!;
+    expect([schedule.feeTotal, schedule.feeCount]).toEqual([sum(cash), cash.length]);
+    expect([row.cash, row.online, row.total]).toEqual([sum(cash), sum(online), sum(cash) + sum(online)]);
   });
 });

@@ -129,7 +129,8 @@ function lay(at: Date): void {
       feeReceivedBy: s.prepaid ? null : (by ?? null),
       feeAt: s.fee != null ? at.toISOString() : null,
     });
-    if (s.fee != null && s.state !== 'cancelled') {
+    // The session's own sums are the cash taken; fees paid online are read from the serials.
+    if (s.fee != null && !s.prepaid && s.state !== 'cancelled') {
       feeTotal += s.fee;
       feeCount += 1;
     }
