@@ -327,17 +327,17 @@ test('the road of one booking: the doctor opens a session, a new patient books t
     await expect(stranger.getByText('আপনার সিরিয়াল চলে গেছে। অ্যাসিস্ট্যান্টের সাথে যোগাযোগ করুন।')).toBeVisible();
     await shot(stranger, testInfo, '5-tracking-absent');
 
-    // Both advance fees were paid online for this session; the doctor's report and the assistant's count them alike.
-    const fees = /নগদ ৳০ · অনলাইন ৳১,০০০$/;
+    // Both advance fees were paid online for this session: two payers, counted alike by the doctor's report and the assistant's.
+    const fees = new RegExp(`${bn(2)} জনের ফি · নগদ ৳০ · অনলাইন ৳১,০০০$`);
     await doctor.goto('/doctor/money?view=report');
     await expect(doctor.getByText('মোট আদায়')).toBeVisible();
-    const line = doctor.getByText(new RegExp(`^${bn(2)} জন রোগী · .*${fees.source}`));
+    const line = doctor.getByText(new RegExp(`^${bn(2)} জন রোগী · ${fees.source}`));
     await expect(line).toBeVisible();
     await line.scrollIntoViewIfNeeded();
     await shot(doctor, testInfo, '5-doctor-money');
 
     await assistant.goto('/assistant/report');
-    const entry = assistant.getByText(new RegExp(`জনের ফি · ${fees.source}`));
+    const entry = assistant.getByText(new RegExp(`^${fees.source}`));
     await expect(entry).toBeVisible();
     await entry.scrollIntoViewIfNeeded();
     await shot(assistant, testInfo, '5-assistant-report');

@@ -243,7 +243,7 @@ describe('edits and follow-ups', () => {
 });
 
 describe('the session in the money report', () => {
-  it('counts each fee once: cash taken at the desk as cash, an advance paid online as online', async () => {
+  it('counts each fee and payer once: cash taken at the desk as cash, an advance paid online as online', async () => {
     const { schedule, queue } = await readDesk(DESK);
     const cash = everyone(queue).filter((p) => !p.prepaid && p.fee != null && p.state !== 'cancelled');
     const online = everyone(queue).filter((p) => p.prepaid);
@@ -252,5 +252,8 @@ describe('the session in the money report', () => {
     const row = report.visits.find((v) => v.id === DESK)!;
     expect([schedule.feeTotal, schedule.feeCount]).toEqual([sum(cash), cash.length]);
     expect([row.cash, row.online, row.total]).toEqual([sum(cash), sum(online), sum(cash) + sum(online)]);
+    // Every payer once, whichever way the fee came.
+    expect(row.paid).toBe(cash.length + online.length);
+    expect(report.totals.paid).toBe(report.visits.reduce((n, v) => n + v.paid, 0));
   });
 });

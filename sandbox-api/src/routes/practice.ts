@@ -221,22 +221,32 @@ practiceApi.put('/profile/signature', signedIn('doctor'), async (c) => {
 
 // ---------- sessions ----------
 
+/** One session's money: the session's own sums are the cash taken, advance fees are read from its serials. */
+function sessionMoney(s: WorldSession) {
+  const online = paidOnline(s.id);
+  return {
+    cash: s.feeTotal,
+    online: online.amount,
+    // A patient pays once: in cash at the desk or online in advance.
+    paid: s.feeCount + online.count,
+  };
+}
+
 /** The money report of sessions in their order: a row a session and the sums. */
 export function moneyReport(list: readonly WorldSession[]) {
   const visits = list.map((s) => {
-    // Advance fees are read from the booked serials, for the doctor and the assistant alike.
-    const online = paidOnline(s.id);
+    const { cash, online, paid } = sessionMoney(s);
     return {
       id: s.id,
       date: s.date,
       start: s.start,
       end: s.end,
       cancelled: s.cancelled,
-      total: s.feeTotal + online,
-      cash: s.feeTotal,
+      total: cash + online,
+      cash,
       online,
       patients: s.serialCount,
-      paid: s.feeCount,
+      paid,
       doctorName: doctorById(s.doctorId)?.name ?? '',
       chamberName: chamberName(s),
     };

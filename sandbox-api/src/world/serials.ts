@@ -242,11 +242,16 @@ export function isActive(s: Serial, at = now().getTime()): boolean {
   return dhakaInstant(s.date, s.start) <= at + 15 * 60_000 && dhakaInstant(s.date, s.sessionEnd) > at;
 }
 
-/** The advance fees paid online for a session's serials, as both money reports count them. */
-export function paidOnline(sessionId: string): number {
-  return serials
-    .filter((s) => s.sessionId === sessionId && s.prepaid && s.paidAmount)
-    .reduce((n, s) => n + (s.paidAmount ?? 0), 0);
+/** A session's advance fees paid online: all of them and their payers, and those of patients not yet seen. */
+export type OnlineFees = { amount: number; count: number; pending: number; pendingCount: number };
+
+/** The advance fees paid online for a session's serials, as the money reads count them. */
+export function paidOnline(sessionId: string): OnlineFees {
+  const paid = serials.filter((s) => s.sessionId === sessionId && s.prepaid && s.paidAmount);
+  // Waiting for the doctor: neither seen nor called off.
+  const waiting = paid.filter((s) => !finished(s));
+  const sum = (list: Serial[]) => list.reduce((n, s) => n + (s.paidAmount ?? 0), 0);
+  return { amount: sum(paid), count: paid.length, pending: sum(waiting), pendingCount: waiting.length };
 }
 
 // ---- the queue ----
