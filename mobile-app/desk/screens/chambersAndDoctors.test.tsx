@@ -1,10 +1,11 @@
 import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { ASSISTANT_KEY, type Schedule } from '../../practice';
+import { ASSISTANT_KEY } from '../../practice';
 import { Providers } from '../../test/providers';
+import { deskVisit as visit, doctorLink as link } from '../../test/workspace';
 import { queryClient } from '../../shell/query';
-import type { AssistantSchedules, DoctorLink } from '../api/assistant';
+import type { AssistantSchedules } from '../api/assistant';
 import { DoctorFace } from '../components/DoctorFace';
 import { AssistantChamberScreen } from './AssistantChamberScreen';
 import { MyChambersScreen } from './MyChambersScreen';
@@ -12,47 +13,6 @@ import { MyDoctorsScreen } from './MyDoctorsScreen';
 
 // Today 12:00 in Dhaka.
 const NOW = Date.parse('2030-03-14T06:00:00Z');
-const TODAY = '2030-03-14';
-
-const link = (over: Partial<DoctorLink> = {}): DoctorLink => ({
-  id: 'd1',
-  name: 'ডা. এক',
-  photo: null,
-  specialties: [],
-  qualification: 'MBBS',
-  status: null,
-  delayMinutes: null,
-  chamberId: 'c1',
-  chamberName: 'এক চেম্বার',
-  chamberAddress: '',
-  chamberArea: null,
-  chamberLocation: null,
-  chamberPin: null,
-  chamberDivision: null,
-  chamberDistrict: null,
-  chamberUpazila: null,
-  chamberAtInstitute: false,
-  canManageSchedule: false,
-  ...over,
-});
-const visit = (over: Partial<Schedule> = {}): Schedule => ({
-  id: 's1',
-  doctorId: 'd1',
-  chamberId: 'c1',
-  chamberName: 'এক চেম্বার',
-  date: TODAY,
-  start: '17:00',
-  end: '21:00',
-  video: false,
-  room: null,
-  maxSerial: 20,
-  serialCount: 0,
-  cancelled: false,
-  rescheduledFrom: null,
-  feeTotal: 0,
-  feeCount: 0,
-  ...over,
-});
 
 function ChamberRoute() {
   const { useLocalSearchParams } = jest.requireActual<typeof import('expo-router')>('expo-router');
