@@ -1,4 +1,4 @@
-import { getMoneyReport } from '../../practice';
+import { getEarnings, getMoneyReport } from '../../practice';
 import { ApiError, setAuthToken } from '../../shell/api';
 import { withSandbox } from '../../test/sandbox';
 import { emptyPatient, formOf } from '../patientForm';
@@ -255,5 +255,45 @@ describe('the session in the money report', () => {
     // Every payer once, whichever way the fee came.
     expect(row.paid).toBe(cash.length + online.length);
     expect(report.totals.paid).toBe(report.visits.reduce((n, v) => n + v.paid, 0));
+  });
+
+  it('earns an advance paid online once its patient is seen; till then it is pending', async () => {
+    const { schedule, queue } = await readDesk(DESK);
+    type Earnings = { total: number; paid: number; pending: number; pendingCount: number };
+    type Row = Earnings & { id: string };
+    const earnings = async () => {
+      const e = (await getEarnings(schedule.date, schedule.date)) as Earnings & { visits: Row[] };
+      const row = e.visits.find((v) => v.id === DESK)!;
+      return { all: [e.total, e.paid, e.pending, e.pendingCount], row: [row.total, row.paid, row.pending] };
+    };
+    const waiting = everyone(queue).filter((p) => p.prepaid && p.state !== 'done');
+    const cash = everyone(queue).filter((p) => !p.prepaid && p.fee != null && p.state !== 'cancelled');
+    const seen = everyone(queue).filter((p) => p.prepaid && p.state === 'done');
+    const before = await earnings();
+    expect(before.row).toEqual([
+      sum(cash) + sum(seen),
+      cash.length + seen.length + waiting.length,
+      sum(waiting),
+    ]);
+
+    // Through the line until the first patient who paid online is inside, seeing each one.
+    let inside = queue.current[0]!;
+    let took = 0;
+    while (!inside.prepaid) {
+      await sendToDoctor(inside.id, 500);
+      await patientAction(inside.id, 'done');
+      await callNext(DESK);
+      took += 1;
+      inside = (await readDesk(DESK)).queue.current[0]!;
+    }
+    await sendToDoctor(inside.id, inside.fee ?? 0);
+    await patientAction(inside.id, 'done');
+    const [total, paid, pending, pendingCount] = before.all as [number, number, number, number];
+    expect((await earnings()).all).toEqual([
+      total + took * 500 + inside.fee!,
+      paid + took,
+      pending - inside.fee!,
+      pendingCount - 1,
+    ]);
   });
 });

@@ -18,11 +18,19 @@ function Money() {
 
 const open = (url: string) =>
   renderRouter(
-    { 'doctor/money': Money, 'visit/[id]': () => <Text>desk</Text>, 'doctor/profile': () => <Text>profile</Text> },
+    {
+      'doctor/money': Money,
+      'visit/[id]': () => <Text>desk</Text>,
+      'doctor/profile': () => <Text>profile</Text>,
+    },
     { initialUrl: url, wrapper: Providers },
   );
 
-const reads = (path: string) => box.requests().filter((r) => r.path === path).map((r) => r.query);
+const reads = (path: string) =>
+  box
+    .requests()
+    .filter((r) => r.path === path)
+    .map((r) => r.query);
 
 beforeEach(() => {
   queryClient.clear();
@@ -43,7 +51,9 @@ describe('money screen', () => {
   it('earnings: two chambers, the pending card, a cancelled session; a row opens its desk', async () => {
     open('/doctor/money');
     expect(await screen.findByText('চেম্বার অনুযায়ী')).toBeTruthy();
-    expect(screen.getByText(/^পেন্ডিং ৳৬০০/)).toBeTruthy();
+    // The desk's six advances of ৳৮৫০ paid online whose patients are still to be seen.
+    expect(screen.getByText(/^পেন্ডিং ৳৫,১০০ \(৬ জন অনলাইনে অগ্রিম দিয়েছেন\)/)).toBeTruthy();
+    expect(screen.getByText(/নাসরিন আক্তার চেম্বার · .* জন · পেন্ডিং ৳৫,১০০$/)).toBeTruthy();
     expect(screen.getByText(/\(বাতিল\)/)).toBeTruthy();
     fireEvent.press(screen.getAllByText(/নাসরিন আক্তার চেম্বার · ৫ জন/)[0]!);
     expect(await screen.findByText('desk')).toBeTruthy();
@@ -79,7 +89,9 @@ describe('money screen', () => {
     await screen.findByText('মোট আদায়');
     goOffline();
     fireEvent.press(screen.getByLabelText('গত মাস'));
-    expect(await screen.findByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।', {}, { timeout: 8000 })).toBeTruthy();
+    expect(
+      await screen.findByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।', {}, { timeout: 8000 }),
+    ).toBeTruthy();
     expect(screen.getByLabelText('এই মাস')).toBeTruthy();
   }, 15000);
 });

@@ -229,6 +229,10 @@ function sessionMoney(s: WorldSession) {
     online: online.amount,
     // A patient pays once: in cash at the desk or online in advance.
     paid: s.feeCount + online.count,
+    // Income: the cash and the advances of patients seen; an advance joins it once its patient is seen.
+    earned: s.feeTotal + online.amount - online.pending,
+    pending: online.pending,
+    pendingCount: online.pendingCount,
   };
 }
 
@@ -647,34 +651,37 @@ practiceApi.get('/video/consultations/:id', signedIn('doctor'), (c) => {
 practiceApi.get('/earnings', signedIn('doctor'), (c) => {
   const list = ownInRange(c);
   if (list instanceof Response) return list;
+  const rows = list.map((s) => ({ s, money: sessionMoney(s) }));
+  const sum = (of: typeof rows, f: (m: ReturnType<typeof sessionMoney>) => number) =>
+    of.reduce((n, r) => n + f(r.money), 0);
   const byChamber = chambersOf(c.get('account').id)
     .map((ch) => {
-      const mine = list.filter((s) => s.chamberId === ch.id);
+      const mine = rows.filter((r) => r.s.chamberId === ch.id);
       return {
         chamberId: ch.id,
         chamberName: ch.name,
         visits: mine.length,
-        paid: mine.reduce((n, s) => n + s.feeCount, 0),
-        total: mine.reduce((n, s) => n + s.feeTotal, 0),
+        paid: sum(mine, (m) => m.paid),
+        total: sum(mine, (m) => m.earned),
       };
     })
     .filter((row) => row.visits > 0);
   return c.json({
-    total: list.reduce((n, s) => n + s.feeTotal, 0),
-    paid: list.reduce((n, s) => n + s.feeCount, 0),
+    total: sum(rows, (m) => m.earned),
+    paid: sum(rows, (m) => m.paid),
     visitCount: list.length,
-    pending: list.some((s) => !isOver(s)) ? 600 : 0,
-    pendingCount: list.some((s) => !isOver(s)) ? 2 : 0,
+    pending: sum(rows, (m) => m.pending),
+    pendingCount: sum(rows, (m) => m.pendingCount),
     byChamber,
-    visits: list.map((s) => ({
+    visits: rows.map(({ s, money }) => ({
       id: s.id,
       date: s.date,
       start: s.start,
       chamberName: chamberName(s),
-      paid: s.feeCount,
+      paid: money.paid,
       cancelled: s.cancelled,
-      pending: 0,
-      total: s.feeTotal,
+      pending: money.pending,
+      total: money.earned,
     })),
   });
 });
