@@ -1,8 +1,9 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { ASSISTANT_KEY, type Schedule } from '../../practice';
+import { ASSISTANT_KEY } from '../../practice';
 import { Providers } from '../../test/providers';
+import { deskVisit as visit, doctorLink } from '../../test/workspace';
 import { queryClient } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import type { AssistantSchedules, DoctorLink } from '../api/assistant';
@@ -20,47 +21,10 @@ jest.mock('../alertSound', () => ({ playAlert: () => () => undefined }));
 
 // Today 12:00 in Dhaka.
 const NOW = Date.parse('2030-03-14T06:00:00Z');
-const TODAY = '2030-03-14';
 
-const link = (over: Partial<DoctorLink> = {}): DoctorLink => ({
-  id: 'd1',
-  name: 'ডা. এক',
-  photo: null,
-  specialties: [],
-  qualification: '',
-  status: 'in_chamber',
-  delayMinutes: null,
-  chamberId: 'c1',
-  chamberName: 'এক চেম্বার',
-  chamberAddress: '',
-  chamberArea: null,
-  chamberLocation: null,
-  chamberPin: null,
-  chamberDivision: null,
-  chamberDistrict: null,
-  chamberUpazila: null,
-  chamberAtInstitute: false,
-  canManageSchedule: false,
-  ...over,
-});
-const visit = (over: Partial<Schedule> = {}): Schedule => ({
-  id: 's1',
-  doctorId: 'd1',
-  chamberId: 'c1',
-  chamberName: 'এক চেম্বার',
-  date: TODAY,
-  start: '17:00',
-  end: '21:00',
-  video: false,
-  room: null,
-  maxSerial: 20,
-  serialCount: 0,
-  cancelled: false,
-  rescheduledFrom: null,
-  feeTotal: 0,
-  feeCount: 0,
-  ...over,
-});
+// Here the doctor is in the chamber and lists no degree.
+const link = (over: Partial<DoctorLink> = {}) =>
+  doctorLink({ qualification: '', status: 'in_chamber', ...over });
 
 const named = (name: string) =>
   function Named() {
