@@ -237,10 +237,9 @@ export function printTable(result, { apiOnly }) {
     section('Memory: open a screen and go back, JS heap after a collection, first round → last');
     for (const [name, m] of Object.entries(mem)) {
       const growth = m.first && m.last ? ` (${((m.last / m.first - 1) * 100).toFixed(1)} %)` : '';
-      const steps = (m.heaps ?? []).map((h) => `${h.round}: ${mib(h.heap)}`).join(', ');
       line(
         `  ${name}, ${m.rounds} rounds${m.failed ? `, stopped at ${m.failed}` : ''}`,
-        `${mib(m.first)} → ${mib(m.last)}${growth}${steps ? `; by round ${steps}` : ''}`,
+        `${mib(m.first)} → ${mib(m.last)}${growth}`,
         '',
       );
     }
@@ -290,6 +289,9 @@ export function printTable(result, { apiOnly }) {
         `road, read again after ${ms(x.gapMs)} (${x.screens}): ${x.read} — ${x.why ?? 'NOT NEEDED'}`,
       );
   }
+  for (const [name, m] of Object.entries(mem ?? {}))
+    if (m.heaps?.length)
+      notes.push(`heap by round, ${name}: ${m.heaps.map((h) => `${h.round}: ${mib(h.heap)}`).join(', ')}`);
   if (st?.app?.signedOut) {
     const folders = (f) =>
       Object.entries(f?.ownByFolder ?? {})
