@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { Schedule } from '../../practice';
+import { deskVisit } from '../../test/workspace';
 import { BookedBar } from './BookedBar';
 import { MoneyDonut } from './MoneyDonut';
 import { RowAction } from './RowAction';
@@ -13,24 +14,8 @@ import { VisitRow, visitPill } from './VisitRow';
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const TODAY = '2030-03-14';
-const visit = (over: Partial<Schedule> = {}): Schedule => ({
-  id: 's1',
-  doctorId: 'd1',
-  chamberId: 'c1',
-  chamberName: 'এক চেম্বার',
-  date: TODAY,
-  start: '17:00',
-  end: '21:00',
-  video: false,
-  room: null,
-  maxSerial: 20,
-  serialCount: 3,
-  cancelled: false,
-  rescheduledFrom: null,
-  feeTotal: 0,
-  feeCount: 0,
-  ...over,
-});
+// Here each session has three booked already.
+const visit = (over: Partial<Schedule> = {}) => deskVisit({ serialCount: 3, ...over });
 
 const fillOf = () => screen.getByTestId('booked-fill').props.style;
 
