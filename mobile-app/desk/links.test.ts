@@ -1,4 +1,5 @@
 import type { Schedule } from '../practice';
+import { deskVisit, doctorLink } from '../test/workspace';
 import type { DoctorLink, VisitDraft } from './api/assistant';
 import {
   canManageVisit,
@@ -13,44 +14,10 @@ import {
 } from './links';
 import { placeLinkOf } from './placeLinkOf';
 
-const link = (over: Partial<DoctorLink> = {}): DoctorLink => ({
-  id: 'd1',
-  name: 'ডা. এক',
-  photo: null,
-  specialties: [],
-  qualification: 'MBBS',
-  status: null,
-  delayMinutes: null,
-  chamberId: 'c1',
-  chamberName: 'প্রথম',
-  chamberAddress: '',
-  chamberArea: null,
-  chamberLocation: null,
-  chamberPin: null,
-  chamberDivision: null,
-  chamberDistrict: null,
-  chamberUpazila: null,
-  chamberAtInstitute: false,
-  canManageSchedule: false,
-  ...over,
-});
-
-const visit = (over: Partial<Schedule> = {}): Schedule => ({
-  id: 's1',
-  doctorId: 'd1',
-  chamberId: 'c1',
-  chamberName: 'প্রথম',
-  date: '2030-03-14',
-  start: '10:00',
-  end: '12:00',
-  video: false,
-  maxSerial: 20,
-  serialCount: 0,
-  cancelled: false,
-  feeTotal: 0,
-  feeCount: 0,
-  ...over,
-});
+// The first chamber is named 'প্রথম' here, its session in the morning.
+const link = (over: Partial<DoctorLink> = {}) => doctorLink({ chamberName: 'প্রথম', ...over });
+const visit = (over: Partial<Schedule> = {}) =>
+  deskVisit({ chamberName: 'প্রথম', start: '10:00', end: '12:00', ...over });
 
 describe('uniqueDoctors', () => {
   it('keeps one entry per doctor, first chamber first, each name once, and leaves the input alone', () => {
