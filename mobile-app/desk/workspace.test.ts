@@ -1,4 +1,5 @@
 import type { Schedule } from '../practice';
+import { deskVisit } from '../test/workspace';
 import type { DoctorLink } from './api/assistant';
 import { dayWord } from './dayWord';
 import { donutDashes } from './donutDashes';
@@ -21,22 +22,9 @@ import {
 } from './workspace';
 
 const TODAY = '2030-03-14';
-const visit = (over: Partial<Schedule> = {}): Schedule => ({
-  id: 's1',
-  doctorId: 'd1',
-  chamberId: 'c1',
-  chamberName: 'এক',
-  date: TODAY,
-  start: '10:00',
-  end: '12:00',
-  video: false,
-  maxSerial: 20,
-  serialCount: 0,
-  cancelled: false,
-  feeTotal: 0,
-  feeCount: 0,
-  ...over,
-});
+// A morning session at chamber 'এক'.
+const visit = (over: Partial<Schedule> = {}) =>
+  deskVisit({ chamberName: 'এক', start: '10:00', end: '12:00', ...over });
 
 describe('patient kinds and the queue search', () => {
   it.each([
