@@ -3,6 +3,7 @@ import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import { Vibration } from 'react-native';
 
 import type { Schedule } from '../../practice';
+import { doctorLink } from '../../test/workspace';
 import type { AssistantSchedules, DoctorLink } from '../api/assistant';
 import { useStatusAlert } from '../useStatusAlert';
 import { StatusAlertBanner, type StatusAlert } from './StatusAlertBanner';
@@ -91,29 +92,8 @@ describe('the banner', () => {
   });
 });
 
-const doctor = (over: Partial<DoctorLink> = {}): DoctorLink => ({
-  id: 'd1',
-  name: 'ডা. এক',
-  photo: null,
-  specialties: [],
-  qualification: '',
-  status: 'online',
-  delayMinutes: null,
-  chamberId: 'c1',
-  chamberName: 'এক',
-  chamberAddress: '',
-  chamberArea: null,
-  chamberLocation: null,
-  chamberPin: null,
-  chamberDivision: null,
-  chamberDistrict: null,
-  chamberUpazila: null,
-  chamberAtInstitute: false,
-  canManageSchedule: false,
-  ...over,
-});
 const answer = (status: DoctorLink['status'], sessions: Partial<Schedule>[] = []): AssistantSchedules => ({
-  doctors: [doctor({ status }), doctor({ id: 'd2', name: 'ডা. দুই', status: 'busy' })],
+  doctors: [doctorLink({ status }), doctorLink({ id: 'd2', name: 'ডা. দুই', status: 'busy' })],
   schedules: sessions as Schedule[],
 });
 
