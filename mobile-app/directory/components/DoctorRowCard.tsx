@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Doctor } from '../../places';
@@ -20,8 +21,13 @@ function Pill({ text, strong = false }: { text: string; strong?: boolean }) {
   );
 }
 
-/** One doctor of the search results; the whole card is the button into the doctor's page. */
-export function DoctorRowCard({ d, onPress }: { d: Doctor; onPress: () => void }) {
+type Props = { d: Doctor; onOpen: (id: string) => void };
+
+/**
+ * One doctor of the search results; the whole card is the button into the doctor's page.
+ * Memoized: a new page of results leaves the cards already shown as they are.
+ */
+export const DoctorRowCard = memo(function DoctorRowCard({ d, onOpen }: Props) {
   const fee = feeText(d);
   const counted = d.rating && d.rating.count > 0 ? d.rating : null;
   const hasBadges = Boolean(d.nextVisit || d.video || counted);
@@ -29,7 +35,7 @@ export function DoctorRowCard({ d, onPress }: { d: Doctor; onPress: () => void }
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${d.name}: সিরিয়াল নিন`}
-      onPress={onPress}
+      onPress={() => onOpen(d.id)}
       className="rounded-2xl border border-line bg-white p-3 active:bg-brand-50"
     >
       <View className="flex-row gap-3">
@@ -81,4 +87,4 @@ export function DoctorRowCard({ d, onPress }: { d: Doctor; onPress: () => void }
       </View>
     </Pressable>
   );
-}
+});

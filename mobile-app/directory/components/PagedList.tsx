@@ -1,10 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { EmptyState, ErrorState, Loader, SkeletonList } from '../../ui';
 import { useBrand } from '../../ui/theme';
+
+const rowKey = (row: { id: string }) => row.id;
 
 type Props<T> = {
   search: UseInfiniteQueryResult<InfiniteData<unknown>>;
@@ -30,6 +32,11 @@ export function PagedList<T extends { id: string }>({
   hidden = false,
 }: Props<T>) {
   const brand = useBrand();
+  // Stable while the rows change, so rows already shown are not drawn again for a new page.
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => <View className="pb-3">{renderRow(item)}</View>,
+    [renderRow],
+  );
   const loadMore = () => {
     if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
   };
@@ -44,8 +51,8 @@ export function PagedList<T extends { id: string }>({
     <View className="flex-1" style={hidden ? { display: 'none' } : undefined}>
       <FlashList
         data={rows}
-        keyExtractor={(row) => row.id}
-        renderItem={({ item }) => <View className="pb-3">{renderRow(item)}</View>}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={none}
         ListFooterComponent={search.isFetchingNextPage ? <Loader /> : null}

@@ -29,6 +29,8 @@ import { openDoctor } from '../openers';
 
 const DEPARTMENTS = SPECIALTIES.map((s) => ({ value: s.key, label: s.name }));
 const WHITE_CHECK = <Check size={16} strokeWidth={2.5} color="#ffffff" />;
+// One renderer for every row: the list's rows keep their props from render to render.
+const doctorRow = (d: Doctor) => <DoctorRowCard d={d} onOpen={openDoctor} />;
 
 /** The doctors tab: the doctor search, or the hospital list when the route says `kind=hospital`. */
 export function DoctorsTabScreen() {
@@ -122,7 +124,7 @@ function DoctorSearch() {
       <PagedList
         search={search}
         rows={rows}
-        renderRow={(d) => <DoctorRowCard d={d} onPress={() => openDoctor(d.id)} />}
+        renderRow={doctorRow}
         header={header}
         empty={{ title: 'কোনো ডাক্তার পাওয়া যায়নি।', message: 'অন্য নাম, এলাকা বা ডিপার্টমেন্ট দিয়ে খুঁজুন।' }}
         refresh
