@@ -12,7 +12,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -50,6 +50,9 @@ const FACES = {
   Inter_600SemiBold,
   Inter_700Bold,
 };
+// The faces start loading with this module, not at the root's first draw; the root still waits
+// for every one of them (useFonts shares these loads).
+loadAsync(FACES).catch(() => undefined);
 
 const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: colors.page } };
 
