@@ -8,7 +8,9 @@ import { chamberDraft, videoDraft, type BookingDraft } from '../drafts';
 import { bookingError, type BookingEntry } from '../rules';
 import { useBooking } from '../useBooking';
 import { submitBooking } from './book';
+import { trackingToken } from '../links';
 import { checkPayment, paymentKeys, submitPayment } from './payments';
+import { getTracking } from './records';
 
 // The stand-in lays its seed from this clock at every reset, so dated sessions stay bookable.
 process.env.SANDBOX_NOW = '2026-12-30T04:00:00Z';
@@ -271,4 +273,14 @@ it('a confirmed booking marks the directory and the records stale', async () => 
   expect(queryClient.getQueryState(['public', 'doctor', 'd1'])?.isInvalidated).toBe(true);
   expect(queryClient.getQueryState(['records'])?.isInvalidated).toBe(true);
   expect(queryClient.getQueryState(['members'])?.isInvalidated).toBe(false);
+});
+
+it('the tracking link counts the serials booked before, as the booked screen does', async () => {
+  // A visit four days on that others had booked before: nobody is served yet.
+  start(chamberDraft(SETTINGS, 'ডা. নাসরিন আক্তার', { ...VISIT, id: 's-d1-booked', date: '2027-01-05' }));
+  await submitBooking(SELF);
+  const booking = useBooking.getState().booking;
+  expect(booking?.ahead).toBeGreaterThan(0);
+  const tracking = await getTracking(trackingToken(booking?.trackingUrl) ?? '');
+  expect(tracking.ahead).toBe(booking?.ahead);
 });

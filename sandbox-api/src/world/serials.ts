@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { now, onReset } from '../store';
-import { doctorById } from './directory';
+import { doctorById, sessionById } from './directory';
 
 // The one store of booked serials and video bookings: booking creates them,
 // tracking and records read them, the serial desk moves their queues.
@@ -262,14 +262,15 @@ export function nowServing(sessionId: string): number | null {
 
 /** Serials still waiting before this one. */
 export function aheadOf(s: Serial): number {
-  return serials.filter(
-    (o) =>
-      o.sessionId === s.sessionId &&
-      o.id !== s.id &&
-      o.state === 'waiting' &&
-      !o.cancelled &&
-      o.serial < s.serial,
-  ).length;
+  const before = serials.filter((o) => o.sessionId === s.sessionId && o.id !== s.id && o.serial < s.serial);
+  const waiting = before.filter((o) => o.state === 'waiting' && !o.cancelled).length;
+  // The seed books serials without records of their own: those not yet served wait too,
+  // as the booking reply counts them.
+  const served = Math.max(nowServing(s.sessionId) ?? 0, sessionById(s.sessionId)?.nowServing ?? 0);
+  const known = new Set(before.map((o) => o.serial));
+  let unknown = 0;
+  for (let n = served + 1; n < s.serial; n += 1) if (!known.has(n)) unknown += 1;
+  return waiting + unknown;
 }
 
 /** Marks the serial being called as done and calls the next waiting one; returns it. */
