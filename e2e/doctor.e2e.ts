@@ -403,5 +403,11 @@ test('fees: a chamber fee saved, advance payment needs an advance fee, an offlin
   await expect(page.getByText('নতুন লিংক তৈরি হয়েছে')).toBeVisible();
   expect((await sent(sandbox, 'POST', '/share-links')).map((r) => r.body)).toEqual([{ kind: 'doctor' }]);
   await expect(page.getByText('ডা. নাসরিন আক্তার-এর সব শিডিউল').first()).toBeVisible();
+  // Every share button stays on the 412 px screen.
+  for (const box of await Promise.all(
+    (await button(page, 'QR কার্ড PDF').all()).map((one) => one.boundingBox()),
+  )) {
+    expect(box && box.x + box.width).toBeLessThanOrEqual(412);
+  }
   await shot(page, testInfo, 'booking-links');
 });

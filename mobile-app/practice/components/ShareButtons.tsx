@@ -45,8 +45,9 @@ export function ShareButtons({ link }: { link: BookingShareLink }) {
       toast('WhatsApp খোলা যায়নি।', 'error');
     }
   };
+  // Full width, so the buttons wrap at a narrow screen even when the row sits inside another row.
   return (
-    <View className="flex-row flex-wrap gap-2">
+    <View className="w-full flex-row flex-wrap gap-2">
       <Small label="লিংক কপি" onPress={() => void copy(link.url, 'লিংক কপি হয়েছে').catch(() => undefined)} />
       <Small label="WhatsApp" onPress={() => void whatsapp()} />
       <Small
