@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { create } from 'zustand';
 
+import { publicKeys } from '../places';
 import { queryClient } from '../shell/query';
 import { recordsKeys } from './api/records';
 import type { BookingDraft } from './drafts';
@@ -65,7 +66,7 @@ export function startBooking(draft: BookingDraft): void {
 export function booked(booking: Booking): void {
   useBooking.setState({ booking });
   // Serial counts and free slots have changed, and the records hold one booking more.
-  void queryClient.invalidateQueries({ queryKey: ['public'] });
+  void queryClient.invalidateQueries({ queryKey: publicKeys.all });
   void queryClient.invalidateQueries({ queryKey: recordsKeys.all });
   router.replace('/patient/booked');
 }

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { leaveKeys, scheduleKeys, taskKeys } from '../practice';
 import { errorMessage } from '../shell/api';
 import { queryClient } from '../shell/query';
 import {
@@ -17,7 +18,7 @@ import { speak, stopSpeaking } from './voice/speech';
 
 const keyOf = (messageId: string, index: number) => `${messageId}#${index}`;
 
-const STALE_AFTER_SAVE = [['doctor', 'schedules'], ['doctor', 'tasks'], ['doctor', 'leaves']] as const;
+const STALE_AFTER_SAVE = [scheduleKeys.all, taskKeys.all, leaveKeys.all];
 
 export type ReadyCard = { messageId: string; index: number };
 

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { PanResponder, Pressable, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { getSignature, profileKeys, putSignature } from '../practice';
+import { getSignature, PROFILE_KEY, profileKeys, putSignature } from '../practice';
 import { errorMessage } from '../shell/api';
 import { ErrorNote } from '../shell/screens/ErrorNote';
 import { queryClient } from '../shell/query';
@@ -12,7 +12,9 @@ import { Button, Checkbox, Loader, Text, toast } from '../ui';
 import { pickSignaturePhoto } from './signaturePhoto';
 
 type Point = { x: number; y: number };
-type SvgWithImage = { toDataURL: (done: (base64: string) => void, size: { width: number; height: number }) => void };
+type SvgWithImage = {
+  toDataURL: (done: (base64: string) => void, size: { width: number; height: number }) => void;
+};
 
 const PNG_WIDTH = 600;
 const PNG_HEIGHT = 200;
@@ -46,7 +48,10 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
   const [busy, setBusy] = useState(false);
   const svg = useRef<SvgWithImage | null>(null);
 
-  const at = (e: GestureResponderEvent): Point => ({ x: e.nativeEvent.locationX, y: e.nativeEvent.locationY });
+  const at = (e: GestureResponderEvent): Point => ({
+    x: e.nativeEvent.locationX,
+    y: e.nativeEvent.locationY,
+  });
   const [pan] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -90,7 +95,7 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
       const image = photo ?? (await drawingPng(svg.current));
       const reply = await putSignature(image);
       queryClient.setQueryData(profileKeys.signature, reply);
-      void queryClient.invalidateQueries({ queryKey: ['doctor', 'profile'] });
+      void queryClient.invalidateQueries({ queryKey: PROFILE_KEY });
       clear();
       setEditing(false);
       setConsent(false);
@@ -159,7 +164,14 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
             pointerEvents="none"
           >
             {strokes.map((s, i) => (
-              <Path key={i} d={pathOf(s)} stroke="#0f172a" strokeWidth={2.5} fill="none" strokeLinecap="round" />
+              <Path
+                key={i}
+                d={pathOf(s)}
+                stroke="#0f172a"
+                strokeWidth={2.5}
+                fill="none"
+                strokeLinecap="round"
+              />
             ))}
           </Svg>
         </View>
@@ -168,12 +180,12 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
       {photoButtons}
       <Checkbox checked={consent} onChange={setConsent} label="স্বাক্ষর ব্যবহারে সম্মতি">
         <View className="flex-1 gap-0.5">
-        <Text weight="semibold" className="text-sm">
-          স্বাক্ষর ব্যবহারে সম্মতি
-        </Text>
-        <Text className="text-xs text-ink-soft">
-          আমি রাজি: এই স্বাক্ষর শুধু আমার চূড়ান্ত করা প্রেসক্রিপশনে বসবে, যা রোগী ও তাঁর দেখানো ফার্মেসি দেখবেন। পরে
-          বদলাতে পারব; আগের প্রেসক্রিপশনে আগের স্বাক্ষরই থাকবে।
+          <Text weight="semibold" className="text-sm">
+            স্বাক্ষর ব্যবহারে সম্মতি
+          </Text>
+          <Text className="text-xs text-ink-soft">
+            আমি রাজি: এই স্বাক্ষর শুধু আমার চূড়ান্ত করা প্রেসক্রিপশনে বসবে, যা রোগী ও তাঁর দেখানো ফার্মেসি দেখবেন। পরে
+            বদলাতে পারব; আগের প্রেসক্রিপশনে আগের স্বাক্ষরই থাকবে।
           </Text>
         </View>
       </Checkbox>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ShareLinks, type Schedule } from '../../practice';
+import { scheduleKeys, ShareLinks, type Schedule } from '../../practice';
 import { openConsultation } from '../../prescriptions';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
 import { usePolling } from '../../shell/query';
@@ -78,7 +78,7 @@ export function VisitScreen({ id }: { id: string }) {
   };
   const { busy, run } = useDeskRun(() => {
     void client.invalidateQueries({ queryKey: deskKeys.one(id) });
-    void client.invalidateQueries({ queryKey: ['doctor', 'schedules'] });
+    void client.invalidateQueries({ queryKey: scheduleKeys.all });
   });
 
   const [tab, setTab] = useState<Tab>('waiting');

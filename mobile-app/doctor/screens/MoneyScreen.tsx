@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { moneyKeys, PROFILE_KEY } from '../../practice';
 import { queryClient } from '../../shell/query';
 import { Screen, Segmented } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
@@ -15,12 +16,7 @@ const VIEWS = [
   { value: 'bookings', label: 'অনলাইন ব্যালেন্স' },
 ] as const;
 
-const PREFIXES = [
-  ['doctor', 'earnings'],
-  ['doctor', 'money-report'],
-  ['doctor', 'bookings'],
-  ['doctor', 'profile'],
-] as const;
+const PREFIXES = [moneyKeys.allEarnings, moneyKeys.allReports, moneyKeys.allBookings, PROFILE_KEY];
 
 export function MoneyScreen({ view }: { view?: string }) {
   const [shown, setShown] = useState<MoneyView>(() => viewOf(view));

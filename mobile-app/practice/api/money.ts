@@ -12,9 +12,12 @@ export type OnlineBalance = {
 };
 
 export const moneyKeys = {
-  earnings: (from: string, to: string) => ['doctor', 'earnings', from, to] as const,
-  report: (from: string, to: string) => ['doctor', 'money-report', from, to] as const,
-  bookings: (page: number) => ['doctor', 'bookings', page] as const,
+  allEarnings: ['doctor', 'earnings'] as const,
+  allReports: ['doctor', 'money-report'] as const,
+  allBookings: ['doctor', 'bookings'] as const,
+  earnings: (from: string, to: string) => [...moneyKeys.allEarnings, from, to] as const,
+  report: (from: string, to: string) => [...moneyKeys.allReports, from, to] as const,
+  bookings: (page: number) => [...moneyKeys.allBookings, page] as const,
 };
 
 const range = (from: string, to: string) => `from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}`;

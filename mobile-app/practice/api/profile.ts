@@ -4,6 +4,7 @@ import { api } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import type { DoctorStatus } from '../../shell/vocab';
+import { scheduleKeys } from './schedules';
 
 /** The doctor's own account, as the profile endpoints send it. */
 export type DoctorAccount = {
@@ -109,7 +110,7 @@ export function useSettingChanges() {
 /** Every profile write ends here, so the cache, the session lists and the signed-in user agree. */
 export function profileSaved(account: DoctorAccount): void {
   queryClient.setQueryData(PROFILE_KEY, account);
-  void queryClient.invalidateQueries({ queryKey: ['doctor', 'schedules'] });
+  void queryClient.invalidateQueries({ queryKey: scheduleKeys.all });
   const { user, setUser } = useSession.getState();
   if (user?.type === 'doctor') setUser({ ...user, name: account.name, photo: account.photo ?? null });
 }
