@@ -1,5 +1,6 @@
 // What other features may use of sign-in: the account rules, the shared fields and the flow.
 export { requestDeleteOtp, deleteOwnAccount, sendDeleteRequest } from './api/account';
+export { AccountCard } from './components/AccountCard';
 export { BmdcField } from './components/BmdcField';
 export { DeleteAccount } from './components/DeleteAccount';
 export { DetailsFields } from './components/DetailsFields';

@@ -1,12 +1,11 @@
 import { router } from 'expo-router';
-import { View } from 'react-native';
 
-import { DeleteAccount } from '../../signin';
+import { AccountCard, DeleteAccount } from '../../signin';
 import { call } from '../../shell/links';
 import { openChat } from '../../shell/openChat';
 import { useSession } from '../../shell/session';
 import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from '../../shell/settings';
-import { Avatar, Button, MenuGroup, Screen, Text } from '../../ui';
+import { Button, MenuGroup, Screen } from '../../ui';
 
 /** The patient's "আরও" tab: who is signed in, the ways into records and consultations, sign-out. */
 export function PatientProfileScreen() {
@@ -15,15 +14,7 @@ export function PatientProfileScreen() {
   if (!user) return null;
   return (
     <Screen>
-      <View className="flex-row items-center gap-3 rounded-2xl border border-brand-100 bg-brand-50 p-4">
-        <Avatar name={user.name || '?'} size={72} />
-        <View className="flex-1">
-          <Text weight="bold" numberOfLines={2} className="text-lg">
-            {user.name || 'নাম দেওয়া হয়নি'}
-          </Text>
-          <Text className="text-sm text-ink-soft">{user.mobile}</Text>
-        </View>
-      </View>
+      <AccountCard />
       <MenuGroup
         title="রেকর্ডস"
         items={[
