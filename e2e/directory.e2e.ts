@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, SEEDED, signInAs, test, type Kind, type Sandbox, type SentRequest } from './fixtures';
+import { expect, reads, SEEDED, signInAs, test, tick, type Kind, type Sandbox } from './fixtures';
 
 // 09:00 in Dhaka.
 const NINE_AM = '2026-12-30T03:00:00.000Z';
@@ -17,17 +17,6 @@ async function start(page: Page, sandbox: Sandbox, kind: Kind = 'patient', url =
   await page.clock.install({ time: new Date(NINE_AM) });
   await page.goto(url);
 }
-
-/** Lets the page's own timers run, one second at a time. */
-async function tick(page: Page, seconds: number) {
-  for (let i = 0; i < seconds; i += 1) await page.clock.runFor(1000);
-}
-
-/** The app's own reads of one path (the journey's look-ups at the stand-in do not count). */
-const reads = async (sandbox: Sandbox, path: string): Promise<SentRequest[]> =>
-  (await sandbox.requests()).filter(
-    (r) => r.method === 'GET' && r.path === path && r.headers['x-client'] === 'mobile-app',
-  );
 
 /** A button of the bottom tab bar (the kind switch has tabs of the same name). */
 const tab = (page: Page, name: string) => page.locator('a[role="tab"]').filter({ hasText: name });

@@ -85,6 +85,17 @@ export const sent = async (sandbox: Sandbox, method: string, path: string | RegE
     (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
   );
 
+/** The app's own reads of one path (the journey's look-ups at the stand-in do not count). */
+export const reads = async (sandbox: Sandbox, path: string): Promise<SentRequest[]> =>
+  (await sandbox.requests()).filter(
+    (r) => r.method === 'GET' && r.path === path && r.headers['x-client'] === 'mobile-app',
+  );
+
+/** Lets the page's own timers run, one second at a time. */
+export async function tick(page: Page, seconds: number): Promise<void> {
+  for (let i = 0; i < seconds; i += 1) await page.clock.runFor(1000);
+}
+
 /** Empties the stand-in's request log, so the next reads are counted alone. */
 export const forget = (sandbox: Sandbox) => fetch(`${sandbox.url}/__sandbox/requests`, { method: 'DELETE' });
 

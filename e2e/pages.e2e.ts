@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, signInAs, test, type Sandbox, type SentRequest } from './fixtures';
+import { expect, reads, signInAs, test, tick, type Sandbox } from './fixtures';
 
 // 09:00 in Dhaka.
 const NINE_AM = '2026-12-30T03:00:00.000Z';
@@ -27,14 +27,6 @@ async function start(page: Page, sandbox: Sandbox, url: string) {
   await page.goto(url);
 }
 
-async function tick(page: Page, seconds: number) {
-  for (let i = 0; i < seconds; i += 1) await page.clock.runFor(1000);
-}
-
-const reads = async (sandbox: Sandbox, path: string): Promise<SentRequest[]> =>
-  (await sandbox.requests()).filter(
-    (r) => r.method === 'GET' && r.path === path && r.headers['x-client'] === 'mobile-app',
-  );
 const count = async (sandbox: Sandbox, path: string) => (await reads(sandbox, path)).length;
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 

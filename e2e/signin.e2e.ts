@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, tick } from './fixtures';
 
 const CODE = process.env.SANDBOX_OTP || '123456';
 
@@ -15,10 +15,6 @@ async function askCode(page: Page, mobile: string) {
 }
 
 /** One second at a time: each tick of the countdown is set after the screen has drawn the last. */
-async function tick(page: Page, seconds: number) {
-  for (let i = 0; i < seconds; i += 1) await page.clock.runFor(1000);
-}
-
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('tvr.session.token'));
 
 test('a new patient gives the details once, and a second visit skips them', async ({
