@@ -4,3 +4,5 @@ export { shouldRing } from './shouldRing';
 export { VideoCallAlert } from './VideoCallAlert';
 export { ChamberRxCard } from './ChamberRxCard';
 export { SignaturePad } from './SignaturePad';
+export { EMPTY_ITEM, itemText, TIMINGS, UNIT_LABEL, type RxItem } from './rxItem';
+export { fullContent, type PrescriptionContent } from './content';
