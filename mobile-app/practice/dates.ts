@@ -24,7 +24,8 @@ export function kindWord(kind: Kind): string {
  * The prescriptions side offers it from here: it uses this area's client, so the import goes one way.
  */
 export function isRealDate(text: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  // Years below 100 are typing slips ("0026"), never a visit or follow-up date.
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || Number(text.slice(0, 4)) < 100) return false;
   const day = new Date(`${text}T00:00:00Z`);
   return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text;
 }
