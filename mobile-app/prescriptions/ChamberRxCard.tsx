@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useGuardedRun } from '../doctor';
 import { patchRx, profileSaved, type DoctorAccount } from '../practice';
+import { useGuardedRun } from '../shell/useGuardedRun';
 import { Badge, Button, Card, Text, TextField, toast } from '../ui';
 
 const marginsOk = (top: string, bottom: string) =>

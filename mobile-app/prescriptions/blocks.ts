@@ -51,3 +51,9 @@ export function patientMore(patient: PatientSummary): string {
 export function patientLine(patient: PatientSummary): string {
   return [patient.name, patientMore(patient)].filter((part) => part !== '').join(' ');
 }
+
+/**
+ * Whether a text may be drawn in the Latin face: one with Bengali letters keeps the Bengali face,
+ * which holds both scripts (a Latin face would show boxes where the phone has no Bengali fallback).
+ */
+export const latinOk = (text: string) => !/[\u0980-\u09ff]/.test(text);

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { addDays, isRealDate } from '../../practice';
-import { dateLabel, dhakaToday } from '../../shell/format';
+import { addDays, dateLabel, dhakaToday, isRealDate } from '../../shell/format';
 import { TextField } from '../../ui';
 import { Pill } from './choices';
 

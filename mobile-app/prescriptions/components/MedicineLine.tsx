@@ -5,7 +5,7 @@ import { Pencil, Pill as PillIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { doseKind, isTypedLine, itemText, MODES, TIMINGS, withLastDose, type RxItem } from '../rxItem';
 import { useNumberText } from '../useNumberText';
-import { SLATE } from '../blocks';
+import { latinOk, SLATE } from '../blocks';
 import { DurationInput, RemoveButton, Row, SmallInput } from './inputs';
 
 /** The earlier dose of a medicine: any of the line's fields. */
@@ -92,7 +92,7 @@ function StructuredLine({ item, last, onChange, onRemove, index, bare = false }:
       {bare ? null : (
         <View className="flex-row items-start gap-2">
           <View className="flex-1">
-            <Text latin weight="semibold">{`${index + 1}. ${item.medicine}`}</Text>
+            <Text latin={latinOk(item.medicine)} weight="semibold">{`${index + 1}. ${item.medicine}`}</Text>
             {item.generic ? <Text className="text-xs text-ink-soft">{item.generic}</Text> : null}
           </View>
           <RemoveButton label="এই ওষুধ বাদ দিন" onPress={onRemove} />
@@ -258,7 +258,12 @@ export function MedicineRow({ item, index, open, onPress, onRemove }: MedicineRo
       >
         <PillIcon size={18} color={SLATE[500]} />
         <View className="flex-1">
-          <Text latin weight="semibold" numberOfLines={2} className="text-sm">
+          <Text
+            latin={latinOk(item.medicine || 'নাম')}
+            weight="semibold"
+            numberOfLines={2}
+            className="text-sm"
+          >
             {`${index + 1}. ${item.medicine || 'নাম লেখা হয়নি'}`}
           </Text>
           {text ? (

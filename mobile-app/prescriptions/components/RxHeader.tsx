@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { HeaderGradient } from '../../doctor';
-import { Avatar, Text } from '../../ui';
-import { patientMore, type PatientSummary } from '../blocks';
+import { Avatar, HeaderGradient, Text } from '../../ui';
+import { latinOk, patientMore, type PatientSummary } from '../blocks';
 import { useRxDoctor } from '../useRxDoctor';
 
 export type HeaderExam = {
@@ -40,11 +39,16 @@ export function RxHeader({ patient, exam }: { patient: PatientSummary | null; ex
             <Avatar name={doctor.name} photo={doctor.photo} size={44} />
           </View>
           <View className="flex-1">
-            <Text latin weight="bold" numberOfLines={1} className="text-base text-white">
+            <Text
+              latin={latinOk(doctor.name)}
+              weight="bold"
+              numberOfLines={1}
+              className="text-base text-white"
+            >
               {doctor.name}
             </Text>
             {doctor.qualification ? (
-              <Text latin numberOfLines={1} className="text-xs text-white/80">
+              <Text latin={latinOk(doctor.qualification)} numberOfLines={1} className="text-xs text-white/80">
                 {doctor.qualification}
               </Text>
             ) : null}
@@ -54,7 +58,7 @@ export function RxHeader({ patient, exam }: { patient: PatientSummary | null; ex
       {patient ? (
         <Text latin numberOfLines={2} className="text-sm text-white">
           {'Patient: '}
-          <Text latin weight="bold" className="text-white">
+          <Text latin={latinOk(patient.name)} weight="bold" className="text-white">
             {patient.name}
           </Text>{' '}
           {more}

@@ -5,7 +5,7 @@ import { Text } from '../../ui';
 import { QrCode } from '../../ui/icons';
 import type { RxForm } from '../rxForm';
 import { VITAL_FIELDS, type TermEntry } from '../content';
-import { SLATE, type PatientSummary } from '../blocks';
+import { latinOk, SLATE, type PatientSummary } from '../blocks';
 import { useRxDoctor } from '../useRxDoctor';
 
 const SEX: Record<string, string> = { male: 'M', female: 'F', other: 'O' };
@@ -82,11 +82,15 @@ export function RxPad({
     >
       <View className="flex-row gap-2 border-b border-line p-3">
         <View className="flex-1">
-          <Text latin weight="bold" className="text-[16px]">
+          <Text latin={latinOk(doctor.name)} weight="bold" className="text-[16px]">
             {doctor.name || 'Doctor'}
           </Text>
           {doctor.qualification ? (
-            <Text latin weight="semibold" className="text-[11px] text-ink-soft">
+            <Text
+              latin={latinOk(doctor.qualification)}
+              weight="semibold"
+              className="text-[11px] text-ink-soft"
+            >
               {doctor.qualification}
             </Text>
           ) : null}
@@ -129,11 +133,9 @@ export function RxPad({
               const dose = [item.dose, item.note].filter(Boolean).join(' — ');
               return (
                 <View key={i} className="gap-0.5">
-                  <Text
-                    latin
-                    weight="bold"
-                    className="text-[10.5px]"
-                  >{`${i + 1}. ${item.medicine || '—'}`}</Text>
+                  <Text latin={latinOk(item.medicine)} weight="bold" className="text-[10.5px]">
+                    {`${i + 1}. ${item.medicine || '—'}`}
+                  </Text>
                   {item.duration ? (
                     <Text weight="semibold" className="text-[9.5px] text-ink-soft">
                       {item.duration}
@@ -171,7 +173,7 @@ export function RxPad({
           </Text>
         </View>
         <View className="items-center">
-          <Text weight="bold" className="text-[12px]" style={SERIF}>
+          <Text latin={latinOk(doctor.name)} weight="bold" className="text-[12px]" style={SERIF}>
             {doctor.name || 'Doctor'}
           </Text>
           <Text latin className="text-[8.5px] text-ink-faint">

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openPrescription } from '../../booking';
+import { openPrescription } from '../../shell/navigation';
 import { Text } from '../../ui';
 import { CircleCheck } from '../../ui/icons';
 import { colors } from '../../ui/theme';

@@ -1,6 +1,6 @@
 import { practice as doctorPractice } from '../doctor/state';
-import { now, onReset } from '../store';
-import { dhakaDate, doctors, onSeed } from '../world/directory';
+import { area, now } from '../store';
+import { dhakaDate, doctors } from '../world/directory';
 import { practice as practiceWorld } from '../world/practice';
 import { randomToken, serialById, TRACK_BASE, type Serial } from '../world/serials';
 import { seedCatalogue, type Medicine } from './catalogue';
@@ -73,17 +73,16 @@ function fresh(): RxState {
   };
 }
 
-let state: RxState = fresh();
 
 /** The writer's state; the directory world (and with it the desk's serials) is laid first. */
 export function rx(): RxState {
   doctors();
-  return state;
+  return rxArea();
 }
 
 export function nextRxId(kind: string): string {
-  state.seq += 1;
-  return `${kind}-rx${state.seq}`;
+  rx().seq += 1;
+  return `${kind}-rx${rx().seq}`;
 }
 
 /** A patient entry: a booked serial (chamber or video) or a video consultation of the doctor's. */
@@ -99,7 +98,7 @@ export function entryById(id: string): PatientEntry | undefined {
   rx();
   const s = serialById(id);
   if (s) return { id, doctorId: s.doctor?.id ?? '', video: s.video, serial: s, name: s.patientName };
-  const c = doctorPractice.consultations.find((x) => x.id === id);
+  const c = doctorPractice().consultations.find((x) => x.id === id);
   return c ? { id, doctorId: c.doctorId, video: true, serial: null, name: c.name } : undefined;
 }
 
@@ -107,29 +106,34 @@ export function hasSignature(doctorId: string): boolean {
   return !!practiceWorld().signatures.get(doctorId);
 }
 
-export function countUse(doctorId: string, catalogueId: string): void {
+export function countUse(doctorId: string, catalogueId: string, state: RxState = rx()): void {
   let mine = state.uses.get(doctorId);
   if (!mine) state.uses.set(doctorId, (mine = new Map()));
   mine.set(catalogueId, (mine.get(catalogueId) ?? 0) + 1);
 }
 
 export function usesOf(doctorId: string, catalogueId: string): number {
-  return state.uses.get(doctorId)?.get(catalogueId) ?? 0;
+  return rx().uses.get(doctorId)?.get(catalogueId) ?? 0;
 }
 
-export function setLastDose(doctorId: string, medicineId: string, dose: Record<string, unknown>): void {
+export function setLastDose(
+  doctorId: string,
+  medicineId: string,
+  dose: Record<string, unknown>,
+  state: RxState = rx(),
+): void {
   let mine = state.lastDoses.get(doctorId);
   if (!mine) state.lastDoses.set(doctorId, (mine = new Map()));
   mine.set(medicineId, dose);
 }
 
 export function lastDoseOf(doctorId: string, medicineId: string): Record<string, unknown> | null {
-  return state.lastDoses.get(doctorId)?.get(medicineId) ?? null;
+  return rx().lastDoses.get(doctorId)?.get(medicineId) ?? null;
 }
 
 /** Makes the next version of an entry's prescription, with a public token of its own. */
 export function addVersion(entry: PatientEntry, content: Content, reason: string): Version {
-  const list = state.versions.get(entry.id) ?? [];
+  const list = rx().versions.get(entry.id) ?? [];
   const token = randomToken(18);
   const version: Version = {
     ...content,
@@ -141,7 +145,7 @@ export function addVersion(entry: PatientEntry, content: Content, reason: string
     doctorId: entry.doctorId,
     entryId: entry.id,
   };
-  state.versions.set(entry.id, [...list, version]);
+  rx().versions.set(entry.id, [...list, version]);
   return version;
 }
 
@@ -165,20 +169,21 @@ export const UNSIGNED_ENTRY = 'vp-d4-rx';
 const SIGNATURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-onReset(() => {
+function layUnsigned(): void {
   // A consultation of the doctor without a signature, to write for; the doctor area lays its list anew here.
-  doctorPractice.consultations.push({
+  doctorPractice().consultations.push({
     id: UNSIGNED_ENTRY,
     doctorId: UNSIGNED_DOCTOR,
     name: 'নাসির উদ্দিন',
     stage: 'write_rx',
     group: 'active',
   });
-});
+}
 
 // Laid with the directory world (after every reset), as the signatures it sets are that world's.
-function lay(at: Date): void {
-  state = fresh();
+function lay(at: Date): RxState {
+  const state = fresh();
+  layUnsigned();
   state.uses.set('d1', new Map(Object.entries(DEMO_USES)));
   practiceWorld().signatures.set('d1', SIGNATURE);
   const napa = 'med-napa-tablet-500-mg';
@@ -260,7 +265,7 @@ function lay(at: Date): void {
     durationValue: 5,
     durationUnit: 'day',
     mode: 'course',
-  });
+  }, state);
   setLastDose('d1', seclo, {
     amount: '১টি',
     frequency: '1+0+1',
@@ -268,17 +273,12 @@ function lay(at: Date): void {
     durationValue: 14,
     durationUnit: 'day',
     mode: 'course',
-  });
-  countUse('d1', napa);
-  countUse('d1', napa);
-  countUse('d1', seclo);
+  }, state);
+  countUse('d1', napa, state);
+  countUse('d1', napa, state);
+  countUse('d1', seclo, state);
+  return state;
 }
 
-let laid = false;
-onSeed((at) => {
-  laid = true;
-  lay(at);
-});
-// The world may have been laid before this module was loaded: lay this area into it now.
-practiceWorld();
-if (!laid) lay(now());
+// Laid after the directory world and the doctor area, whose records it adds to.
+const rxArea = area('prescriptions', lay);
