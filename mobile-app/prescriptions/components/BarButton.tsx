@@ -23,8 +23,8 @@ export function BarButton({ title, onPress, outline = false, loading = false }: 
       ) : (
         <Text
           weight="bold"
-          numberOfLines={1}
-          className={`text-sm ${outline ? 'text-brand-700' : 'text-white'}`}
+          numberOfLines={2}
+          className={`text-center text-sm leading-tight ${outline ? 'text-brand-700' : 'text-white'}`}
         >
           {title}
         </Text>
