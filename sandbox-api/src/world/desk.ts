@@ -1,5 +1,5 @@
 import { area } from '../store';
-import type { Serial } from '../world/serials';
+import type { Serial } from './serials';
 
 // What only the desk knows of a serial, beside the one store of serials.
 export type DeskExtra = {

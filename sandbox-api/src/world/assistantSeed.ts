@@ -1,5 +1,5 @@
 import { area, store } from '../store';
-import { addSession, dhakaDate, onSeed, updateAssistant } from '../world/directory';
+import { addSession, dhakaDate, onSeed, updateAssistant } from './directory';
 
 /** The demo assistant with no doctor yet. */
 export const LONE_ASSISTANT = {

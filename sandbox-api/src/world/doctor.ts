@@ -1,13 +1,5 @@
 import { area, store, type Account } from '../store';
-import {
-  addAssistant,
-  addChamber,
-  addSession,
-  chambersOf,
-  dhakaDate,
-  doctors,
-  DHAKA,
-} from '../world/directory';
+import { addAssistant, addChamber, addSession, chambersOf, dhakaDate, doctors, DHAKA } from './directory';
 
 /** A patient waiting for the doctor's video call, or already rung. */
 export type Call = {
@@ -43,10 +35,10 @@ export type Own = {
 };
 
 export function ownOf(doctorId: string): Own {
-  let own = practice().own.get(doctorId);
+  let own = doctorState().own.get(doctorId);
   if (!own) {
     own = { payoutBkash: '', payoutNagad: '', chamberRx: false, rxPad: null };
-    practice().own.set(doctorId, own);
+    doctorState().own.set(doctorId, own);
   }
   return own;
 }
@@ -59,7 +51,7 @@ function account(a: Account): void {
 const HOUR_MS = 3600000;
 
 /** The doctor's calls, consultations, tasks, setting changes and own settings; the lay also adds its chambers and assistants. */
-export const practice = area('doctor', (at) => {
+export const doctorState = area('doctor', (at) => {
   const practice = {
     calls: [] as Call[],
     consultations: [] as Consultation[],

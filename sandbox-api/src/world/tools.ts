@@ -7,7 +7,7 @@ import {
   onSeed,
   updateAssistant,
   type WorldSession,
-} from '../world/directory';
+} from './directory';
 
 export type Area = { division: string; district: string; upazila: string };
 export type Target = { kind: 'around'; place: string; km: number } | { kind: 'areas'; areas: Area[] };

@@ -1,13 +1,12 @@
 import { area, now } from '../store';
 import {
-  addSerial,
   dhakaParts,
   seedSerials,
   setServing,
   type NewSerial,
   type Serial,
   type SerialDoctor,
-} from '../world/serials';
+} from './serials';
 
 // The seeded patient's bookings, laid out by the stand-in's clock at every reset:
 // something upcoming, a video consultation running now, and a past of every kind.
