@@ -1,5 +1,5 @@
 import { now } from '../store';
-import { addSerial, dhakaParts, seedSerials, type SerialDoctor } from '../world/serials';
+import { addSerial, dhakaParts, seedSerials, type SerialDoctor } from './serials';
 
 // Two walk-in patients the demo pharmacy booked video consultations for, laid out by
 // the stand-in's clock: one seen with a prescription written, one still to come.

@@ -1,7 +1,7 @@
 import { keep, now } from '../store';
-import { addSession, chambersOf, dhakaDate, dhakaTime, onSeed, sessionById } from '../world/directory';
-import { addSerial, setServing, trackingUrl, type Serial, type SerialDoctor } from '../world/serials';
-import { setExtra } from './state';
+import { addSession, chambersOf, dhakaDate, dhakaTime, onSeed, sessionById } from './directory';
+import { addSerial, setServing, trackingUrl, type Serial, type SerialDoctor } from './serials';
+import { setExtra } from './desk';
 
 // The demo doctor's running session at her own chamber, full of every kind of serial,
 // and a few sessions around it for follow-ups, the form's clash and another doctor's desk.

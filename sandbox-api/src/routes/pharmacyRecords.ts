@@ -1,14 +1,12 @@
-import { Hono } from 'hono';
-
-import '../pharmacy/seed';
-import { signedIn, type Env } from '../http';
+import { signedIn } from '../http';
 import { allSerials, prescriptionUrl, type Serial } from '../world/serials';
+import { family } from '../family';
 
 // A pharmacy's booked video consultations, one entry per patient (by mobile number).
 
-export const pharmacy = new Hono<Env>();
+export const pharmacyRecords = family('pharmacyRecords');
 
-pharmacy.get('/pharmacy/records', signedIn('pharmacy'), (c) => {
+pharmacyRecords.get('/pharmacy/records', signedIn('pharmacy'), (c) => {
   const mine = allSerials().filter((s) => s.accountId === c.get('account').id);
   const byPatient = new Map<string, Serial[]>();
   for (const s of mine) byPatient.set(s.patientMobile, [...(byPatient.get(s.patientMobile) ?? []), s]);

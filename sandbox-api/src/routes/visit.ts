@@ -1,6 +1,8 @@
-import { Hono, type Context } from 'hono';
+import type { Context } from 'hono';
 
-import { extraOf, setExtra } from '../desk/state';
+import { family } from '../family';
+
+import { extraOf, setExtra } from '../world/desk';
 import { fail, jsonBody, signedIn, type Env } from '../http';
 import { keep, now, type Account } from '../store';
 import {
@@ -9,7 +11,6 @@ import {
   isOver,
   linksOfAssistant,
   sessionById,
-  sessionsOf,
   settingsOf,
   type WorldSession,
 } from '../world/directory';
@@ -26,9 +27,10 @@ import {
   trackingUrl,
   type Serial,
 } from '../world/serials';
-import '../desk/seed';
+import { scheduleOf } from '../world/schedules';
 
 // The serial desk of one session: doctors and the assistants serving them move its queue.
+export const visit = family('visit');
 
 export const NO_RIGHT = 'এই কাজের অনুমতি নেই।';
 export const NO_VISIT = 'ভিজিটটি পাওয়া যায়নি।';
@@ -43,32 +45,9 @@ const FIX_HOURS = 12;
 type C = Context<Env>;
 
 /** Whether the account may run this doctor's desk. */
-function mayRun(account: Account, doctorId: string): boolean {
+export function mayRun(account: Account, doctorId: string): boolean {
   if (account.type === 'doctor') return account.id === doctorId;
   return linksOfAssistant(account.id).some((l) => l.doctorId === doctorId);
-}
-
-function scheduleOf(s: WorldSession) {
-  const d = doctorById(s.doctorId);
-  return {
-    id: s.id,
-    doctorId: s.doctorId,
-    chamberId: s.video ? null : s.chamberId,
-    chamberName: s.video ? 'ভিডিও কনসালটেশন' : (chamberById(s.chamberId)?.name ?? ''),
-    date: s.date,
-    start: s.start,
-    end: s.end,
-    video: s.video,
-    room: s.room ?? '',
-    slotMinutes: s.slotMinutes,
-    maxSerial: s.maxSerial,
-    serialCount: s.serialCount,
-    cancelled: s.cancelled,
-    rescheduledFrom: s.rescheduledFrom,
-    feeTotal: s.feeTotal,
-    feeCount: s.feeCount,
-    status: d?.status ?? null,
-  };
 }
 
 function patientOf(s: Serial) {
@@ -127,7 +106,7 @@ function ownSession(c: C, id: string): WorldSession | Response {
   return session;
 }
 
-function ownPatient(c: C): { s: Serial; session: WorldSession } | Response {
+export function ownPatient(c: C): { s: Serial; session: WorldSession } | Response {
   const s = serialById(c.req.param('id') ?? '');
   if (!s) return fail(c, 404, NO_PATIENT);
   const session = sessionById(s.sessionId);
@@ -156,41 +135,9 @@ function takeFee(c: C, s: Serial, session: WorldSession, fee: number): void {
   setExtra(s, { feeReceivedBy: c.get('account').name, feeAt: now().toISOString() });
 }
 
-// ---------- before the doctor's and the assistant's own session reads ----------
-
-export const deskFirst = new Hono<Env>();
-
-/** A doctor's sessions not yet over, as follow-up candidates. */
-deskFirst.get('/schedules', signedIn('doctor', 'assistant'), async (c, next) => {
-  const doctorId = c.req.query('doctorId');
-  if (doctorId === undefined) return next();
-  if (!mayRun(c.get('account'), doctorId)) return fail(c, 403, NO_RIGHT);
-  const at = now();
-  const list = sessionsOf(doctorId)
-    .filter((s) => !s.instant && !isOver(s, at))
-    .sort((x, y) => (x.date + x.start).localeCompare(y.date + y.start));
-  return c.json({ schedules: list.map(scheduleOf) });
-});
-
-/** The end of a call from the desk of a video session. */
-deskFirst.post('/video/patients/:id/end-call', signedIn('doctor', 'assistant'), async (c, next) => {
-  const s = serialById(c.req.param('id'));
-  if (!s || !s.video) return next();
-  const found = ownPatient(c);
-  if (found instanceof Response) return found;
-  if (s.state !== 'called') return fail(c, 409, 'এই রোগী এখন কলে নেই।');
-  setState(s, 'done');
-  s.canJoin = false;
-  return c.json({ consultation: { id: s.id, name: s.patientName, stage: 'write_rx' } });
-});
-
-// ---------- the desk ----------
-
-export const desk = new Hono<Env>();
-
 const deskUser = signedIn('doctor', 'assistant');
 
-desk.get('/schedules/:id', deskUser, (c) => {
+visit.get('/schedules/:id', deskUser, (c) => {
   const session = ownSession(c, c.req.param('id'));
   if (session instanceof Response) return session;
   const d = doctorById(session.doctorId);
@@ -209,13 +156,13 @@ desk.get('/schedules/:id', deskUser, (c) => {
   });
 });
 
-desk.get('/schedules/:id/queue', deskUser, (c) => {
+visit.get('/schedules/:id/queue', deskUser, (c) => {
   const session = ownSession(c, c.req.param('id'));
   if (session instanceof Response) return session;
   return c.json(queueOf(session));
 });
 
-desk.patch('/schedules/:id/limit', deskUser, async (c) => {
+visit.patch('/schedules/:id/limit', deskUser, async (c) => {
   const session = ownSession(c, c.req.param('id'));
   if (session instanceof Response) return session;
   const lowest = Math.max(1, session.serialCount);
@@ -230,7 +177,7 @@ desk.patch('/schedules/:id/limit', deskUser, async (c) => {
   return c.json({ schedule: scheduleOf(session) });
 });
 
-desk.post('/schedules/:id/call-next', deskUser, (c) => {
+visit.post('/schedules/:id/call-next', deskUser, (c) => {
   const session = ownSession(c, c.req.param('id'));
   if (session instanceof Response) return session;
   if (session.cancelled) return fail(c, 409, 'এই ভিজিট বাতিল করা হয়েছে।');
@@ -293,7 +240,7 @@ function checked(body: Record<string, unknown>): PatientFields | string {
   };
 }
 
-desk.post('/schedules/:id/patients', deskUser, async (c) => {
+visit.post('/schedules/:id/patients', deskUser, async (c) => {
   const session = ownSession(c, c.req.param('id'));
   if (session instanceof Response) return session;
   if (session.cancelled) return fail(c, 409, 'এই ভিজিট বাতিল করা হয়েছে।');
@@ -350,7 +297,7 @@ desk.post('/schedules/:id/patients', deskUser, async (c) => {
   return c.json({ patient: patientOf(s) });
 });
 
-desk.patch('/patients/:id', deskUser, async (c) => {
+visit.patch('/patients/:id', deskUser, async (c) => {
   const found = ownPatient(c);
   if (found instanceof Response) return found;
   const { s } = found;
@@ -385,7 +332,7 @@ const ACTIONS: Record<string, (s: Serial, session: WorldSession) => boolean> = {
   'resend-sms': (s) => s.state === 'waiting' && s.smsStatus === 'failed',
 };
 
-desk.post('/patients/:id/:action{done|absent|call|approve|undo-done|cancel|resend-sms}', deskUser, (c) => {
+visit.post('/patients/:id/:action{done|absent|call|approve|undo-done|cancel|resend-sms}', deskUser, (c) => {
   const found = ownPatient(c);
   if (found instanceof Response) return found;
   const { s, session } = found;
@@ -429,7 +376,7 @@ desk.post('/patients/:id/:action{done|absent|call|approve|undo-done|cancel|resen
   return c.json({ ok: true });
 });
 
-desk.post('/patients/:id/send-to-doctor', deskUser, async (c) => {
+visit.post('/patients/:id/send-to-doctor', deskUser, async (c) => {
   const found = ownPatient(c);
   if (found instanceof Response) return found;
   const { s, session } = found;
@@ -441,7 +388,7 @@ desk.post('/patients/:id/send-to-doctor', deskUser, async (c) => {
   return c.json({ ok: true });
 });
 
-desk.post('/patients/:id/fee', deskUser, async (c) => {
+visit.post('/patients/:id/fee', deskUser, async (c) => {
   const found = ownPatient(c);
   if (found instanceof Response) return found;
   const { s, session } = found;
@@ -455,7 +402,7 @@ desk.post('/patients/:id/fee', deskUser, async (c) => {
   return c.json({ ok: true });
 });
 
-desk.post('/patients/:id/follow-up', deskUser, async (c) => {
+visit.post('/patients/:id/follow-up', deskUser, async (c) => {
   const found = ownPatient(c);
   if (found instanceof Response) return found;
   const { s, session } = found;

@@ -1,30 +1,24 @@
-import { Hono, type Context } from 'hono';
-
+import { type Context } from 'hono';
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { keep, now } from '../store';
+import { keep } from '../store';
 import {
-  AI_CAP,
   MINIMUM,
   nextToolId,
   PER_PHONE,
   tools,
-  type AiCardStored,
-  type AiMessageStored,
-  type AiState,
   type Area,
   type StoredCampaign,
   type Target,
-} from '../tools/state';
-import { practice as doctorPractice } from '../doctor/state';
-import { chambersOf, dhakaDate, doctorById, linksOfAssistant, sessionsOf } from '../world/directory';
+} from '../world/tools';
+import { chambersOf, doctorById, linksOfAssistant } from '../world/directory';
+import { family } from '../family';
 
-export const toolsApi = new Hono<Env>();
+// Partner campaigns a doctor or an assistant runs: reach, cost, payment and the list.
+export const campaigns = family('campaigns');
 
 type C = Context<Env>;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-// ---------- campaigns ----------
 
 const NOT_PERMITTED = 'এই ডাক্তারের নামে ক্যাম্পেইন নেওয়ার অনুমতি নেই।';
 
@@ -105,14 +99,14 @@ function campaignFor(c: C, s: Sender): StoredCampaign | undefined {
   return tools().campaigns.find((x) => x.id === c.req.param('id') && x.doctorId === s.doctorId);
 }
 
-toolsApi.get('/partner-campaigns/doctors', signedIn('assistant'), (c) => {
+campaigns.get('/partner-campaigns/doctors', signedIn('assistant'), (c) => {
   const doctors = linksOfAssistant(c.get('account').id)
     .filter((l) => l.canManageCampaigns)
     .map((l) => ({ id: l.doctorId, name: doctorById(l.doctorId)?.name ?? '' }));
   return c.json({ doctors });
 });
 
-toolsApi.get('/partner-campaigns', signedIn('doctor', 'assistant'), (c) => {
+campaigns.get('/partner-campaigns', signedIn('doctor', 'assistant'), (c) => {
   const s = senderOf(c);
   if ('error' in s) return fail(c, s.status, s.error);
   return c.json({
@@ -125,7 +119,7 @@ toolsApi.get('/partner-campaigns', signedIn('doctor', 'assistant'), (c) => {
   });
 });
 
-toolsApi.post('/partner-campaigns/reach', signedIn('doctor', 'assistant'), async (c) => {
+campaigns.post('/partner-campaigns/reach', signedIn('doctor', 'assistant'), async (c) => {
   const s = senderOf(c);
   if ('error' in s) return fail(c, s.status, s.error);
   const t = targetOf(s, (await jsonBody(c)).target);
@@ -133,7 +127,7 @@ toolsApi.post('/partner-campaigns/reach', signedIn('doctor', 'assistant'), async
   return c.json(reachOf(t));
 });
 
-toolsApi.post('/partner-campaigns', signedIn('doctor', 'assistant'), async (c) => {
+campaigns.post('/partner-campaigns', signedIn('doctor', 'assistant'), async (c) => {
   const s = senderOf(c);
   if ('error' in s) return fail(c, s.status, s.error);
   if (!tools().campaignsReady)
@@ -169,7 +163,7 @@ toolsApi.post('/partner-campaigns', signedIn('doctor', 'assistant'), async (c) =
   return c.json({ campaign: shown(made) });
 });
 
-toolsApi.get('/partner-campaigns/:id', signedIn('doctor', 'assistant'), (c) => {
+campaigns.get('/partner-campaigns/:id', signedIn('doctor', 'assistant'), (c) => {
   const s = senderOf(c);
   if ('error' in s) return fail(c, s.status, s.error);
   const found = campaignFor(c, s);
@@ -177,7 +171,7 @@ toolsApi.get('/partner-campaigns/:id', signedIn('doctor', 'assistant'), (c) => {
   return c.json({ campaign: shown(found), payment: found.payment });
 });
 
-toolsApi.post('/partner-campaigns/:id/cancel', signedIn('doctor', 'assistant'), (c) => {
+campaigns.post('/partner-campaigns/:id/cancel', signedIn('doctor', 'assistant'), (c) => {
   const s = senderOf(c);
   if ('error' in s) return fail(c, s.status, s.error);
   const found = campaignFor(c, s);
@@ -189,7 +183,7 @@ toolsApi.post('/partner-campaigns/:id/cancel', signedIn('doctor', 'assistant'), 
 });
 
 // Test-only: a payment given on the web site is under review, or verified.
-toolsApi.post('/__sandbox/campaign-payment', async (c) => {
+campaigns.post('/__sandbox/campaign-payment', async (c) => {
   const body = await jsonBody(c);
   const found = tools().campaigns.find((x) => x.id === text(body.id));
   if (!found) return fail(c, 404, 'ক্যাম্পেইনটি পাওয়া যায়নি।');
@@ -203,100 +197,7 @@ toolsApi.post('/__sandbox/campaign-payment', async (c) => {
 });
 
 // Test-only: the service's online payment on or off, which opens or closes new campaigns.
-toolsApi.post('/__sandbox/campaigns-ready', async (c) => {
+campaigns.post('/__sandbox/campaigns-ready', async (c) => {
   tools().campaignsReady = (await jsonBody(c)).ready !== false;
   return c.json({ ok: true });
-});
-
-// ---------- the AI assistant ----------
-
-function aiOf(doctorId: string): AiState {
-  let s = tools().ai.get(doctorId);
-  if (!s) {
-    s = { messages: [], used: 0 };
-    tools().ai.set(doctorId, s);
-  }
-  return s;
-}
-
-/** Dates of the doctor's coming sessions, so the scripted cards meet a clash and a booked visit. */
-function scriptedReply(doctorId: string, asked: string): Omit<AiMessageStored, 'id'> {
-  const coming = sessionsOf(doctorId).filter(
-    (x) => !x.cancelled && !x.video && !x.instant && x.date > dhakaDate(0),
-  );
-  const clash = coming.find((x) => x.start === '17:00')?.date ?? dhakaDate(2);
-  // A day with nothing on it, so the scripted task and the second visit date go through.
-  const busy = (day: string) =>
-    coming.some((x) => x.date === day) || doctorPractice.tasks.some((t) => t.doctorId === doctorId && t.date === day);
-  let free = dhakaDate(3);
-  for (let n = 3; busy(free); n += 1) free = dhakaDate(n);
-  if (asked.includes('চেম্বার')) {
-    const card: AiCardStored = {
-      type: 'visit',
-      video: false,
-      chamberId: '',
-      dates: [clash, free].sort(),
-      start: '17:00',
-      end: '21:00',
-      problems: ['কোন চেম্বার, বেছে নিন।'],
-    };
-    return {
-      role: 'assistant',
-      text: 'এই দিনগুলোতে বিকেল ৫টা থেকে রাত ৯টা চেম্বারে বসবেন। কোন চেম্বারে, বেছে নিন।',
-      cards: [card],
-    };
-  }
-  if (asked.includes('ছুটি') || asked.includes('কাজ')) {
-    const leaveDay = coming[coming.length - 1]?.date ?? dhakaDate(4);
-    return {
-      role: 'assistant',
-      text: 'একটা কাজ আর একটা ছুটি লিখে রেখেছি। ঠিক থাকলে “হ্যাঁ” লিখুন।',
-      cards: [
-        { type: 'task', title: 'ব্যাংকে যাওয়া', dates: [free], start: '10:00', end: '11:00', problems: [] },
-        { type: 'leave', from: leaveDay, to: leaveDay, reason: 'পারিবারিক কাজ', problems: [] },
-      ],
-    };
-  }
-  return { role: 'assistant', text: 'আজ আপনার চেম্বারে ৭ জন রোগী আছেন 😊\nআর কিছু জানতে চান?', cards: [] };
-}
-
-toolsApi.get('/doctor-ai', signedIn('doctor'), (c) => {
-  const s = aiOf(c.get('account').id);
-  return c.json({ ready: tools().aiReady, messages: s.messages, used: s.used, cap: AI_CAP });
-});
-
-toolsApi.post('/doctor-ai/chat', signedIn('doctor'), async (c) => {
-  if (!tools().aiReady) return fail(c, 409, 'AI সহকারী এখন চালু নেই। একটু পরে আবার দেখুন।');
-  const asked = text((await jsonBody(c)).text).trim();
-  if (!asked) return fail(c, 400, 'কিছু লিখুন।');
-  if (asked.length > 2000) return fail(c, 400, 'সর্বোচ্চ ২০০০ অক্ষর লেখা যায়।');
-  const me = c.get('account').id;
-  const s = aiOf(me);
-  if (s.used >= AI_CAP) return fail(c, 429, 'আজকের মেসেজের সীমা শেষ। কাল আবার চেষ্টা করুন।');
-  const mine: AiMessageStored = { id: nextToolId('m'), role: 'user', text: asked, cards: [] };
-  const answer: AiMessageStored = { id: nextToolId('m'), ...scriptedReply(me, asked) };
-  s.messages.push(mine, answer);
-  s.used += 1;
-  return c.json({ messages: [mine, answer], used: s.used, cap: AI_CAP });
-});
-
-toolsApi.delete('/doctor-ai/messages', signedIn('doctor'), (c) => {
-  aiOf(c.get('account').id).messages = [];
-  return c.json({ ok: true });
-});
-
-toolsApi.post('/doctor-ai/messages/:id/cards/:index', signedIn('doctor'), async (c) => {
-  const message = aiOf(c.get('account').id).messages.find((m) => m.id === c.req.param('id'));
-  const card = message?.cards[Number(c.req.param('index'))];
-  if (!card) return fail(c, 404, 'কার্ডটি পাওয়া যায়নি।');
-  const body = await jsonBody(c);
-  if (typeof body.ok !== 'boolean' || typeof body.text !== 'string') return fail(c, 400, 'ফলাফল ঠিক নেই।');
-  card.result = { ok: body.ok, text: body.text };
-  return c.json({ ok: true });
-});
-
-// Test-only: turn the assistant on or off.
-toolsApi.post('/__sandbox/ai', async (c) => {
-  tools().aiReady = (await jsonBody(c)).ready !== false;
-  return c.json({ ok: true, at: now().toISOString() });
 });

@@ -1,5 +1,5 @@
 import { now } from '../store';
-import { dhakaDate } from '../world/directory';
+import { dhakaDate } from './directory';
 
 const PAGE_SIZE = 10;
 const STATES = ['waiting', 'called', 'done', 'absent', 'cancelled'] as const;

@@ -2,10 +2,11 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 
-import { Hono, type Context } from 'hono';
+import type { Context } from 'hono';
 
 import { bearer, fail, jsonBody } from '../http';
 import { accountByToken, keep, store } from '../store';
+import { family } from '../family';
 
 // The support chat: which widget the app should open, and who the user is to that widget.
 // The widget servers themselves are outside parties; the sandbox also plays a tiny stand-in
@@ -56,9 +57,9 @@ function identifierOf(accountId: string): string {
   return `tovira-${accountId}`;
 }
 
-export const chat = new Hono();
+export const supportChat = family('supportChat');
 
-chat.get('/chat-support/widget', (c) => {
+supportChat.get('/chat-support/widget', (c) => {
   const { kind } = settings();
   const base = baseOf(c);
   if (kind === 'off') return c.json({ enabled: false, url: '', websiteToken: '' });
@@ -73,7 +74,7 @@ chat.get('/chat-support/widget', (c) => {
   return c.json({ enabled: true, url: base + WIDGET_PATH, websiteToken: WEBSITE_TOKEN });
 });
 
-chat.get('/chat-support/identity', (c) => {
+supportChat.get('/chat-support/identity', (c) => {
   const account = accountByToken(bearer(c));
   if (!account) return fail(c, 401, 'আবার লগইন করুন।');
   const identifier = identifierOf(account.id);
@@ -89,7 +90,7 @@ chat.get('/chat-support/identity', (c) => {
 });
 
 // Test-only: pick the widget kind (and the address it is served from) until the next reset.
-chat.post('/__sandbox/chat-support', async (c) => {
+supportChat.post('/__sandbox/chat-support', async (c) => {
   const body = await jsonBody(c);
   const kind = body.kind;
   if (kind !== undefined && kind !== 'chatwoot' && kind !== 'quillo' && kind !== 'off') {
@@ -101,7 +102,7 @@ chat.post('/__sandbox/chat-support', async (c) => {
 });
 
 // The face the app itself ships, read from the workspace; without it the pages fall back to sans-serif.
-chat.get(FONT_PATH, async (c) => {
+supportChat.get(FONT_PATH, async (c) => {
   try {
     const file = createRequire(import.meta.url).resolve(
       '@expo-google-fonts/hind-siliguri/400Regular/HindSiliguri_400Regular.ttf',
@@ -163,7 +164,7 @@ const STAND_IN_SDK = `(function () {
 })();
 `;
 
-chat.get(`${WIDGET_PATH}/packs/js/sdk.js`, (c) =>
+supportChat.get(`${WIDGET_PATH}/packs/js/sdk.js`, (c) =>
   c.body(STAND_IN_SDK, 200, { 'Content-Type': 'text/javascript; charset=utf-8' }),
 );
 
@@ -172,7 +173,7 @@ function escapeHtml(value: string): string {
 }
 
 // The stand-in quillo widget page.
-chat.get(`${QUILLO_PATH}/w/:appKey`, (c) => {
+supportChat.get(`${QUILLO_PATH}/w/:appKey`, (c) => {
   if (c.req.param('appKey') !== APP_KEY) return c.html('<p>Unknown app</p>', 404);
   const identifier = c.req.query('identifier');
   const hash = c.req.query('hash');

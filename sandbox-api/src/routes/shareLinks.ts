@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import type { Context } from 'hono';
 
 import { fail, jsonBody, signedIn, type Env } from '../http';
 import { assistants, chamberById, isOver, sessionById } from '../world/directory';
@@ -11,8 +11,9 @@ import {
   seededCodes,
   type ShareLink,
 } from '../world/shareLinks';
+import { family } from '../family';
 
-export const shareApi = new Hono<Env>();
+export const shareLinks = family('shareLinks');
 
 type C = Context<Env>;
 
@@ -23,7 +24,7 @@ function mayManage(c: C, doctorId: string): boolean {
   return assistants().some((a) => a.id === account.id && a.doctorId === doctorId);
 }
 
-shareApi.get('/public/share/:code', (c) => {
+shareLinks.get('/public/share/:code', (c) => {
   const link = allLinks().find((l) => l.code === c.req.param('code'));
   if (!link) return fail(c, 404, 'লিংকটি পাওয়া যায়নি।');
   link.opens += 1;
@@ -36,7 +37,7 @@ shareApi.get('/public/share/:code', (c) => {
   return c.json({ kind: 'doctor', doctorId: link.doctorId });
 });
 
-shareApi.get('/share-links', signedIn('doctor', 'assistant'), (c) => {
+shareLinks.get('/share-links', signedIn('doctor', 'assistant'), (c) => {
   const account = c.get('account');
   const scheduleId = c.req.query('scheduleId');
   if (scheduleId) {
@@ -58,7 +59,7 @@ shareApi.get('/share-links', signedIn('doctor', 'assistant'), (c) => {
   });
 });
 
-shareApi.post('/share-links', signedIn('doctor', 'assistant'), async (c) => {
+shareLinks.post('/share-links', signedIn('doctor', 'assistant'), async (c) => {
   const account = c.get('account');
   const body = await jsonBody(c);
   if (body.kind === 'visit') {
@@ -85,7 +86,7 @@ function ownLink(c: C): ShareLink | undefined {
   return link && mayManage(c, link.doctorId) ? link : undefined;
 }
 
-shareApi.patch('/share-links/:id', signedIn('doctor', 'assistant'), async (c) => {
+shareLinks.patch('/share-links/:id', signedIn('doctor', 'assistant'), async (c) => {
   const link = ownLink(c);
   if (!link) return fail(c, 404, 'লিংকটি পাওয়া যায়নি।');
   const { active } = await jsonBody(c);
@@ -94,7 +95,7 @@ shareApi.patch('/share-links/:id', signedIn('doctor', 'assistant'), async (c) =>
   return c.json({ link: linkReply(link) });
 });
 
-shareApi.delete('/share-links/:id', signedIn('doctor', 'assistant'), (c) => {
+shareLinks.delete('/share-links/:id', signedIn('doctor', 'assistant'), (c) => {
   const link = ownLink(c);
   if (!link) return fail(c, 404, 'লিংকটি পাওয়া যায়নি।');
   removeLink(link);
@@ -102,10 +103,13 @@ shareApi.delete('/share-links/:id', signedIn('doctor', 'assistant'), (c) => {
 });
 
 // Test-only: the seeded links' codes and how often each was opened.
-shareApi.get('/__sandbox/share-codes', (c) => {
+shareLinks.get('/__sandbox/share-codes', (c) => {
   const links = allLinks();
   const opens = Object.fromEntries(
-    Object.entries(seededCodes).map(([name, code]) => [name, links.find((l) => l.code === code)?.opens ?? 0]),
+    Object.entries(seededCodes()).map(([name, code]) => [
+      name,
+      links.find((l) => l.code === code)?.opens ?? 0,
+    ]),
   );
-  return c.json({ codes: seededCodes, opens });
+  return c.json({ codes: seededCodes(), opens });
 });
