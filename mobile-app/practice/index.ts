@@ -41,7 +41,7 @@ export {
 } from './api/chambers';
 export {
   addAssistant,
-  assistantKeys,
+  doctorAssistantKeys,
   getAssistants,
   patchAssistant,
   removeAssistant,

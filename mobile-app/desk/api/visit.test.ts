@@ -259,10 +259,8 @@ describe('the session in the money report', () => {
 
   it('earns an advance paid online once its patient is seen; till then it is pending', async () => {
     const { schedule, queue } = await readDesk(DESK);
-    type Earnings = { total: number; paid: number; pending: number; pendingCount: number };
-    type Row = Earnings & { id: string };
     const earnings = async () => {
-      const e = (await getEarnings(schedule.date, schedule.date)) as Earnings & { visits: Row[] };
+      const e = await getEarnings(schedule.date, schedule.date);
       const row = e.visits.find((v) => v.id === DESK)!;
       return { all: [e.total, e.paid, e.pending, e.pendingCount], row: [row.total, row.paid, row.pending] };
     };

@@ -1,7 +1,25 @@
 import { api } from '../../shell/api';
 
-// The money views' records belong to the doctor's money screens; this client passes them on.
-export type EarningsSummary = Record<string, unknown>;
+export type EarningsSummary = {
+  total: number;
+  paid: number;
+  visitCount: number;
+  pending: number;
+  pendingCount: number;
+  byChamber: { chamberId: string; chamberName: string; visits: number; paid: number; total: number }[];
+  visits: {
+    id: string;
+    date: string;
+    start: string;
+    chamberName: string;
+    paid: number;
+    cancelled: boolean;
+    pending: number;
+    total: number;
+  }[];
+};
+
+// The report's record belongs to the desk's money rules; this client passes it on.
 export type MoneyReport = Record<string, unknown>;
 export type OnlineBooking = { amount?: number | null; platformFee?: number | null; [field: string]: unknown };
 export type OnlineBalance = {
