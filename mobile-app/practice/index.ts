@@ -47,7 +47,14 @@ export {
   removeAssistant,
   type AssistantLink,
 } from './api/assistants';
-export { getBookings, getEarnings, getMoneyReport, moneyKeys, type OnlineBalance } from './api/money';
+export {
+  getBookings,
+  getEarnings,
+  getMoneyReport,
+  moneyKeys,
+  type MoneyReport,
+  type OnlineBalance,
+} from './api/money';
 export {
   FEEDBACK_LABEL,
   FEEDBACK_MAX,

@@ -19,8 +19,25 @@ export type EarningsSummary = {
   }[];
 };
 
-// The report's record belongs to the desk's money rules; this client passes it on.
-export type MoneyReport = Record<string, unknown>;
+export type ReportVisit = {
+  id: string;
+  date: string;
+  start: string;
+  end?: string;
+  cancelled: boolean;
+  total: number;
+  cash: number;
+  online: number;
+  patients?: number;
+  paid: number;
+  doctorName: string;
+  chamberName: string;
+};
+
+export type MoneyReport = {
+  totals: { total: number; cash: number; online: number; patients: number; paid: number; visits: number };
+  visits: ReportVisit[];
+};
 export type OnlineBooking = { amount?: number | null; platformFee?: number | null; [field: string]: unknown };
 export type OnlineBalance = {
   payoutWindow: { start: string; lastDay: number; open: boolean };
