@@ -8,6 +8,7 @@ import { area, keep, type Account } from '../store';
 import { memberOf, personFault } from '../world/members';
 import {
   addPayment,
+  heldPaymentOf,
   blankNextBook,
   heldCount,
   holds,
@@ -175,6 +176,9 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
 
   if (allSerials().some((s) => s.sessionId === session.id && samePerson(s, who, pharmacy)))
     return fail(c, 409, TWICE, { duplicate: true });
+  // Booked again while this person's payment waits for the wallet: that payment, not a second one.
+  const held = heldPaymentOf(account.id, session.id, who, pharmacy);
+  if (held) return c.json({ payment: paymentView(held), payTo: payToOf(doctor.id) });
 
   let slot: number | null = null;
   if (session.video) {
@@ -219,6 +223,7 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
     base,
     scheduleId: session.id,
     slot,
+    person: { member: who.member, mobile: who.mobile },
     amount: fee,
     confirm: () => {
       const serial = makeSerial(account, who, session, doctor, patient, slot, fee);
