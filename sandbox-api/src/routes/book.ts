@@ -4,7 +4,7 @@ import { family } from '../family';
 import { NO_MEMBER } from './members';
 
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { area, keep, type Account } from '../store';
+import { keep, type Account } from '../store';
 import { memberOf, personFault } from '../world/members';
 import {
   addPayment,
@@ -17,9 +17,7 @@ import {
   paymentView,
 } from '../world/payments';
 import {
-  addSession,
   chamberById,
-  dhakaDate,
   doctorById,
   isOver,
   offersVideo,
@@ -260,26 +258,4 @@ book.post('/__sandbox/blank-book', async (c) => {
   const body = await jsonBody(c);
   blankNextBook(typeof body.after === 'number' ? body.after : 0);
   return c.json({ ok: true });
-});
-
-// ---------- seed ----------
-
-// Beside the directory's own sessions: a prepaid visit of the demo doctor without a report fee.
-area('prepaid-visit', () => {
-  addSession({
-    id: 's-d1-p1',
-    doctorId: 'd1',
-    chamberId: 'c-d1-1',
-    date: dhakaDate(3),
-    start: '17:00',
-    end: '21:00',
-    maxSerial: 20,
-    serialCount: 2,
-    booking: {
-      onlineBooking: true,
-      paymentMode: 'prepaid',
-      fees: { consult: 800, report: null },
-      onlineFees: { consult: 900, report: null },
-    },
-  });
 });
