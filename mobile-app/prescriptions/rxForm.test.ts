@@ -1,4 +1,4 @@
-import { addDays, isRealDate } from '../practice';
+import { addDays, isRealDate } from '../shell/format';
 import { EMPTY_EXAM } from './content';
 import { checkRx, EMPTY_FORM, rxBody, rxForm, type RxForm } from './rxForm';
 import { EMPTY_ITEM } from './rxItem';

@@ -1,4 +1,4 @@
-import { isRealDate } from '../practice';
+import { isRealDate } from '../shell/format';
 import {
   fullContent,
   hasContent,
