@@ -57,6 +57,13 @@ type RxState = {
   seq: number;
 };
 
+/** The one doctor of the demo who has no signature on file. */
+export const UNSIGNED_DOCTOR = 'd4';
+export const UNSIGNED_ENTRY = 'vp-d4-rx';
+/** A 1×1 PNG: a signature on file. */
+const SIGNATURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
 /** The writer's records, laid anew at every reset. */
 export const rxState = area('prescriptions', (at): RxState => {
   const state: RxState = {
@@ -155,13 +162,6 @@ export function rxByToken(token: string): { versions: readonly Version[]; versio
   }
   return undefined;
 }
-
-/** The one doctor of the demo who has no signature on file. */
-export const UNSIGNED_DOCTOR = 'd4';
-export const UNSIGNED_ENTRY = 'vp-d4-rx';
-/** A 1×1 PNG: a signature on file. */
-const SIGNATURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** The seeds: what the demo entries' patients bring, the demo doctor's signature and earlier doses. */
 function lay(state: RxState, at: Date): void {
