@@ -1,23 +1,25 @@
-import { Hono, type Context } from 'hono';
+import type { Context } from 'hono';
+
+import { family } from '../family';
 
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { hasContent, readContent, doseOf, type Content } from '../prescriptions/content';
+import { hasContent, readContent, doseOf, type Content } from '../world/rxContent';
 import {
   addVersion,
   countUse,
   entryById,
   hasSignature,
-  rx,
+  rxState,
   setLastDose,
   versionsOf,
   type PatientEntry,
   type Version,
-} from '../prescriptions/state';
+} from '../world/prescriptions';
 import { now } from '../store';
 import { allSerials, dhakaParts } from '../world/serials';
 
 // The prescription writer's draft, sending and amending, for one patient entry of the doctor.
-export const prescriptionsApi = new Hono<Env>();
+export const prescriptions = family('prescriptions');
 
 const NO_ENTRY = 'রোগী পাওয়া যায়নি।';
 const NOT_YOURS = 'এই রোগীর প্রেসক্রিপশন লেখার অনুমতি নেই।';
@@ -67,12 +69,12 @@ function previousOf(entry: PatientEntry) {
     : null;
 }
 
-prescriptionsApi.get('/prescriptions/patient/:id', signedIn('doctor'), (c) => {
+prescriptions.get('/prescriptions/patient/:id', signedIn('doctor'), (c) => {
   const entry = ownEntry(c);
   if (entry instanceof Response) return entry;
-  const facts = rx().facts.get(entry.id) ?? {};
+  const facts = rxState().facts.get(entry.id) ?? {};
   const s = entry.serial;
-  const draft = rx().drafts.get(entry.id);
+  const draft = rxState().drafts.get(entry.id);
   const latest = versionsOf(entry.id).at(-1);
   const intake = s?.intake ?? {};
   const health =
@@ -105,7 +107,7 @@ function contentFrom(c: Context<Env>, body: Record<string, unknown>): Content | 
   return read;
 }
 
-prescriptionsApi.put('/prescriptions/patient/:id', signedIn('doctor'), async (c) => {
+prescriptions.put('/prescriptions/patient/:id', signedIn('doctor'), async (c) => {
   const entry = ownEntry(c);
   if (entry instanceof Response) return entry;
   const body = await jsonBody(c);
@@ -113,11 +115,11 @@ prescriptionsApi.put('/prescriptions/patient/:id', signedIn('doctor'), async (c)
   const content = contentFrom(c, body);
   if (content instanceof Response) return content;
   const draft = { ...content, savedAt: now().toISOString() };
-  rx().drafts.set(entry.id, draft);
+  rxState().drafts.set(entry.id, draft);
   return c.json({ draft });
 });
 
-prescriptionsApi.post('/prescriptions/patient/:id/finalize', signedIn('doctor'), async (c) => {
+prescriptions.post('/prescriptions/patient/:id/finalize', signedIn('doctor'), async (c) => {
   const entry = ownEntry(c);
   if (entry instanceof Response) return entry;
   const body = await jsonBody(c);
@@ -133,7 +135,7 @@ prescriptionsApi.post('/prescriptions/patient/:id/finalize', signedIn('doctor'),
   if (reason.length > 300) return fail(c, 400, 'কারণটি ৩০০ অক্ষরের মধ্যে লিখুন।');
 
   const version = addVersion(entry, content, amending ? reason : '');
-  rx().drafts.delete(entry.id);
+  rxState().drafts.delete(entry.id);
   for (const item of content.items) {
     if (!item.medicineId) continue;
     countUse(entry.doctorId, item.medicineId);
