@@ -22,6 +22,7 @@ import { records } from './routes/records';
 import { sandbox } from './routes/sandbox';
 import { shell } from './routes/shell';
 import { tabs } from './routes/tabs';
+import { video } from './routes/video';
 import { track } from './routes/track';
 // After the doctor area: its seeds lay the assistants whose campaign rights these seeds set.
 import { toolsApi } from './routes/tools';
@@ -80,6 +81,7 @@ app.route('/', me);
 app.route('/', chat);
 // The desk's follow-up read and video end-call answer first; its other routes after the practice's own.
 app.route('/', deskFirst);
+app.route('/', video);
 // Before the doctor's: the sessions, report and changes an assistant asks for are answered there.
 app.route('/', assistantApi);
 app.route('/', doctor);

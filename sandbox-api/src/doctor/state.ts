@@ -9,22 +9,6 @@ import {
   DHAKA,
 } from '../world/directory';
 
-/** A patient waiting for the doctor's video call, or already rung. */
-export type Call = {
-  id: string;
-  doctorId: string;
-  name: string;
-  serial: number;
-  state: 'waiting' | 'called';
-};
-export type Consultation = {
-  id: string;
-  doctorId: string;
-  name: string;
-  stage: string;
-  group: 'upcoming' | 'active' | 'finished' | 'missed';
-  rxOpenUntil?: string;
-};
 export type Task = { id: string; doctorId: string; title: string; date: string; start: string; end: string };
 export type SettingChange = {
   id: string;
@@ -43,8 +27,6 @@ export type Own = {
 };
 
 export const practice = {
-  calls: [] as Call[],
-  consultations: [] as Consultation[],
   tasks: [] as Task[],
   changes: [] as SettingChange[],
   instant: [] as Instant[],
@@ -69,21 +51,6 @@ const HOUR_MS = 3600000;
 
 onReset(() => {
   const at = now();
-  practice.calls = [
-    { id: 'vc-waiting', doctorId: 'd1', name: 'সুমাইয়া খাতুন', serial: 2, state: 'waiting' },
-    { id: 'vc-called', doctorId: 'd1', name: 'জাহিদ হাসান', serial: 1, state: 'called' },
-  ];
-  practice.consultations = [
-    {
-      id: 'vp-rx-1',
-      doctorId: 'd1',
-      name: 'মাহমুদা বেগম',
-      stage: 'write_rx',
-      group: 'active',
-      rxOpenUntil: new Date(at.getTime() + 20 * HOUR_MS).toISOString(),
-    },
-    { id: 'vp-rx-2', doctorId: 'd1', name: 'আরিফ রহমান', stage: 'write_rx', group: 'active' },
-  ];
   practice.tasks = [
     {
       id: 't-d1-1',

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { practice, ownOf, type Call } from '../doctor/state';
+import { practice, ownOf } from '../doctor/state';
 import { fail, jsonBody, signedIn, type Env } from '../http';
 import { now, store, type Account } from '../store';
 import {
@@ -421,30 +421,6 @@ doctor.delete('/assistants/:id', signedIn('doctor'), (c) => {
 
 // ---------- video ----------
 
-const callOf = ({ doctorId: _d, ...call }: Call) => call;
-
-doctor.get('/video/calls', signedIn('doctor'), (c) =>
-  c.json({ calls: practice.calls.filter((x) => x.doctorId === me(c).id).map(callOf) }),
-);
-
-const GROUPS = ['upcoming', 'active', 'finished', 'missed'] as const;
-
-doctor.get('/video/consultations', signedIn('doctor'), (c) => {
-  const group = GROUPS.find((g) => g === c.req.query('group'));
-  if (!group) return fail(c, 400, 'তালিকার ধরন ঠিক নেই।');
-  const mine = practice.consultations.filter((x) => x.doctorId === me(c).id);
-  const counts = Object.fromEntries(GROUPS.map((g) => [g, mine.filter((x) => x.group === g).length]));
-  const list = mine.filter((x) => x.group === group).map(({ doctorId: _d, group: _g, ...rest }) => rest);
-  return c.json({ consultations: list, counts, total: list.length });
-});
-
-doctor.post('/video/patients/:id/start', signedIn('doctor'), (c) => {
-  const call = practice.calls.find((x) => x.id === c.req.param('id') && x.doctorId === me(c).id);
-  if (!call) return fail(c, 404, 'এই রোগী এখন কলে অপেক্ষায় নেই।');
-  call.state = 'called';
-  return c.json({ ok: true, call: callOf(call) });
-});
-
 const instantOf = (doctorId: string) => practice.instant.find((x) => x.doctorId === doctorId) ?? null;
 
 doctor.get('/video/instant', signedIn('doctor'), (c) => {
@@ -477,24 +453,6 @@ doctor.delete('/video/instant', signedIn('doctor'), (c) => {
 });
 
 // ---------- test-only ----------
-
-/** Adds a waiting video patient for the demo doctor, or removes one with {id, remove: true}. */
-doctor.post('/__sandbox/video-calls', async (c) => {
-  const body = await jsonBody(c);
-  const id =
-    typeof body.id === 'string' && body.id ? body.id : `vc-${practice.calls.length + 1}-${Date.now()}`;
-  practice.calls = practice.calls.filter((x) => x.id !== id);
-  if (body.remove !== true) {
-    practice.calls.push({
-      id,
-      doctorId: typeof body.doctorId === 'string' ? body.doctorId : 'd1',
-      name: typeof body.name === 'string' ? body.name : 'নতুন রোগী',
-      serial: typeof body.serial === 'number' ? body.serial : practice.calls.length + 1,
-      state: body.state === 'called' ? 'called' : 'waiting',
-    });
-  }
-  return c.json({ calls: practice.calls.map(callOf) });
-});
 
 /** Sets how many patients booked the demo doctor's running instant session. */
 doctor.post('/__sandbox/instant-booked', async (c) => {

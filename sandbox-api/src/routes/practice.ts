@@ -617,35 +617,6 @@ practiceApi.delete('/leaves/:id', signedIn('doctor'), (c) => {
   return c.json({ ok: true });
 });
 
-// ---------- the end of a video call ----------
-
-practiceApi.post('/video/patients/:id/end-call', signedIn('doctor'), (c) => {
-  const me = c.get('account').id;
-  const id = c.req.param('id');
-  const call = doctorPractice.calls.find((x) => x.id === id && x.doctorId === me);
-  const known = doctorPractice.consultations.find((x) => x.id === id && x.doctorId === me);
-  if (!call && !known) return fail(c, 404, 'এই রোগী এখন কলে নেই।');
-  doctorPractice.calls = doctorPractice.calls.filter((x) => x !== call);
-  const consultation = known ?? {
-    id,
-    doctorId: me,
-    name: call!.name,
-    stage: 'write_rx',
-    group: 'active' as const,
-  };
-  if (!known) doctorPractice.consultations.push(consultation);
-  const { doctorId: _d, group: _g, ...shown } = consultation;
-  return c.json({ consultation: shown });
-});
-
-practiceApi.get('/video/consultations/:id', signedIn('doctor'), (c) => {
-  const me = c.get('account').id;
-  const found = doctorPractice.consultations.find((x) => x.id === c.req.param('id') && x.doctorId === me);
-  if (!found) return fail(c, 404, 'কনসালটেশনটি পাওয়া যায়নি।');
-  const { doctorId: _d, group: _g, ...shown } = found;
-  return c.json({ consultation: shown });
-});
-
 // ---------- money and feedback ----------
 
 practiceApi.get('/earnings', signedIn('doctor'), (c) => {
