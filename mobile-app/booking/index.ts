@@ -18,6 +18,7 @@ export {
   getRecords,
   getTracking,
   recordsKeys,
+  reportPath,
   rxKeys,
   trackKeys,
   updateProfile,

@@ -292,8 +292,8 @@ function placeOf(e: Entry, f: Own, at: number): { group: Group; stage: Stage | n
   if (f.cancelled) return { group: 'missed', stage: null, missed: 'cancelled' };
   if (f.absent) return { group: 'missed', stage: null, missed: 'absent' };
   const s = serialOf(e);
-  if (st.started || s?.canJoin || s?.state === 'called')
-    return { group: 'active', stage: 'in_call', missed: null };
+  // A booking is in the call once the doctor has rung it.
+  if (st.started || s?.canJoin) return { group: 'active', stage: 'in_call', missed: null };
   if (dhakaInstant(f.date, f.sessionEnd) <= at) return { group: 'missed', stage: null, missed: 'not_called' };
   const open = f.instant || dhakaInstant(f.date, f.start) - EARLY_MS <= at;
   if (open && f.paid) return { group: 'active', stage: 'waiting', missed: null };
