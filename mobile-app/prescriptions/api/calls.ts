@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { api } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -46,10 +46,13 @@ export function doctorReports(patientId: string): Promise<ReportsReply> {
  * screen is open, and dropped when it closes so the next visit asks for a new one.
  */
 function usePassOnce(key: readonly string[], read: () => Promise<CallPass>, enabled: boolean) {
+  // Whatever marks the cache stale later (a refetch of everything, a refocus), this visit's one
+  // request is the only one sent.
+  const once = useRef<Promise<CallPass> | null>(null);
   useEffect(() => () => queryClient.removeQueries({ queryKey: key, exact: true }), [key]);
   return useQuery({
     queryKey: key,
-    queryFn: read,
+    queryFn: () => (once.current ??= read()),
     enabled,
     retry: false,
     staleTime: Infinity,

@@ -2,19 +2,12 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { reportPath } from '../../booking';
-import { apiUrl, authHeaders } from '../../shell/api';
 import { Loader, Text } from '../../ui';
 import { ImageIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { useDoctorReports, type Report } from '../api/calls';
+import { reportPhoto } from '../reportPhoto';
 import { problemText } from '../stages';
-
-/** A report photo is loaded only from a path under the API's base, with the doctor's bearer. */
-function photoSource(url: unknown): { uri: string; headers: Record<string, string> } | null {
-  const path = reportPath(url);
-  return path ? { uri: apiUrl(path), headers: authHeaders() } : null;
-}
 
 function BrokenTile() {
   return (
@@ -32,7 +25,7 @@ export function PatientReports({ patientId }: { patientId: string }) {
   // A failed read shows the same as a reply with nothing in it.
   const problem = problemText(reports.data?.problem);
   const list = reports.data?.reports ?? [];
-  const shown = enlarged ? photoSource(enlarged.url) : null;
+  const shown = enlarged ? reportPhoto(enlarged.url) : null;
   return (
     <View className="gap-3">
       {problem ? (
@@ -48,7 +41,7 @@ export function PatientReports({ patientId }: { patientId: string }) {
       ) : (
         <View className="-m-1 flex-row flex-wrap">
           {list.map((report) => {
-            const source = photoSource(report.url);
+            const source = reportPhoto(report.url);
             return (
               <View key={report.id} className="w-1/3 p-1">
                 <Pressable
