@@ -2,5 +2,6 @@ export { isRealDate } from '../practice';
 export { openConsultation } from './openConsultation';
 export { shouldRing } from './shouldRing';
 export { VideoCallAlert } from './VideoCallAlert';
+export { VideoConsultations } from './components/VideoConsultations';
 export { ChamberRxCard } from './ChamberRxCard';
 export { SignaturePad } from './SignaturePad';

@@ -21,6 +21,7 @@ export type { VideoCall };
 const LIST_MS = 20000;
 const PAGE_MS = 15000;
 const CALLS_MS = 15000;
+const CARD_MS = 30000;
 
 export const consultationKeys = {
   all: ['doctor', 'video-consultations'] as const,
@@ -35,6 +36,16 @@ export function useConsultations(group: VideoGroup) {
     queryKey: consultationKeys.group(group),
     queryFn: () => getVideoConsultations(group) as Promise<ConsultationsReply>,
     refetchInterval: LIST_MS,
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** The same lists read for the four-group card, every 30 s. */
+export function useConsultationGroup(group: VideoGroup) {
+  return useQuery({
+    queryKey: consultationKeys.group(group),
+    queryFn: () => getVideoConsultations(group) as Promise<ConsultationsReply>,
+    refetchInterval: CARD_MS,
     placeholderData: keepPreviousData,
   });
 }

@@ -39,7 +39,7 @@ export const NO_PHOTO = 'ছবিটি পাওয়া যায়নি�
 const GROUPS: readonly Group[] = ['upcoming', 'active', 'finished', 'missed'];
 
 const API_KEY = () => process.env.LIVEKIT_API_KEY || 'devkey';
-const API_SECRET = () => process.env.LIVEKIT_API_SECRET || 'devsecret-devsecret-devsecret-32';
+const API_SECRET = () => process.env.LIVEKIT_API_SECRET || 'secret';
 
 const roomOf = (e: Entry) => `consult-${e.id}`;
 
