@@ -4,8 +4,7 @@ import { errorMessage } from '../shell/api';
 import { timeLabel, toBn } from '../shell/format';
 import { Button, Text, toast } from '../ui';
 import { useStartCallMutation, useVideoCalls, type VideoCall } from './api/consultations';
-import { openConsultation } from './openConsultation';
-import { openDoctorCall } from './openDoctorCall';
+import { openConsultation, openDoctorCall } from '../shell/navigation';
 
 /** The doctor's waiting video patients, with a call button each; nothing while nobody waits. */
 export function VideoCallAlert() {

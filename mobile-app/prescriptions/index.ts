@@ -1,6 +1,3 @@
-export { isRealDate } from '../practice';
-export { openConsultation } from './openConsultation';
-export { shouldRing } from './shouldRing';
 export { VideoCallAlert } from './VideoCallAlert';
 export { VideoConsultations } from './components/VideoConsultations';
 export { ChamberRxCard } from './ChamberRxCard';

@@ -1,11 +1,10 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { api, ApiError, UNKNOWN_ERROR } from '../../shell/api';
+import { api, ApiError, UNKNOWN_ERROR, segment } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import type { User } from '../../shell/session';
 import type { DoctorStatus, Purpose, SerialState } from '../../shell/vocab';
 import { detailsBody, healthBody, type DetailsForm, type HealthForm } from '../../signin';
-import { activePollMs } from '../recordRules';
 import type { FamilyMember } from './members';
 
 /** A person to call about a chamber. */
@@ -85,8 +84,6 @@ export type Intake = { problem?: string; allergies?: string; currentMedicines?: 
 
 export type ReportPhoto = { id: string; url: string };
 
-export type LabOrder = { id?: string; orderStatus?: string | null; [field: string]: unknown };
-
 /** The live state of one booking. */
 export type Tracking = {
   video: boolean;
@@ -119,11 +116,18 @@ export type Tracking = {
 /** The public prescription reply; passed on to the viewer unread here. */
 export type PublicPrescription = Record<string, unknown>;
 
+const ACTIVE_BUSY_MS = 5000;
+const ACTIVE_IDLE_MS = 30000;
+
+/** Running consultations are re-read every 5 s, none every 30 s. */
+export function activePollMs(consultations: readonly unknown[] | null | undefined): number {
+  return (consultations?.length ?? 0) > 0 ? ACTIVE_BUSY_MS : ACTIVE_IDLE_MS;
+}
+
 export const recordsKeys = {
   all: ['records'] as const,
   active: ['records', 'active'] as const,
   myDoctors: ['records', 'my-doctors'] as const,
-  labTests: ['records', 'lab-tests'] as const,
 };
 export const trackKeys = { all: ['track'] as const, one: (token: string) => ['track', token] as const };
 export const intakeKeys = { one: (token: string) => ['intake', token] as const };
@@ -132,8 +136,6 @@ export const rxKeys = {
   all: ['rx'] as const,
   one: (token: string, version?: number | null) => ['rx', token, version || 0] as const,
 };
-
-const enc = encodeURIComponent;
 
 export const REFUND_REASON_MAX = 300;
 export const COMMENT_MAX = 500;
@@ -156,16 +158,12 @@ export function getMyDoctors(): Promise<{ doctors: SeenDoctor[] }> {
   return api('/records/my-doctors');
 }
 
-export function getLabRecords(): Promise<{ orders: LabOrder[] }> {
-  return api('/records/lab-tests');
-}
-
 export async function cancelSerial(id: string): Promise<void> {
-  await api(`/records/${enc(id)}/cancel`, { body: {} });
+  await api(`/records/${segment(id)}/cancel`, { body: {} });
 }
 
 export async function requestRefund(id: string, reason: string): Promise<void> {
-  await api(`/records/${enc(id)}/refund-request`, { body: { reason: cut(reason, REFUND_REASON_MAX) } });
+  await api(`/records/${segment(id)}/refund-request`, { body: { reason: cut(reason, REFUND_REASON_MAX) } });
 }
 
 /** Saves the patient's own profile; callers put the reply's user into the session. */
@@ -185,27 +183,27 @@ export function updateProfile(
 }
 
 export function getTracking(token: string): Promise<Tracking> {
-  return api<Tracking>(`/track/${enc(token)}`);
+  return api<Tracking>(`/track/${segment(token)}`);
 }
 
 export async function rate(token: string, stars: number, comment: string): Promise<void> {
-  await api(`/track/${enc(token)}/rating`, { body: { stars, comment: cut(comment, COMMENT_MAX) } });
+  await api(`/track/${segment(token)}/rating`, { body: { stars, comment: cut(comment, COMMENT_MAX) } });
 }
 
 export function getIntake(token: string): Promise<Intake> {
-  return api<Intake>(`/track/${enc(token)}/intake`);
+  return api<Intake>(`/track/${segment(token)}/intake`);
 }
 
 export async function submitIntake(token: string, body: Intake): Promise<void> {
-  await api(`/track/${enc(token)}/intake`, { body });
+  await api(`/track/${segment(token)}/intake`, { body });
 }
 
 export function getReports(token: string): Promise<{ reports: ReportPhoto[] }> {
-  return api(`/track/${enc(token)}/reports`);
+  return api(`/track/${segment(token)}/reports`);
 }
 
 export async function addReport(token: string, photo: string): Promise<void> {
-  await api(`/track/${enc(token)}/reports`, { body: { photo } });
+  await api(`/track/${segment(token)}/reports`, { body: { photo } });
 }
 
 /**
@@ -230,8 +228,8 @@ export async function removeReport(url: string): Promise<void> {
 }
 
 export function getPrescription(token: string, version?: number | null): Promise<PublicPrescription> {
-  const query = version ? `?v=${enc(String(version))}` : '';
-  return api(`/prescriptions/public/${enc(token)}${query}`);
+  const query = version ? `?v=${segment(String(version))}` : '';
+  return api(`/prescriptions/public/${segment(token)}${query}`);
 }
 
 // ---- hooks ----
@@ -252,10 +250,6 @@ export function useActiveConsultations(enabled = true) {
 
 export function useMyDoctors() {
   return useQuery({ queryKey: recordsKeys.myDoctors, queryFn: getMyDoctors });
-}
-
-export function useLabRecords() {
-  return useQuery({ queryKey: recordsKeys.labTests, queryFn: getLabRecords });
 }
 
 export function useIntake(token: string) {

@@ -4,7 +4,7 @@ import { taka, toBn } from '../../shell/format';
 import { Avatar, Badge, Text } from '../../ui';
 import { Paperclip, PenLine, Video } from '../../ui/icons';
 import { colors } from '../../ui/theme';
-import { openConsultation } from '../openConsultation';
+import { openConsultation } from '../../shell/navigation';
 import { problemText, STAGE, STAGE_ACTION, whenText, type VideoConsultation } from '../stages';
 
 /** One consultation in the doctor's lists; the whole card opens its page. */

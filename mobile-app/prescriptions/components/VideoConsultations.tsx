@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { taka, toBn } from '../../shell/format';
 import { Badge, Card, Segmented, Text } from '../../ui';
 import { useConsultationGroup } from '../api/consultations';
-import { openConsultation } from '../openConsultation';
+import { openConsultation } from '../../shell/navigation';
 import { GROUPS, MISSED, shownOfTotal, whenText, type VideoGroup } from '../stages';
 
 /** All four groups of video consultations in one card. */

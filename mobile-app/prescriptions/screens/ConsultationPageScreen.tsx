@@ -7,7 +7,7 @@ import { BackBar } from '../../ui/BackBar';
 import { refreshConsultation, useConsultation, useStartCallMutation } from '../api/consultations';
 import { ConsultationCards } from '../components/ConsultationCards';
 import { RxWriter } from '../components/RxWriter';
-import { openDoctorCall } from '../openDoctorCall';
+import { openDoctorCall } from '../../shell/navigation';
 
 /** The doctor's page of one video consultation: the call, then the prescription. */
 export function ConsultationPageScreen({ patientId, name }: { patientId: string; name?: string }) {

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BandTabs, TabHeader } from '../../doctor';
-import { Screen } from '../../ui';
+import { BandTabs, Screen, TabHeader } from '../../ui';
 import { refreshConsultationLists, useConsultations } from '../api/consultations';
 import { ActiveConsultations } from '../components/ActiveConsultations';
 import { tabLabels, type ListTab } from '../stages';

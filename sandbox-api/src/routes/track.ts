@@ -1,11 +1,10 @@
-import { Hono, type Context } from 'hono';
+import type { Context } from 'hono';
 
 import { fail, jsonBody } from '../http';
-import { seeded } from '../records/seed';
+import { seeded } from '../world/patientRecords';
 import { keep, now } from '../store';
 import {
   aheadOf,
-  allSerials,
   cancelSerial,
   dhakaInstant,
   liveStatus,
@@ -17,10 +16,12 @@ import {
   serveNext,
   type Serial,
 } from '../world/serials';
+import { family } from '../family';
+import { entryOf, passFor } from '../world/video';
 
 // Everything a tracking link reaches without sign-in: the token is the key.
 
-export const track = new Hono();
+export const track = family('track');
 
 export const BAD_LINK = 'লিংকটি সঠিক নয়।';
 export const NOT_VIDEO = 'এই বুকিং ভিডিও পরামর্শের নয়।';
@@ -35,7 +36,6 @@ export const NO_PHOTO = 'ছবিটি পাওয়া যায়নি�
 export const CANT_RATE = 'এখন রেটিং দেওয়া যায় না।';
 export const STARS_BAD = '১ থেকে ৫ তারকা বেছে নিন।';
 export const COMMENT_LONG = 'মন্তব্য সর্বোচ্চ ৫০০ অক্ষর হতে পারে।';
-export const NO_RX = 'প্রেসক্রিপশন পাওয়া যায়নি।';
 
 const MAX_REPORTS = 6;
 const MAX_PHOTO_BYTES = 716800;
@@ -172,30 +172,21 @@ track.post('/track/:token/rating', async (c) => {
   return c.json({ ok: true });
 });
 
-track.get('/prescriptions/public/:token', (c) => {
-  const token = c.req.param('token');
-  const s = token ? allSerials().find((x) => x.prescriptionToken === token) : undefined;
-  if (!s) return fail(c, 404, NO_RX);
-  return c.json({
-    latest: 1,
-    versions: [{ version: 1 }],
-    prescription: {
-      version: 1,
-      finalizedAt: `${s.date}T${s.end}:00+06:00`,
-      amendReason: '',
-      doctor: { name: s.doctor?.name ?? '', qualification: s.doctor?.qualification ?? '' },
-      patient: { name: s.patientName, age: s.patientAge, gender: s.patientGender },
-      date: s.date,
-      diagnosis: 'উচ্চ রক্তচাপ',
-      medicines: [
-        { name: 'Amlodipine 5 mg', dose: '০+০+১', duration: '৩০ দিন' },
-        { name: 'Rosuvastatin 10 mg', dose: '০+০+১', duration: '৩০ দিন' },
-      ],
-      advice: 'লবণ কম খাবেন, প্রতিদিন ৩০ মিনিট হাঁটবেন।',
-      followUp: s.followUp,
-    },
-    labTests: [],
-  });
+// The video call itself belongs to the doctor's consultation (world/video); a booking reaches it by its token.
+export const CALL_OVER = 'এই কলের সময় শেষ হয়ে গেছে।';
+export const CALL_NOT_STARTED = 'ডাক্তার এখনো কল শুরু করেননি।';
+
+/** The patient's pass, by the booking's tracking token: only while the doctor's call runs. */
+track.post('/track/:token/video', async (c) => {
+  const s = serialByToken(c.req.param('token'));
+  if (!s) return fail(c, 404, BAD_LINK);
+  if (!s.video) return fail(c, 409, NOT_VIDEO);
+  const over = s.cancelled || s.visitOver || dhakaInstant(s.date, s.sessionEnd) <= now().getTime();
+  if (over || s.state === 'done' || s.state === 'absent') return fail(c, 403, CALL_OVER);
+  if (!s.canJoin) return fail(c, 403, CALL_NOT_STARTED);
+  const e = s.doctor ? entryOf(s.doctor.id, s.id) : undefined;
+  if (!e) return fail(c, 403, CALL_NOT_STARTED);
+  return c.json(await passFor(e, `patient-${s.id}`, s.patientName));
 });
 
 // ---- test-only moves of the same queue ----
@@ -209,7 +200,7 @@ track.post('/__sandbox/queue', async (c) => {
   const sessionId =
     typeof body.sessionId === 'string'
       ? body.sessionId
-      : (tokenOf(body)?.sessionId ?? seeded.chamberToday.sessionId);
+      : (tokenOf(body)?.sessionId ?? seeded().chamberToday.sessionId);
   const next = serveNext(sessionId);
   return c.json({ sessionId, serving: next?.serial ?? null });
 });
@@ -245,5 +236,7 @@ track.post('/__sandbox/records/clear', async (c) => {
 
 /** Tokens of the seeded bookings, for tests that start from one. */
 track.get('/__sandbox/serials', (c) =>
-  c.json(Object.fromEntries(Object.entries(seeded).map(([name, s]) => [name, { id: s.id, token: s.token }]))),
+  c.json(
+    Object.fromEntries(Object.entries(seeded()).map(([name, s]) => [name, { id: s.id, token: s.token }])),
+  ),
 );

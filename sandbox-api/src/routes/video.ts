@@ -1,9 +1,11 @@
-import { Hono, type Context } from 'hono';
-import { AccessToken } from 'livekit-server-sdk';
+import type { Context } from 'hono';
 
+import { family } from '../family';
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { keep, now } from '../store';
-import { dhakaInstant, serialByToken } from '../world/serials';
+import { keep } from '../store';
+import { dhakaTime, doctorById } from '../world/directory';
+import { doctorState } from '../world/doctor';
+import { serialById, setState, type Serial } from '../world/serials';
 import {
   addWaiting,
   consultationOf,
@@ -13,42 +15,30 @@ import {
   listed,
   LIVEKIT_URL,
   moveTo,
+  passFor,
   removeEntry,
   reportsOf,
   ringAgain,
   serialOf,
   setMediaUrl,
   start,
-  type Entry,
   type Group,
-} from '../video/state';
+} from '../world/video';
+import { ownPatient } from './visit';
 
-// The doctor's video consultations and both sides' call passes.
+// The doctor's video desk: consultations and waiting calls, the start and end of a call, the
+// doctor's call pass, ringing again, the patient's reports, and the instant session.
 
-export const video = new Hono<Env>();
+export const video = family('video');
 
 export const NOT_WAITING = 'এই রোগী এখন কলে অপেক্ষায় নেই।';
 export const ALREADY_STARTED = 'কলটি আগেই শুরু হয়েছে।';
 export const NOT_FOUND = 'কনসালটেশনটি পাওয়া যায়নি।';
 export const NOT_IN_CALL = 'এই রোগী এখন কলে নেই।';
 export const NO_CALL_NOW = 'এই কনসালটেশনে এখন কল করা যায় না।';
-export const CALL_NOT_STARTED = 'ডাক্তার এখনো কল শুরু করেননি।';
-export const CALL_OVER = 'এই কলের সময় শেষ হয়ে গেছে।';
 export const NO_PHOTO = 'ছবিটি পাওয়া যায়নি।';
 
 const GROUPS: readonly Group[] = ['upcoming', 'active', 'finished', 'missed'];
-
-const API_KEY = () => process.env.LIVEKIT_API_KEY || 'devkey';
-const API_SECRET = () => process.env.LIVEKIT_API_SECRET || 'secret';
-
-const roomOf = (e: Entry) => `consult-${e.id}`;
-
-/** A real LiveKit access token for one participant of a consultation's room. */
-async function passFor(e: Entry, identity: string, name: string) {
-  const grant = new AccessToken(API_KEY(), API_SECRET(), { identity, name, ttl: '2h' });
-  grant.addGrant({ roomJoin: true, room: roomOf(e), canPublish: true, canSubscribe: true });
-  return { url: LIVEKIT_URL(), token: await grant.toJwt() };
-}
 
 const me = (c: Context<Env>) => c.get('account').id;
 const mine = (c: Context<Env>) => entryOf(me(c), c.req.param('id') ?? '');
@@ -107,14 +97,6 @@ video.post('/video/patients/:id/start', signedIn('doctor'), (c) => {
   return c.json({ ok: true, consultation: consultationOf(e) });
 });
 
-video.post('/video/patients/:id/end-call', signedIn('doctor'), (c) => {
-  const e = mine(c);
-  if (!e || consultationOf(e).stage !== 'in_call') return fail(c, 409, NOT_IN_CALL);
-  endCall(e);
-  keep('video', { end: e.id });
-  return c.json({ consultation: consultationOf(e) });
-});
-
 video.post('/video/patients/:id/token', signedIn('doctor'), async (c) => {
   const e = mine(c);
   if (!e) return fail(c, 404, NOT_FOUND);
@@ -150,19 +132,6 @@ video.get('/video/patients/:id/reports/:rid', signedIn('doctor'), (c) => {
   });
 });
 
-/** The patient's pass, by the booking's tracking token: only while the doctor's call runs. */
-video.post('/track/:token/video', async (c) => {
-  const s = serialByToken(c.req.param('token'));
-  if (!s) return fail(c, 404, 'লিংকটি সঠিক নয়।');
-  if (!s.video) return fail(c, 409, 'এই বুকিং ভিডিও পরামর্শের নয়।');
-  const over = s.cancelled || s.visitOver || dhakaInstant(s.date, s.sessionEnd) <= now().getTime();
-  if (over || s.state === 'done' || s.state === 'absent') return fail(c, 403, CALL_OVER);
-  if (!s.canJoin) return fail(c, 403, CALL_NOT_STARTED);
-  const e = s.doctor ? entryOf(s.doctor.id, s.id) : undefined;
-  if (!e) return fail(c, 403, CALL_NOT_STARTED);
-  return c.json(await passFor(e, `patient-${s.id}`, s.patientName));
-});
-
 // ---- test-only ----
 
 /** Moves a consultation to a stage ({id, stage}), or sets the passes' media address ({mediaUrl}). */
@@ -193,4 +162,71 @@ video.post('/__sandbox/video-calls', async (c) => {
       called: body.state === 'called',
     });
   return c.json({ ok: true });
+});
+
+// ---------- the instant session ----------
+
+const instantOf = (doctorId: string) => doctorState().instant.find((x) => x.doctorId === doctorId) ?? null;
+
+video.get('/video/instant', signedIn('doctor'), (c) => {
+  const s = instantOf(me(c));
+  return c.json({ session: s && { end: s.end, booked: s.booked, slots: s.slots } });
+});
+
+video.post('/video/instant', signedIn('doctor'), async (c) => {
+  const doctorId = me(c);
+  const d = doctorById(doctorId);
+  if (!d?.videoEnabled || !d.videoFee) return fail(c, 400, 'আগে ভিডিও পরামর্শের ফি লিখুন।');
+  const body = await jsonBody(c);
+  const hours = body.hours;
+  const slotMinutes = body.slotMinutes;
+  if (hours !== 1 && hours !== 2 && hours !== 3) return fail(c, 400, 'কতক্ষণ অনলাইনে থাকবেন, বেছে নিন।');
+  if (slotMinutes !== 10 && slotMinutes !== 15) return fail(c, 400, 'প্রতি রোগীর সময় বেছে নিন।');
+  const [h = 0, m = 0] = dhakaTime().split(':').map(Number);
+  const endMin = Math.min(h * 60 + m + hours * 60, 23 * 60 + 59);
+  const end = `${String(Math.floor(endMin / 60)).padStart(2, '0')}:${String(endMin % 60).padStart(2, '0')}`;
+  doctorState().instant = doctorState().instant.filter((x) => x.doctorId !== doctorId);
+  const session = { doctorId, end, booked: 0, slots: Math.floor((hours * 60) / slotMinutes) };
+  doctorState().instant.push(session);
+  return c.json({ session: { end, booked: 0, slots: session.slots } });
+});
+
+video.delete('/video/instant', signedIn('doctor'), (c) => {
+  const s = instantOf(me(c));
+  doctorState().instant = doctorState().instant.filter((x) => x !== s);
+  return c.json({ booked: s?.booked ?? 0 });
+});
+
+/** Sets how many patients booked the demo doctor's running instant session. */
+video.post('/__sandbox/instant-booked', async (c) => {
+  const body = await jsonBody(c);
+  const s = instantOf(typeof body.doctorId === 'string' ? body.doctorId : 'd1');
+  if (!s) return fail(c, 404, 'অনলাইন সেশন চলছে না।');
+  if (typeof body.booked === 'number') s.booked = body.booked;
+  return c.json({ session: s });
+});
+
+// ---------- the end of a call ----------
+
+/** The end of a call from the desk of a video session (by the doctor or an assistant). */
+function endAtDesk(c: Context<Env>, s: Serial) {
+  const found = ownPatient(c);
+  if (found instanceof Response) return found;
+  if (s.state !== 'called') return fail(c, 409, NOT_IN_CALL);
+  setState(s, 'done');
+  s.canJoin = false;
+  return c.json({ consultation: { id: s.id, name: s.patientName, stage: 'write_rx' } });
+}
+
+// The doctor ends a call of a consultation; a video session's desk ends its serial's call.
+video.post('/video/patients/:id/end-call', signedIn('doctor', 'assistant'), (c) => {
+  const s = serialById(c.req.param('id'));
+  const e = c.get('account').type === 'doctor' ? mine(c) : undefined;
+  if (e && consultationOf(e).stage === 'in_call') {
+    endCall(e);
+    keep('video', { end: e.id });
+    return c.json({ consultation: consultationOf(e) });
+  }
+  if (s?.video) return endAtDesk(c, s);
+  return fail(c, 409, NOT_IN_CALL);
 });
