@@ -4,21 +4,20 @@ import { useEffect, useMemo, useRef } from 'react';
 import { api } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 
-/** Access to one video room: the media server's address and this participant's token. */
+/** Access to one video room: the media server's address and this user's room token. */
 export type CallPass = { url: string; token: string };
 
-/** A report photo the patient gave; `url` is a path under the API's base address. */
+/** A photo the patient sent, under the API's base address (loaded with the bearer header). */
 export type Report = { id: string; url: string };
 
-export type ReportsReply = { reports?: Report[]; problem?: string };
-
 export const callKeys = {
+  all: ['call'] as const,
+  reports: (patientId: string) => ['call', 'reports', patientId] as const,
   doctorPass: (patientId: string) => ['doctor-call-pass', patientId] as const,
   patientPass: (token: string) => ['call-pass', token] as const,
-  reports: (patientId: string) => ['doctor-reports', patientId] as const,
 };
 
-const enc = encodeURIComponent;
+const part = (id: string) => encodeURIComponent(id);
 
 /** A tracking token as the server makes them; anything else is never put into a request. */
 export function isCallToken(token: string): boolean {
@@ -26,19 +25,31 @@ export function isCallToken(token: string): boolean {
 }
 
 export function patientPass(token: string): Promise<CallPass> {
-  return api(`/track/${enc(token)}/video`, { method: 'POST' });
+  return api(`/track/${part(token)}/video`, { method: 'POST' });
 }
 
 export function doctorPass(patientId: string): Promise<CallPass> {
-  return api(`/video/patients/${enc(patientId)}/token`, { method: 'POST' });
+  return api(`/video/patients/${part(patientId)}/token`, { method: 'POST' });
 }
 
+/** Rings the patient's phone again; the server also sends an SMS. */
 export async function ringAgain(patientId: string): Promise<void> {
-  await api(`/video/patients/${enc(patientId)}/ring`, { method: 'POST', body: {} });
+  await api(`/video/patients/${part(patientId)}/ring`, { method: 'POST', body: {} });
 }
 
-export function doctorReports(patientId: string): Promise<ReportsReply> {
-  return api(`/video/patients/${enc(patientId)}/reports`);
+export async function doctorReports(patientId: string): Promise<{ reports: Report[]; problem: string }> {
+  const reply = await api<{ reports?: Report[]; problem?: string }>(
+    `/video/patients/${part(patientId)}/reports`,
+  );
+  return { reports: reply.reports ?? [], problem: reply.problem ?? '' };
+}
+
+export function useDoctorReports(patientId: string) {
+  return useQuery({ queryKey: callKeys.reports(patientId), queryFn: () => doctorReports(patientId) });
+}
+
+export function useRingAgainMutation(patientId: string) {
+  return useMutation({ mutationFn: () => ringAgain(patientId) });
 }
 
 /**
@@ -70,12 +81,4 @@ export function useDoctorPass(patientId: string) {
 export function usePatientPass(token: string) {
   const key = useMemo(() => callKeys.patientPass(token), [token]);
   return usePassOnce(key, () => patientPass(token), isCallToken(token));
-}
-
-export function useDoctorReports(patientId: string) {
-  return useQuery({ queryKey: callKeys.reports(patientId), queryFn: () => doctorReports(patientId) });
-}
-
-export function useRingMutation(patientId: string) {
-  return useMutation({ networkMode: 'always', mutationFn: () => ringAgain(patientId) });
 }

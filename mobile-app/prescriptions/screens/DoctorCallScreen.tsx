@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
 import { ConfirmDialog, Sheet, toast } from '../../ui';
-import { useDoctorPass, useRingMutation } from '../api/calls';
+import { useDoctorPass, useRingAgainMutation } from '../api/calls';
 import { useEndCallMutation } from '../api/consultations';
 import { PassGate } from '../components/PassGate';
 import { PatientReports } from '../components/PatientReports';
@@ -16,7 +16,7 @@ export type DoctorCallProps = { patientId: string; name?: string; back?: string 
 /** The doctor's side of a video call: the room, ringing again, the patient's words, ending the call. */
 export function DoctorCallScreen({ patientId, name, back }: DoctorCallProps) {
   const pass = useDoctorPass(patientId);
-  const ring = useRingMutation(patientId);
+  const ring = useRingAgainMutation(patientId);
   const end = useEndCallMutation();
   const [reportsOpen, setReportsOpen] = useState(false);
   const [asking, setAsking] = useState(false);

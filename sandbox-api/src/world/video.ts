@@ -405,6 +405,30 @@ export function removeEntry(id: string): void {
   state.own = state.own.filter((e) => e.id !== id);
 }
 
+/** A consultation whose call has ended, waiting for its prescription (another area's demo entry). */
+export function addWriteRx(input: { id: string; doctorId: string; name: string }): void {
+  const state = video();
+  const [entry] = seed(
+    [
+      {
+        id: input.id,
+        name: input.name,
+        at: now().getTime() - 30 * MIN,
+        steps: { started: true, ended: true },
+      },
+    ],
+    state.steps,
+  );
+  entry!.doctorId = input.doctorId;
+  state.own = [...state.own.filter((e) => e.id !== input.id), entry!];
+}
+
+/** One of the stand-in's own consultations, whoever's it is. */
+export function ownEntry(id: string): { doctorId: string; name: string } | undefined {
+  const e = video().own.find((x) => x.id === id);
+  return e && { doctorId: e.doctorId, name: e.own!.name };
+}
+
 /** The writer sent the prescription: the consultation is finished. */
 export function markPrescribed(doctorId: string, id: string): void {
   const e = entryOf(doctorId, id);
