@@ -118,6 +118,8 @@ test.describe('with a camera and a microphone', () => {
     await expect(page).toHaveURL(/\/doctor\/consultation\/vc-called/);
     await expect(page.getByText('কল শেষ। প্রেসক্রিপশন পাঠালে কনসালটেশন সম্পন্ন হবে।')).toBeVisible();
     expect(await sent(sandbox, 'POST', '/video/patients/vc-called/end-call')).toHaveLength(1);
+    // The writer stands under the consultation's cards.
+    await expect(button(page, 'রোগীকে পাঠান')).toBeVisible();
     await shot(page, testInfo, 'page-writer');
     await media.close();
 
