@@ -21,7 +21,6 @@ export type { VideoCall };
 const LIST_MS = 20000;
 const PAGE_MS = 15000;
 const CALLS_MS = 15000;
-const CARD_MS = 30000;
 
 export const consultationKeys = {
   all: ['doctor', 'video-consultations'] as const,
@@ -30,25 +29,20 @@ export const consultationKeys = {
   calls: videoKeys.calls,
 };
 
-/** One group's list, every 20 s; a newly asked group shows the previous reply until its own comes. */
-export function useConsultations(group: VideoGroup) {
+/**
+ * One group's list, every 20 s (the four-group card reads it every 30 s); a newly asked group
+ * shows the previous reply until its own comes.
+ */
+export function useConsultations(group: VideoGroup, intervalMs = LIST_MS) {
   return useQuery({
     queryKey: consultationKeys.group(group),
     queryFn: () => getVideoConsultations(group) as Promise<ConsultationsReply>,
-    refetchInterval: LIST_MS,
+    refetchInterval: intervalMs,
     placeholderData: keepPreviousData,
   });
 }
 
-/** The same lists read for the four-group card, every 30 s. */
-export function useConsultationGroup(group: VideoGroup) {
-  return useQuery({
-    queryKey: consultationKeys.group(group),
-    queryFn: () => getVideoConsultations(group) as Promise<ConsultationsReply>,
-    refetchInterval: CARD_MS,
-    placeholderData: keepPreviousData,
-  });
-}
+export const CARD_MS = 30000;
 
 export function useConsultation(id: string) {
   return useQuery({

@@ -3,14 +3,14 @@ import { Pressable, View } from 'react-native';
 
 import { taka, toBn } from '../../shell/format';
 import { Badge, Card, Segmented, Text } from '../../ui';
-import { useConsultationGroup } from '../api/consultations';
+import { CARD_MS, useConsultations } from '../api/consultations';
 import { openConsultation } from '../../shell/navigation';
 import { GROUPS, MISSED, shownOfTotal, whenText, type VideoGroup } from '../stages';
 
 /** All four groups of video consultations in one card. */
 export function VideoConsultations() {
   const [group, setGroup] = useState<VideoGroup>('upcoming');
-  const list = useConsultationGroup(group);
+  const list = useConsultations(group, CARD_MS);
   const reply = list.data;
   const options = GROUPS.map((g) => ({
     value: g.value,
