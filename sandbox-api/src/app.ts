@@ -17,6 +17,7 @@ import { pharmacy } from './routes/pharmacy';
 import { places } from './routes/places';
 import { practiceApi } from './routes/practice';
 import { shareApi } from './routes/share';
+import { labsApi } from './routes/labs';
 import { failOnDemand, publicApi } from './routes/public';
 import { records } from './routes/records';
 import { sandbox } from './routes/sandbox';
@@ -74,6 +75,8 @@ app.use('*', async (c, next) => {
 app.use('*', failOnDemand);
 
 app.route('/', sandbox);
+// Before the directory's: the lab kind of the nearby search is answered here.
+app.route('/', labsApi);
 app.route('/', publicApi);
 app.route('/', places);
 app.route('/', me);

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { labOrdersOf, onlineNow } from '../records/seed';
+import { onlineNow } from '../records/seed';
 import { keep, now, publicUser } from '../store';
 import { activeOverride } from '../world/activeOverride';
 import { GENDER_ERROR, GENDERS, healthFault, membersOf, WEIGHT_ERROR } from '../world/members';
@@ -18,7 +18,7 @@ import {
 } from '../world/serials';
 
 // The signed-in patient's own bookings: records, running consultations, doctors seen,
-// cancel and refund, lab orders and the profile.
+// cancel and refund, and the profile.
 
 export const records = new Hono<Env>();
 
@@ -129,10 +129,6 @@ records.get('/records/my-doctors', signedIn('patient'), (c) => {
   });
   return c.json({ doctors });
 });
-
-records.get('/records/lab-tests', signedIn('patient'), (c) =>
-  c.json({ orders: labOrdersOf(c.get('account').id) }),
-);
 
 function own(accountId: string, id: string): Serial | undefined {
   const s = serialById(id);
