@@ -13,6 +13,7 @@ export {
 } from './api/members';
 export {
   getActiveConsultations,
+  reportPath,
   getLabRecords,
   getPrescription,
   getRecords,
@@ -26,6 +27,7 @@ export {
   type ChamberContact,
   type Intake,
   type LabOrder,
+  type LabReportFile,
   type LiveConsultation,
   type PatientRecord,
   type PublicPrescription,

@@ -16,3 +16,6 @@ export { bookingBar, type BookingBar } from './bookingBar';
 export { whenLabel } from './whenLabel';
 export { DoctorPhotoCard, type DoctorPhotoCardProps } from './DoctorPhotoCard';
 export { SitePage, type SitePageProps } from './SitePage';
+export { nextCentre, type LiveFix } from './nextCentre';
+export { SearchRow } from './components/SearchRow';
+export { useLeave } from './useLeave';

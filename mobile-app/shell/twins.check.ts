@@ -45,3 +45,6 @@ export type PrintCardTwins = Twins<
 export type NearMapTwins = Twins<
   Same<typeof import('../places/NearMap'), typeof import('../places/NearMap.web')>
 >;
+export type ReportOpenTwins = Twins<
+  Same<typeof import('../health/reportOpen'), typeof import('../health/reportOpen.web')>
+>;

@@ -85,7 +85,26 @@ export type Intake = { problem?: string; allergies?: string; currentMedicines?: 
 
 export type ReportPhoto = { id: string; url: string };
 
-export type LabOrder = { id?: string; orderStatus?: string | null; [field: string]: unknown };
+/** One report file of a lab order: an API path, or a partner lab's own address. */
+export type LabReportFile = { id: string; url: string; contentType: string };
+
+/** One lab test order of the signed-in patient, as the server sends it. */
+export type LabOrder = {
+  voucherCode: string;
+  packageName: string;
+  centreName: string;
+  patientName: string;
+  /** "home" for home sample collection; anything else: at the centre */
+  collection: string;
+  bookedAt: string;
+  tests: string[];
+  orderStatus: string | null;
+  /** null: paid at the centre */
+  paidAmount: number | null;
+  expired: boolean;
+  reports: LabReportFile[];
+  voucherPath: string;
+};
 
 /** The live state of one booking. */
 export type Tracking = {

@@ -1,0 +1,10 @@
+import { SitePage, useLeave } from '../../directory';
+import { labBookingPath } from '../labBooking';
+
+type Props = { code: string; how?: string; at?: string };
+
+/** The site's booking page of one package, signed in as the patient. */
+export function LabTestBookingScreen({ code, how, at }: Props) {
+  const leave = useLeave('/patient/lab-tests');
+  return <SitePage path={labBookingPath(code, how, at)} title="টেস্ট বুকিং" signedIn onExit={leave} />;
+}
