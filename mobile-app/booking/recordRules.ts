@@ -1,3 +1,4 @@
+import { addDays } from '../shell/format';
 import { STATE_LABEL, type SerialState } from '../shell/vocab';
 import type { LiveConsultation, PatientRecord, Tracking } from './api/records';
 
@@ -65,23 +66,9 @@ export function recordsOf<R extends Pick<PatientRecord, 'member'>>(records: read
   return records.filter((r) => r.member === who);
 }
 
-/** The calendar date `days` after a "YYYY-MM-DD" date. */
-function addCalendarDays(date: string, days: number): string {
-  const at = new Date(`${date}T00:00:00Z`);
-  at.setUTCDate(at.getUTCDate() + days);
-  return at.toISOString().slice(0, 10);
-}
-
 export function followUpDue(followUp: string | null | undefined, booked: boolean, today: string): boolean {
   if (!followUp || booked) return false;
-  return followUp <= addCalendarDays(today, 3);
-}
-
-export const ACTIVE_BUSY_MS = 5000;
-export const ACTIVE_IDLE_MS = 30000;
-
-export function activePollMs(consultations: readonly unknown[] | null | undefined): number {
-  return (consultations?.length ?? 0) > 0 ? ACTIVE_BUSY_MS : ACTIVE_IDLE_MS;
+  return followUp <= addDays(today, 3);
 }
 
 const RING_FRESH_MS = 60000;
@@ -99,16 +86,6 @@ export function newRing(
     if (Number.isFinite(at) && now - at < RING_FRESH_MS) return c;
   }
   return null;
-}
-
-export const LAB_STEPS = [
-  { key: 'paid', label: 'টাকা পরিশোধ' },
-  { key: 'collected', label: 'নমুনা নেওয়া' },
-  { key: 'report_ready', label: 'রিপোর্ট তৈরি' },
-] as const;
-
-export function labStepIndex(order: { orderStatus?: string | null }): number {
-  return LAB_STEPS.findIndex((step) => step.key === order.orderStatus);
 }
 
 export type PastStatus = { text: string; tone: 'red' | 'amber' | 'green' | 'soft' } | null;

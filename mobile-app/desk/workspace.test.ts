@@ -1,9 +1,8 @@
-import type { Schedule } from '../practice';
+import type { MoneyReport, Schedule } from '../practice';
 import { deskVisit } from '../test/workspace';
 import type { DoctorLink } from './api/assistant';
-import { dayWord } from './dayWord';
 import { donutDashes } from './donutDashes';
-import { greeting } from './greeting';
+import { assistantGreeting } from './assistantGreeting';
 import {
   chambersOf,
   chooseDay,
@@ -18,7 +17,6 @@ import {
   patientKind,
   shareOf,
   todaySummary,
-  type MoneyReport,
 } from './workspace';
 
 const TODAY = '2030-03-14';
@@ -203,15 +201,7 @@ describe('words', () => {
     ['12:00', 'শুভ দুপুর'],
     ['17:00', 'শুভ সন্ধ্যা'],
     ['20:00', 'শুভ রাত্রি'],
-  ])('greeting at %s', (now, word) => {
-    expect(greeting(now)).toBe(word);
-  });
-
-  it.each([
-    [TODAY, 'আজ'],
-    ['2030-03-15', 'কাল'],
-    ['2030-03-16', 'শনি'],
-  ])('dayWord(%s)', (date, word) => {
-    expect(dayWord(date, TODAY)).toBe(word);
+  ])('assistantGreeting at %s', (now, word) => {
+    expect(assistantGreeting(now)).toBe(word);
   });
 });

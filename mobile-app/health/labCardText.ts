@@ -1,6 +1,6 @@
 import { HOME_COLLECTION_KM, kmText } from '../places';
 import { bnNumber, taka } from '../shell/format';
-import type { LabTest } from './LabTest';
+import type { LabTest } from '../places';
 import { labCategory, placeText } from './labRules';
 
 export type Reach = 'yes' | 'unknown' | 'far' | 'none';

@@ -1,5 +1,5 @@
-import type { LabOrder } from '../booking';
 import { taka, toBn } from '../shell/format';
+import type { LabOrder } from './api/labRecords';
 
 export type OrderBadge = { label: string; tone: 'green' | 'gray' | 'amber' | 'blue' };
 

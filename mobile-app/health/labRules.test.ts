@@ -1,4 +1,5 @@
-import { CITY_AREA, NO_AREA } from '../places';
+import { CITY_AREA } from '../places';
+import { NO_AREA } from '../shell/doctorFilters';
 import { labTest } from '../test/labs';
 import { discountPercent, inArea, LAB_CATEGORIES, labCategory, labsOf, matchesText } from './labRules';
 

@@ -1,5 +1,5 @@
-import { distanceM, splitUpazila, type AreaFields, type LatLng } from '../places';
-import type { LabTest } from './LabTest';
+import { distanceM, splitUpazila, type LabTest, type LatLng } from '../places';
+import type { AreaFields } from '../shell/doctorFilters';
 
 export type LabCategory = { key: string; name: string; icon: string };
 

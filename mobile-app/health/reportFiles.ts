@@ -1,5 +1,5 @@
-import { reportPath } from '../booking';
 import { apiUrl, NETWORK_ERROR } from '../shell/api';
+import { reportPath } from '../shell/reportPath';
 
 /**
  * Where a report file is fetched from. A file under the API's own base goes with the session's

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { nextCentre, type LiveFix } from '../directory';
-import type { LatLng, LivePosition } from '../places';
+import { nextCentre, type LatLng, type LiveFix, type LivePosition } from '../places';
 
 /** The centre a lab search runs around; it moves only as `nextCentre` says, and is never cleared. */
 export function useSearchCentre(live: LivePosition): LatLng | null {

@@ -1,7 +1,6 @@
-import { ApiError } from '../shell/api';
-import { dateLabel, toBn } from '../shell/format';
-import type { Schedule, Task } from './api/schedules';
-import { isRealDate, isTime, kindWord, minutesOf, slotsIn, type Kind } from './dates';
+import { ApiError, segment } from '../shell/api';
+import { dateLabel, toBn, isRealDate, isTime, minutesOf } from '../shell/format';
+import { kindWord, slotsIn, type Kind } from './dates';
 
 /** The editable form of one session or task. */
 export type ScheduleForm = {
@@ -50,22 +49,6 @@ export function emptyForm(kind: Kind = 'visit', chamberId = ''): ScheduleForm {
   };
 }
 
-export function formFromVisit(session: Schedule): ScheduleForm {
-  return {
-    ...emptyForm(session.video ? 'video' : 'visit', session.video ? '' : (session.chamberId ?? '')),
-    date: session.date,
-    start: session.start,
-    end: session.end,
-    maxSerial: String(session.maxSerial),
-    room: session.room ?? '',
-    slotMinutes: session.slotMinutes ?? 15,
-  };
-}
-
-export function formFromTask(task: Task): ScheduleForm {
-  return { ...emptyForm('task'), title: task.title, date: task.date, start: task.start, end: task.end };
-}
-
 /** The first problem of the form, or null. */
 export function checkForm(form: ScheduleForm, editing: boolean): string | null {
   if (form.kind === 'visit' && !form.chamberId) return 'একটা চেম্বার বেছে নিন।';
@@ -84,26 +67,24 @@ export function checkForm(form: ScheduleForm, editing: boolean): string | null {
   return null;
 }
 
-const part = (id: string) => encodeURIComponent(id);
-
 /** The request a save sends. */
 export function formRequest(form: ScheduleForm, editId?: string | null): FormRequest {
   const times = { start: form.start, end: form.end };
   if (editId) {
     if (form.kind === 'task')
       return {
-        path: `/tasks/${part(editId)}`,
+        path: `/tasks/${segment(editId)}`,
         method: 'PATCH',
         body: { title: form.title.trim(), date: form.date, ...times },
       };
     if (form.kind === 'video')
       return {
-        path: `/schedules/${part(editId)}`,
+        path: `/schedules/${segment(editId)}`,
         method: 'PATCH',
         body: { date: form.date, ...times, slotMinutes: form.slotMinutes },
       };
     return {
-      path: `/schedules/${part(editId)}`,
+      path: `/schedules/${segment(editId)}`,
       method: 'PATCH',
       body: {
         chamberId: form.chamberId,

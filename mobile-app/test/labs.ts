@@ -1,4 +1,4 @@
-import type { LabTest } from '../health';
+import type { LabTest } from '../places';
 
 /** One offer with plain values; a test changes only what it is about. */
 export function labTest(change: Partial<LabTest> = {}): LabTest {

@@ -1,11 +1,11 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { api, ApiError, UNKNOWN_ERROR } from '../../shell/api';
+import { reportPath } from '../../shell/reportPath';
+import { api, ApiError, UNKNOWN_ERROR, segment } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import type { User } from '../../shell/session';
 import type { DoctorStatus, Purpose, SerialState } from '../../shell/vocab';
 import { detailsBody, healthBody, type DetailsForm, type HealthForm } from '../../signin';
-import { activePollMs } from '../recordRules';
 import type { FamilyMember } from './members';
 
 /** A person to call about a chamber. */
@@ -85,27 +85,6 @@ export type Intake = { problem?: string; allergies?: string; currentMedicines?: 
 
 export type ReportPhoto = { id: string; url: string };
 
-/** One report file of a lab order: an API path, or a partner lab's own address. */
-export type LabReportFile = { id: string; url: string; contentType: string };
-
-/** One lab test order of the signed-in patient, as the server sends it. */
-export type LabOrder = {
-  voucherCode: string;
-  packageName: string;
-  centreName: string;
-  patientName: string;
-  /** "home" for home sample collection; anything else: at the centre */
-  collection: string;
-  bookedAt: string;
-  tests: string[];
-  orderStatus: string | null;
-  /** null: paid at the centre */
-  paidAmount: number | null;
-  expired: boolean;
-  reports: LabReportFile[];
-  voucherPath: string;
-};
-
 /** The live state of one booking. */
 export type Tracking = {
   video: boolean;
@@ -138,11 +117,18 @@ export type Tracking = {
 /** The public prescription reply; passed on to the viewer unread here. */
 export type PublicPrescription = Record<string, unknown>;
 
+const ACTIVE_BUSY_MS = 5000;
+const ACTIVE_IDLE_MS = 30000;
+
+/** Running consultations are re-read every 5 s, none every 30 s. */
+export function activePollMs(consultations: readonly unknown[] | null | undefined): number {
+  return (consultations?.length ?? 0) > 0 ? ACTIVE_BUSY_MS : ACTIVE_IDLE_MS;
+}
+
 export const recordsKeys = {
   all: ['records'] as const,
   active: ['records', 'active'] as const,
   myDoctors: ['records', 'my-doctors'] as const,
-  labTests: ['records', 'lab-tests'] as const,
 };
 export const trackKeys = { all: ['track'] as const, one: (token: string) => ['track', token] as const };
 export const intakeKeys = { one: (token: string) => ['intake', token] as const };
@@ -151,8 +137,6 @@ export const rxKeys = {
   all: ['rx'] as const,
   one: (token: string, version?: number | null) => ['rx', token, version || 0] as const,
 };
-
-const enc = encodeURIComponent;
 
 export const REFUND_REASON_MAX = 300;
 export const COMMENT_MAX = 500;
@@ -175,16 +159,12 @@ export function getMyDoctors(): Promise<{ doctors: SeenDoctor[] }> {
   return api('/records/my-doctors');
 }
 
-export function getLabRecords(): Promise<{ orders: LabOrder[] }> {
-  return api('/records/lab-tests');
-}
-
 export async function cancelSerial(id: string): Promise<void> {
-  await api(`/records/${enc(id)}/cancel`, { body: {} });
+  await api(`/records/${segment(id)}/cancel`, { body: {} });
 }
 
 export async function requestRefund(id: string, reason: string): Promise<void> {
-  await api(`/records/${enc(id)}/refund-request`, { body: { reason: cut(reason, REFUND_REASON_MAX) } });
+  await api(`/records/${segment(id)}/refund-request`, { body: { reason: cut(reason, REFUND_REASON_MAX) } });
 }
 
 /** Saves the patient's own profile; callers put the reply's user into the session. */
@@ -204,43 +184,31 @@ export function updateProfile(
 }
 
 export function getTracking(token: string): Promise<Tracking> {
-  return api<Tracking>(`/track/${enc(token)}`);
+  return api<Tracking>(`/track/${segment(token)}`);
 }
 
 export async function rate(token: string, stars: number, comment: string): Promise<void> {
-  await api(`/track/${enc(token)}/rating`, { body: { stars, comment: cut(comment, COMMENT_MAX) } });
+  await api(`/track/${segment(token)}/rating`, { body: { stars, comment: cut(comment, COMMENT_MAX) } });
 }
 
 export function getIntake(token: string): Promise<Intake> {
-  return api<Intake>(`/track/${enc(token)}/intake`);
+  return api<Intake>(`/track/${segment(token)}/intake`);
 }
 
 export async function submitIntake(token: string, body: Intake): Promise<void> {
-  await api(`/track/${enc(token)}/intake`, { body });
+  await api(`/track/${segment(token)}/intake`, { body });
 }
 
 export function getReports(token: string): Promise<{ reports: ReportPhoto[] }> {
-  return api(`/track/${enc(token)}/reports`);
+  return api(`/track/${segment(token)}/reports`);
 }
 
 export async function addReport(token: string, photo: string): Promise<void> {
-  await api(`/track/${enc(token)}/reports`, { body: { photo } });
+  await api(`/track/${segment(token)}/reports`, { body: { photo } });
 }
 
-/**
- * A photo's own address as a path under the API base: it must begin with "/", hold no "." or
- * ".." segment and no backslash. Anything else could name another host once appended to the
- * base ("@evil.example/x", ".evil.example/x") or climb out of it, and must never be requested.
- */
-export function reportPath(url: unknown): string | null {
-  if (typeof url !== 'string' || !url.startsWith('/') || url.startsWith('//')) return null;
-  if (url.includes('\\')) return null;
-  const path = url.split(/[?#]/)[0] ?? '';
-  if (path.split('/').some((segment) => segment === '.' || segment === '..')) return null;
-  // Encoded dots and slashes would be read back as the same escapes by some servers.
-  if (/%2e|%2f|%5c/i.test(path)) return null;
-  return url;
-}
+// Photos and lab reports share the rule of an address under the API's own base.
+export { reportPath };
 
 export async function removeReport(url: string): Promise<void> {
   const path = reportPath(url);
@@ -249,8 +217,8 @@ export async function removeReport(url: string): Promise<void> {
 }
 
 export function getPrescription(token: string, version?: number | null): Promise<PublicPrescription> {
-  const query = version ? `?v=${enc(String(version))}` : '';
-  return api(`/prescriptions/public/${enc(token)}${query}`);
+  const query = version ? `?v=${segment(String(version))}` : '';
+  return api(`/prescriptions/public/${segment(token)}${query}`);
 }
 
 // ---- hooks ----
@@ -271,10 +239,6 @@ export function useActiveConsultations(enabled = true) {
 
 export function useMyDoctors() {
   return useQuery({ queryKey: recordsKeys.myDoctors, queryFn: getMyDoctors });
-}
-
-export function useLabRecords() {
-  return useQuery({ queryKey: recordsKeys.labTests, queryFn: getLabRecords });
 }
 
 export function useIntake(token: string) {

@@ -19,9 +19,9 @@ import {
   useAssistantSchedules,
   useBookingSettings,
   type BookingChange,
-  type BookingSettings,
+  type DoctorBookingSettings,
 } from '../api/assistant';
-import { clockNow } from '../clock';
+import { clockNow } from '../../shell/clockNow';
 import { BookingCard } from '../components/BookingCard';
 import { DayPills } from '../components/DayPills';
 import { DoctorFace } from '../components/DoctorFace';
@@ -31,7 +31,7 @@ import { RowAction } from '../components/RowAction';
 import { StatusBadge } from '../components/StatusBadge';
 import { VisitRow } from '../components/VisitRow';
 import { canManageVisit, uniqueDoctors } from '../links';
-import { openVisit } from '../openVisit';
+import { openVisit } from '../../shell/navigation';
 import { byTime, chooseDay, comingVisits, doctorColor, visitDates } from '../workspace';
 
 export function AssistantDoctorScreen({ id }: { id: string }) {
@@ -47,7 +47,7 @@ export function AssistantDoctorScreen({ id }: { id: string }) {
     networkMode: 'always',
     mutationFn: (change: BookingChange) => patchBookingSettings(id, change),
     onSuccess: (reply) => {
-      client.setQueryData<BookingSettings[]>(assistantKeys.booking, (rows) =>
+      client.setQueryData<DoctorBookingSettings[]>(assistantKeys.booking, (rows) =>
         (rows ?? []).map((r) => (r.doctorId === id ? { ...r, ...reply } : r)),
       );
     },

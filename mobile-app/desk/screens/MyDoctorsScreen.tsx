@@ -1,17 +1,16 @@
 import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
-import { timeLabel, toBn } from '../../shell/format';
+import { timeLabel, toBn, dayWord } from '../../shell/format';
 import { specialtyName } from '../../shell/vocab';
 import { EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
 import { useAssistantSchedules } from '../api/assistant';
-import { clockNow } from '../clock';
+import { clockNow } from '../../shell/clockNow';
 import { BookedBar } from '../components/BookedBar';
 import { cardShadow } from '../components/cardShadow';
 import { DoctorFace } from '../components/DoctorFace';
 import { StatusBadge } from '../components/StatusBadge';
-import { dayWord } from '../dayWord';
 import { uniqueDoctors, visitsOf } from '../links';
 import { comingVisits, doctorColor } from '../workspace';
 

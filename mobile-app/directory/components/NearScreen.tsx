@@ -20,6 +20,8 @@ import {
   type LatLng,
   type NearDoctor,
   type NearFilters,
+  nextCentre,
+  type LiveFix,
 } from '../../places';
 import { bnNumber } from '../../shell/format';
 import { SPECIALTIES } from '../../shell/vocab';
@@ -27,8 +29,7 @@ import { Button, Chip, EmptyState, ErrorState, SkeletonList, Text } from '../../
 import { X } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { nearPins } from '../nearPins';
-import { nextCentre, type LiveFix } from '../nextCentre';
-import { openDoctor, openInstitute } from '../openers';
+import { openDoctor, openInstitute } from '../../shell/navigation';
 import { positionStatus } from '../positionStatus';
 import { DoctorRow } from './DoctorRow';
 import { InstituteRow } from './InstituteRow';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import {
   addAssistant,
-  assistantKeys,
+  doctorAssistantKeys,
   canLink,
   checkAssistant,
   linkedNotice,
@@ -12,7 +12,7 @@ import {
 import { cleanMobile } from '../../shell/format';
 import { queryClient } from '../../shell/query';
 import { Button, Chip, Text, TextField, toast } from '../../ui';
-import { useGuardedRun } from '../useGuardedRun';
+import { useGuardedRun } from '../../shell/useGuardedRun';
 
 export type AddCardProps = { chambers: readonly Chamber[]; onAdded: (notice: string | null) => void };
 
@@ -31,7 +31,7 @@ export function AddCard({ chambers, onAdded }: AddCardProps) {
     run(
       async () => {
         const reply = await addAssistant(name, mobile, chosen);
-        await queryClient.invalidateQueries({ queryKey: assistantKeys.all });
+        await queryClient.invalidateQueries({ queryKey: doctorAssistantKeys.all });
         setName('');
         setMobile('');
         onAdded(reply.linkedExisting ? linkedNotice(reply.assistant.name) : null);

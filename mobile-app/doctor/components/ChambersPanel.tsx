@@ -5,21 +5,19 @@ import { Linking, View } from 'react-native';
 
 import { mapsUrl } from '../../places';
 import {
-  ActionSheet,
-  assistantKeys,
+  doctorAssistantKeys,
   chamberKeys,
   getAssistants,
   getChambers,
   getSchedules,
-  ListHead,
   scheduleKeys,
   setChamberActive,
   useDoctorProfile,
   type Chamber,
 } from '../../practice';
+import { ActionSheet, ListHead, ConfirmDialog, ErrorState, Loader, Screen, Text, toast } from '../../ui';
 import { errorMessage } from '../../shell/api';
 import { queryClient } from '../../shell/query';
-import { ConfirmDialog, ErrorState, Loader, Screen, Text, toast } from '../../ui';
 import { chamberVisits, sheetEntries } from '../chamberCard';
 import { ChamberCard, chamberFormHref } from './ChamberCard';
 
@@ -29,7 +27,7 @@ export function ChambersPanel() {
   const router = useRouter();
   const chambers = useQuery({ queryKey: chamberKeys.all, queryFn: getChambers });
   const upcoming = useQuery({ queryKey: scheduleKeys.upcoming, queryFn: () => getSchedules() });
-  const assistants = useQuery({ queryKey: assistantKeys.all, queryFn: getAssistants });
+  const assistants = useQuery({ queryKey: doctorAssistantKeys.all, queryFn: getAssistants });
   const profile = useDoctorProfile();
   const [chosen, setChosen] = useState<Chamber | null>(null);
   const [closing, setClosing] = useState<Chamber | null>(null);

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { publicKeys, roundPos, type LatLng } from '../../places';
+import { publicKeys, type LabTest, type LatLng } from '../../places';
 import { api } from '../../shell/api';
-import type { LabTest } from '../LabTest';
+import { roundPos } from '../../shell/roundPos';
 
 /** One partner lab of the nearby lab search. */
 export type NearLab = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { openLabTest } from '../../directory';
+import { openLabTest } from '../../shell/navigation';
 import { useLivePosition } from '../../places';
 import { bnNumber } from '../../shell/format';
 import { Button, EmptyState, ErrorState, SkeletonList, Text } from '../../ui';

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { LAB_STEPS, labStepIndex, type LabOrder } from '../../booking';
-import { openChat } from '../../shell/openChat';
+import { openChat } from '../../shell/navigation';
 import { openSite } from '../../shell/links';
 import { Badge, Button, Text, toast } from '../../ui';
+import type { LabOrder } from '../api/labRecords';
+import { LAB_STEPS, labStepIndex } from '../labSteps';
 import { orderBadge, orderLine, reportTitle, waitsForReport } from '../labOrders';
 import { isPdf, REPORT_FAILED, reportFileName, reportSource } from '../reportFiles';
 import { openPdfReport } from '../reportOpen';

@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useLabRecords } from '../../booking';
 import { Button, ErrorState, Sheet, SkeletonList, Text, toast } from '../../ui';
+import { useLabRecords } from '../api/labRecords';
 import { REPORT_FAILED, reportSource, type ReportSource } from '../reportFiles';
 import { LabCard } from './LabCard';
 import { ReportImage } from './ReportImage';

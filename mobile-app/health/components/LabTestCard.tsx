@@ -5,7 +5,7 @@ import { bnNumber, taka } from '../../shell/format';
 import { Badge, Button, Text } from '../../ui';
 import { kindLine, labLine, priceNote, reachPill, type Reach } from '../labCardText';
 import { discountPercent, labCategory } from '../labRules';
-import type { LabTest } from '../LabTest';
+import type { LabTest } from '../../places';
 
 type Props = { test: LabTest; reach: Reach; onBook: () => void };
 

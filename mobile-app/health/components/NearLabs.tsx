@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { openLabTest } from '../../directory';
+import { openLabTest } from '../../shell/navigation';
 import {
   directionsLink,
   homeReach,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { call, openLink } from '../../shell/links';
-import { openChat } from '../../shell/openChat';
+import { openChat } from '../../shell/navigation';
 import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL, SUPPORT_WHATSAPP } from '../../shell/settings';
 import { Button, Text } from '../../ui';
 import { colors } from '../../ui/theme';

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { recordsKeys } from '../../booking';
 import { Screen, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
+import { labRecordKeys } from '../api/labRecords';
 import { LabRecords } from '../components/LabRecords';
 
 export function LabReportsScreen() {
@@ -15,7 +15,7 @@ export function LabReportsScreen() {
         dense
         edges={['left', 'right']}
         refreshing={false}
-        onRefresh={() => void client.invalidateQueries({ queryKey: recordsKeys.labTests })}
+        onRefresh={() => void client.invalidateQueries({ queryKey: labRecordKeys.all })}
       >
         <Text className="text-sm text-ink-soft">
           ল্যাব রিপোর্ট দিলে SMS পাবেন, আর রিপোর্টের ফাইল এখানে সবসময় থাকবে।

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openLabTest } from '../../directory';
+import { openLabTest } from '../../shell/navigation';
 import type { LatLng } from '../../places';
 import { queryClient } from '../../shell/query';
 import { Providers } from '../../test/providers';
@@ -29,8 +29,8 @@ const mockLive: {
 jest.mock('../../places/useLivePosition', () => ({ useLivePosition: () => mockLive, nextStep: jest.fn() }));
 jest.mock('../../places/PlaceSearch', () => ({ PlaceSearch: () => null }));
 jest.mock('../../places/NearMap', () => ({ NearMap: () => null }));
-jest.mock('../../directory/openers', () => ({
-  ...jest.requireActual('../../directory/openers'),
+jest.mock('../../shell/navigation', () => ({
+  ...jest.requireActual('../../shell/navigation'),
   openLabTest: jest.fn(),
 }));
 

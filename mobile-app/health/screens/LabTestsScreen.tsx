@@ -4,18 +4,19 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openLabTest, SearchRow } from '../../directory';
-import { AreaFilter, homeReach, kmText, NO_AREA, type AreaFields } from '../../places';
+import { openLabTest } from '../../shell/navigation';
+import { AreaFilter, homeReach, kmText, type LabTest } from '../../places';
+import { NO_AREA, type AreaFields } from '../../shell/doctorFilters';
 import { bnNumber, taka } from '../../shell/format';
 import { ActionCard, EmptyState, ErrorState, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
+import { SearchRow } from '../../ui/SearchRow';
 import { useLabTests } from '../api/labs';
 import { CategoryChips, ChipRow } from '../components/CategoryChips';
 import { HomeLabTests } from '../components/HomeLabTests';
 import { LabTestCard } from '../components/LabTestCard';
 import { NearLabs } from '../components/NearLabs';
 import { inArea, labsOf, matchesText, type LabSummary } from '../labRules';
-import type { LabTest } from '../LabTest';
 
 function LabTile({ lab, picked, onPress }: { lab: LabSummary; picked: boolean; onPress: () => void }) {
   const where = lab.km !== null ? `📍 ${kmText(lab.km)} দূরে` : lab.area;

@@ -1,6 +1,7 @@
-import { Hono } from 'hono';
+import type { Context } from 'hono';
 
-import { bearer, fail, jsonBody, signedIn, type Env } from '../http';
+import { family } from '../family';
+import { fail } from '../http';
 import {
   allOffers,
   AUTO_RADII_KM,
@@ -9,39 +10,31 @@ import {
   labsAround,
   offerRow,
   offersOf,
-  orderByVoucher,
-  orderRow,
-  ordersOf,
   partnerLabs,
-  REPORT_PNG,
-  reportPdf,
-} from '../labs/state';
-import { accountByToken } from '../store';
+} from '../world/labs';
 import type { LatLng } from '../world/directory';
 
-// Lab tests: the partner labs' offers, the nearby lab searches, and the patient's lab orders
-// with their report files.
-export const labsApi = new Hono<Env>();
+// The partner labs' offers, and the lab kind of the nearby search (answered for the public family).
+export const labs = family('labs');
 
 const BAD_PLACE = 'লোকেশন সঠিক নয়।';
 const BAD_KIND = 'প্যাকেজের ধরন সঠিক নয়।';
 const BAD_CATEGORY = 'ক্যাটাগরি সঠিক নয়।';
-const NO_REPORT = 'রিপোর্ট পাওয়া যায়নি।';
-const NOT_YOURS = 'এই রিপোর্ট দেখার অনুমতি নেই।';
+
+labs.get('/packages', (c) => {
+  if (c.req.query('kind') !== 'test') return fail(c, 400, BAD_KIND);
+  return c.json({ packages: allOffers().map((o) => offerRow(o)) });
+});
 
 function coordinate(value: unknown, limit: number): number | null {
   return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
 }
 
-labsApi.get('/packages', (c) => {
-  if (c.req.query('kind') !== 'test') return fail(c, 400, BAD_KIND);
-  return c.json({ packages: allOffers().map((o) => offerRow(o)) });
-});
-
-// The lab kind of the nearby search; doctors and hospitals go on to the directory's handler.
-labsApi.post('/public/nearby', async (c, next) => {
-  const body = await jsonBody(c);
-  if (body.kind !== 'lab') return next();
+/**
+ * POST /public/nearby with `kind` "lab": the labs within the automatic radius, nearest first, with
+ * their offers; with `home`, only the offers of labs whose staff come to that place.
+ */
+export function labsNearby(c: Context, body: Record<string, unknown>) {
   const lat = coordinate(body.lat, 90);
   const lng = coordinate(body.lng, 180);
   if (lat === null || lng === null) return fail(c, 400, BAD_PLACE);
@@ -80,22 +73,4 @@ labsApi.post('/public/nearby', async (c, next) => {
       .filter((lab) => !lab.location && lab.district === district)
       .flatMap((lab) => offersOf(lab.id, category).map((o) => offerRow(o))),
   });
-});
-
-labsApi.get('/records/lab-tests', signedIn('patient'), (c) =>
-  c.json({ orders: ordersOf(c.get('account').id).map(orderRow) }),
-);
-
-// Report files are medical records: only the bearer of the order's own patient gets them.
-labsApi.get('/records/lab-tests/:voucher/reports/:id', (c) => {
-  const order = orderByVoucher(c.req.param('voucher'));
-  const file = order?.reports.find((r) => r.id === c.req.param('id') && !r.of);
-  if (!order || !file) return fail(c, 404, NO_REPORT);
-  const account = accountByToken(bearer(c));
-  if (!account || account.id !== order.patientId) return fail(c, 403, NOT_YOURS);
-  const bytes = file.file === 'pdf' ? reportPdf(`${order.packageName} - ${order.voucherCode}`) : REPORT_PNG;
-  return c.body(new Uint8Array(bytes), 200, {
-    'Content-Type': file.contentType,
-    'Cache-Control': 'private, no-store',
-  });
-});
+}

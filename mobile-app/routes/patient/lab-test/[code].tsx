@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LabTestBookingScreen } from '../../../health/screens/LabTestBookingScreen';
+import { LabTestBookingScreen } from '../../../directory/screens/LabTestBookingScreen';
 
 const one = (value: string | string[] | undefined) => (typeof value === 'string' ? value : undefined);
 

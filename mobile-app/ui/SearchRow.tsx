@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { Button } from './Button';
+import { SearchBox } from './SearchBox';
+
+type Props = {
+  value: string;
+  onChange: (text: string) => void;
+  onCommit: () => void;
+  placeholder: string;
+  label: string;
+};
+
+/** The search field with its "খুঁজুন" button; the keyboard's search key commits too. */
+export function SearchRow({ value, onChange, onCommit, placeholder, label }: Props) {
+  return (
+    <View className="flex-row items-center gap-2">
+      <View className="flex-1">
+        <SearchBox
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          accessibilityLabel={label}
+          returnKeyType="search"
+          onSubmitEditing={onCommit}
+        />
+      </View>
+      <Button title="খুঁজুন" size="sm" onPress={onCommit} />
+    </View>
+  );
+}
