@@ -50,8 +50,9 @@ describe('report failures', () => {
 
   it('reads the status a download error names', () => {
     expect(statusIn(new Error('UnableToDownload: response has status 403'))).toBe(403);
-    expect(statusIn(new Error('The Internet connection appears to be offline.'))).toBe(0);
-    expect(statusIn(undefined)).toBe(0);
+    expect(statusIn(new Error('The Internet connection appears to be offline.'))).toBeNull();
+    expect(statusIn(undefined)).toBeNull();
+    expect(reportFailure(null)).toBe('রিপোর্টটা খোলা যায়নি।');
   });
 
   it('names a downloaded file by letters, digits and dashes only', () => {

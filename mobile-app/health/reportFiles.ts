@@ -26,19 +26,19 @@ export const isPdf = (contentType: string): boolean => contentType === 'applicat
 export const REPORT_FAILED = 'রিপোর্টটা খোলা যায়নি।';
 export const IMAGE_FAILED = 'রিপোর্টের ছবি লোড করা যায়নি।';
 
-/** The toast of a failed report file, by the reply's status (0: no reply at all). */
-export function reportFailure(status: number, fallback = REPORT_FAILED): string {
+/** The toast of a failed report file, by the reply's status (0: no reply at all; null: not known). */
+export function reportFailure(status: number | null, fallback = REPORT_FAILED): string {
   if (status === 0) return NETWORK_ERROR;
   if (status === 401 || status === 403) return 'এই রিপোর্ট দেখার অনুমতি নেই।';
   if (status === 404) return 'রিপোর্টটা পাওয়া যায়নি।';
   return fallback;
 }
 
-/** The HTTP status a download error names in its message, or 0 when it names none. */
-export function statusIn(error: unknown): number {
+/** The HTTP status a download error names in its message, or null when it names none. */
+export function statusIn(error: unknown): number | null {
   const text = error instanceof Error ? error.message : String(error ?? '');
   const found = /\b([1-5]\d\d)\b/.exec(text);
-  return found ? Number(found[1]) : 0;
+  return found ? Number(found[1]) : null;
 }
 
 /** A file name of letters, digits and dashes only, whatever the order's code holds. */

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
+import { READ_NOW } from './labs';
 
 /** One report file of a lab order: an API path, or a partner lab's own address. */
 export type LabReportFile = { id: string; url: string; contentType: string };
@@ -31,5 +32,5 @@ export function getLabRecords(): Promise<{ orders: LabOrder[] }> {
 }
 
 export function useLabRecords() {
-  return useQuery({ queryKey: labRecordKeys.all, queryFn: getLabRecords });
+  return useQuery({ queryKey: labRecordKeys.all, queryFn: getLabRecords, ...READ_NOW });
 }

@@ -1,7 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { onlineManager, useQuery } from '@tanstack/react-query';
 
 import { publicKeys, type LabTest, type LatLng } from '../../places';
 import { api } from '../../shell/api';
+import { shouldRetry } from '../../shell/query';
 import { roundPos } from '../../shell/roundPos';
 
 /** One partner lab of the nearby lab search. */
@@ -58,8 +59,15 @@ export function getHomeLabTests(pos: LatLng, category: string): Promise<HomeLabs
 
 // ---- hooks ----
 
+// Offline, a read fails at once with the network's message instead of waiting, paused, behind a
+// loader; online, the cache's retries apply.
+export const READ_NOW = {
+  networkMode: 'always',
+  retry: (count: number, error: unknown) => onlineManager.isOnline() && shouldRetry(count, error),
+} as const;
+
 export function useLabTests() {
-  return useQuery({ queryKey: labKeys.tests(), queryFn: getLabTests, staleTime: LAB_FRESH_MS });
+  return useQuery({ queryKey: labKeys.tests(), queryFn: getLabTests, staleTime: LAB_FRESH_MS, ...READ_NOW });
 }
 
 export function useNearLabs(category: string, centre: LatLng | null) {
@@ -68,6 +76,7 @@ export function useNearLabs(category: string, centre: LatLng | null) {
     queryFn: () => getNearLabs(centre as LatLng, category),
     enabled: centre !== null,
     staleTime: LAB_FRESH_MS,
+    ...READ_NOW,
   });
 }
 
@@ -77,5 +86,6 @@ export function useHomeLabTests(category: string, centre: LatLng | null) {
     queryFn: () => getHomeLabTests(centre as LatLng, category),
     enabled: centre !== null,
     staleTime: LAB_FRESH_MS,
+    ...READ_NOW,
   });
 }
