@@ -67,7 +67,9 @@ test.describe('the lab finder at a served place', () => {
     await expect(page.getByText('সবচেয়ে বেশি বুক হওয়া টেস্ট (৬১টি)')).toBeVisible();
     await button(page, 'খুঁজুন').click();
     await expect(page.getByText(/^পাওয়া টেস্ট \(/)).toBeVisible();
-    const card = page.getByLabel('CBC (কমপ্লিট ব্লাড কাউন্ট)', { exact: true }).first();
+    const card = page
+      .getByRole('group', { name: 'CBC (কমপ্লিট ব্লাড কাউন্ট)', exact: true })
+      .filter({ hasText: '🏥 পপুলার ডায়াগনস্টিক সেন্টার' });
     await expect(card.getByText('৳৩৫০', { exact: true })).toBeVisible();
     await expect(card.getByText('৳৪৫০', { exact: true })).toBeVisible();
     await expect(card.getByText('২২% ছাড়')).toBeVisible();
@@ -184,7 +186,7 @@ test('lab reports: every step, an image fetched with the bearer, a PDF opened, a
   const fetched = await sent(sandbox, 'GET', '/records/lab-tests/TV-1004/reports/r1');
   expect(fetched.map((r) => r.headers.authorization)).toContain('Bearer tok-patient-demo');
   await shot(page, info, 'report-image');
-  await button(page, 'বন্ধ করুন').first().click();
+  await page.keyboard.press('Escape');
   await expect(picture).toHaveCount(0);
 
   const tab = context.waitForEvent('page');
@@ -204,7 +206,7 @@ test('lab reports: every step, an image fetched with the bearer, a PDF opened, a
   await expect
     .poll(async () => (await sent(sandbox, 'GET', '/records/lab-tests/TV-2001/reports/r1')).length)
     .toBe(2);
-  await button(page, 'বন্ধ করুন').first().click();
+  await page.keyboard.press('Escape');
 
   await sandbox.post('/__sandbox/fail', {
     method: 'GET',
@@ -213,7 +215,9 @@ test('lab reports: every step, an image fetched with the bearer, a PDF opened, a
   });
   const second = context.waitForEvent('page');
   await button(page, 'রিপোর্ট ২ দেখুন').click();
-  await (await second).waitForEvent('close');
+  // The tab opened for the file closes again.
+  const blank = await second;
+  await expect.poll(() => blank.isClosed()).toBe(true);
   await expect(page.getByText('রিপোর্টটা খোলা যায়নি।')).toBeVisible();
   await shot(page, info, 'report-pdf-failed');
 
@@ -256,12 +260,15 @@ test.describe('offline', () => {
     context,
   }, info) => {
     const OFFLINE = 'ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।';
-    await start(page, sandbox, '/patient/profile');
-    await expect(page.getByRole('tab', { name: 'ল্যাব' })).toBeVisible();
-
+    // The first read fails on the server, so the retry can be tried with the connection gone.
+    await sandbox.post('/__sandbox/fail', { method: 'GET', path: '/packages', status: 500, times: 3 });
+    await start(page, sandbox, '/patient/labs');
+    await expect(page.getByText('সার্ভারে সমস্যা হয়েছে।')).toBeVisible();
     await context.setOffline(true);
-    await page.getByRole('tab', { name: 'ল্যাব' }).click();
+    const before = (await sent(sandbox, 'GET', '/packages')).length;
+    await button(page, 'আবার চেষ্টা করুন').click();
     await expect(page.getByText(OFFLINE)).toBeVisible();
+    expect(await sent(sandbox, 'GET', '/packages')).toHaveLength(before);
     await shot(page, info, 'offline-centre');
     await context.setOffline(false);
     await button(page, 'আবার চেষ্টা করুন').click();

@@ -55,5 +55,6 @@ export { nextCentre, type LiveFix } from './nextCentre';
 export { PlaceSearch } from './PlaceSearch';
 export { useTravel } from './useTravel';
 export { NearMap, type MapPin } from './NearMap';
+export { NearHeading } from './NearHeading';
 export { FirstLocationAsk } from './FirstLocationAsk';
 export { UpdatesCard } from './UpdatesCard';

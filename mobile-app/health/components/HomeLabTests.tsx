@@ -4,11 +4,12 @@ import { ScrollView, View } from 'react-native';
 import { openLabTest } from '../../shell/navigation';
 import { useLivePosition } from '../../places';
 import { bnNumber } from '../../shell/format';
-import { Button, EmptyState, ErrorState, SkeletonList, Text } from '../../ui';
+import { Button, EmptyState, ErrorState, SkeletonList } from '../../ui';
 import { useHomeLabTests } from '../api/labs';
 import { matchesText } from '../labRules';
 import { useSearchCentre } from '../useSearchCentre';
 import { CategoryChips } from './CategoryChips';
+import { CountHeading } from './CountHeading';
 import { LabTestCard } from './LabTestCard';
 import { LocationBar } from './LocationBar';
 import { NotServed } from './NotServed';
@@ -56,10 +57,10 @@ export function HomeLabTests({ q, centreCount, onCentre, header }: Props) {
     const shown = search.data.results.filter((t) => matchesText(t, q));
     result = (
       <View className="gap-3">
-        <Text weight="bold">
-          {'আপনার বাসা থেকে নমুনা নিতে পারে '}
-          <Text className="text-sm text-ink-soft">{`(${bnNumber(shown.length)}টি, কাছের ল্যাবেরটা আগে)`}</Text>
-        </Text>
+        <CountHeading
+          title="আপনার বাসা থেকে নমুনা নিতে পারে "
+          note={`(${bnNumber(shown.length)}টি, কাছের ল্যাবেরটা আগে)`}
+        />
         {shown.length === 0 ? <EmptyState title="এই নামে কোনো টেস্ট পাওয়া যায়নি।" /> : null}
         {shown.map((t) => (
           <LabTestCard key={t.code} test={t} reach="yes" onBook={() => openLabTest(t.code, 'home', centre)} />

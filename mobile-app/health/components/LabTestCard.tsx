@@ -14,7 +14,11 @@ export const LabTestCard = memo(function LabTestCard({ test, reach, onBook }: Pr
   const pill = reachPill(test, reach);
   const off = discountPercent(test);
   return (
-    <View accessibilityLabel={test.name} className="gap-2.5 rounded-2xl border border-line bg-white p-3">
+    <View
+      role="group"
+      accessibilityLabel={test.name}
+      className="gap-2.5 rounded-2xl border border-line bg-white p-3"
+    >
       <View className="flex-row gap-3">
         <View className="h-12 w-12 items-center justify-center rounded-xl bg-brand-50">
           <Text className="text-2xl">{labCategory(test.category).icon}</Text>

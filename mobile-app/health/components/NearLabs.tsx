@@ -7,6 +7,7 @@ import {
   homeReach,
   kmText,
   mapsReady,
+  NearHeading,
   NearMap,
   travelText,
   tripKey,
@@ -18,12 +19,11 @@ import {
 import { bnNumber } from '../../shell/format';
 import { openLink } from '../../shell/links';
 import { Button, EmptyState, ErrorState, SkeletonList, Text } from '../../ui';
-import { X } from '../../ui/icons';
-import { colors } from '../../ui/theme';
 import { useNearLabs, type NearLab } from '../api/labs';
 import { matchesText } from '../labRules';
 import { useSearchCentre } from '../useSearchCentre';
 import { CategoryChips } from './CategoryChips';
+import { CountHeading } from './CountHeading';
 import { LabTestCard } from './LabTestCard';
 import { LocationBar } from './LocationBar';
 
@@ -135,10 +135,7 @@ export function NearLabs({ q, onClose }: Props) {
   } else if (centre && reply) {
     result = (
       <View className="gap-3">
-        <Text weight="bold">
-          {'কাছের ল্যাব '}
-          <Text className="text-sm text-ink-soft">{`(${kmText(reply.radiusKm)}-এর মধ্যে, কাছেরটা আগে)`}</Text>
-        </Text>
+        <CountHeading title="কাছের ল্যাব " note={`(${kmText(reply.radiusKm)}-এর মধ্যে, কাছেরটা আগে)`} />
         {labs.length === 0 ? (
           <EmptyState title={`${kmText(reply.radiusKm)}-এর মধ্যে কোনো ল্যাব পাওয়া যায়নি।`} />
         ) : null}
@@ -173,19 +170,7 @@ export function NearLabs({ q, onClose }: Props) {
       contentContainerClassName="gap-3 p-4"
       keyboardShouldPersistTaps="handled"
     >
-      <View className="flex-row items-center justify-between gap-2">
-        <Text weight="bold" accessibilityRole="header" className="flex-1 text-xl">
-          📍 কাছের ল্যাব
-        </Text>
-        <Button
-          title="বন্ধ করুন"
-          variant="ghost"
-          size="sm"
-          icon={<X size={18} color={colors.ink.soft} />}
-          accessibilityLabel="কাছের খোঁজা বন্ধ করুন"
-          onPress={onClose}
-        />
-      </View>
+      <NearHeading title={'📍 কাছের ল্যাব'} onClose={onClose} />
       <LocationBar live={live} note="এই খোঁজার ঠিক লোকেশন জমা রাখা হয় না।" />
       <CategoryChips value={category} onChange={setCategory} />
       {canMap ? (
