@@ -169,8 +169,9 @@ test('lab reports: every step, an image fetched with the bearer, a PDF opened, a
   sandbox,
   context,
 }, info) => {
-  await start(page, sandbox, '/patient/lab-reports');
-  await expect(page.getByText('সকল টেস্টের রিপোর্ট')).toBeVisible();
+  await start(page, sandbox, '/patient/profile');
+  await page.getByText('সকল টেস্টের রিপোর্ট').click();
+  await expect(page).toHaveURL(/\/patient\/lab-reports$/);
   await expect(page.getByText('ফুল বডি চেকআপ')).toBeVisible();
   await expect(page.getByText('সেন্টারে পরিশোধ')).toBeVisible();
   await expect(page.getByText('৳১,২০০ পরিশোধিত')).toBeVisible();
