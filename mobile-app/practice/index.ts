@@ -1,4 +1,4 @@
-// What other features may use of the practice side.
+// What other areas use of the practice side: the doctor's profile, sessions, chambers, money and video.
 export {
   deletePhoto,
   getSignature,
@@ -21,6 +21,7 @@ export {
   endVideoCall,
   getInstant,
   getVideoCalls,
+  getVideoConsultation,
   getVideoConsultations,
   goOffline,
   goOnline,

@@ -45,3 +45,12 @@ export type NearMapTwins = Twins<
 export type ReportOpenTwins = Twins<
   Same<typeof import('../health/reportOpen'), typeof import('../health/reportOpen.web')>
 >;
+export type RoomClientTwins = Twins<
+  Same<typeof import('../prescriptions/room/client'), typeof import('../prescriptions/room/client.web')>
+>;
+export type CallPermissionsTwins = Twins<
+  Same<
+    typeof import('../prescriptions/room/askPermissions'),
+    typeof import('../prescriptions/room/askPermissions.web')
+  >
+>;
