@@ -23,3 +23,4 @@ import './prepaidVisit';
 import './video';
 // The writer's records: drafts and versions of the consultations and serials above.
 import '../prescriptions/state';
+import './labs';
