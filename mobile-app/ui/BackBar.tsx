@@ -30,7 +30,7 @@ export function BackBar({ title, fallback = '/' }: BackBarProps) {
       >
         <ChevronLeft size={24} color={ink} />
       </Pressable>
-      <Text weight="semibold" numberOfLines={1} className="flex-1 text-lg">
+      <Text accessibilityRole="header" weight="semibold" numberOfLines={1} className="flex-1 text-lg">
         {title}
       </Text>
     </View>
