@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type Text as NativeText } from 'react-native';
 
+import { useHeadingFocus } from './a11y';
 import { ChevronLeft } from './icons';
 import { doctor } from './palette';
 import { Text } from './Text';
@@ -13,6 +14,7 @@ export type BackBarProps = {
 
 export function BackBar({ title, fallback = '/' }: BackBarProps) {
   const router = useRouter();
+  const heading = useHeadingFocus<NativeText>();
   const ink = useSkin() === 'doctor' ? doctor.ink.DEFAULT : colors.ink.DEFAULT;
   const goBack = () => {
     // A screen opened by a link or a notification is first on its stack: replace, so the stack does not grow.
@@ -30,7 +32,13 @@ export function BackBar({ title, fallback = '/' }: BackBarProps) {
       >
         <ChevronLeft size={24} color={ink} />
       </Pressable>
-      <Text accessibilityRole="header" weight="semibold" numberOfLines={1} className="flex-1 text-lg">
+      <Text
+        ref={heading}
+        accessibilityRole="header"
+        weight="semibold"
+        numberOfLines={1}
+        className="flex-1 text-lg"
+      >
         {title}
       </Text>
     </View>

@@ -19,7 +19,8 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
       <KeyboardAvoidingView behavior="padding" className="flex-1">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="বন্ধ করুন"
+          // Not the plain "বন্ধ করুন": a sheet's own choices may carry that text.
+          accessibilityLabel="প্যানেল বন্ধ করুন"
           onPress={onClose}
           className="flex-1 bg-black/40"
         />

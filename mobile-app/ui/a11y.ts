@@ -1,4 +1,5 @@
-import type { AccessibilityState } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { AccessibilityInfo, Platform, type AccessibilityState, type HostInstance } from 'react-native';
 
 /**
  * A choice's on/off as both builds read it: the phone hears "selected", the browser a pressed button
@@ -15,3 +16,27 @@ export const hidden = {
   accessibilityElementsHidden: true,
   'aria-hidden': true,
 } as const;
+
+/**
+ * Moves a reader to a new screen's heading once it is drawn. In the browser only when nothing else
+ * holds the focus yet, so a field that takes the focus by itself keeps it.
+ */
+export function useHeadingFocus<T extends HostInstance>(): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const node = ref.current;
+      if (!node) return;
+      if (Platform.OS !== 'web') {
+        AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+        return;
+      }
+      const el = node as unknown as HTMLElement;
+      if (document.activeElement && document.activeElement !== document.body) return;
+      el.setAttribute('tabindex', '-1');
+      el.focus({ preventScroll: true });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return ref;
+}

@@ -143,7 +143,13 @@ export function UpcomingCard({ r, onChanged }: { r: PatientRecord; onChanged: ()
                   {d.name}
                 </Text>
               ) : null}
-              <Text numberOfLines={1} className="text-sm text-ink-soft">
+              {/* Kept on one line: at large text the phone shrinks it rather than cut it. */}
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.7}
+                className="text-sm text-ink-soft"
+              >
                 {statusLine}
               </Text>
             </View>
@@ -164,7 +170,11 @@ export function UpcomingCard({ r, onChanged }: { r: PatientRecord; onChanged: ()
               {r.chamberArea ? <Text className="text-ink-soft">{` · ${r.chamberArea}`}</Text> : null}
             </Text>
           )}
-          <Text numberOfLines={1}>{`রোগী: ${r.patientName}${purpose ? ` · ${purpose}` : ''}`}</Text>
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+          >{`রোগী: ${r.patientName}${purpose ? ` · ${purpose}` : ''}`}</Text>
           <Text numberOfLines={1} className="text-sm text-ink-soft">
             {state}
             {r.online ? ' · অনলাইন বুকিং' : ''}

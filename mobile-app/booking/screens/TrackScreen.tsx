@@ -277,7 +277,7 @@ function TrackBody({ t, token, failed, readAt, refreshing, onRefresh, onJoin }: 
         <RateDoctor token={token} doctorName={t.doctorName} initial={t.rating} />
       ) : null}
 
-      <Text className="text-center text-xs text-ink-faint">
+      <Text className="text-center text-xs text-ink-soft">
         {(failed ? '⚠️ নতুন তথ্য আনা যাচ্ছে না, তথ্য পুরনো হতে পারে। ' : '') +
           `শেষ আপডেট: ${timeLabel(dhakaParts(readAt).time)}` +
           (finished ? '' : ` · প্রতি ${t.video ? '৫' : '৩০'} সেকেন্ডে আপডেট হয়`)}
