@@ -173,7 +173,7 @@ export function PhotoCard({
         {/* The tile is named by its title: the picture is left out of what a reader hears. */}
         <Image
           source={photo}
-          alt=""
+          accessibilityLabel=""
           accessible={false}
           cachePolicy="disk"
           contentFit="cover"
@@ -201,7 +201,7 @@ export function PhotoCard({
     >
       <Image
         source={photo}
-        alt=""
+        accessibilityLabel=""
         accessible={false}
         cachePolicy="disk"
         contentFit="cover"

@@ -23,7 +23,7 @@ export function TallCard({ photo, title, note, video = false, onPress }: Props) 
       style={{ backgroundColor: 'rgb(7, 62, 57)' }}
     >
       <Image
-        alt=""
+        accessibilityLabel=""
         accessible={false}
         source={photo}
         cachePolicy="disk"

@@ -213,7 +213,7 @@ export function PatientHomeScreen() {
         style={{ backgroundColor: 'rgb(7, 62, 57)' }}
       >
         <Image
-          alt=""
+          accessibilityLabel=""
           accessible={false}
           source={PICTURES.guide}
           contentFit="cover"
