@@ -1,11 +1,10 @@
+import { fail, jsonBody, signedIn, type Env } from '../http';
 import { family } from '../family';
-
-import { fail, jsonBody, signedIn } from '../http';
-import { FORMS, labelOf, type Medicine } from '../world/medicineCatalogue';
-import { lastDoseOf, nextRxId, rxState, usesOf } from '../world/prescriptions';
+import { FORMS, labelOf, type Medicine } from '../prescriptions/catalogue';
+import { lastDoseOf, nextRxId, rx, usesOf } from '../prescriptions/state';
 
 // The medicine catalogue the writer searches, and the medicines doctors add to it.
-export const medicines = family('medicines');
+export const medicinesApi = family('medicines');
 
 const MAX_RESULTS = 20;
 
@@ -25,17 +24,17 @@ const visibleTo = (doctorId: string) => (m: Medicine) => m.addedBy === '' || m.a
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-medicines.get('/medicines/forms', signedIn('doctor'), (c) => c.json({ forms: FORMS }));
+medicinesApi.get('/medicines/forms', signedIn('doctor'), (c) => c.json({ forms: FORMS }));
 
-medicines.get('/medicines', signedIn('doctor'), async (c) => {
+medicinesApi.get('/medicines', signedIn('doctor'), async (c) => {
   const me = c.get('account').id;
-  const delay = rxState().searchDelays.shift();
+  const delay = rx().searchDelays.shift();
   if (delay) await wait(delay);
   const query = (c.req.query('q') ?? '').trim().toLowerCase().slice(0, 80);
   if (!query) return c.json({ medicines: [] });
   const words = query.split(/\s+/);
   const first = words[0]!;
-  const list = rxState()
+  const list = rx()
     .medicines.filter(visibleTo(me))
     .filter((m) => {
       const hay = `${m.brand} ${m.generic} ${m.strength} ${m.label}`.toLowerCase();
@@ -48,7 +47,7 @@ medicines.get('/medicines', signedIn('doctor'), async (c) => {
   return c.json({ medicines: list.map(({ m }) => shown(m, me)) });
 });
 
-medicines.post('/medicines', signedIn('doctor'), async (c) => {
+medicinesApi.post('/medicines', signedIn('doctor'), async (c) => {
   const me = c.get('account').id;
   const body = await jsonBody(c);
   const field = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
@@ -62,7 +61,7 @@ medicines.post('/medicines', signedIn('doctor'), async (c) => {
   if (brand.length > 80 || strength.length > 120 || generic.length > 300)
     return fail(c, 400, 'লেখা অনেক বড়। ছোট করে আবার দিন।');
   if (!FORMS.some((f) => f.key === form)) return fail(c, 400, 'ওষুধের ধরন বেছে নিন।');
-  const existing = rxState()
+  const existing = rx()
     .medicines.filter(visibleTo(me))
     .find(
       (m) => squash(m.brand) === squash(brand) && m.form === form && squash(m.strength) === squash(strength),
@@ -70,15 +69,15 @@ medicines.post('/medicines', signedIn('doctor'), async (c) => {
   if (existing) return fail(c, 409, 'এই ওষুধটি আগে থেকেই আছে।', { medicine: shown(existing, me) });
   const base = { brand, form, strength, generic, company: '', addedBy: me };
   const medicine: Medicine = { ...base, id: nextRxId('med'), label: labelOf(base) };
-  rxState().medicines.push(medicine);
+  rx().medicines.push(medicine);
   return c.json({ medicine: shown(medicine, me) }, 201);
 });
 
 // Test-only: the next `count` searches answer `ms` later, so a slow reply can overtake a newer one.
-medicines.post('/__sandbox/medicines-delay', async (c) => {
+medicinesApi.post('/__sandbox/medicines-delay', async (c) => {
   const body = await jsonBody(c);
   const ms = typeof body.ms === 'number' && body.ms > 0 ? body.ms : 0;
   const count = typeof body.count === 'number' && body.count > 0 ? Math.floor(body.count) : 1;
-  rxState().searchDelays = ms ? Array.from({ length: count }, () => ms) : [];
+  rx().searchDelays = ms ? Array.from({ length: count }, () => ms) : [];
   return c.json({ ms, count: ms ? count : 0 });
 });

@@ -1,25 +1,25 @@
 import type { Context } from 'hono';
 
-import { family } from '../family';
-
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { hasContent, readContent, doseOf, type Content } from '../world/rxContent';
+import { markPrescribed } from '../world/video';
+import { family } from '../family';
+import { hasContent, readContent, doseOf, type Content } from '../prescriptions/content';
 import {
   addVersion,
   countUse,
   entryById,
   hasSignature,
-  rxState,
+  rx,
   setLastDose,
   versionsOf,
   type PatientEntry,
   type Version,
-} from '../world/prescriptions';
+} from '../prescriptions/state';
 import { now } from '../store';
 import { allSerials, dhakaParts } from '../world/serials';
 
 // The prescription writer's draft, sending and amending, for one patient entry of the doctor.
-export const prescriptions = family('prescriptions');
+export const prescriptionsApi = family('prescriptions');
 
 const NO_ENTRY = 'রোগী পাওয়া যায়নি।';
 const NOT_YOURS = 'এই রোগীর প্রেসক্রিপশন লেখার অনুমতি নেই।';
@@ -69,12 +69,12 @@ function previousOf(entry: PatientEntry) {
     : null;
 }
 
-prescriptions.get('/prescriptions/patient/:id', signedIn('doctor'), (c) => {
+prescriptionsApi.get('/prescriptions/patient/:id', signedIn('doctor'), (c) => {
   const entry = ownEntry(c);
   if (entry instanceof Response) return entry;
-  const facts = rxState().facts.get(entry.id) ?? {};
+  const facts = rx().facts.get(entry.id) ?? {};
   const s = entry.serial;
-  const draft = rxState().drafts.get(entry.id);
+  const draft = rx().drafts.get(entry.id);
   const latest = versionsOf(entry.id).at(-1);
   const intake = s?.intake ?? {};
   const health =
@@ -107,7 +107,7 @@ function contentFrom(c: Context<Env>, body: Record<string, unknown>): Content | 
   return read;
 }
 
-prescriptions.put('/prescriptions/patient/:id', signedIn('doctor'), async (c) => {
+prescriptionsApi.put('/prescriptions/patient/:id', signedIn('doctor'), async (c) => {
   const entry = ownEntry(c);
   if (entry instanceof Response) return entry;
   const body = await jsonBody(c);
@@ -115,11 +115,11 @@ prescriptions.put('/prescriptions/patient/:id', signedIn('doctor'), async (c) =>
   const content = contentFrom(c, body);
   if (content instanceof Response) return content;
   const draft = { ...content, savedAt: now().toISOString() };
-  rxState().drafts.set(entry.id, draft);
+  rx().drafts.set(entry.id, draft);
   return c.json({ draft });
 });
 
-prescriptions.post('/prescriptions/patient/:id/finalize', signedIn('doctor'), async (c) => {
+prescriptionsApi.post('/prescriptions/patient/:id/finalize', signedIn('doctor'), async (c) => {
   const entry = ownEntry(c);
   if (entry instanceof Response) return entry;
   const body = await jsonBody(c);
@@ -135,7 +135,9 @@ prescriptions.post('/prescriptions/patient/:id/finalize', signedIn('doctor'), as
   if (reason.length > 300) return fail(c, 400, 'কারণটি ৩০০ অক্ষরের মধ্যে লিখুন।');
 
   const version = addVersion(entry, content, amending ? reason : '');
-  rxState().drafts.delete(entry.id);
+  // A video consultation is finished once its prescription is sent.
+  markPrescribed(entry.doctorId, entry.id);
+  rx().drafts.delete(entry.id);
   for (const item of content.items) {
     if (!item.medicineId) continue;
     countUse(entry.doctorId, item.medicineId);

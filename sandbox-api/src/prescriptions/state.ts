@@ -1,11 +1,11 @@
 import { area, now } from '../store';
-import { dhakaDate } from './directory';
-import { doctorState } from './doctor';
-import { seedCatalogue, type Medicine } from './medicineCatalogue';
-import { practiceState } from './practice';
-import type { Content } from './rxContent';
-import { DEMO_USES, seedTerms, type Term } from './rxTermSeed';
-import { randomToken, serialById, TRACK_BASE, type Serial } from './serials';
+import { dhakaDate, doctors } from '../world/directory';
+import { practiceState as practiceWorld } from '../world/practice';
+import { randomToken, serialById, TRACK_BASE, type Serial } from '../world/serials';
+import { addWriteRx, ownEntry } from '../world/video';
+import { seedCatalogue, type Medicine } from './catalogue';
+import type { Content } from './content';
+import { DEMO_USES, seedTerms, type Term } from './terms';
 
 // Everything the prescription writer keeps: drafts, every sent version with its public token,
 // the medicine and term catalogues with each doctor's uses, and what is known of each entry's patient.
@@ -57,33 +57,29 @@ type RxState = {
   seq: number;
 };
 
-/** The one doctor of the demo who has no signature on file. */
-export const UNSIGNED_DOCTOR = 'd4';
-export const UNSIGNED_ENTRY = 'vp-d4-rx';
-/** A 1×1 PNG: a signature on file. */
-const SIGNATURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-
-/** The writer's records, laid anew at every reset. */
-export const rxState = area('prescriptions', (at): RxState => {
-  const state: RxState = {
+function fresh(): RxState {
+  return {
     drafts: new Map(),
     versions: new Map(),
     facts: new Map(),
     medicines: seedCatalogue(),
     terms: seedTerms(),
-    uses: new Map([['d1', new Map(Object.entries(DEMO_USES))]]),
+    uses: new Map(),
     lastDoses: new Map(),
     searchDelays: [],
     seq: 0,
   };
-  lay(state, at);
-  return state;
-});
+}
+
+/** The writer's state; the directory world (and with it the desk's serials) is laid first. */
+export function rx(): RxState {
+  doctors();
+  return rxArea();
+}
 
 export function nextRxId(kind: string): string {
-  rxState().seq += 1;
-  return `${kind}-rx${rxState().seq}`;
+  rx().seq += 1;
+  return `${kind}-rx${rx().seq}`;
 }
 
 /** A patient entry: a booked serial (chamber or video) or a video consultation of the doctor's. */
@@ -96,31 +92,32 @@ export type PatientEntry = {
 };
 
 export function entryById(id: string): PatientEntry | undefined {
+  rx();
   const s = serialById(id);
   if (s) return { id, doctorId: s.doctor?.id ?? '', video: s.video, serial: s, name: s.patientName };
-  const c = doctorState().consultations.find((x) => x.id === id);
+  const c = ownEntry(id);
   return c ? { id, doctorId: c.doctorId, video: true, serial: null, name: c.name } : undefined;
 }
 
 export function hasSignature(doctorId: string): boolean {
-  return !!practiceState().signatures.get(doctorId);
+  return !!practiceWorld().signatures.get(doctorId);
 }
 
-export function countUse(doctorId: string, catalogueId: string, state = rxState()): void {
+export function countUse(doctorId: string, catalogueId: string, state: RxState = rx()): void {
   let mine = state.uses.get(doctorId);
   if (!mine) state.uses.set(doctorId, (mine = new Map()));
   mine.set(catalogueId, (mine.get(catalogueId) ?? 0) + 1);
 }
 
 export function usesOf(doctorId: string, catalogueId: string): number {
-  return rxState().uses.get(doctorId)?.get(catalogueId) ?? 0;
+  return rx().uses.get(doctorId)?.get(catalogueId) ?? 0;
 }
 
 export function setLastDose(
   doctorId: string,
   medicineId: string,
   dose: Record<string, unknown>,
-  state = rxState(),
+  state: RxState = rx(),
 ): void {
   let mine = state.lastDoses.get(doctorId);
   if (!mine) state.lastDoses.set(doctorId, (mine = new Map()));
@@ -128,13 +125,12 @@ export function setLastDose(
 }
 
 export function lastDoseOf(doctorId: string, medicineId: string): Record<string, unknown> | null {
-  return rxState().lastDoses.get(doctorId)?.get(medicineId) ?? null;
+  return rx().lastDoses.get(doctorId)?.get(medicineId) ?? null;
 }
 
 /** Makes the next version of an entry's prescription, with a public token of its own. */
 export function addVersion(entry: PatientEntry, content: Content, reason: string): Version {
-  const state = rxState();
-  const list = state.versions.get(entry.id) ?? [];
+  const list = rx().versions.get(entry.id) ?? [];
   const token = randomToken(18);
   const version: Version = {
     ...content,
@@ -146,34 +142,41 @@ export function addVersion(entry: PatientEntry, content: Content, reason: string
     doctorId: entry.doctorId,
     entryId: entry.id,
   };
-  state.versions.set(entry.id, [...list, version]);
+  rx().versions.set(entry.id, [...list, version]);
   return version;
 }
 
 export function versionsOf(entryId: string): readonly Version[] {
-  return rxState().versions.get(entryId) ?? [];
+  return rx().versions.get(entryId) ?? [];
 }
 
 /** A sent prescription by its public token: the entry's versions and the one the token names. */
 export function rxByToken(token: string): { versions: readonly Version[]; version: Version } | undefined {
-  for (const versions of rxState().versions.values()) {
+  for (const versions of rx().versions.values()) {
     const version = versions.find((v) => v.token === token);
     if (version) return { versions, version };
   }
   return undefined;
 }
 
-/** The seeds: what the demo entries' patients bring, the demo doctor's signature and earlier doses. */
-function lay(state: RxState, at: Date): void {
-  practiceState().signatures.set('d1', SIGNATURE);
+/** The one doctor of the demo who has no signature on file. */
+export const UNSIGNED_DOCTOR = 'd4';
+export const UNSIGNED_ENTRY = 'vp-d4-rx';
+/** A 1×1 PNG: a signature on file. */
+const SIGNATURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+function layUnsigned(): void {
   // A consultation of the doctor without a signature, to write for.
-  doctorState().consultations.push({
-    id: UNSIGNED_ENTRY,
-    doctorId: UNSIGNED_DOCTOR,
-    name: 'নাসির উদ্দিন',
-    stage: 'write_rx',
-    group: 'active',
-  });
+  addWriteRx({ id: UNSIGNED_ENTRY, doctorId: UNSIGNED_DOCTOR, name: 'নাসির উদ্দিন' });
+}
+
+// Laid with the directory world (after every reset), as the signatures it sets are that world's.
+function lay(at: Date): RxState {
+  const state = fresh();
+  layUnsigned();
+  state.uses.set('d1', new Map(Object.entries(DEMO_USES)));
+  practiceWorld().signatures.set('d1', SIGNATURE);
   const napa = 'med-napa-tablet-500-mg';
   const seclo = 'med-seclo-capsule-20-mg';
   state.facts.set('vp-rx-1', {
@@ -246,10 +249,37 @@ function lay(state: RxState, at: Date): void {
     patient: { name: 'নাসির উদ্দিন', age: 38, gender: 'male', weightKg: null },
   });
   // The demo doctor's earlier lines of two medicines: the search offers them as the last dose.
-  const dose = { amount: '১টি', durationUnit: 'day', mode: 'course' };
-  setLastDose('d1', napa, { ...dose, frequency: '1+1+1', timing: 'after', durationValue: 5 }, state);
-  setLastDose('d1', seclo, { ...dose, frequency: '1+0+1', timing: 'before', durationValue: 14 }, state);
+  setLastDose(
+    'd1',
+    napa,
+    {
+      amount: '১টি',
+      frequency: '1+1+1',
+      timing: 'after',
+      durationValue: 5,
+      durationUnit: 'day',
+      mode: 'course',
+    },
+    state,
+  );
+  setLastDose(
+    'd1',
+    seclo,
+    {
+      amount: '১টি',
+      frequency: '1+0+1',
+      timing: 'before',
+      durationValue: 14,
+      durationUnit: 'day',
+      mode: 'course',
+    },
+    state,
+  );
   countUse('d1', napa, state);
   countUse('d1', napa, state);
   countUse('d1', seclo, state);
+  return state;
 }
+
+// Laid after the directory world and the doctor area, whose records it adds to.
+const rxArea = area('prescriptions', lay);
