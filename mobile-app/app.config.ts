@@ -14,6 +14,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'bd.tovira.app',
     versionCode: 1,
     softwareKeyboardLayoutMode: 'resize',
+    // Medicine reminders are dated alarms: without this they may come minutes late (see README).
+    permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
   },
   web: {
     bundler: 'metro',

@@ -4,3 +4,4 @@ export { shouldRing } from './shouldRing';
 export { VideoCallAlert } from './VideoCallAlert';
 export { ChamberRxCard } from './ChamberRxCard';
 export { SignaturePad } from './SignaturePad';
+export { TIMINGS } from './timings';

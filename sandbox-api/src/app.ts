@@ -12,6 +12,7 @@ import { chat } from './routes/chat';
 import { desk, deskFirst } from './routes/desk';
 import { doctor } from './routes/doctor';
 import { me } from './routes/me';
+import { medicineReminders } from './routes/medicineReminders';
 import { pages } from './routes/pages';
 import { pharmacy } from './routes/pharmacy';
 import { places } from './routes/places';
@@ -28,6 +29,7 @@ import { toolsApi } from './routes/tools';
 import { now, store } from './store';
 
 export { resetStore, store, type LoggedRequest } from './store';
+export { setList as setReminders } from './medicineReminders/state';
 
 export const app = new Hono();
 
@@ -93,6 +95,7 @@ app.route('/', book);
 app.route('/', records);
 app.route('/', track);
 app.route('/', pharmacy);
+app.route('/', medicineReminders);
 app.route('/', tabs);
 app.route('/', pages);
 app.route('/', shell);

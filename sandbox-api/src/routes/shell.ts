@@ -3,8 +3,7 @@ import { Hono, type Context } from 'hono';
 import { bearer, fail, jsonBody, signedIn, type Env } from '../http';
 import { accountByToken, keep, now, store } from '../store';
 
-// Push tokens, marketing opt-in, the rough account area and the phone's
-// reminder list: the device-side requests of the app shell.
+// Push tokens, marketing opt-in and the rough account area: the device-side requests of the app shell.
 export const shell = new Hono<Env>();
 
 const NO_TOKEN = 'পুশ টোকেন পাওয়া যায়নি।';
@@ -156,13 +155,6 @@ shell.delete('/records/area', signedIn('patient'), async (c) => {
   delete account.area;
   kept(c, 'area', {}, { account: account.id });
   return c.json({ ok: true });
-});
-
-// Minimal read of the patient's reminder list; the reminders area grows it later.
-shell.get('/medicine-reminders', signedIn('patient'), (c) => {
-  const account = c.get('account');
-  const reminders = Array.isArray(account.reminders) ? account.reminders : [];
-  return c.json({ reminders });
 });
 
 // The running video consultations the call watcher follows; the booking area grows it later.
