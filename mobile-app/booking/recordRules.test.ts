@@ -1,10 +1,8 @@
-import type { PatientRecord, Tracking , LiveConsultation } from './api/records';
-import { reportPath } from './api/records';
-import { prescriptionToken, trackingToken } from './links';
+import type { PatientRecord, Tracking, LiveConsultation } from './api/records';
+import { activePollMs, reportPath } from './api/records';
+import { prescriptionToken, trackingToken } from '../shell/navigation';
 import {
-  activePollMs,
   followUpDue,
-  labStepIndex,
   newRing,
   partShown,
   pastStatus,
@@ -203,18 +201,6 @@ describe('activePollMs', () => {
     [[{}], 5000],
   ])('%o → %s', (list, ms) => {
     expect(activePollMs(list)).toBe(ms);
-  });
-});
-
-describe('labStepIndex', () => {
-  it.each([
-    ['paid', 0],
-    ['collected', 1],
-    ['report_ready', 2],
-    [undefined, -1],
-    ['shipped', -1],
-  ])('%s → %s', (orderStatus, index) => {
-    expect(labStepIndex({ orderStatus })).toBe(index);
   });
 });
 

@@ -77,13 +77,6 @@ export function followUpDue(followUp: string | null | undefined, booked: boolean
   return followUp <= addCalendarDays(today, 3);
 }
 
-export const ACTIVE_BUSY_MS = 5000;
-export const ACTIVE_IDLE_MS = 30000;
-
-export function activePollMs(consultations: readonly unknown[] | null | undefined): number {
-  return (consultations?.length ?? 0) > 0 ? ACTIVE_BUSY_MS : ACTIVE_IDLE_MS;
-}
-
 const RING_FRESH_MS = 60000;
 
 /** The first consultation the doctor is ringing now that has not been acted upon. */
@@ -99,16 +92,6 @@ export function newRing(
     if (Number.isFinite(at) && now - at < RING_FRESH_MS) return c;
   }
   return null;
-}
-
-export const LAB_STEPS = [
-  { key: 'paid', label: 'টাকা পরিশোধ' },
-  { key: 'collected', label: 'নমুনা নেওয়া' },
-  { key: 'report_ready', label: 'রিপোর্ট তৈরি' },
-] as const;
-
-export function labStepIndex(order: { orderStatus?: string | null }): number {
-  return LAB_STEPS.findIndex((step) => step.key === order.orderStatus);
 }
 
 export type PastStatus = { text: string; tone: 'red' | 'amber' | 'green' | 'soft' } | null;

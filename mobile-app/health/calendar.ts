@@ -1,4 +1,4 @@
-import { addDays } from '../practice';
+import { addDays } from '../shell/format';
 
 // Medicine reminders ring by the phone's own calendar and clock, whatever its zone: the one
 // place in the app that does not use Bangladesh time. Days step on the plain calendar, never by

@@ -1,4 +1,4 @@
-import type { Reminder } from './api/reminders';
+import type { Reminder } from './Reminder';
 import { addDays, at, lastDay, localDate } from './calendar';
 
 export type NextDose = { when: Date; names: string[] };

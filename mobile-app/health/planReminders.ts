@@ -1,4 +1,4 @@
-import type { Reminder } from './api/reminders';
+import type { Reminder } from './Reminder';
 import { addDays, at, lastDay, localDate } from './calendar';
 import { timingLabel } from './timings';
 

@@ -1,4 +1,4 @@
-import { TIMINGS } from '../prescriptions';
+import { TIMINGS } from '../shell/vocab';
 import { fromBn, toBn } from '../shell/format';
 import { MAX_DAYS, MAX_TIMES, type ReminderForm, type ReminderSuggestion } from './api/reminders';
 import { localDate } from './calendar';

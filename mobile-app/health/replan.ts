@@ -1,4 +1,4 @@
-import type { Reminder } from './api/reminders';
+import type { Reminder } from './Reminder';
 import { usePlanState } from './planState';
 import { scheduleReminders } from './scheduleReminders';
 

@@ -1,5 +1,5 @@
 import { cancelScheduled, scheduledIds, scheduleLocal } from '../shell/notifications';
-import type { Reminder } from './api/reminders';
+import type { Reminder } from './Reminder';
 import { CHANNEL, planReminders, PREFIX } from './planReminders';
 
 // Runs wait at every step for the notification service, so two could interleave: each one

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getTravel, publicKeys, PUBLIC_TIMES, usePlacesStatus } from './api/public';
-import { roundPos, tripKey, tripTargets, type Trip } from './nearRules';
+import { roundPos } from '../shell/roundPos';
+import { tripKey, tripTargets, type Trip } from './nearRules';
 
 type Pos = { lat: number; lng: number };
 

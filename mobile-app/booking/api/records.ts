@@ -5,7 +5,6 @@ import { queryClient } from '../../shell/query';
 import type { User } from '../../shell/session';
 import type { DoctorStatus, Purpose, SerialState } from '../../shell/vocab';
 import { detailsBody, healthBody, type DetailsForm, type HealthForm } from '../../signin';
-import { activePollMs } from '../recordRules';
 import type { FamilyMember } from './members';
 
 /** A person to call about a chamber. */
@@ -85,8 +84,6 @@ export type Intake = { problem?: string; allergies?: string; currentMedicines?: 
 
 export type ReportPhoto = { id: string; url: string };
 
-export type LabOrder = { id?: string; orderStatus?: string | null; [field: string]: unknown };
-
 /** The live state of one booking. */
 export type Tracking = {
   video: boolean;
@@ -119,11 +116,18 @@ export type Tracking = {
 /** The public prescription reply; passed on to the viewer unread here. */
 export type PublicPrescription = Record<string, unknown>;
 
+const ACTIVE_BUSY_MS = 5000;
+const ACTIVE_IDLE_MS = 30000;
+
+/** Running consultations are re-read every 5 s, none every 30 s. */
+export function activePollMs(consultations: readonly unknown[] | null | undefined): number {
+  return (consultations?.length ?? 0) > 0 ? ACTIVE_BUSY_MS : ACTIVE_IDLE_MS;
+}
+
 export const recordsKeys = {
   all: ['records'] as const,
   active: ['records', 'active'] as const,
   myDoctors: ['records', 'my-doctors'] as const,
-  labTests: ['records', 'lab-tests'] as const,
 };
 export const trackKeys = { all: ['track'] as const, one: (token: string) => ['track', token] as const };
 export const intakeKeys = { one: (token: string) => ['intake', token] as const };
@@ -154,10 +158,6 @@ export async function getActiveConsultations(): Promise<LiveConsultation[]> {
 
 export function getMyDoctors(): Promise<{ doctors: SeenDoctor[] }> {
   return api('/records/my-doctors');
-}
-
-export function getLabRecords(): Promise<{ orders: LabOrder[] }> {
-  return api('/records/lab-tests');
 }
 
 export async function cancelSerial(id: string): Promise<void> {
@@ -252,10 +252,6 @@ export function useActiveConsultations(enabled = true) {
 
 export function useMyDoctors() {
   return useQuery({ queryKey: recordsKeys.myDoctors, queryFn: getMyDoctors });
-}
-
-export function useLabRecords() {
-  return useQuery({ queryKey: recordsKeys.labTests, queryFn: getLabRecords });
 }
 
 export function useIntake(token: string) {

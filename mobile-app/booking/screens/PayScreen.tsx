@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { copy } from '../../shell/links';
-import { openChat } from '../../shell/openChat';
+import { openChat } from '../../shell/navigation';
 import { cleanMobile, isMobile, taka } from '../../shell/format';
 import { usePolling } from '../../shell/query';
 import { Button, Card, StepProgress, Text, TextField, toast } from '../../ui';

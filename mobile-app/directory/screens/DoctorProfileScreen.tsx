@@ -7,7 +7,7 @@ import { PUBLIC_TIMES, getDoctor, publicKeys } from '../../places';
 import { usePolling } from '../../shell/query';
 import { ErrorState, Loader } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import type { PublicProfile, Visit } from '../api/profile';
+import type { PublicProfile, Visit } from '../../places';
 import { Profile } from '../components/doctor/Profile';
 import { shownError } from '../shownError';
 import { useSharedStart } from '../useSharedStart';

@@ -7,7 +7,7 @@ import { PUBLIC_TIMES, getInstitute, publicKeys } from '../../places';
 import { usePolling } from '../../shell/query';
 import { ErrorState, Loader } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import type { InstituteDoctor, Visit } from '../api/profile';
+import type { InstituteDoctor, Visit } from '../../places';
 import { Body } from '../components/institute/Body';
 import { shownError } from '../shownError';
 import { useSharedStart } from '../useSharedStart';

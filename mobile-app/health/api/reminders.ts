@@ -4,23 +4,10 @@ import { useCallback, useRef } from 'react';
 import { api } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { setItem } from '../../shell/storage';
+import type { Reminder } from '../Reminder';
 import { replan } from '../replan';
 
-/** One medicine reminder as the server keeps it; unknown fields travel back unchanged. */
-export type Reminder = {
-  id: string;
-  name: string;
-  dose: string;
-  timing: string;
-  note: string;
-  forName: string;
-  times: string[];
-  startDate: string;
-  days: number | null;
-  active: boolean;
-  doctorName?: string;
-  [field: string]: unknown;
-};
+export type { Reminder };
 
 /** What the forms hold; an edit starts from the whole reminder, so its id and extra fields go along. */
 export type ReminderForm = {

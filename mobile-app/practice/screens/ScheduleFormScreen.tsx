@@ -33,20 +33,19 @@ import {
   type Task,
 } from '../api/schedules';
 import { kindWord, SLOT_MINUTES, slotsIn, type Kind } from '../dates';
-import { DateField } from '../pickers/DateField';
+import { DateField } from '../../ui/DateField';
 import { ASSISTANT_KEY } from '../refreshSessions';
-import { DatesPicker } from '../pickers/DatesPicker';
-import { TimeField } from '../pickers/TimeField';
+import { DatesPicker } from '../../ui/DatesPicker';
+import { TimeField } from '../../ui/TimeField';
 import {
   bulkNotice,
   checkForm,
   conflictOf,
   emptyForm,
-  formFromTask,
-  formFromVisit,
   type ScheduleConflict,
   type ScheduleForm,
 } from '../scheduleForm';
+import { formFromTask, formFromVisit } from '../entryForm';
 
 const KINDS: readonly [Kind, string][] = [
   ['visit', 'চেম্বার ভিজিট'],

@@ -60,7 +60,7 @@ describe('schedule form', () => {
     const { practice } = jest.requireActual<typeof import('sandbox-api/src/doctor/state')>(
       'sandbox-api/src/doctor/state',
     );
-    practice.tasks.push({
+    practice().tasks.push({
       id: 't-over',
       doctorId: 'd1',
       title: 'মিটিং',

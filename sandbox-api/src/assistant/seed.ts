@@ -1,4 +1,4 @@
-import { onReset, store } from '../store';
+import { area, store } from '../store';
 import { addSession, dhakaDate, onSeed, updateAssistant } from '../world/directory';
 
 /** The demo assistant with no doctor yet. */
@@ -11,8 +11,7 @@ export const LONE_ASSISTANT = {
   token: 'tok-assistant-empty-demo',
 };
 
-onReset(() => {
-  if (store.accounts.some((a) => a.id === LONE_ASSISTANT.id)) return;
+area('lone-assistant', () => {
   store.accounts.push({ ...LONE_ASSISTANT });
   store.tokens.set(LONE_ASSISTANT.token, LONE_ASSISTANT.id);
 });

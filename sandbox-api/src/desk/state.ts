@@ -1,4 +1,4 @@
-import { onSeed } from '../world/directory';
+import { area } from '../store';
 import type { Serial } from '../world/serials';
 
 // What only the desk knows of a serial, beside the one store of serials.
@@ -12,15 +12,10 @@ export type DeskExtra = {
   feeAt: string | null;
 };
 
-let extras = new Map<string, DeskExtra>();
-
-// Laid anew with the world the serials belong to.
-onSeed(() => {
-  extras = new Map();
-});
+const extras = area('desk', () => new Map<string, DeskExtra>());
 
 export function extraOf(s: Serial): DeskExtra {
-  let extra = extras.get(s.id);
+  let extra = extras().get(s.id);
   if (!extra) {
     extra = {
       severity: 'normal',
@@ -29,7 +24,7 @@ export function extraOf(s: Serial): DeskExtra {
       feeReceivedBy: null,
       feeAt: null,
     };
-    extras.set(s.id, extra);
+    extras().set(s.id, extra);
   }
   return extra;
 }

@@ -1,4 +1,4 @@
-import { onReset, now, store, type Account } from '../store';
+import { area, store, type Account } from '../store';
 import {
   addAssistant,
   addChamber,
@@ -42,20 +42,11 @@ export type Own = {
   rxPad: { topMm: number; bottomMm: number } | null;
 };
 
-export const practice = {
-  calls: [] as Call[],
-  consultations: [] as Consultation[],
-  tasks: [] as Task[],
-  changes: [] as SettingChange[],
-  instant: [] as Instant[],
-  own: new Map<string, Own>(),
-};
-
 export function ownOf(doctorId: string): Own {
-  let own = practice.own.get(doctorId);
+  let own = practice().own.get(doctorId);
   if (!own) {
     own = { payoutBkash: '', payoutNagad: '', chamberRx: false, rxPad: null };
-    practice.own.set(doctorId, own);
+    practice().own.set(doctorId, own);
   }
   return own;
 }
@@ -67,8 +58,16 @@ function account(a: Account): void {
 
 const HOUR_MS = 3600000;
 
-onReset(() => {
-  const at = now();
+/** The doctor's calls, consultations, tasks, setting changes and own settings; the lay also adds its chambers and assistants. */
+export const practice = area('doctor', (at) => {
+  const practice = {
+    calls: [] as Call[],
+    consultations: [] as Consultation[],
+    tasks: [] as Task[],
+    changes: [] as SettingChange[],
+    instant: [] as Instant[],
+    own: new Map<string, Own>(),
+  };
   practice.calls = [
     { id: 'vc-waiting', doctorId: 'd1', name: 'সুমাইয়া খাতুন', serial: 2, state: 'waiting' },
     { id: 'vc-called', doctorId: 'd1', name: 'জাহিদ হাসান', serial: 1, state: 'called' },
@@ -114,8 +113,6 @@ onReset(() => {
       ],
     },
   ];
-  practice.instant = [];
-  practice.own = new Map();
 
   // The demo doctor's chambers cover every badge: on, no area, closed, look-only, institute.
   const base = { doctorId: 'd1', address: '', pin: null, instituteId: null };
@@ -219,4 +216,5 @@ onReset(() => {
     canManageSchedule: false,
     canManageCampaigns: false,
   });
+  return practice;
 });

@@ -1,4 +1,4 @@
-import { onReset } from '../store';
+import { area } from '../store';
 import { dhakaDate } from '../world/directory';
 
 // The medicine reminders area: each patient's list, the photo-scan allowance, the scripted
@@ -57,15 +57,13 @@ type State = {
 export const MAX_REMINDERS = 30;
 export const SCANS_PER_DAY = 5;
 
-let state: State = fresh();
-
-function seededPrescriptions(): OfferedPrescription[] {
+function seededPrescriptions(at: Date): OfferedPrescription[] {
   return [
     {
       id: 'rx-p1-1',
       patientId: 'p1',
       doctorName: 'ডা. নাসরিন আক্তার',
-      date: dhakaDate(-3),
+      date: dhakaDate(-3, at),
       forName: '',
       items: [
         {
@@ -110,7 +108,7 @@ function seededPrescriptions(): OfferedPrescription[] {
       id: 'rx-p1-2',
       patientId: 'p1',
       doctorName: 'ডা. নাসরিন আক্তার',
-      date: dhakaDate(-20),
+      date: dhakaDate(-20, at),
       forName: 'আমেনা বেগম',
       items: [
         {
@@ -127,42 +125,38 @@ function seededPrescriptions(): OfferedPrescription[] {
   ];
 }
 
-function fresh(): State {
+function fresh(at: Date): State {
   return {
     lists: new Map(),
     scans: new Map(),
     outcome: 'found',
     delayNext: 0,
-    prescriptions: seededPrescriptions(),
+    prescriptions: seededPrescriptions(at),
   };
 }
 
-onReset(() => {
-  state = fresh();
-});
-
-export const reminders = () => state;
+export const reminders = area('medicineReminders', fresh);
 
 export function listOf(accountId: string): StoredReminder[] {
-  return state.lists.get(accountId) ?? [];
+  return reminders().lists.get(accountId) ?? [];
 }
 
 export function setList(accountId: string, list: StoredReminder[]): void {
-  state.lists.set(accountId, list);
+  reminders().lists.set(accountId, list);
 }
 
 export function scansLeft(accountId: string): number {
-  return Math.max(0, SCANS_PER_DAY - (state.scans.get(`${accountId}@${dhakaDate()}`) ?? 0));
+  return Math.max(0, SCANS_PER_DAY - (reminders().scans.get(`${accountId}@${dhakaDate()}`) ?? 0));
 }
 
 export function countScan(accountId: string): void {
   const key = `${accountId}@${dhakaDate()}`;
-  state.scans.set(key, (state.scans.get(key) ?? 0) + 1);
+  reminders().scans.set(key, (reminders().scans.get(key) ?? 0) + 1);
 }
 
 /** What a photo reading gives, as the outside service would answer. */
 export function scanReply(): { found: boolean; medicines: Suggestion[]; unreadable: number } {
-  if (state.outcome === 'nothing') return { found: false, medicines: [], unreadable: 0 };
+  if (reminders().outcome === 'nothing') return { found: false, medicines: [], unreadable: 0 };
   return {
     found: true,
     unreadable: 1,
@@ -204,7 +198,7 @@ export function scanReply(): { found: boolean; medicines: Suggestion[]; unreadab
 
 /** The delay the next write's reply waits, used up by that write. */
 export function takeDelay(): number {
-  const ms = state.delayNext;
-  state.delayNext = 0;
+  const ms = reminders().delayNext;
+  reminders().delayNext = 0;
   return ms;
 }

@@ -1,4 +1,4 @@
-import { now, onReset } from '../store';
+import { area, now } from '../store';
 import {
   addSerial,
   dhakaParts,
@@ -122,7 +122,10 @@ export type Seeded = {
   toRate: Serial;
 };
 
-export let seeded: Seeded;
+const laid = area('patient-serials', () => ({ seeded: null as Seeded | null }));
+
+/** The seeded patient's bookings that journeys and tests start from. */
+export const seeded = (): Seeded => laid().seeded!;
 
 seedSerials((add) => {
   const here = at(0);
@@ -243,7 +246,7 @@ seedSerials((add) => {
     followUp: at(DAY).date,
     prescriptionToken: 'rx-member-' + Math.random().toString(36).slice(2, 10),
   });
-  seeded = { chamberToday, prepaid, videoRunning, videoMember, prescribed, toRate };
+  laid().seeded = { chamberToday, prepaid, videoRunning, videoMember, prescribed, toRate };
 });
 
 export type LabOrder = {
@@ -256,38 +259,38 @@ export type LabOrder = {
   home: boolean;
 };
 
-let labOrders = new Map<string, LabOrder[]>();
-
-onReset(() => {
-  labOrders = new Map([
-    [
-      'p1',
+const labOrders = area(
+  'lab-orders',
+  () =>
+    new Map([
       [
-        {
-          id: 'lo1',
-          testName: 'সিবিসি (CBC)',
-          labName: 'পপুলার ডায়াগনস্টিক সেন্টার',
-          orderStatus: 'collected',
-          date: at(-2 * DAY).date,
-          price: 400,
-          home: true,
-        },
-        {
-          id: 'lo2',
-          testName: 'লিপিড প্রোফাইল',
-          labName: 'ল্যাবএইড হাসপাতাল',
-          orderStatus: 'report_ready',
-          date: at(-8 * DAY).date,
-          price: 1200,
-          home: false,
-        },
+        'p1',
+        [
+          {
+            id: 'lo1',
+            testName: 'সিবিসি (CBC)',
+            labName: 'পপুলার ডায়াগনস্টিক সেন্টার',
+            orderStatus: 'collected',
+            date: at(-2 * DAY).date,
+            price: 400,
+            home: true,
+          },
+          {
+            id: 'lo2',
+            testName: 'লিপিড প্রোফাইল',
+            labName: 'ল্যাবএইড হাসপাতাল',
+            orderStatus: 'report_ready',
+            date: at(-8 * DAY).date,
+            price: 1200,
+            home: false,
+          },
+        ],
       ],
-    ],
-  ]);
-});
+    ]),
+);
 
 export function labOrdersOf(accountId: string): LabOrder[] {
-  return labOrders.get(accountId) ?? [];
+  return labOrders().get(accountId) ?? [];
 }
 
 /** Doctors sitting for instant video calls now (doctor id → offer). */

@@ -3,7 +3,7 @@ import { Hono, type Context, type Next } from 'hono';
 import '../assistant/seed';
 import { practice as doctorPractice } from '../doctor/state';
 import { bearer, fail, jsonBody, signedIn, type Env } from '../http';
-import { accountByToken, now, onReset, type Account } from '../store';
+import { accountByToken, area, now, type Account } from '../store';
 import {
   addSession,
   areaOf,
@@ -54,8 +54,7 @@ function forAssistant(handler: (c: C) => Response | Promise<Response>) {
 }
 
 // Test-only delays a doctor reports, laid anew on every reset.
-const delays = new Map<string, number | null>();
-onReset(() => delays.clear());
+const delays = area('doctor-delays', () => new Map<string, number | null>());
 
 const me = (c: C): Account => c.get('account');
 const linksOf = (c: C): WorldAssistant[] => linksOfAssistant(me(c).id);
@@ -75,7 +74,7 @@ function doctorLinks(link: WorldAssistant) {
         specialties: d.specialties,
         qualification: d.qualification,
         status: d.status,
-        delayMinutes: delays.get(d.id) ?? null,
+        delayMinutes: delays().get(d.id) ?? null,
         chamberId: ch.id,
         chamberName: ch.name,
         chamberAddress: ch.address,
@@ -100,8 +99,8 @@ const ownSessions = (c: C) => {
 
 function remember(c: C, doctorId: string, changes: { field: string; from: string; to: string }[]): void {
   if (changes.length === 0) return;
-  doctorPractice.changes.unshift({
-    id: `sc-a-${doctorPractice.changes.length + 1}-${now().getTime()}`,
+  doctorPractice().changes.unshift({
+    id: `sc-a-${doctorPractice().changes.length + 1}-${now().getTime()}`,
     doctorId,
     assistantName: me(c).name,
     at: now().toISOString(),
@@ -430,6 +429,6 @@ assistantApi.post('/__sandbox/doctor-status', async (c) => {
     statusUpdatedAt: new Date(Math.max(now().getTime(), before + 1)).toISOString(),
   });
   const delay = body.delayMinutes;
-  delays.set(d.id, typeof delay === 'number' ? delay : null);
+  delays().set(d.id, typeof delay === 'number' ? delay : null);
   return c.json({ ok: true });
 });

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { issueToken, keep, now, onReset, publicUser, store, type Account } from '../store';
+import { area, issueToken, keep, now, publicUser, store, type Account } from '../store';
 
 // One-time-code sign-in, registration, the doctor's approval and account deletion.
 export const auth = new Hono<Env>();
@@ -41,26 +41,23 @@ function codeLifeMs(): number {
 }
 
 // Open codes by endpoint and number, with the time each stops working. A good sign-in uses its code up.
-let openCodes = new Map<string, number>();
-onReset(() => {
-  openCodes = new Map();
-});
+const openCodes = area('open-codes', () => new Map<string, number>());
 
 /** A request for a code is remembered per endpoint and number; verify needs one. */
 function rememberRequest(mode: string, mobile: string): void {
   keep('otp-requests', { mode, mobile, at: now().toISOString() });
-  openCodes.set(`${mode}:${mobile}`, now().getTime() + codeLifeMs());
+  openCodes().set(`${mode}:${mobile}`, now().getTime() + codeLifeMs());
 }
 
 function useCode(mode: string, mobile: string): void {
-  openCodes.delete(`${mode}:${mobile}`);
+  openCodes().delete(`${mode}:${mobile}`);
 }
 
 /** Shared checks of a verify call; gives the refusal text, or null when the code may be used. */
 function codeRefusal(mode: string, body: Body): string | null {
   const mobile = text(body.mobile);
   if (!MOBILE_RE.test(mobile)) return BAD_MOBILE;
-  const until = openCodes.get(`${mode}:${mobile}`);
+  const until = openCodes().get(`${mode}:${mobile}`);
   if (until === undefined) return ASK_FIRST;
   if (now().getTime() > until) return WRONG_CODE;
   if (text(body.code) !== otp()) return WRONG_CODE;
@@ -306,17 +303,17 @@ auth.post('/profile/resubmit', signedIn('doctor'), async (c) => {
 auth.post('/records/account/delete/request', signedIn('patient'), (c) => {
   const account = c.get('account');
   keep('delete-otp', { id: account.id, at: now().toISOString() });
-  openCodes.set(`delete:${account.id}`, now().getTime() + codeLifeMs());
+  openCodes().set(`delete:${account.id}`, now().getTime() + codeLifeMs());
   return c.json({ ok: true });
 });
 
 auth.post('/records/account/delete', signedIn('patient'), async (c) => {
   const account = c.get('account');
   const body = await jsonBody(c);
-  const until = openCodes.get(`delete:${account.id}`);
+  const until = openCodes().get(`delete:${account.id}`);
   if (until === undefined) return fail(c, 400, ASK_FIRST);
   if (now().getTime() > until || text(body.code) !== otp()) return fail(c, 400, WRONG_CODE);
-  openCodes.delete(`delete:${account.id}`);
+  openCodes().delete(`delete:${account.id}`);
   store.accounts = store.accounts.filter((a) => a.id !== account.id);
   for (const [token, id] of store.tokens) if (id === account.id) store.tokens.delete(token);
   keep('deleted', { id: account.id, mobile: account.mobile });

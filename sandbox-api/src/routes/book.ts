@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { keep, now, onReset, type Account } from '../store';
+import { area, keep, now, type Account } from '../store';
 import {
   birthYearOf,
   healthFault,
@@ -403,8 +403,7 @@ book.post('/__sandbox/blank-book', async (c) => {
 // ---------- seed ----------
 
 // Beside the directory's own sessions: a prepaid visit of the demo doctor without a report fee.
-onReset(() => {
-  if (sessionById('s-d1-p1')) return;
+area('prepaid-visit', () => {
   addSession({
     id: 's-d1-p1',
     doctorId: 'd1',

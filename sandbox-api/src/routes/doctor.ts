@@ -176,8 +176,8 @@ doctor.post('/profile/status', signedIn('doctor'), async (c) => {
 
 doctor.get('/profile/setting-changes', signedIn('doctor'), (c) =>
   c.json({
-    changes: practice.changes
-      .filter((x) => x.doctorId === me(c).id)
+    changes: practice()
+      .changes.filter((x) => x.doctorId === me(c).id)
       .map(({ doctorId: _d, ...entry }) => entry),
   }),
 );
@@ -226,8 +226,8 @@ doctor.get('/tasks', signedIn('doctor'), (c) => {
   const id = me(c).id;
   const today = dhakaDate(0);
   return c.json({
-    tasks: practice.tasks
-      .filter((t) => t.doctorId === id && t.date >= today)
+    tasks: practice()
+      .tasks.filter((t) => t.doctorId === id && t.date >= today)
       .sort((x, y) => `${x.date} ${x.start}`.localeCompare(`${y.date} ${y.start}`))
       .map(({ doctorId: _d, ...t }) => t),
   });
@@ -424,7 +424,11 @@ doctor.delete('/assistants/:id', signedIn('doctor'), (c) => {
 const callOf = ({ doctorId: _d, ...call }: Call) => call;
 
 doctor.get('/video/calls', signedIn('doctor'), (c) =>
-  c.json({ calls: practice.calls.filter((x) => x.doctorId === me(c).id).map(callOf) }),
+  c.json({
+    calls: practice()
+      .calls.filter((x) => x.doctorId === me(c).id)
+      .map(callOf),
+  }),
 );
 
 const GROUPS = ['upcoming', 'active', 'finished', 'missed'] as const;
@@ -432,20 +436,20 @@ const GROUPS = ['upcoming', 'active', 'finished', 'missed'] as const;
 doctor.get('/video/consultations', signedIn('doctor'), (c) => {
   const group = GROUPS.find((g) => g === c.req.query('group'));
   if (!group) return fail(c, 400, 'তালিকার ধরন ঠিক নেই।');
-  const mine = practice.consultations.filter((x) => x.doctorId === me(c).id);
+  const mine = practice().consultations.filter((x) => x.doctorId === me(c).id);
   const counts = Object.fromEntries(GROUPS.map((g) => [g, mine.filter((x) => x.group === g).length]));
   const list = mine.filter((x) => x.group === group).map(({ doctorId: _d, group: _g, ...rest }) => rest);
   return c.json({ consultations: list, counts, total: list.length });
 });
 
 doctor.post('/video/patients/:id/start', signedIn('doctor'), (c) => {
-  const call = practice.calls.find((x) => x.id === c.req.param('id') && x.doctorId === me(c).id);
+  const call = practice().calls.find((x) => x.id === c.req.param('id') && x.doctorId === me(c).id);
   if (!call) return fail(c, 404, 'এই রোগী এখন কলে অপেক্ষায় নেই।');
   call.state = 'called';
   return c.json({ ok: true, call: callOf(call) });
 });
 
-const instantOf = (doctorId: string) => practice.instant.find((x) => x.doctorId === doctorId) ?? null;
+const instantOf = (doctorId: string) => practice().instant.find((x) => x.doctorId === doctorId) ?? null;
 
 doctor.get('/video/instant', signedIn('doctor'), (c) => {
   const s = instantOf(me(c).id);
@@ -464,15 +468,15 @@ doctor.post('/video/instant', signedIn('doctor'), async (c) => {
   const [h = 0, m = 0] = dhakaTime().split(':').map(Number);
   const endMin = Math.min(h * 60 + m + hours * 60, 23 * 60 + 59);
   const end = `${String(Math.floor(endMin / 60)).padStart(2, '0')}:${String(endMin % 60).padStart(2, '0')}`;
-  practice.instant = practice.instant.filter((x) => x.doctorId !== doctorId);
+  practice().instant = practice().instant.filter((x) => x.doctorId !== doctorId);
   const session = { doctorId, end, booked: 0, slots: Math.floor((hours * 60) / slotMinutes) };
-  practice.instant.push(session);
+  practice().instant.push(session);
   return c.json({ session: { end, booked: 0, slots: session.slots } });
 });
 
 doctor.delete('/video/instant', signedIn('doctor'), (c) => {
   const s = instantOf(me(c).id);
-  practice.instant = practice.instant.filter((x) => x !== s);
+  practice().instant = practice().instant.filter((x) => x !== s);
   return c.json({ booked: s?.booked ?? 0 });
 });
 
@@ -482,18 +486,18 @@ doctor.delete('/video/instant', signedIn('doctor'), (c) => {
 doctor.post('/__sandbox/video-calls', async (c) => {
   const body = await jsonBody(c);
   const id =
-    typeof body.id === 'string' && body.id ? body.id : `vc-${practice.calls.length + 1}-${Date.now()}`;
-  practice.calls = practice.calls.filter((x) => x.id !== id);
+    typeof body.id === 'string' && body.id ? body.id : `vc-${practice().calls.length + 1}-${Date.now()}`;
+  practice().calls = practice().calls.filter((x) => x.id !== id);
   if (body.remove !== true) {
-    practice.calls.push({
+    practice().calls.push({
       id,
       doctorId: typeof body.doctorId === 'string' ? body.doctorId : 'd1',
       name: typeof body.name === 'string' ? body.name : 'নতুন রোগী',
-      serial: typeof body.serial === 'number' ? body.serial : practice.calls.length + 1,
+      serial: typeof body.serial === 'number' ? body.serial : practice().calls.length + 1,
       state: body.state === 'called' ? 'called' : 'waiting',
     });
   }
-  return c.json({ calls: practice.calls.map(callOf) });
+  return c.json({ calls: practice().calls.map(callOf) });
 });
 
 /** Sets how many patients booked the demo doctor's running instant session. */

@@ -132,7 +132,7 @@ export function clashOf(
         end: s.end,
       };
   }
-  for (const t of doctorPractice.tasks) {
+  for (const t of doctorPractice().tasks) {
     if (t.doctorId !== doctorId || t.id === skipId || t.date !== slot.date) continue;
     if (overlaps(t, slot))
       return { kind: 'task', id: t.id, chamberName: 'অন্যান্য কাজ', date: t.date, start: t.start, end: t.end };
@@ -491,14 +491,14 @@ practiceApi.post('/tasks', signedIn('doctor'), async (c) => {
       continue;
     }
     const task = { id: nextId('t'), doctorId: id, title, date, ...times };
-    doctorPractice.tasks.push(task);
+    doctorPractice().tasks.push(task);
     created.push(taskOf(task));
   }
   return c.json({ created, skipped });
 });
 
 function ownTask(c: C, id: string) {
-  return doctorPractice.tasks.find((t) => t.id === id && t.doctorId === c.get('account').id);
+  return doctorPractice().tasks.find((t) => t.id === id && t.doctorId === c.get('account').id);
 }
 
 practiceApi.patch('/tasks/:id', signedIn('doctor'), async (c) => {
@@ -518,7 +518,7 @@ practiceApi.patch('/tasks/:id', signedIn('doctor'), async (c) => {
 practiceApi.delete('/tasks/:id', signedIn('doctor'), (c) => {
   const task = ownTask(c, c.req.param('id'));
   if (!task) return fail(c, 404, 'কাজটি পাওয়া যায়নি।');
-  doctorPractice.tasks = doctorPractice.tasks.filter((t) => t !== task);
+  doctorPractice().tasks = doctorPractice().tasks.filter((t) => t !== task);
   return c.json({ ok: true });
 });
 
@@ -622,10 +622,10 @@ practiceApi.delete('/leaves/:id', signedIn('doctor'), (c) => {
 practiceApi.post('/video/patients/:id/end-call', signedIn('doctor'), (c) => {
   const me = c.get('account').id;
   const id = c.req.param('id');
-  const call = doctorPractice.calls.find((x) => x.id === id && x.doctorId === me);
-  const known = doctorPractice.consultations.find((x) => x.id === id && x.doctorId === me);
+  const call = doctorPractice().calls.find((x) => x.id === id && x.doctorId === me);
+  const known = doctorPractice().consultations.find((x) => x.id === id && x.doctorId === me);
   if (!call && !known) return fail(c, 404, 'এই রোগী এখন কলে নেই।');
-  doctorPractice.calls = doctorPractice.calls.filter((x) => x !== call);
+  doctorPractice().calls = doctorPractice().calls.filter((x) => x !== call);
   const consultation = known ?? {
     id,
     doctorId: me,
@@ -633,14 +633,14 @@ practiceApi.post('/video/patients/:id/end-call', signedIn('doctor'), (c) => {
     stage: 'write_rx',
     group: 'active' as const,
   };
-  if (!known) doctorPractice.consultations.push(consultation);
+  if (!known) doctorPractice().consultations.push(consultation);
   const { doctorId: _d, group: _g, ...shown } = consultation;
   return c.json({ consultation: shown });
 });
 
 practiceApi.get('/video/consultations/:id', signedIn('doctor'), (c) => {
   const me = c.get('account').id;
-  const found = doctorPractice.consultations.find((x) => x.id === c.req.param('id') && x.doctorId === me);
+  const found = doctorPractice().consultations.find((x) => x.id === c.req.param('id') && x.doctorId === me);
   if (!found) return fail(c, 404, 'কনসালটেশনটি পাওয়া যায়নি।');
   const { doctorId: _d, group: _g, ...shown } = found;
   return c.json({ consultation: shown });

@@ -1,7 +1,7 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 
 import { fail, jsonBody } from '../http';
-import { onReset } from '../store';
+import { area } from '../store';
 import { CITY_AREAS } from '../world/places';
 import {
   areaOf,
@@ -345,17 +345,13 @@ publicApi.post('/__sandbox/blog', async (c) => {
 // ---------- failures on demand ----------
 
 type Failure = { method: string; path: string; status: number; times: number };
-let failures: Failure[] = [];
-
-onReset(() => {
-  failures = [];
-});
+const failures = area('failures', (): Failure[] => []);
 
 publicApi.post('/__sandbox/fail', async (c) => {
   const body = await jsonBody(c);
   const status =
     typeof body.status === 'number' && body.status >= 400 && body.status <= 599 ? body.status : 500;
-  failures.push({
+  failures().push({
     method: String(body.method ?? 'GET').toUpperCase(),
     path: String(body.path ?? ''),
     status,
@@ -369,7 +365,7 @@ publicApi.post('/__sandbox/fail', async (c) => {
  * ({method, path, status, times}) asked. Registered ahead of every other route.
  */
 export const failOnDemand: MiddlewareHandler = async (c, next) => {
-  const hit = failures.find((f) => f.times > 0 && f.method === c.req.method && f.path === c.req.path);
+  const hit = failures().find((f) => f.times > 0 && f.method === c.req.method && f.path === c.req.path);
   if (!hit) return next();
   hit.times -= 1;
   return c.json({ error: 'সার্ভারে সমস্যা হয়েছে।' }, hit.status as 500);

@@ -105,7 +105,10 @@ shareApi.delete('/share-links/:id', signedIn('doctor', 'assistant'), (c) => {
 shareApi.get('/__sandbox/share-codes', (c) => {
   const links = allLinks();
   const opens = Object.fromEntries(
-    Object.entries(seededCodes).map(([name, code]) => [name, links.find((l) => l.code === code)?.opens ?? 0]),
+    Object.entries(seededCodes()).map(([name, code]) => [
+      name,
+      links.find((l) => l.code === code)?.opens ?? 0,
+    ]),
   );
-  return c.json({ codes: seededCodes, opens });
+  return c.json({ codes: seededCodes(), opens });
 });

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { bearer, fail, jsonBody, signedIn, type Env } from '../http';
-import { accountByToken, keep, now, store } from '../store';
+import { accountByToken, area, keep, now } from '../store';
 
 // Push tokens, marketing opt-in and the rough account area: the device-side requests of the app shell.
 export const shell = new Hono<Env>();
@@ -34,16 +34,10 @@ type Device = {
   marketing: { on: boolean; area: { upazila: string; district: string } | null; setAt: string | null };
 };
 
-const devices = new Map<string, Device>();
-let devicesOf: unknown = null;
+const devices = area('devices', () => new Map<string, Device>());
 
 function device(token: string): Device {
-  // The map belongs to the current store; a reset starts it afresh.
-  if (devicesOf !== store) {
-    devices.clear();
-    devicesOf = store;
-  }
-  let entry = devices.get(token);
+  let entry = devices().get(token);
   if (!entry) {
     entry = {
       expoToken: token,
@@ -51,7 +45,7 @@ function device(token: string): Device {
       fullScreenCalls: false,
       marketing: { on: false, area: null, setAt: null },
     };
-    devices.set(token, entry);
+    devices().set(token, entry);
   }
   return entry;
 }

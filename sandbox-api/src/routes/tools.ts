@@ -227,7 +227,8 @@ function scriptedReply(doctorId: string, asked: string): Omit<AiMessageStored, '
   const clash = coming.find((x) => x.start === '17:00')?.date ?? dhakaDate(2);
   // A day with nothing on it, so the scripted task and the second visit date go through.
   const busy = (day: string) =>
-    coming.some((x) => x.date === day) || doctorPractice.tasks.some((t) => t.doctorId === doctorId && t.date === day);
+    coming.some((x) => x.date === day) ||
+    doctorPractice().tasks.some((t) => t.doctorId === doctorId && t.date === day);
   let free = dhakaDate(3);
   for (let n = 3; busy(free); n += 1) free = dhakaDate(n);
   if (asked.includes('চেম্বার')) {

@@ -209,7 +209,7 @@ track.post('/__sandbox/queue', async (c) => {
   const sessionId =
     typeof body.sessionId === 'string'
       ? body.sessionId
-      : (tokenOf(body)?.sessionId ?? seeded.chamberToday.sessionId);
+      : (tokenOf(body)?.sessionId ?? seeded().chamberToday.sessionId);
   const next = serveNext(sessionId);
   return c.json({ sessionId, serving: next?.serial ?? null });
 });
@@ -245,5 +245,7 @@ track.post('/__sandbox/records/clear', async (c) => {
 
 /** Tokens of the seeded bookings, for tests that start from one. */
 track.get('/__sandbox/serials', (c) =>
-  c.json(Object.fromEntries(Object.entries(seeded).map(([name, s]) => [name, { id: s.id, token: s.token }]))),
+  c.json(
+    Object.fromEntries(Object.entries(seeded()).map(([name, s]) => [name, { id: s.id, token: s.token }])),
+  ),
 );

@@ -1,4 +1,4 @@
-import { onReset } from '../store';
+import { area } from '../store';
 import {
   addReview,
   addSession,
@@ -50,17 +50,17 @@ export const PER_PHONE = 2;
 export const MINIMUM = 500;
 export const AI_CAP = 20;
 
-let state: Tools = fresh();
+const state = area('tools', fresh);
 
 function fresh(): Tools {
   return { campaigns: [], ai: new Map(), aiReady: true, campaignsReady: true, seq: 0 };
 }
 
-export const tools = () => state;
+export const tools = state;
 
 export function nextToolId(kind: string): string {
-  state.seq += 1;
-  return `${kind}${state.seq}`;
+  state().seq += 1;
+  return `${kind}${state().seq}`;
 }
 
 const HOUR = 3600000;
@@ -224,8 +224,7 @@ function pastSessions(at: Date): void {
 }
 
 onSeed((at) => {
-  state = fresh();
-  state.campaigns = campaignSeeds(at);
+  state().campaigns = campaignSeeds(at);
   pastSessions(at);
   // A review written late in the evening UTC: the next day in Bangladesh.
   const evening = new Date(at.getTime() - 5 * 86400000);
@@ -240,7 +239,7 @@ onSeed((at) => {
 });
 
 // After the doctor area has laid its assistants: the demo assistant may run both its doctors' campaigns.
-onReset(() => {
+area('campaign-rights', () => {
   for (const link of assistants().filter((a) => a.id === 'a1')) {
     updateAssistant(link.doctorId, 'a1', { canManageCampaigns: true });
   }
