@@ -10,18 +10,10 @@ import { replan } from '../replan';
 export type { Reminder };
 
 /** What the forms hold; an edit starts from the whole reminder, so its id and extra fields go along. */
-export type ReminderForm = {
-  name: string;
-  dose: string;
-  timing: string;
-  note: string;
-  forName: string;
-  times: string[];
-  startDate: string;
-  days: number | null;
-  active: boolean;
-  [field: string]: unknown;
-};
+export type ReminderForm = Pick<
+  Reminder,
+  'name' | 'dose' | 'timing' | 'note' | 'forName' | 'times' | 'startDate' | 'days' | 'active'
+> & { [field: string]: unknown };
 
 /** A medicine line proposed by the server, from a prescription or a photo. */
 export type ReminderSuggestion = {

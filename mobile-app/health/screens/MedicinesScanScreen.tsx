@@ -43,7 +43,11 @@ function Consent({ onYes }: { onYes: () => void }) {
       </Text>
       <Text className="text-ink-soft">রাজি না থাকলে ওষুধ নিজে লিখে বা টোভিরার প্রেসক্রিপশন থেকে যোগ করুন।</Text>
       <Button title="রাজি আছি, ছবি দিন" onPress={onYes} />
-      <Button title="না, থাক" variant="outline" onPress={() => router.back()} />
+      <Button
+        title="না, থাক"
+        variant="outline"
+        onPress={() => (router.canGoBack() ? router.back() : router.replace('/patient/medicines'))}
+      />
     </View>
   );
 }
