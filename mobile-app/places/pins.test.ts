@@ -12,7 +12,7 @@ const mockLocation = {
   removed: 0,
 };
 
-jest.mock('./location', () => ({
+jest.mock('../shell/location', () => ({
   requestPermission: async () => mockLocation.permission,
   enableNetwork: async () => {
     throw new Error('no network provider');

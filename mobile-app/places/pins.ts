@@ -9,7 +9,7 @@ import {
   watchPosition,
   type Reading,
   type Watch,
-} from './location';
+} from '../shell/location';
 
 export type PinMethod = 'gps' | 'typed' | 'map';
 

@@ -1,6 +1,6 @@
 import { saveAccountArea } from '../shell/areaNews';
 import { getItem, setItem } from '../shell/storage';
-import { currentPosition, hasPermission } from './location';
+import { currentPosition, hasPermission } from '../shell/location';
 
 export const ASKED_KEY = 'tvr.area.asked';
 export const RENEWED_KEY = 'tvr.area.renewedAt';

@@ -14,7 +14,7 @@ const mockLocation = {
   running: 0,
 };
 
-jest.mock('./location', () => ({
+jest.mock('../shell/location', () => ({
   requestPermission: async () => ({ granted: mockLocation.granted, approximate: false }),
   watchPosition: async (_level: string, _t: number, _d: number, onReading: (r: Reading) => void) => {
     if (mockLocation.failWatch) throw new Error('no watch');

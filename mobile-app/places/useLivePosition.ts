@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { requestPermission, watchPosition, type Reading, type Watch } from './location';
+import { requestPermission, watchPosition, type Reading, type Watch } from '../shell/location';
 import { accuracyDecision, afterWait, WAIT_FOR_BETTER_MS } from './nearRules';
 
 type Pos = { lat: number; lng: number };

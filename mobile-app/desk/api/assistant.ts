@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ASSISTANT_KEY, type ChamberInput, type Schedule } from '../../practice';
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import type { DoctorStatus } from '../../shell/vocab';
 
 /** One doctor at one chamber, as the assistant sees it. */
@@ -71,7 +71,6 @@ export const assistantKeys = {
 };
 
 // Ids come from route params too: each one is a single path segment.
-const part = (id: string) => encodeURIComponent(id);
 
 export async function getAssistantSchedules(): Promise<AssistantSchedules> {
   const reply = await api<{ schedules?: Schedule[]; doctors?: DoctorLink[] }>('/schedules');
@@ -87,7 +86,7 @@ export async function patchBookingSettings(
   doctorId: string,
   change: BookingChange,
 ): Promise<BookingSettings> {
-  const reply = await api<{ doctor: BookingSettings }>(`/assistant-profile/booking/${part(doctorId)}`, {
+  const reply = await api<{ doctor: BookingSettings }>(`/assistant-profile/booking/${segment(doctorId)}`, {
     method: 'PATCH',
     body: change,
   });
@@ -124,7 +123,7 @@ export async function setChamberPlace(
   doctorId: string,
   form: ChamberPlaceForm,
 ): Promise<unknown> {
-  const reply = await api<{ chamber?: unknown }>(`/assistant-profile/chambers/${part(chamberId)}/place`, {
+  const reply = await api<{ chamber?: unknown }>(`/assistant-profile/chambers/${segment(chamberId)}/place`, {
     method: 'PATCH',
     body: {
       doctorId,

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import {
   doctorsQuery,
   institutesQuery,
@@ -120,8 +120,6 @@ export const PUBLIC_TIMES = {
   institutePoll: 60000,
   instantPoll: 30000,
 } as const;
-
-const segment = (id: string) => encodeURIComponent(id);
 
 export const getHome = (): Promise<HomeFeed> => api<HomeFeed>('/public/home');
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { cleanMobile } from '../../shell/format';
 
 /** One of the doctor's assistants. */
@@ -24,8 +24,6 @@ export type AssistantPatch =
 
 export const assistantKeys = { all: ['doctor', 'assistants'] as const };
 
-const part = (id: string) => encodeURIComponent(id);
-
 export async function getAssistants(): Promise<AssistantLink[]> {
   const reply = await api<{ assistants?: AssistantLink[] }>('/assistants');
   return reply.assistants ?? [];
@@ -43,11 +41,11 @@ export function addAssistant(
 }
 
 export async function patchAssistant(id: string, body: AssistantPatch): Promise<void> {
-  await api(`/assistants/${part(id)}`, { method: 'PATCH', body });
+  await api(`/assistants/${segment(id)}`, { method: 'PATCH', body });
 }
 
 export async function removeAssistant(id: string): Promise<void> {
-  await api(`/assistants/${part(id)}`, { method: 'DELETE' });
+  await api(`/assistants/${segment(id)}`, { method: 'DELETE' });
 }
 
 export function useAssistants() {

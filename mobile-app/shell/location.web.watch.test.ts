@@ -1,4 +1,4 @@
-import { LOCATION_DENIED } from '../shell/locationText';
+import { LOCATION_DENIED } from './locationText';
 import { hasPermission, requestPermission, watchPosition } from './location.web';
 
 type Ok = (p: { coords: { latitude: number; longitude: number; accuracy?: number | null } }) => void;
