@@ -1,4 +1,4 @@
-import type { Schedule } from '../practice';
+import type { MoneyReport, Schedule } from '../practice';
 import { deskVisit } from '../test/workspace';
 import type { DoctorLink } from './api/assistant';
 import { donutDashes } from './donutDashes';
@@ -17,7 +17,6 @@ import {
   patientKind,
   shareOf,
   todaySummary,
-  type MoneyReport,
 } from './workspace';
 
 const TODAY = '2030-03-14';

@@ -15,7 +15,7 @@ const mockLocation = { granted: true, onReading: null as ((r: Reading) => void) 
 const mockMaps = { on: false, props: {} as Record<string, unknown> };
 
 jest.mock('../shell/location', () => ({
-  requestPermission: async () => ({ granted: mockLocation.granted, approximate: false }),
+  requestLocationPermission: async () => ({ granted: mockLocation.granted, approximate: false }),
   enableNetwork: async () => undefined,
   watchPosition: async (_l: string, _t: number, _d: number, onReading: (r: Reading) => void) => {
     mockLocation.onReading = onReading;

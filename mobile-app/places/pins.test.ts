@@ -13,7 +13,7 @@ const mockLocation = {
 };
 
 jest.mock('../shell/location', () => ({
-  requestPermission: async () => mockLocation.permission,
+  requestLocationPermission: async () => mockLocation.permission,
   enableNetwork: async () => {
     throw new Error('no network provider');
   },

@@ -15,7 +15,7 @@ const mockLocation = {
 };
 
 jest.mock('../shell/location', () => ({
-  requestPermission: async () => ({ granted: mockLocation.granted, approximate: false }),
+  requestLocationPermission: async () => ({ granted: mockLocation.granted, approximate: false }),
   watchPosition: async (_level: string, _t: number, _d: number, onReading: (r: Reading) => void) => {
     if (mockLocation.failWatch) throw new Error('no watch');
     mockLocation.watches += 1;

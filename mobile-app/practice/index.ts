@@ -41,13 +41,20 @@ export {
 } from './api/chambers';
 export {
   addAssistant,
-  assistantKeys,
+  doctorAssistantKeys,
   getAssistants,
   patchAssistant,
   removeAssistant,
   type AssistantLink,
 } from './api/assistants';
-export { getBookings, getEarnings, getMoneyReport, moneyKeys, type OnlineBalance } from './api/money';
+export {
+  getBookings,
+  getEarnings,
+  getMoneyReport,
+  moneyKeys,
+  type MoneyReport,
+  type OnlineBalance,
+} from './api/money';
 export {
   FEEDBACK_LABEL,
   FEEDBACK_MAX,

@@ -9,7 +9,7 @@ export type Position = { lat: number; lng: number };
 export { LOCATION_DENIED };
 
 export type Reading = { lat: number; lng: number; accuracy: number | null };
-export type Permission = { granted: boolean; approximate: boolean };
+export type LocationPermission = { granted: boolean; approximate: boolean };
 export type Watch = { remove(): void };
 export type Level = 'balanced' | 'high' | 'highest' | 'navigation';
 
@@ -25,13 +25,13 @@ function reading(fix: Location.LocationObject): Reading {
 }
 
 /** Asks for the foreground permission (answered at once when it was given before). */
-export async function requestPermission(): Promise<Permission> {
+export async function requestLocationPermission(): Promise<LocationPermission> {
   const reply = await Location.requestForegroundPermissionsAsync();
   return { granted: reply.granted, approximate: reply.granted && reply.android?.accuracy === 'coarse' };
 }
 
 /** Whether the foreground permission is already granted; never asks. */
-export async function hasPermission(): Promise<boolean> {
+export async function hasLocationPermission(): Promise<boolean> {
   return (await Location.getForegroundPermissionsAsync()).granted;
 }
 
@@ -56,7 +56,7 @@ export async function currentPosition(level: Level): Promise<Reading> {
 
 /** Asks for the foreground permission and takes one fix at balanced accuracy, unrounded. */
 export async function placeOnce(): Promise<Position> {
-  const { granted } = await requestPermission();
+  const { granted } = await requestLocationPermission();
   if (!granted) throw new Error(LOCATION_DENIED);
   const { lat, lng } = await currentPosition('balanced');
   return { lat, lng };

@@ -7,7 +7,7 @@ export type Position = { lat: number; lng: number };
 export { LOCATION_DENIED };
 
 export type Reading = { lat: number; lng: number; accuracy: number | null };
-export type Permission = { granted: boolean; approximate: boolean };
+export type LocationPermission = { granted: boolean; approximate: boolean };
 export type Watch = { remove(): void };
 export type Level = 'balanced' | 'high' | 'highest' | 'navigation';
 
@@ -52,7 +52,7 @@ function permissions(): PermissionsApi | null {
 }
 
 /** The browser asks when a position is first read; a refusal shows as a failed read. */
-export async function requestPermission(): Promise<Permission> {
+export async function requestLocationPermission(): Promise<LocationPermission> {
   try {
     await once({ enableHighAccuracy: false, timeout: 20000, maximumAge: Infinity });
     return { granted: true, approximate: false };
@@ -63,7 +63,7 @@ export async function requestPermission(): Promise<Permission> {
   }
 }
 
-export async function hasPermission(): Promise<boolean> {
+export async function hasLocationPermission(): Promise<boolean> {
   try {
     const state = await permissions()?.query({ name: 'geolocation' });
     return state?.state === 'granted';

@@ -30,7 +30,7 @@ export type DoctorLink = {
 export type AssistantSchedules = { schedules: Schedule[]; doctors: DoctorLink[] };
 
 /** One doctor's fees and online booking, as the assistant may read and change them. */
-export type BookingSettings = {
+export type DoctorBookingSettings = {
   doctorId: string;
   canManage: boolean;
   atInstitute: boolean;
@@ -44,7 +44,7 @@ export type BookingSettings = {
 
 export type BookingChange = Partial<
   Pick<
-    BookingSettings,
+    DoctorBookingSettings,
     'onlineBooking' | 'paymentMode' | 'onlineFee' | 'onlineReportFee' | 'consultFee' | 'reportFee'
   >
 >;
@@ -77,19 +77,22 @@ export async function getAssistantSchedules(): Promise<AssistantSchedules> {
   return { schedules: reply.schedules ?? [], doctors: reply.doctors ?? [] };
 }
 
-export async function getBookingSettings(): Promise<BookingSettings[]> {
-  const reply = await api<{ doctors?: BookingSettings[] }>('/assistant-profile/booking');
+export async function getBookingSettings(): Promise<DoctorBookingSettings[]> {
+  const reply = await api<{ doctors?: DoctorBookingSettings[] }>('/assistant-profile/booking');
   return reply.doctors ?? [];
 }
 
 export async function patchBookingSettings(
   doctorId: string,
   change: BookingChange,
-): Promise<BookingSettings> {
-  const reply = await api<{ doctor: BookingSettings }>(`/assistant-profile/booking/${segment(doctorId)}`, {
-    method: 'PATCH',
-    body: change,
-  });
+): Promise<DoctorBookingSettings> {
+  const reply = await api<{ doctor: DoctorBookingSettings }>(
+    `/assistant-profile/booking/${segment(doctorId)}`,
+    {
+      method: 'PATCH',
+      body: change,
+    },
+  );
   return reply.doctor;
 }
 

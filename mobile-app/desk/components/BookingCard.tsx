@@ -7,7 +7,7 @@ import { taka } from '../../shell/format';
 import { Button, Card, Text, Toggle } from '../../ui';
 import { Check } from '../../ui/icons';
 import { colors } from '../../ui/theme';
-import { FeePair, feeText } from './FeePair';
+import { FeePair, feeFieldText } from './FeePair';
 
 export type BookingFields = {
   onlineBooking: boolean;
@@ -55,8 +55,8 @@ function Mode({
 /** Online booking on or off, how the fee is taken, and the advance fees. */
 export function BookingCard({ settings, onSave, forAssistant = false }: BookingCardProps) {
   const word = forAssistant ? 'ডাক্তারের' : 'আপনার';
-  const [fee, setFee] = useState(() => feeText(settings.onlineFee));
-  const [reportFee, setReportFee] = useState(() => feeText(settings.onlineReportFee));
+  const [fee, setFee] = useState(() => feeFieldText(settings.onlineFee));
+  const [reportFee, setReportFee] = useState(() => feeFieldText(settings.onlineReportFee));
   const { busy, error, setError, run } = useGuardedRun();
 
   const save = (patch: Partial<BookingFields>) =>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { TextField } from '../../ui';
 
 /** A fee as the field shows it: empty when none is set. */
-export const feeText = (fee: number | null) => (fee == null ? '' : String(fee));
+export const feeFieldText = (fee: number | null) => (fee == null ? '' : String(fee));
 
 export type FeePairProps = {
   consult: string;

@@ -5,7 +5,7 @@ import { useGuardedRun } from '../../shell/useGuardedRun';
 import { feeOk, feeOrNull } from '../../practice';
 import { taka } from '../../shell/format';
 import { Button, Card, Text, toast } from '../../ui';
-import { FeePair, feeText } from './FeePair';
+import { FeePair, feeFieldText } from './FeePair';
 
 type Fees = { consultFee: number | null; reportFee: number | null };
 
@@ -23,8 +23,8 @@ export function FeesCard({ settings, onSave, title = 'চেম্বার ফ�
   const { busy, error, setError, run } = useGuardedRun();
 
   const start = () => {
-    setConsult(feeText(settings.consultFee));
-    setReport(feeText(settings.reportFee));
+    setConsult(feeFieldText(settings.consultFee));
+    setReport(feeFieldText(settings.reportFee));
     setError(null);
     setEditing(true);
   };

@@ -22,7 +22,7 @@ export type AssistantPatch =
   | { canManageSchedule: boolean }
   | { canManageCampaigns: boolean };
 
-export const assistantKeys = { all: ['doctor', 'assistants'] as const };
+export const doctorAssistantKeys = { all: ['doctor', 'assistants'] as const };
 
 export async function getAssistants(): Promise<AssistantLink[]> {
   const reply = await api<{ assistants?: AssistantLink[] }>('/assistants');
@@ -49,5 +49,5 @@ export async function removeAssistant(id: string): Promise<void> {
 }
 
 export function useAssistants() {
-  return useQuery({ queryKey: assistantKeys.all, queryFn: getAssistants });
+  return useQuery({ queryKey: doctorAssistantKeys.all, queryFn: getAssistants });
 }

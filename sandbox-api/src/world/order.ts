@@ -17,4 +17,6 @@ import './patientRecords';
 import './activeOverride';
 import './devices';
 import './tools';
+import './codes';
+import './prepaidVisit';
 import './reminders';
