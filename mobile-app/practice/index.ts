@@ -1,4 +1,4 @@
-// What other features may use of the practice side.
+// What other areas use of the practice side: the doctor's profile, sessions, chambers, money and video.
 export {
   deletePhoto,
   getSignature,

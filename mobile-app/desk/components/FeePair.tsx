@@ -16,28 +16,24 @@ export type FeePairProps = {
 
 /** The consultation and report fees side by side, as typed taka. */
 export function FeePair({ consult, report, onConsult, onReport, examples }: FeePairProps) {
+  const fields = [
+    ['ডাক্তার দেখানো (৳)', consult, onConsult, examples[0]],
+    ['রিপোর্ট দেখানো (৳)', report, onReport, examples[1]],
+  ] as const;
   return (
     <View className="flex-row gap-2">
-      <View className="flex-1">
-        <TextField
-          label="ডাক্তার দেখানো (৳)"
-          placeholder={`যেমন: ${examples[0]}`}
-          keyboardType="number-pad"
-          maxLength={6}
-          value={consult}
-          onChangeText={onConsult}
-        />
-      </View>
-      <View className="flex-1">
-        <TextField
-          label="রিপোর্ট দেখানো (৳)"
-          placeholder={`যেমন: ${examples[1]}`}
-          keyboardType="number-pad"
-          maxLength={6}
-          value={report}
-          onChangeText={onReport}
-        />
-      </View>
+      {fields.map(([label, value, onChange, example]) => (
+        <View key={label} className="flex-1">
+          <TextField
+            label={label}
+            placeholder={`যেমন: ${example}`}
+            keyboardType="number-pad"
+            maxLength={6}
+            value={value}
+            onChangeText={onChange}
+          />
+        </View>
+      ))}
     </View>
   );
 }

@@ -281,14 +281,8 @@ export type PublicProfile = BookingSettings & {
 };
 
 /** A doctor who sits at an institute, with the booking settings its visits use. */
-export type InstituteDoctor = BookingSettings & {
-  id: string;
-  name: string;
-  photo: string | null;
-  status: DoctorStatus | null;
-  specialties: string[];
-  qualification: string;
-};
+export type InstituteDoctor = BookingSettings &
+  Pick<Doctor, 'id' | 'name' | 'photo' | 'status' | 'specialties' | 'qualification'>;
 
 export type InstituteProfile = {
   institute: Institute & { phone: string; location: LatLng | null };
