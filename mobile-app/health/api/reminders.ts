@@ -206,7 +206,7 @@ function useWrite<V, R>(run: (vars: V) => Promise<R>) {
     },
     [mutate],
   );
-  return { send, isPending: mutation.isPending, error: mutation.error };
+  return { mutate: send, isPending: mutation.isPending, error: mutation.error };
 }
 
 /** Adds a new reminder, or changes the one with `form.id`. */

@@ -54,7 +54,7 @@ type Props = {
   writtenBy?: string;
   /** The save of the ticked forms, through a write hook. */
   save: {
-    send: (
+    mutate: (
       forms: ReminderForm[],
       handlers: { onSuccess: (r: Saved) => void; onError: (e: unknown) => void },
     ) => void;
@@ -172,7 +172,7 @@ export function MedicinePicker({
     const problem = pickerMessage(picked);
     setMessage(problem);
     if (problem) return;
-    save.send(picked, {
+    save.mutate(picked, {
       onSuccess: ({ planned }) => {
         // The button stays busy until the screen has gone.
         setDone(true);

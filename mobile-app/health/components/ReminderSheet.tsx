@@ -18,7 +18,7 @@ export function ReminderSheet({ reminder, onSaved }: { reminder: Reminder | null
     const problem = checkReminderForm(form);
     setMessage(problem);
     if (problem) return;
-    save.send(form, {
+    save.mutate(form, {
       onSuccess: ({ planned }) => {
         if (planned) toast('সেভ হয়েছে, সময়মতো রিমাইন্ডার আসবে');
         else toast(NOT_PLANNED, 'error');

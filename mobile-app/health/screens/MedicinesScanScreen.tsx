@@ -174,7 +174,7 @@ export function MedicinesScanScreen() {
       return;
     }
     setStep({ kind: 'reading', photo });
-    scan.send(photo, {
+    scan.mutate(photo, {
       onSuccess: (result) => setStep({ kind: 'result', photo, result }),
       onError: (error) => setStep({ kind: 'pick', error: errorMessage(error) }),
     });

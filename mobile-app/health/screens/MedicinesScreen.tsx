@@ -40,7 +40,7 @@ type Target = { kind: 'new' } | { kind: 'edit'; reminder: Reminder } | null;
 function RunningCard({ r, onEdit, onRemove }: { r: Reminder; onEdit: () => void; onRemove: () => void }) {
   const flip = useSwitchReminderMutation();
   const onToggle = (active: boolean) =>
-    flip.send(
+    flip.mutate(
       { reminder: r, active },
       {
         onSuccess: ({ planned }) => {
@@ -70,7 +70,7 @@ export function MedicinesScreen({ add }: { add?: string }) {
 
   const confirmRemove = () => {
     if (!doomed) return;
-    remove.send(doomed.id, {
+    remove.mutate(doomed.id, {
       onSuccess: ({ planned }) => {
         if (planned) toast('ওষুধটি তালিকা থেকে মুছে ফেলা হয়েছে');
         else toast(NOT_PLANNED, 'error');
