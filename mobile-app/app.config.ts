@@ -14,8 +14,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'bd.tovira.app',
     versionCode: 1,
     softwareKeyboardLayoutMode: 'resize',
-    // Medicine reminders are dated alarms: without this they may come minutes late (see README).
-    permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
+    // Video consultations: the room asks for the camera and the microphone when a call opens.
+    // Medicine reminders are dated alarms: without SCHEDULE_EXACT_ALARM they may come late (see README).
+    permissions: [
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -44,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         speechRecognitionPermission: 'প্রশ্ন বলে লিখতে অ্যাপটি কথা চিনতে পারে।',
       },
     ],
+    // The video room's native side (WebRTC and the call audio session); the phone needs a development build.
+    ['@livekit/react-native-expo-plugin', { android: { audioType: 'communication' } }],
   ],
   experiments: { typedRoutes: false },
   extra: {

@@ -13,6 +13,7 @@ import { clearReminders } from '../reminders';
 import {
   addFromPrescription,
   addMany,
+  getPrescriptionsForReminders,
   addReminder,
   reminderKeys,
   removeReminder,
@@ -98,12 +99,62 @@ it('sends an edit of a prescription’s reminder with its id and doctor, and a d
   expect(medIds()).toEqual([]);
 });
 
+it('offers the patient’s sent prescriptions with their lines as proposed reminders', async () => {
+  const [own, child] = await getPrescriptionsForReminders();
+  expect(own).toMatchObject({ doctorName: 'ডা. নাসরিন আক্তার', forName: '' });
+  expect(own!.items).toEqual([
+    {
+      name: 'Tab. Napa 500 mg',
+      dose: '১টি',
+      timing: 'after',
+      times: ['08:00', '14:00', '21:00'],
+      days: 5,
+      sos: false,
+      guessed: false,
+      frequency: '1+1+1',
+    },
+    {
+      name: 'Cap. Seclo 20 mg',
+      dose: '১টি',
+      timing: 'before',
+      times: ['08:00', '21:00'],
+      days: 14,
+      sos: false,
+      guessed: false,
+      frequency: '1+0+1',
+    },
+    {
+      name: 'Tab. Fexo 120 mg',
+      dose: '১টি',
+      timing: 'bedtime',
+      times: ['21:00'],
+      days: null,
+      sos: false,
+      guessed: false,
+      frequency: '0+0+1',
+    },
+    {
+      name: 'Tab. Ace 500 mg',
+      dose: '১টি',
+      timing: 'after',
+      times: [],
+      days: null,
+      sos: true,
+      guessed: false,
+      frequency: 'জ্বর হলে',
+    },
+  ]);
+  expect(child).toMatchObject({ doctorName: 'ডা. ফারহানা রহমান', forName: 'আরিফ উদ্দিন' });
+  await expect(addFromPrescription('someone-else', [])).rejects.toMatchObject({ status: 404 });
+});
+
 it('saves many at once, from a prescription with its doctor', async () => {
   const forms = [reminder({ name: 'A', startDate: START }), reminder({ name: 'B', startDate: START })].map(
     ({ id: _id, ...f }) => f,
   );
   await addMany(forms);
-  const { reminders } = await addFromPrescription('rx-p1-1', forms);
+  const [rx] = await getPrescriptionsForReminders();
+  const { reminders } = await addFromPrescription(rx!.id, forms);
   expect(reminders.map((r) => [r.name, r.doctorName])).toEqual([
     ['A', ''],
     ['B', ''],
@@ -111,7 +162,7 @@ it('saves many at once, from a prescription with its doctor', async () => {
     ['B', 'ডা. নাসরিন আক্তার'],
   ]);
   expect(sentBodies('POST', '/medicine-reminders/from-prescription')[0]).toMatchObject({
-    prescriptionId: 'rx-p1-1',
+    prescriptionId: rx!.id,
   });
 });
 

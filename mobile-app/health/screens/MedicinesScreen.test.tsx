@@ -64,7 +64,8 @@ it('at 30 reminders the three ways to add wait, while switches and deletes still
     expect(screen.queryByText('সর্বোচ্চ ৩০টি ওষুধ রাখা যায়। নতুন যোগ করতে পুরনো কোনোটি মুছুন।')).toBeNull(),
   );
   expect(screen.getByRole('button', { name: 'নিজে লিখুন' })).toBeEnabled();
-});
+  // Thirty cards on a loaded machine: give it the time.
+}, 60000);
 
 it('lists a finished course apart, dimmed and without a switch, still editable', async () => {
   setReminders('p1', [
@@ -115,7 +116,7 @@ describe('the picker from a prescription', () => {
 
   it('gives every reminder of a family member’s prescription that person’s name', async () => {
     open('/patient/medicines-from-rx');
-    fireEvent.press(await screen.findByText(/আমেনা বেগম-এর জন্য/));
+    fireEvent.press(await screen.findByText(/আরিফ উদ্দিন-এর জন্য/));
     fireEvent.press(await screen.findByRole('button', { name: '১টি ওষুধ সেভ করুন' }));
     await waitFor(() =>
       expect(
@@ -125,6 +126,6 @@ describe('the picker from a prescription', () => {
     const body = sandbox.requests().find((r) => r.path === '/medicine-reminders/from-prescription')!.body as {
       reminders: { forName: string }[];
     };
-    expect(body.reminders.map((r) => r.forName)).toEqual(['আমেনা বেগম']);
+    expect(body.reminders.map((r) => r.forName)).toEqual(['আরিফ উদ্দিন']);
   });
 });

@@ -10,7 +10,7 @@ import { usePolling } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import { SUPPORT_PHONE } from '../../shell/settings';
 import { Button, GreetingHeader, HeroCard, QuickAction, QuickGrid, Screen } from '../../ui';
-import { SearchBox } from '../../ui/SearchBox';
+import { FilterBox } from '../../ui/FilterBox';
 import { Building2, ClipboardList, FlaskConical, Headphones, Search, Video } from '../../ui/icons';
 import { useBrand } from '../../ui/theme';
 
@@ -67,7 +67,7 @@ export function PharmacyHomeScreen() {
       </QuickGrid>
       <View className="flex-row items-center gap-2">
         <View className="flex-1">
-          <SearchBox
+          <FilterBox
             value={text}
             onChangeText={setText}
             placeholder="ডাক্তারের নাম, ডিগ্রি বা এলাকা"

@@ -8,6 +8,7 @@ import {
   countScan,
   listOf,
   MAX_REMINDERS,
+  prescriptionsOf,
   reminders as state,
   scanReply,
   scansLeft,
@@ -103,10 +104,7 @@ function many(c: Context<Env>, sent: unknown, doctorName: string) {
 
 reminders.get('/medicine-reminders/prescriptions', signedIn('patient'), (c) => {
   const account = c.get('account');
-  const prescriptions = state()
-    .prescriptions.filter((p) => p.patientId === account.id)
-    .map(({ patientId: _patientId, ...p }) => structuredClone(p));
-  return c.json({ prescriptions });
+  return c.json({ prescriptions: prescriptionsOf(account.id) });
 });
 
 reminders.get('/medicine-reminders', signedIn('patient'), (c) => {
@@ -123,7 +121,7 @@ reminders.post('/medicine-reminders/many', signedIn('patient'), async (c) => {
 reminders.post('/medicine-reminders/from-prescription', signedIn('patient'), async (c) => {
   const account = c.get('account');
   const body = await jsonBody(c);
-  const rx = state().prescriptions.find((p) => p.id === body.prescriptionId && p.patientId === account.id);
+  const rx = prescriptionsOf(account.id).find((p) => p.id === body.prescriptionId);
   if (!rx) return fail(c, 404, 'প্রেসক্রিপশনটি পাওয়া যায়নি।');
   const refused = many(c, body.reminders, rx.doctorName);
   return refused ?? listReply(c, account.id);
