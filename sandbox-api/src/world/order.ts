@@ -24,5 +24,6 @@ import './prepaidVisit';
 import './video';
 // The writer's records: drafts and versions of the consultations and serials above.
 import '../prescriptions/state';
+import './labs';
 // After the writer's records: the demo patient's sent prescriptions are laid into them.
 import './reminders';
