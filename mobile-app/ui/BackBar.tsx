@@ -23,14 +23,18 @@ export function BackBar({ title, fallback = '/' }: BackBarProps) {
   };
   return (
     <View className="flex-row items-center gap-1 border-b border-line bg-white p-2">
+      {/* A 44 dp target on both builds (the browser has no hit slop) around the 40 dp circle it draws. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="ফিরে যান"
-        hitSlop={10}
         onPress={goBack}
-        className="h-10 w-10 items-center justify-center rounded-full active:bg-page"
+        className="-m-0.5 h-11 w-11 items-center justify-center"
       >
-        <ChevronLeft size={24} color={ink} />
+        {({ pressed }) => (
+          <View className={`h-10 w-10 items-center justify-center rounded-full ${pressed ? 'bg-page' : ''}`}>
+            <ChevronLeft size={24} color={ink} />
+          </View>
+        )}
       </Pressable>
       <Text
         ref={heading}

@@ -34,6 +34,8 @@ export function useHeadingFocus<T extends HostInstance>(): RefObject<T | null> {
       const el = node as unknown as HTMLElement;
       if (document.activeElement && document.activeElement !== document.body) return;
       el.setAttribute('tabindex', '-1');
+      // A heading is not a control: no focus ring for the focus it was given.
+      el.style.outline = 'none';
       el.focus({ preventScroll: true });
     }, 0);
     return () => clearTimeout(timer);

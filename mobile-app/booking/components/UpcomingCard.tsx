@@ -69,8 +69,9 @@ export function CantCome({ r, onChanged }: { r: PatientRecord; onChanged: () => 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={linkText}
-        hitSlop={6}
         onPress={() => setOpen(true)}
+        // Padding pulled back by a negative margin: a 44 dp target on both builds, drawn as before.
+        className="-my-3 py-3"
       >
         <Text className="text-sm text-danger underline">{linkText}</Text>
       </Pressable>

@@ -31,7 +31,7 @@ export function PatientTabsScreen() {
             title,
             href: shown ? undefined : null,
             // The badge's count is read with the tab, in the digits it is drawn in.
-            tabBarAccessibilityLabel: name === 'online' && count > 0 ? `${label}, ${count}টি চলছে` : label,
+            tabBarAccessibilityLabel: name === 'online' && count > 0 ? `${label}, চলছে ${count}` : label,
             tabBarLabel: ({ color }) => (
               <Text allowFontScaling={false} numberOfLines={1} style={[LABEL_STYLE, { color }]}>
                 {label}

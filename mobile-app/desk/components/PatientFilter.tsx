@@ -37,12 +37,17 @@ export function PatientFilter({ kind, onKind, search, onSearch }: PatientFilterP
               accessibilityLabel={chip.label}
               {...chosen(on)}
               onPress={() => onKind(chip.value)}
-              className="min-h-9 justify-center rounded-full px-3"
-              style={{ backgroundColor: on ? chip.color : chip.soft }}
+              // The 36 dp chip drawn inside a 44 dp target on both builds.
+              className="min-h-11 justify-center"
             >
-              <Text weight="semibold" className="text-sm" style={{ color: on ? '#ffffff' : chip.color }}>
-                {chip.label}
-              </Text>
+              <View
+                className="min-h-9 justify-center rounded-full px-3"
+                style={{ backgroundColor: on ? chip.color : chip.soft }}
+              >
+                <Text weight="semibold" className="text-sm" style={{ color: on ? '#ffffff' : chip.color }}>
+                  {chip.label}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
