@@ -45,3 +45,9 @@ export type PrintCardTwins = Twins<
 export type NearMapTwins = Twins<
   Same<typeof import('../places/NearMap'), typeof import('../places/NearMap.web')>
 >;
+export type RxPageViewTwins = Twins<
+  Same<
+    typeof import('../prescriptions/components/RxPageView'),
+    typeof import('../prescriptions/components/RxPageView.web')
+  >
+>;

@@ -3,6 +3,8 @@ import { Hono, type Context } from 'hono';
 import { fail, jsonBody } from '../http';
 import { seeded } from '../records/seed';
 import { keep, now } from '../store';
+import { NO_RX, publicPrescription } from '../world/publicRx';
+import '../world/publicRxSeed';
 import {
   aheadOf,
   allSerials,
@@ -35,7 +37,6 @@ export const NO_PHOTO = 'ছবিটি পাওয়া যায়নি�
 export const CANT_RATE = 'এখন রেটিং দেওয়া যায় না।';
 export const STARS_BAD = '১ থেকে ৫ তারকা বেছে নিন।';
 export const COMMENT_LONG = 'মন্তব্য সর্বোচ্চ ৫০০ অক্ষর হতে পারে।';
-export const NO_RX = 'প্রেসক্রিপশন পাওয়া যায়নি।';
 
 const MAX_REPORTS = 6;
 const MAX_PHOTO_BYTES = 716800;
@@ -172,30 +173,12 @@ track.post('/track/:token/rating', async (c) => {
   return c.json({ ok: true });
 });
 
+// A prescription by its link, for anyone holding it: the token is the key (long and random).
 track.get('/prescriptions/public/:token', (c) => {
-  const token = c.req.param('token');
-  const s = token ? allSerials().find((x) => x.prescriptionToken === token) : undefined;
-  if (!s) return fail(c, 404, NO_RX);
-  return c.json({
-    latest: 1,
-    versions: [{ version: 1 }],
-    prescription: {
-      version: 1,
-      finalizedAt: `${s.date}T${s.end}:00+06:00`,
-      amendReason: '',
-      doctor: { name: s.doctor?.name ?? '', qualification: s.doctor?.qualification ?? '' },
-      patient: { name: s.patientName, age: s.patientAge, gender: s.patientGender },
-      date: s.date,
-      diagnosis: 'উচ্চ রক্তচাপ',
-      medicines: [
-        { name: 'Amlodipine 5 mg', dose: '০+০+১', duration: '৩০ দিন' },
-        { name: 'Rosuvastatin 10 mg', dose: '০+০+১', duration: '৩০ দিন' },
-      ],
-      advice: 'লবণ কম খাবেন, প্রতিদিন ৩০ মিনিট হাঁটবেন।',
-      followUp: s.followUp,
-    },
-    labTests: [],
-  });
+  const v = c.req.query('v');
+  const version = v === undefined ? undefined : /^[1-9]\d{0,5}$/.test(v) ? Number(v) : NaN;
+  const record = Number.isNaN(version) ? undefined : publicPrescription(c.req.param('token') ?? '', version);
+  return record ? c.json(record) : fail(c, 404, NO_RX);
 });
 
 // ---- test-only moves of the same queue ----
