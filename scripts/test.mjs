@@ -31,6 +31,8 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], 'mobile-app');
 step('import order', 'node', ['../scripts/imports.mjs'], 'mobile-app');
 step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], 'mobile-app');
 // Two zones: Bangladesh time must not depend on the phone's own.
+// The stand-in's own rules (its start-up check, its request replay).
+step('jest sandbox-api', 'npx', ['jest', '--ci'], 'sandbox-api');
 step('jest (TZ=America/New_York)', 'npx', ['jest', '--ci', 'shell/format'], 'mobile-app', {
   TZ: 'America/New_York',
 });

@@ -1,4 +1,4 @@
-// What other features may use of the practice side.
+// What other areas use of the practice side: the doctor's profile, sessions, chambers, money and video.
 export {
   deletePhoto,
   getSignature,
@@ -21,6 +21,7 @@ export {
   endVideoCall,
   getInstant,
   getVideoCalls,
+  getVideoConsultation,
   getVideoConsultations,
   goOffline,
   goOnline,
@@ -41,13 +42,20 @@ export {
 } from './api/chambers';
 export {
   addAssistant,
-  assistantKeys,
+  doctorAssistantKeys,
   getAssistants,
   patchAssistant,
   removeAssistant,
   type AssistantLink,
 } from './api/assistants';
-export { getBookings, getEarnings, getMoneyReport, moneyKeys, type OnlineBalance } from './api/money';
+export {
+  getBookings,
+  getEarnings,
+  getMoneyReport,
+  moneyKeys,
+  type MoneyReport,
+  type OnlineBalance,
+} from './api/money';
 export {
   FEEDBACK_LABEL,
   FEEDBACK_MAX,

@@ -9,7 +9,7 @@ import { errorMessage } from '../shell/api';
 import { ErrorNote } from '../shell/screens/ErrorNote';
 import { queryClient } from '../shell/query';
 import { Button, Checkbox, Loader, Text, toast } from '../ui';
-import { pickSignaturePhoto } from './signaturePhoto';
+import { pickSignaturePhoto } from './pickSignaturePhoto';
 
 type Point = { x: number; y: number };
 type SvgWithImage = {

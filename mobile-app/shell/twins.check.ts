@@ -27,9 +27,6 @@ export type GestureRootTwins = Twins<
 export type ChatFrameTwins = Twins<
   Same<typeof import('./screens/ChatFrame'), typeof import('./screens/ChatFrame.web')>
 >;
-export type PlacesLocationTwins = Twins<
-  Same<typeof import('../places/location'), typeof import('../places/location.web')>
->;
 export type MapPinPickerTwins = Twins<
   Same<typeof import('../places/MapPinPicker'), typeof import('../places/MapPinPicker.web')>
 >;
@@ -49,5 +46,14 @@ export type RxPageViewTwins = Twins<
   Same<
     typeof import('../prescriptions/components/RxPageView'),
     typeof import('../prescriptions/components/RxPageView.web')
+  >
+>;
+export type RoomClientTwins = Twins<
+  Same<typeof import('../prescriptions/room/client'), typeof import('../prescriptions/room/client.web')>
+>;
+export type CallPermissionsTwins = Twins<
+  Same<
+    typeof import('../prescriptions/room/askPermissions'),
+    typeof import('../prescriptions/room/askPermissions.web')
   >
 >;

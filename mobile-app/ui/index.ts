@@ -25,7 +25,7 @@ export { Sheet } from './Sheet';
 export { EmptyState, ErrorState, Loader, SkeletonList } from './states';
 export { StepProgress } from './StepProgress';
 export { StickyBar } from './StickyBar';
-export { useTabBarOptions } from './tabBar';
+export { useTabBarOptions } from './useTabBarOptions';
 export { OwnTextSizes, Text } from './Text';
 export { TextField } from './TextField';
 export {

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { api, ApiError, UNKNOWN_ERROR } from '../../shell/api';
+import { api, ApiError, UNKNOWN_ERROR, segment } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import type { User } from '../../shell/session';
 import type { DoctorStatus, Purpose, SerialState } from '../../shell/vocab';
@@ -137,8 +137,6 @@ export const rxKeys = {
   one: (token: string, version?: number | null) => ['rx', token, version || 0] as const,
 };
 
-const enc = encodeURIComponent;
-
 export const REFUND_REASON_MAX = 300;
 export const COMMENT_MAX = 500;
 
@@ -161,11 +159,11 @@ export function getMyDoctors(): Promise<{ doctors: SeenDoctor[] }> {
 }
 
 export async function cancelSerial(id: string): Promise<void> {
-  await api(`/records/${enc(id)}/cancel`, { body: {} });
+  await api(`/records/${segment(id)}/cancel`, { body: {} });
 }
 
 export async function requestRefund(id: string, reason: string): Promise<void> {
-  await api(`/records/${enc(id)}/refund-request`, { body: { reason: cut(reason, REFUND_REASON_MAX) } });
+  await api(`/records/${segment(id)}/refund-request`, { body: { reason: cut(reason, REFUND_REASON_MAX) } });
 }
 
 /** Saves the patient's own profile; callers put the reply's user into the session. */
@@ -185,27 +183,27 @@ export function updateProfile(
 }
 
 export function getTracking(token: string): Promise<Tracking> {
-  return api<Tracking>(`/track/${enc(token)}`);
+  return api<Tracking>(`/track/${segment(token)}`);
 }
 
 export async function rate(token: string, stars: number, comment: string): Promise<void> {
-  await api(`/track/${enc(token)}/rating`, { body: { stars, comment: cut(comment, COMMENT_MAX) } });
+  await api(`/track/${segment(token)}/rating`, { body: { stars, comment: cut(comment, COMMENT_MAX) } });
 }
 
 export function getIntake(token: string): Promise<Intake> {
-  return api<Intake>(`/track/${enc(token)}/intake`);
+  return api<Intake>(`/track/${segment(token)}/intake`);
 }
 
 export async function submitIntake(token: string, body: Intake): Promise<void> {
-  await api(`/track/${enc(token)}/intake`, { body });
+  await api(`/track/${segment(token)}/intake`, { body });
 }
 
 export function getReports(token: string): Promise<{ reports: ReportPhoto[] }> {
-  return api(`/track/${enc(token)}/reports`);
+  return api(`/track/${segment(token)}/reports`);
 }
 
 export async function addReport(token: string, photo: string): Promise<void> {
-  await api(`/track/${enc(token)}/reports`, { body: { photo } });
+  await api(`/track/${segment(token)}/reports`, { body: { photo } });
 }
 
 /**
@@ -230,8 +228,8 @@ export async function removeReport(url: string): Promise<void> {
 }
 
 export function getPrescription(token: string, version?: number | null): Promise<PublicPrescription> {
-  const query = version ? `?v=${enc(String(version))}` : '';
-  return api(`/prescriptions/public/${enc(token)}${query}`);
+  const query = version ? `?v=${segment(String(version))}` : '';
+  return api(`/prescriptions/public/${segment(token)}${query}`);
 }
 
 // ---- hooks ----

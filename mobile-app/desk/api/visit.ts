@@ -1,5 +1,5 @@
 import { type Schedule } from '../../practice';
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { cleanMobile } from '../../shell/format';
 import type { Purpose, SerialState, Severity } from '../../shell/vocab';
 
@@ -71,14 +71,13 @@ export const deskKeys = {
 };
 
 // Ids come from deep links too: each one is a single path segment.
-const part = (id: string) => encodeURIComponent(id);
 
 export function getVisit(id: string): Promise<DeskVisit> {
-  return api<DeskVisit>(`/schedules/${part(id)}`);
+  return api<DeskVisit>(`/schedules/${segment(id)}`);
 }
 
 export function getQueue(id: string): Promise<DeskQueue> {
-  return api<DeskQueue>(`/schedules/${part(id)}/queue`);
+  return api<DeskQueue>(`/schedules/${segment(id)}/queue`);
 }
 
 /** The session and its queue, read side by side; either failing fails the read. */
@@ -88,7 +87,7 @@ export async function readDesk(id: string): Promise<DeskData> {
 }
 
 export async function setLimit(id: string, maxSerial: number): Promise<Schedule> {
-  const reply = await api<{ schedule: Schedule }>(`/schedules/${part(id)}/limit`, {
+  const reply = await api<{ schedule: Schedule }>(`/schedules/${segment(id)}/limit`, {
     method: 'PATCH',
     body: { maxSerial },
   });
@@ -96,23 +95,23 @@ export async function setLimit(id: string, maxSerial: number): Promise<Schedule>
 }
 
 export async function callNext(id: string): Promise<void> {
-  await api(`/schedules/${part(id)}/call-next`, { method: 'POST', body: {} });
+  await api(`/schedules/${segment(id)}/call-next`, { method: 'POST', body: {} });
 }
 
 export async function patientAction(id: string, action: PatientAction): Promise<void> {
-  await api(`/patients/${part(id)}/${action}`, { method: 'POST', body: {} });
+  await api(`/patients/${segment(id)}/${action}`, { method: 'POST', body: {} });
 }
 
 export async function sendToDoctor(id: string, fee: number): Promise<void> {
-  await api(`/patients/${part(id)}/send-to-doctor`, { method: 'POST', body: { fee } });
+  await api(`/patients/${segment(id)}/send-to-doctor`, { method: 'POST', body: { fee } });
 }
 
 export async function fixFee(id: string, fee: number): Promise<void> {
-  await api(`/patients/${part(id)}/fee`, { method: 'POST', body: { fee } });
+  await api(`/patients/${segment(id)}/fee`, { method: 'POST', body: { fee } });
 }
 
 export async function followUp(id: string, scheduleId: string, purpose: Purpose): Promise<DeskPatient> {
-  const reply = await api<{ patient: DeskPatient }>(`/patients/${part(id)}/follow-up`, {
+  const reply = await api<{ patient: DeskPatient }>(`/patients/${segment(id)}/follow-up`, {
     method: 'POST',
     body: { scheduleId, purpose },
   });
@@ -121,7 +120,7 @@ export async function followUp(id: string, scheduleId: string, purpose: Purpose)
 
 /** The doctor's sessions that a seen patient may get a follow-up serial in. */
 export async function visitsOf(doctorId: string): Promise<Schedule[]> {
-  const reply = await api<{ schedules?: Schedule[] }>(`/schedules?doctorId=${part(doctorId)}`);
+  const reply = await api<{ schedules?: Schedule[] }>(`/schedules?doctorId=${segment(doctorId)}`);
   return reply.schedules ?? [];
 }
 
@@ -144,7 +143,7 @@ export async function register(
   form: PatientForm,
   confirmDuplicate = false,
 ): Promise<DeskPatient> {
-  const reply = await api<{ patient: DeskPatient }>(`/schedules/${part(scheduleId)}/patients`, {
+  const reply = await api<{ patient: DeskPatient }>(`/schedules/${segment(scheduleId)}/patients`, {
     method: 'POST',
     body: { ...patientBody(form), confirmDuplicate },
   });
@@ -162,5 +161,5 @@ export function editBody(patient: Pick<DeskPatient, 'online' | 'prepaid'>, form:
 }
 
 export async function editPatient(patient: DeskPatient, form: PatientForm): Promise<void> {
-  await api(`/patients/${part(patient.id)}`, { method: 'PATCH', body: editBody(patient, form) });
+  await api(`/patients/${segment(patient.id)}`, { method: 'PATCH', body: editBody(patient, form) });
 }

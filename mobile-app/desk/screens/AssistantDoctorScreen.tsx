@@ -19,7 +19,7 @@ import {
   useAssistantSchedules,
   useBookingSettings,
   type BookingChange,
-  type BookingSettings,
+  type DoctorBookingSettings,
 } from '../api/assistant';
 import { clockNow } from '../../shell/clockNow';
 import { BookingCard } from '../components/BookingCard';
@@ -47,7 +47,7 @@ export function AssistantDoctorScreen({ id }: { id: string }) {
     networkMode: 'always',
     mutationFn: (change: BookingChange) => patchBookingSettings(id, change),
     onSuccess: (reply) => {
-      client.setQueryData<BookingSettings[]>(assistantKeys.booking, (rows) =>
+      client.setQueryData<DoctorBookingSettings[]>(assistantKeys.booking, (rows) =>
         (rows ?? []).map((r) => (r.doctorId === id ? { ...r, ...reply } : r)),
       );
     },

@@ -9,7 +9,7 @@ import { Pic, type PicName } from '../../ui/pictures';
 import { MoneyDonut } from '../components/MoneyDonut';
 import { Panel } from '../components/Panel';
 import { openVisit } from '../../shell/navigation';
-import { moneyGroups, shareOf, type Grouping, type MoneyReport } from '../workspace';
+import { moneyGroups, shareOf, type Grouping } from '../workspace';
 
 const GROUPINGS: readonly { value: Grouping; label: string; pic: PicName }[] = [
   { value: 'doctor', label: 'ডাক্তার অনুযায়ী', pic: 'doctor' },
@@ -24,7 +24,7 @@ export function AssistantReportScreen() {
   const range = ranges.find((r) => r.key === key) ?? ranges[2]!;
   const query = useQuery({
     queryKey: moneyKeys.report(range.from, range.to),
-    queryFn: async () => (await getMoneyReport(range.from, range.to)) as unknown as MoneyReport,
+    queryFn: () => getMoneyReport(range.from, range.to),
   });
   const report = query.data;
   const groups = report ? moneyGroups(report, grouping) : [];

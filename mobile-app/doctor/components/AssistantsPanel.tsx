@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
-  assistantKeys,
+  doctorAssistantKeys,
   canLink,
   chamberKeys,
   getAssistants,
@@ -59,7 +59,7 @@ const FLAGS: readonly { flag: Flag; label: string; text: string }[] = [
 ];
 
 export function AssistantsPanel() {
-  const assistants = useQuery({ queryKey: assistantKeys.all, queryFn: getAssistants });
+  const assistants = useQuery({ queryKey: doctorAssistantKeys.all, queryFn: getAssistants });
   const chambers = useQuery({ queryKey: chamberKeys.all, queryFn: getChambers });
   const [notice, setNotice] = useState<string | null>(null);
   const [openId, setOpenId] = useState<string | null>(null);
@@ -95,7 +95,7 @@ export function AssistantsPanel() {
     setBusyId(a.id);
     try {
       await patchAssistant(a.id, body);
-      await queryClient.invalidateQueries({ queryKey: assistantKeys.all });
+      await queryClient.invalidateQueries({ queryKey: doctorAssistantKeys.all });
       toast(done);
       return true;
     } catch (e) {
@@ -113,7 +113,7 @@ export function AssistantsPanel() {
     setBusyId(a.id);
     try {
       await removeAssistant(a.id);
-      await queryClient.invalidateQueries({ queryKey: assistantKeys.all });
+      await queryClient.invalidateQueries({ queryKey: doctorAssistantKeys.all });
       toast('বাদ দেওয়া হয়েছে');
     } catch (e) {
       toast(errorMessage(e), 'error');

@@ -5,7 +5,7 @@ import { Linking, View } from 'react-native';
 
 import { mapsUrl } from '../../places';
 import {
-  assistantKeys,
+  doctorAssistantKeys,
   chamberKeys,
   getAssistants,
   getChambers,
@@ -27,7 +27,7 @@ export function ChambersPanel() {
   const router = useRouter();
   const chambers = useQuery({ queryKey: chamberKeys.all, queryFn: getChambers });
   const upcoming = useQuery({ queryKey: scheduleKeys.upcoming, queryFn: () => getSchedules() });
-  const assistants = useQuery({ queryKey: assistantKeys.all, queryFn: getAssistants });
+  const assistants = useQuery({ queryKey: doctorAssistantKeys.all, queryFn: getAssistants });
   const profile = useDoctorProfile();
   const [chosen, setChosen] = useState<Chamber | null>(null);
   const [closing, setClosing] = useState<Chamber | null>(null);

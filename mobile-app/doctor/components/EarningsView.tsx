@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { getEarnings, moneyKeys, presets, type DateRange } from '../../practice';
 import { dhakaToday, taka, timeLabel, toBn, dateLabel } from '../../shell/format';
 import { Card, ErrorState, Loader, Text } from '../../ui';
-import type { EarningsSummary } from '../money';
 import { PayoutNumbers } from './PayoutNumbers';
 import { RangePicker } from './RangePicker';
 import { SessionRow } from './SessionRow';
@@ -20,7 +19,7 @@ export function EarningsView() {
   const [range, setRange] = useState(monthRange);
   const q = useQuery({
     queryKey: moneyKeys.earnings(range.from, range.to),
-    queryFn: () => getEarnings(range.from, range.to) as Promise<EarningsSummary>,
+    queryFn: () => getEarnings(range.from, range.to),
   });
   const e = q.data;
   return (

@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { MoneyReport } from '../../desk';
 import { getMoneyReport, moneyKeys } from '../../practice';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
 import { Card, ErrorState, Loader, Text } from '../../ui';
@@ -15,7 +14,7 @@ export function ReportView({ showDoctor = false }: { showDoctor?: boolean }) {
   const [range, setRange] = useState(monthRange);
   const q = useQuery({
     queryKey: moneyKeys.report(range.from, range.to),
-    queryFn: () => getMoneyReport(range.from, range.to) as Promise<MoneyReport>,
+    queryFn: () => getMoneyReport(range.from, range.to),
   });
   const r = q.data;
   return (
@@ -33,7 +32,8 @@ export function ReportView({ showDoctor = false }: { showDoctor?: boolean }) {
             <Stat label="অনলাইনে অগ্রিম" value={taka(r.totals.online)} />
           </View>
           <Text className="text-sm text-ink-soft">
-            {toBn(r.totals.patients)} জন রোগী · {toBn(r.totals.paid)} জনের ফি · {toBn(r.totals.visits)}টি ভিজিট
+            {toBn(r.totals.patients)} জন রোগী · {toBn(r.totals.paid)} জনের ফি · {toBn(r.totals.visits)}টি
+            ভিজিট
           </Text>
           <Card>
             {r.visits.length === 0 ? (

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 
 /** A day or run of days off; `chamberId` marks an institute's off-day at one chamber. */
 export type Leave = { id: string; from: string; to: string; reason: string; chamberId?: string | null };
@@ -20,8 +20,6 @@ export type CancelAllReply = { cancelled: number; patients: number; skipped: num
 
 export const leaveKeys = { all: ['doctor', 'leaves'] as const };
 
-const part = (id: string) => encodeURIComponent(id);
-
 export async function getLeaves(): Promise<Leave[]> {
   const reply = await api<{ leaves?: Leave[] }>('/leaves');
   return reply.leaves ?? [];
@@ -36,16 +34,16 @@ export function addLeave(body: {
 }
 
 export async function leaveVisits(id: string): Promise<LeaveVisit[]> {
-  const reply = await api<{ visits?: LeaveVisit[] }>(`/leaves/${part(id)}/visits`);
+  const reply = await api<{ visits?: LeaveVisit[] }>(`/leaves/${segment(id)}/visits`);
   return reply.visits ?? [];
 }
 
 export function cancelLeaveVisits(id: string): Promise<CancelAllReply> {
-  return api(`/leaves/${part(id)}/cancel-visits`, { method: 'POST', body: {} });
+  return api(`/leaves/${segment(id)}/cancel-visits`, { method: 'POST', body: {} });
 }
 
 export async function deleteLeave(id: string): Promise<void> {
-  await api(`/leaves/${part(id)}`, { method: 'DELETE' });
+  await api(`/leaves/${segment(id)}`, { method: 'DELETE' });
 }
 
 export function useLeaves() {

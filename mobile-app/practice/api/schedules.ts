@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import type { DoctorStatus } from '../../shell/vocab';
 import { formRequest, type BulkResult, type ScheduleConflict, type ScheduleForm } from '../scheduleForm';
 
@@ -41,8 +41,6 @@ export const scheduleKeys = {
 
 export const taskKeys = { all: ['doctor', 'tasks'] as const };
 
-const part = (id: string) => encodeURIComponent(id);
-
 export async function getSchedules(from?: string, to?: string): Promise<Schedule[]> {
   const query = new URLSearchParams();
   if (from) query.set('from', from);
@@ -73,23 +71,23 @@ export async function saveForm(form: ScheduleForm, editId?: string | null): Prom
 
 /** Cancels the clashing session (its patients are told) or deletes the clashing task. */
 export async function removeConflict(conflict: ScheduleConflict): Promise<void> {
-  if (conflict.kind === 'visit') await api(`/schedules/${part(conflict.id)}/cancel`, { method: 'POST' });
-  else await api(`/tasks/${part(conflict.id)}`, { method: 'DELETE' });
+  if (conflict.kind === 'visit') await api(`/schedules/${segment(conflict.id)}/cancel`, { method: 'POST' });
+  else await api(`/tasks/${segment(conflict.id)}`, { method: 'DELETE' });
 }
 
 export function cancelVisit(id: string): Promise<{ notified?: Notified }> {
-  return api(`/schedules/${part(id)}/cancel`, { method: 'POST' });
+  return api(`/schedules/${segment(id)}/cancel`, { method: 'POST' });
 }
 
 export function rescheduleVisit(
   id: string,
   slot: { date: string; start: string; end: string },
 ): Promise<{ notified?: Notified }> {
-  return api(`/schedules/${part(id)}/reschedule`, { method: 'POST', body: slot });
+  return api(`/schedules/${segment(id)}/reschedule`, { method: 'POST', body: slot });
 }
 
 export async function deleteTask(id: string): Promise<void> {
-  await api(`/tasks/${part(id)}`, { method: 'DELETE' });
+  await api(`/tasks/${segment(id)}`, { method: 'DELETE' });
 }
 
 export function useTasks(enabled = true) {

@@ -30,49 +30,39 @@ export function MedicineLine(props: MedicineLineProps) {
   return isTypedLine(props.item) ? <TypedLine {...props} /> : <StructuredLine {...props} />;
 }
 
+type TypedText = 'medicine' | 'dose' | 'duration' | 'note';
+
+/** The four texts of a typed line: label, example and limit. */
+const TYPED: Record<TypedText, { label: string; placeholder: string; max: number }> = {
+  medicine: { label: 'ওষুধের নাম', placeholder: 'ওষুধ, যেমন Tab. Napa 500mg', max: 150 },
+  dose: { label: 'ডোজ', placeholder: '1+0+1', max: 60 },
+  duration: { label: 'কতদিন', placeholder: '৭ দিন', max: 60 },
+  note: { label: 'নির্দেশনা', placeholder: 'খাবারের পরে', max: 150 },
+};
+
 function TypedLine({ item, onChange, onRemove }: MedicineLineProps) {
-  const set = (patch: Partial<RxItem>) => onChange({ ...item, ...patch });
+  const input = (field: TypedText) => (
+    <View className="flex-1">
+      <TextField
+        accessibilityLabel={TYPED[field].label}
+        placeholder={TYPED[field].placeholder}
+        value={item[field]}
+        onChangeText={(text) => onChange({ ...item, [field]: text })}
+        maxLength={TYPED[field].max}
+      />
+    </View>
+  );
   return (
     <View className="gap-2 rounded-xl border border-line p-3">
       <View className="flex-row items-end gap-2">
-        <View className="flex-1">
-          <TextField
-            accessibilityLabel="ওষুধের নাম"
-            placeholder="ওষুধ, যেমন Tab. Napa 500mg"
-            value={item.medicine}
-            onChangeText={(medicine) => set({ medicine })}
-            maxLength={150}
-          />
-        </View>
+        {input('medicine')}
         <RemoveButton label="এই ওষুধ বাদ দিন" onPress={onRemove} />
       </View>
       <View className="flex-row gap-2">
-        <View className="flex-1">
-          <TextField
-            accessibilityLabel="ডোজ"
-            placeholder="1+0+1"
-            value={item.dose}
-            onChangeText={(dose) => set({ dose })}
-            maxLength={60}
-          />
-        </View>
-        <View className="flex-1">
-          <TextField
-            accessibilityLabel="কতদিন"
-            placeholder="৭ দিন"
-            value={item.duration}
-            onChangeText={(duration) => set({ duration })}
-            maxLength={60}
-          />
-        </View>
+        {input('dose')}
+        {input('duration')}
       </View>
-      <TextField
-        accessibilityLabel="নির্দেশনা"
-        placeholder="খাবারের পরে"
-        value={item.note}
-        onChangeText={(note) => set({ note })}
-        maxLength={150}
-      />
+      <View className="flex-row">{input('note')}</View>
     </View>
   );
 }

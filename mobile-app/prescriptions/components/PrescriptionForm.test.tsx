@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetStore } from 'sandbox-api';
 import { serialsOfSession } from 'sandbox-api/src/world/serials';
-import { practice as practiceWorld } from 'sandbox-api/src/world/practice';
+import { practiceState } from 'sandbox-api/src/world/practice';
 
 import { Providers } from '../../test/providers';
 import { goOffline } from '../../test/doubles';
@@ -287,7 +287,7 @@ describe('sending', () => {
 
   it('a refusal for lack of a signature clears signed: the next send opens the pad, the autosave stays off', async () => {
     await open(VIDEO);
-    practiceWorld().signatures.delete('d1');
+    practiceState().signatures.delete('d1');
     type(pulse, '80');
     fireEvent.press(screen.getByLabelText('রোগীকে পাঠান'));
     expect(await screen.findByText('পাঠানোর আগে আপনার স্বাক্ষর দিন।')).toBeTruthy();

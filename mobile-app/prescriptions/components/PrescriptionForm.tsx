@@ -30,10 +30,13 @@ export const NO_REASON = 'কী বদলালেন, তার কারণ �
 /** The doctor's prescription writer for one patient entry: loads, autosaves a draft, sends. */
 export function PrescriptionForm({ patientId, onSaved, header }: PrescriptionFormProps) {
   const q = useRxFor(patientId);
-  const [loaded, setLoaded] = useState<{ rx: Prescription } | null>(null);
-  if (!loaded && q.data !== undefined) setLoaded({ rx: q.data ?? {} });
+  // Built once from the first reply; later re-reads leave the form alone. Another entry starts anew.
+  const [loaded, setLoaded] = useState<{ id: string; rx: Prescription } | null>(null);
+  const mine = loaded?.id === patientId ? loaded : null;
+  if (!mine && q.data !== undefined) setLoaded({ id: patientId, rx: q.data ?? {} });
 
-  if (loaded) return <Writer rx={loaded.rx} patientId={patientId} onSaved={onSaved} header={header} />;
+  if (mine)
+    return <Writer key={patientId} rx={mine.rx} patientId={patientId} onSaved={onSaved} header={header} />;
   // A failed load never opens the empty form: its autosave would overwrite the stored draft.
   if (q.isError) return <ErrorState error={q.error} onRetry={() => void q.refetch()} />;
   // Offline the read waits for a connection: say so at once instead of an endless loader.

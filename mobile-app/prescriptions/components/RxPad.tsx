@@ -173,7 +173,13 @@ export function RxPad({
           </Text>
         </View>
         <View className="items-center">
-          <Text latin={latinOk(doctor.name)} weight="bold" className="text-[12px]" style={SERIF}>
+          <Text
+            latin={latinOk(doctor.name)}
+            weight="bold"
+            className="text-[12px]"
+            // A serif face has no Bengali letters: a Bengali name keeps the Bengali face, in italics.
+            style={latinOk(doctor.name) ? SERIF : { fontStyle: 'italic' }}
+          >
             {doctor.name || 'Doctor'}
           </Text>
           <Text latin className="text-[8.5px] text-ink-faint">

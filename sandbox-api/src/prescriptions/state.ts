@@ -1,13 +1,11 @@
-import { practice as doctorPractice } from '../doctor/state';
 import { area, now } from '../store';
 import { dhakaDate, doctors } from '../world/directory';
-import { practice as practiceWorld } from '../world/practice';
+import { practiceState as practiceWorld } from '../world/practice';
 import { randomToken, serialById, TRACK_BASE, type Serial } from '../world/serials';
+import { addWriteRx, ownEntry } from '../world/video';
 import { seedCatalogue, type Medicine } from './catalogue';
 import type { Content } from './content';
 import { DEMO_USES, seedTerms, type Term } from './terms';
-// After the desk's seed, whose serials some entries here are.
-import '../desk/seed';
 
 // Everything the prescription writer keeps: drafts, every sent version with its public token,
 // the medicine and term catalogues with each doctor's uses, and what is known of each entry's patient.
@@ -73,7 +71,6 @@ function fresh(): RxState {
   };
 }
 
-
 /** The writer's state; the directory world (and with it the desk's serials) is laid first. */
 export function rx(): RxState {
   doctors();
@@ -98,7 +95,7 @@ export function entryById(id: string): PatientEntry | undefined {
   rx();
   const s = serialById(id);
   if (s) return { id, doctorId: s.doctor?.id ?? '', video: s.video, serial: s, name: s.patientName };
-  const c = doctorPractice().consultations.find((x) => x.id === id);
+  const c = ownEntry(id);
   return c ? { id, doctorId: c.doctorId, video: true, serial: null, name: c.name } : undefined;
 }
 
@@ -170,14 +167,8 @@ const SIGNATURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 function layUnsigned(): void {
-  // A consultation of the doctor without a signature, to write for; the doctor area lays its list anew here.
-  doctorPractice().consultations.push({
-    id: UNSIGNED_ENTRY,
-    doctorId: UNSIGNED_DOCTOR,
-    name: 'নাসির উদ্দিন',
-    stage: 'write_rx',
-    group: 'active',
-  });
+  // A consultation of the doctor without a signature, to write for.
+  addWriteRx({ id: UNSIGNED_ENTRY, doctorId: UNSIGNED_DOCTOR, name: 'নাসির উদ্দিন' });
 }
 
 // Laid with the directory world (after every reset), as the signatures it sets are that world's.
@@ -258,22 +249,32 @@ function lay(at: Date): RxState {
     patient: { name: 'নাসির উদ্দিন', age: 38, gender: 'male', weightKg: null },
   });
   // The demo doctor's earlier lines of two medicines: the search offers them as the last dose.
-  setLastDose('d1', napa, {
-    amount: '১টি',
-    frequency: '1+1+1',
-    timing: 'after',
-    durationValue: 5,
-    durationUnit: 'day',
-    mode: 'course',
-  }, state);
-  setLastDose('d1', seclo, {
-    amount: '১টি',
-    frequency: '1+0+1',
-    timing: 'before',
-    durationValue: 14,
-    durationUnit: 'day',
-    mode: 'course',
-  }, state);
+  setLastDose(
+    'd1',
+    napa,
+    {
+      amount: '১টি',
+      frequency: '1+1+1',
+      timing: 'after',
+      durationValue: 5,
+      durationUnit: 'day',
+      mode: 'course',
+    },
+    state,
+  );
+  setLastDose(
+    'd1',
+    seclo,
+    {
+      amount: '১টি',
+      frequency: '1+0+1',
+      timing: 'before',
+      durationValue: 14,
+      durationUnit: 'day',
+      mode: 'course',
+    },
+    state,
+  );
   countUse('d1', napa, state);
   countUse('d1', napa, state);
   countUse('d1', seclo, state);

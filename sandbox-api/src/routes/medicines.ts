@@ -1,11 +1,10 @@
-import { Hono } from 'hono';
-
 import { fail, jsonBody, signedIn, type Env } from '../http';
+import { family } from '../family';
 import { FORMS, labelOf, type Medicine } from '../prescriptions/catalogue';
 import { lastDoseOf, nextRxId, rx, usesOf } from '../prescriptions/state';
 
 // The medicine catalogue the writer searches, and the medicines doctors add to it.
-export const medicinesApi = new Hono<Env>();
+export const medicinesApi = family('medicines');
 
 const MAX_RESULTS = 20;
 

@@ -1,6 +1,8 @@
-import { Hono, type Context } from 'hono';
+import type { Context } from 'hono';
 
 import { fail, jsonBody, signedIn, type Env } from '../http';
+import { markPrescribed } from '../world/video';
+import { family } from '../family';
 import { hasContent, readContent, doseOf, type Content } from '../prescriptions/content';
 import {
   addVersion,
@@ -17,7 +19,7 @@ import { now } from '../store';
 import { allSerials, dhakaParts } from '../world/serials';
 
 // The prescription writer's draft, sending and amending, for one patient entry of the doctor.
-export const prescriptionsApi = new Hono<Env>();
+export const prescriptionsApi = family('prescriptions');
 
 const NO_ENTRY = 'রোগী পাওয়া যায়নি।';
 const NOT_YOURS = 'এই রোগীর প্রেসক্রিপশন লেখার অনুমতি নেই।';
@@ -133,6 +135,8 @@ prescriptionsApi.post('/prescriptions/patient/:id/finalize', signedIn('doctor'),
   if (reason.length > 300) return fail(c, 400, 'কারণটি ৩০০ অক্ষরের মধ্যে লিখুন।');
 
   const version = addVersion(entry, content, amending ? reason : '');
+  // A video consultation is finished once its prescription is sent.
+  markPrescribed(entry.doctorId, entry.id);
   rx().drafts.delete(entry.id);
   for (const item of content.items) {
     if (!item.medicineId) continue;

@@ -1,11 +1,10 @@
-import { Hono } from 'hono';
-
 import { fail, jsonBody, signedIn, type Env } from '../http';
+import { family } from '../family';
 import { nextRxId, rx, usesOf } from '../prescriptions/state';
 import { TERM_KINDS, type Term, type TermKind } from '../prescriptions/terms';
 
 // The clinical terms the writer picks from, and the ones doctors add.
-export const rxTermsApi = new Hono<Env>();
+export const rxTermsApi = family('rxTerms');
 
 const BAD_KIND = 'কোন ধরনের তালিকা, তা ঠিক নেই।';
 const MAX_TERM = 120;

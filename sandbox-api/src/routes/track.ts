@@ -1,13 +1,10 @@
-import { Hono, type Context } from 'hono';
+import type { Context } from 'hono';
 
 import { fail, jsonBody } from '../http';
-import { seeded } from '../records/seed';
+import { seeded } from '../world/patientRecords';
 import { keep, now } from '../store';
-import { NO_RX, publicPrescription } from '../world/publicRx';
-import '../world/publicRxSeed';
 import {
   aheadOf,
-  allSerials,
   cancelSerial,
   dhakaInstant,
   liveStatus,
@@ -19,10 +16,12 @@ import {
   serveNext,
   type Serial,
 } from '../world/serials';
+import { family } from '../family';
+import { entryOf, passFor } from '../world/video';
 
 // Everything a tracking link reaches without sign-in: the token is the key.
 
-export const track = new Hono();
+export const track = family('track');
 
 export const BAD_LINK = 'লিংকটি সঠিক নয়।';
 export const NOT_VIDEO = 'এই বুকিং ভিডিও পরামর্শের নয়।';
@@ -173,12 +172,21 @@ track.post('/track/:token/rating', async (c) => {
   return c.json({ ok: true });
 });
 
-// A prescription by its link, for anyone holding it: the token is the key (long and random).
-track.get('/prescriptions/public/:token', (c) => {
-  const v = c.req.query('v');
-  const version = v === undefined ? undefined : /^[1-9]\d{0,5}$/.test(v) ? Number(v) : NaN;
-  const record = Number.isNaN(version) ? undefined : publicPrescription(c.req.param('token') ?? '', version);
-  return record ? c.json(record) : fail(c, 404, NO_RX);
+// The video call itself belongs to the doctor's consultation (world/video); a booking reaches it by its token.
+export const CALL_OVER = 'এই কলের সময় শেষ হয়ে গেছে।';
+export const CALL_NOT_STARTED = 'ডাক্তার এখনো কল শুরু করেননি।';
+
+/** The patient's pass, by the booking's tracking token: only while the doctor's call runs. */
+track.post('/track/:token/video', async (c) => {
+  const s = serialByToken(c.req.param('token'));
+  if (!s) return fail(c, 404, BAD_LINK);
+  if (!s.video) return fail(c, 409, NOT_VIDEO);
+  const over = s.cancelled || s.visitOver || dhakaInstant(s.date, s.sessionEnd) <= now().getTime();
+  if (over || s.state === 'done' || s.state === 'absent') return fail(c, 403, CALL_OVER);
+  if (!s.canJoin) return fail(c, 403, CALL_NOT_STARTED);
+  const e = s.doctor ? entryOf(s.doctor.id, s.id) : undefined;
+  if (!e) return fail(c, 403, CALL_NOT_STARTED);
+  return c.json(await passFor(e, `patient-${s.id}`, s.patientName));
 });
 
 // ---- test-only moves of the same queue ----

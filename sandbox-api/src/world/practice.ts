@@ -1,8 +1,8 @@
 import { area } from '../store';
-import { addSession, dhakaDate, dhakaTime, doctors, onSeed, type WorldSession } from './directory';
+import { addSession, dhakaDate, dhakaTime, doctors, onSeed } from './directory';
 
 // The doctor's leaves, feedback and signatures. Sessions and chambers are the directory world's
-// own; tasks, calls and what assistants changed are kept by the doctor area (doctor/state.ts).
+// own; tasks, calls and what assistants changed are kept by the doctor area (world/doctor.ts).
 
 export type Leave = {
   id: string;
@@ -27,7 +27,7 @@ function fresh(): PracticeState {
 
 const state = area('practice', fresh);
 
-export const practice = state;
+export const practiceState = state;
 
 export function nextId(kind: string): string {
   state().seq += 1;

@@ -2,12 +2,12 @@
 import { deflateSync } from 'node:zlib';
 import QRCode from 'qrcode';
 
-import { ownOf } from '../doctor/state';
+import { ownOf } from './doctor';
 import type { Content, Entry } from '../prescriptions/content';
 import { rx, rxByToken, type Version } from '../prescriptions/state';
 import { area } from '../store';
 import { doctorById } from './directory';
-import { practice } from './practice';
+import { practiceState } from './practice';
 import { allSerials, dhakaParts, serialById, TRACK_BASE, type Serial } from './serials';
 
 // What a prescription link shows: the sent versions of the writer, as the printable page reads them.
@@ -142,7 +142,7 @@ function recordOf(versions: readonly Version[], shown: Version) {
   const d = doctorById(shown.doctorId);
   const first = versions[0] ?? shown;
   const { patient, allergies } = patientOf(shown.entryId, serialById(shown.entryId));
-  const signature = practice().signatures.get(shown.doctorId) ?? null;
+  const signature = practiceState().signatures.get(shown.doctorId) ?? null;
   return {
     prescription: {
       version: shown.version,
@@ -212,7 +212,7 @@ function bookedRecord(s: Serial) {
       weightKg: s.weightKg ?? null,
     },
     lines: { complaints: [], exam: [], tests: [], advice: [], diagnosis: ['উচ্চ রক্তচাপ'] },
-    signature: (s.doctor?.id && practice().signatures.get(s.doctor.id)) || null,
+    signature: (s.doctor?.id && practiceState().signatures.get(s.doctor.id)) || null,
     qr: qrPng(`${TRACK_BASE}/rx/${s.prescriptionToken ?? ''}`),
     ref: `TV-${(s.prescriptionToken ?? '').slice(0, 8).toUpperCase()}`,
     date: s.date,

@@ -1,9 +1,9 @@
-import { ownOf } from '../doctor/state';
+import { ownOf } from './doctor';
 import { ITEM_TEXTS, VITALS, type Content, type Entry, type Item } from '../prescriptions/content';
 import { rx, type Version } from '../prescriptions/state';
 import { area } from '../store';
 import { dhakaDate } from './directory';
-import { practice } from './practice';
+import { practiceState } from './practice';
 import { TRACK_BASE } from './serials';
 
 // Sent prescriptions behind fixed links, for the demo and the journeys: one amended twice (the
@@ -136,7 +136,7 @@ function lay(at: Date) {
     versions('rx-seed-pad', 'd2', SEEDED_RX.pad, [{ content: base, at: instant(-1, '11:00') }]),
   );
   state.facts.set('rx-seed-pad', { patient: { name: 'আরিফ রহমান', age: 52, gender: 'male', weightKg: 70 } });
-  practice().signatures.set('d2', SIGNATURE_D2);
+  practiceState().signatures.set('d2', SIGNATURE_D2);
   ownOf('d2').rxPad = { topMm: 30, bottomMm: 20 };
 
   const hostile = content({
