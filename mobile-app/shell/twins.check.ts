@@ -48,6 +48,9 @@ export type RxPageViewTwins = Twins<
     typeof import('../prescriptions/components/RxPageView.web')
   >
 >;
+export type ReportOpenTwins = Twins<
+  Same<typeof import('../health/reportOpen'), typeof import('../health/reportOpen.web')>
+>;
 export type RoomClientTwins = Twins<
   Same<typeof import('../prescriptions/room/client'), typeof import('../prescriptions/room/client.web')>
 >;

@@ -18,6 +18,8 @@ import { book } from './routes/book';
 import { campaigns } from './routes/campaigns';
 import { chambers } from './routes/chambers';
 import { feedback } from './routes/feedback';
+import { labRecords } from './routes/labRecords';
+import { labs } from './routes/labs';
 import { leaves } from './routes/leaves';
 import { medicinesApi } from './routes/medicines';
 import { members } from './routes/members';
@@ -118,6 +120,8 @@ mountFamilies(app, [
   ai,
   campaigns,
   reminders,
+  labs,
+  labRecords,
   pharmacyRecords,
   publicApi,
   assistants,

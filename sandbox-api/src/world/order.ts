@@ -23,5 +23,6 @@ import './prepaidVisit';
 import './video';
 // The writer's records: drafts and versions of the consultations and serials above.
 import '../prescriptions/state';
+import './labs';
 // The sent prescriptions behind the demo's fixed links, among the writer's versions.
 import './publicRxSeed';

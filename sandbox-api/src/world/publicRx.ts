@@ -7,6 +7,7 @@ import type { Content, Entry } from '../prescriptions/content';
 import { rx, rxByToken, type Version } from '../prescriptions/state';
 import { area } from '../store';
 import { doctorById } from './directory';
+import { allOffers, labById } from './labs';
 import { practiceState } from './practice';
 import { allSerials, dhakaParts, serialById, TRACK_BASE, type Serial } from './serials';
 
@@ -115,9 +116,41 @@ export function linesOf(c: Content) {
   };
 }
 
-/** The advised tests with the partner offers for them: none while the stand-in has no labs. */
-function labTestsOf(_c: Content): { test: string; offers: unknown[] }[] {
-  return [];
+const folded = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '');
+
+/** The advised tests, each with the partner offers of that one test (at most five). */
+export function labTestsOf(c: Content): { test: string; offers: Record<string, unknown>[] }[] {
+  const advised = [
+    ...c.testList.map((t) => t.en || t.bn),
+    ...c.tests
+      .split('\n')
+      .map((l) => l.trim())
+      .filter(Boolean),
+  ];
+  return advised.map((test) => {
+    const wanted = folded(test);
+    const offers = wanted
+      ? allOffers().filter((o) => {
+          const only = o.tests.length === 1 ? folded(o.tests[0] ?? '') : '';
+          return only !== '' && (wanted === only || wanted.startsWith(only) || only.startsWith(wanted));
+        })
+      : [];
+    return {
+      test,
+      offers: offers.slice(0, 5).map((o) => {
+        const lab = labById(o.labId);
+        return {
+          code: o.code,
+          centreName: lab?.name ?? '',
+          packagePrice: o.packagePrice,
+          regularPrice: o.regularPrice ?? o.packagePrice,
+          area: lab?.upazila || lab?.district || null,
+          homeCollection: lab?.homeCollection === true,
+          demo: o.demo,
+        };
+      }),
+    };
+  });
 }
 
 // ---------- the record ----------

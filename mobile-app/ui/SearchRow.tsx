@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Button } from '../../ui';
-import { FilterBox } from '../../ui/FilterBox';
+import { Button } from './Button';
+import { FilterBox } from './FilterBox';
 
 type Props = {
   value: string;
