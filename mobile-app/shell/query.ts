@@ -1,9 +1,19 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useIsFocused } from 'expo-router';
-import { focusManager, onlineManager, QueryClient, useQuery, type QueryKey } from '@tanstack/react-query';
+import {
+  focusManager,
+  onlineManager,
+  QueryClient,
+  useMutation,
+  useQuery,
+  type MutateOptions,
+  type QueryKey,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ApiError } from './api';
+import { ApiError, errorMessage } from './api';
 
 export function shouldRetry(failureCount: number, error: unknown): boolean {
   if (error instanceof ApiError && error.status >= 400 && error.status <= 499) return false;
@@ -51,4 +61,180 @@ export function usePolling<T>(
     refetchInterval: focused && !stop ? intervalMs : false,
     refetchIntervalInBackground: false,
   });
+}
+
+/** What a write's request carries beside its body. */
+export type Sent = { idempotencyKey?: string };
+
+/** Places for the writes of one screen: one busy flag while any of them runs. */
+export type WriteGate = {
+  busy: boolean;
+  /** Takes a place for one write; false when it must not start now. */
+  enter: (content: string, alone: boolean) => boolean;
+  leave: (content: string) => void;
+};
+
+/**
+ * A write that must run alone is refused while any write of the gate runs; any write is refused while
+ * the same one runs. Places are taken in a ref, so two taps in one frame send one request.
+ */
+export function useWriteGate(): WriteGate {
+  const running = useRef(new Set<string>());
+  const [busy, setBusy] = useState(false);
+  const enter = useCallback((content: string, alone: boolean) => {
+    if (running.current.has(content) || (alone && running.current.size > 0)) return false;
+    running.current.add(content);
+    setBusy(true);
+    return true;
+  }, []);
+  const leave = useCallback((content: string) => {
+    running.current.delete(content);
+    setBusy(running.current.size > 0);
+  }, []);
+  return useMemo(() => ({ busy, enter, leave }), [busy, enter, leave]);
+}
+
+/** What the form holds, the same text for the same content whatever the order of its fields. */
+export function contentOf(vars: unknown): string {
+  return (
+    JSON.stringify(vars, (_key, value: unknown) =>
+      value && typeof value === 'object' && !Array.isArray(value)
+        ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+        : value,
+    ) ?? 'undefined'
+  );
+}
+
+function randomKey(): string {
+  const cryptoApi = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  if (cryptoApi?.randomUUID) return cryptoApi.randomUUID();
+  // Uniqueness is all a key per intent needs: it guards nothing secret.
+  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
+    const r = Math.floor(Math.random() * 16);
+    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
+  });
+}
+
+/** Only a reply that never came, or a server fault, leaves it open whether the write was done. */
+function outcomeUnknown(error: unknown): boolean {
+  return !(error instanceof ApiError) || error.status === 0 || error.status >= 500;
+}
+
+type Wrapped<V> = { vars: V; sent: Sent };
+
+export type WriteOptions<R, V> = Omit<
+  UseMutationOptions<R, unknown, V>,
+  'mutationFn' | 'onMutate' | 'onSuccess' | 'onError' | 'onSettled'
+> & {
+  /** A create or a move: it carries an Idempotency-Key, so a repeat after a lost reply is safe. */
+  keyed?: boolean;
+  /** The screen's shared busy flag; without it the write has one of its own. */
+  gate?: WriteGate;
+  /** Runs beside the gate's other writes: refused only while the same write runs. */
+  alongside?: boolean;
+  onSuccess?: (reply: R, vars: V) => unknown;
+  onError?: (error: unknown, vars: V) => unknown;
+  onSettled?: (reply: R | undefined, error: unknown, vars: V) => unknown;
+};
+
+export type WriteCallbacks<R, V> = {
+  onSuccess?: (reply: R, vars: V) => void;
+  onError?: (error: unknown, vars: V) => void;
+  onSettled?: (reply: R | undefined, error: unknown, vars: V) => void;
+};
+
+export type Write<R, V> = {
+  /** Starts the write unless the same tap already did; the result comes through the callbacks. */
+  mutate: (vars: V, callbacks?: WriteCallbacks<R, V>) => void;
+  /** As mutate; a refused tap's promise never settles, so its caller does nothing further. */
+  mutateAsync: (vars: V, callbacks?: WriteCallbacks<R, V>) => Promise<R>;
+  /** True while this write, or any write of its gate, runs. */
+  busy: boolean;
+  isPending: boolean;
+  isError: boolean;
+  isSuccess: boolean;
+  error: unknown;
+  /** The last failure in Bengali, or null. */
+  errorText: string | null;
+  data: R | undefined;
+  reset: () => void;
+};
+
+/**
+ * The one way the app writes. A place is taken before the first await (a same-frame double tap
+ * sends one request), a keyed write carries one key per intent — made at the first tap for what the
+ * form holds, reused by every retry of the same content while the outcome is unknown, replaced after
+ * a reply or when the content changes — and a failure keeps what was typed and gives its Bengali text.
+ */
+export function useWrite<R, V = void>(
+  send: (vars: V, sent: Sent) => Promise<R>,
+  options: WriteOptions<R, V> = {},
+): Write<R, V> {
+  const { keyed = false, gate: shared, alongside = false, onSuccess, onError, onSettled, ...rest } = options;
+  const own = useWriteGate();
+  const gate = shared ?? own;
+  const alone = !alongside;
+  const intents = useRef(new Map<string, string>());
+
+  const mutation = useMutation<R, unknown, Wrapped<V>>({
+    ...rest,
+    mutationFn: ({ vars, sent }) => send(vars, sent),
+    onSuccess: (reply, { vars }) => onSuccess?.(reply, vars),
+    onError: (error, { vars }) => onError?.(error, vars),
+    onSettled: (reply, error, { vars }) => {
+      const content = contentOf(vars);
+      gate.leave(content);
+      if (error === null || !outcomeUnknown(error)) intents.current.delete(content);
+      return onSettled?.(reply, error, vars);
+    },
+  });
+  const { mutate: run, mutateAsync: runAsync } = mutation;
+
+  const start = useCallback(
+    (vars: V): Wrapped<V> | null => {
+      const content = contentOf(vars);
+      if (!gate.enter(content, alone)) return null;
+      if (!keyed) return { vars, sent: {} };
+      // One write at a time holds one intent: other content means the form changed.
+      if (alone)
+        for (const held of intents.current.keys()) if (held !== content) intents.current.delete(held);
+      let key = intents.current.get(content);
+      if (!key) {
+        key = randomKey();
+        intents.current.set(content, key);
+      }
+      return { vars, sent: { idempotencyKey: key } };
+    },
+    [gate, alone, keyed],
+  );
+
+  const callbacksOf = (callbacks?: WriteCallbacks<R, V>): MutateOptions<R, unknown, Wrapped<V>> | undefined =>
+    callbacks && {
+      onSuccess: callbacks.onSuccess && ((reply, { vars }) => callbacks.onSuccess?.(reply, vars)),
+      onError: callbacks.onError && ((error, { vars }) => callbacks.onError?.(error, vars)),
+      onSettled:
+        callbacks.onSettled && ((reply, error, { vars }) => callbacks.onSettled?.(reply, error, vars)),
+    };
+
+  const mutate = (vars: V, callbacks?: WriteCallbacks<R, V>) => {
+    const wrapped = start(vars);
+    if (wrapped) run(wrapped, callbacksOf(callbacks));
+  };
+  const mutateAsync = (vars: V, callbacks?: WriteCallbacks<R, V>) => {
+    const wrapped = start(vars);
+    return wrapped ? runAsync(wrapped, callbacksOf(callbacks)) : new Promise<R>(() => undefined);
+  };
+
+  return {
+    mutate,
+    mutateAsync,
+    busy: gate.busy || mutation.isPending,
+    isPending: mutation.isPending,
+    isError: mutation.isError,
+    isSuccess: mutation.isSuccess,
+    error: mutation.error,
+    errorText: mutation.error == null ? null : errorMessage(mutation.error),
+    data: mutation.data,
+    reset: mutation.reset,
+  };
 }

@@ -36,7 +36,7 @@ app.use(
   '*',
   cors({
     origin: (origin) => origin,
-    allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Client'],
+    allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-Client', 'Idempotency-Key'],
     allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   }),
 );
