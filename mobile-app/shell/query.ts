@@ -17,12 +17,16 @@ import { ApiError, errorMessage } from './api';
 
 export function shouldRetry(failureCount: number, error: unknown): boolean {
   if (error instanceof ApiError && error.status >= 400 && error.status <= 499) return false;
+  // Offline the next try fails the same way: say so now rather than after the back-off.
+  if (!onlineManager.isOnline()) return false;
   return failureCount < 2;
 }
 
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { staleTime: 15000, retry: shouldRetry },
+    // A read tried offline fails at once with the no-connection text and its retry, instead of a
+    // paused query's loader that never ends.
+    queries: { staleTime: 15000, retry: shouldRetry, networkMode: 'always' },
     // A write tried offline fails at once with the network error instead of waiting, unseen, for a connection.
     mutations: { retry: false, networkMode: 'always' },
   },
