@@ -18,6 +18,7 @@ const KIT = [
   'Sheet',
   'EmptyState',
   'ErrorState',
+  'ReadState',
   'Loader',
   'SkeletonList',
   'OwnTextSizes',
