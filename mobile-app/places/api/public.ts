@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { InstituteProfile, PublicProfile } from '../../directory';
 import { api } from '../../shell/api';
 import { doctorsQuery, institutesQuery, type AreaFields, type DoctorFilters } from '../filters';
-import { nearBody, roundPos, type NearFilters, type Trip } from '../nearRules';
+import { nearBody, roundPos, tripKey, type NearFilters, type Trip } from '../nearRules';
 import type { DoctorStatus } from '../../shell/vocab';
 
 export type LatLng = { lat: number; lng: number };
@@ -200,6 +200,25 @@ export function usePlacesStatus(): PlacesStatus {
   });
   const data = query.isError ? undefined : query.data;
   return { search: data?.search === true, travel: data?.travel === true };
+}
+
+/** Car travel times from one point to several, keyed by `tripKey` of each target. */
+export function useTravelTimes(origin: Pos | null, targets: Pos[], enabled: boolean) {
+  return useQuery({
+    queryKey: publicKeys.travel(origin ?? { lat: 0, lng: 0 }, targets),
+    queryFn: async () => {
+      const reply = await getTravel(origin!, targets);
+      const trips = new Map<string, Trip>();
+      targets.forEach((target, i) => {
+        const trip = reply.trips?.[i];
+        if (trip) trips.set(tripKey(target), trip);
+      });
+      return trips as ReadonlyMap<string, Trip>;
+    },
+    enabled: enabled && origin !== null && targets.length > 0,
+    staleTime: PUBLIC_TIMES.travelStale,
+    retry: false,
+  });
 }
 
 export { usePlacesStatus as useGoogleStatus };
