@@ -19,6 +19,7 @@ export {
   type SettingChange,
 } from './api/profile';
 export {
+  ASSISTANT_KEY,
   cancelVisit,
   deleteTask,
   getSchedules,
@@ -128,7 +129,7 @@ export { ShareLinks } from './components/ShareLinks';
 export { ShareVisitSheet } from './components/ShareVisitSheet';
 export { ChangeVisitSheet } from './components/ChangeVisitSheet';
 export { LeaveList } from './components/LeaveList';
-export { ASSISTANT_KEY, refreshSessions } from './refreshSessions';
+export { refreshSessions } from './refreshSessions';
 export { qrCardHtml, shareHref, shareMessage, whenOf } from './shareText';
 export {
   createShareLink,

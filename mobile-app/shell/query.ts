@@ -48,21 +48,37 @@ export function wireQueryToApp(): void {
   });
 }
 
-export type PollingOptions = { stop?: boolean; enabled?: boolean };
+export type PollingOptions = {
+  stop?: boolean;
+  enabled?: boolean;
+  /** Keeps reading while another screen covers this one (never while the app is in the background). */
+  whileCovered?: boolean;
+  staleTime?: number;
+};
 
+/** How often to read again: a fixed time, or one the last reply decides (false stops). */
+export type PollingEvery<T> = number | ((data: T | undefined) => number | false);
+
+/** The one way a read repeats itself: only while its screen is in front, unless told otherwise. */
 export function usePolling<T>(
   key: QueryKey,
   read: () => Promise<T>,
-  intervalMs: number,
+  every: PollingEvery<T>,
   options: PollingOptions = {},
 ) {
   const focused = useIsFocused();
-  const { stop = false, enabled = true } = options;
+  const { stop = false, enabled = true, whileCovered = false, staleTime } = options;
+  const reading = !stop && (focused || whileCovered);
   return useQuery({
     queryKey: key,
     queryFn: read,
     enabled,
-    refetchInterval: focused && !stop ? intervalMs : false,
+    ...(staleTime === undefined ? {} : { staleTime }),
+    refetchInterval: !reading
+      ? false
+      : typeof every === 'number'
+        ? every
+        : (query) => every(query.state.data),
     refetchIntervalInBackground: false,
   });
 }
