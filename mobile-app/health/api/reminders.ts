@@ -1,3 +1,5 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { api } from '../../shell/api';
 
 export type Reminder = {
@@ -20,4 +22,9 @@ export const REMINDERS_KEY = reminderKeys.all;
 export async function getReminders(): Promise<Reminder[]> {
   const reply = await api<{ reminders?: unknown }>('/medicine-reminders');
   return Array.isArray(reply.reminders) ? (reply.reminders as Reminder[]) : [];
+}
+
+/** The cached list of the patient's medicine reminders; reading it neither stores nor re-plans. */
+export function useReminders(enabled = true) {
+  return useQuery({ queryKey: REMINDERS_KEY, queryFn: getReminders, enabled });
 }

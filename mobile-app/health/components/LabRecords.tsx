@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { LAB_STEPS, labStepIndex, useLabRecords, type LabOrder } from '../../booking';
 import { dateLabel, taka } from '../../shell/format';
-import { Button, ErrorState, SkeletonList, Text } from '../../ui';
+import { Button, ReadState, SkeletonList, Text } from '../../ui';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -41,24 +41,26 @@ function OrderCard({ order }: { order: LabOrder }) {
 /** The patient's lab test orders, at the foot of the records page. */
 export function LabRecords() {
   const orders = useLabRecords();
-  let body;
-  if (orders.isError) body = <ErrorState error={orders.error} onRetry={() => void orders.refetch()} />;
-  else if (!orders.data) body = <SkeletonList count={1} />;
-  else if ((orders.data.orders ?? []).length === 0) {
-    body = (
-      <View className="gap-2 rounded-2xl border border-line bg-white p-4">
-        <Text className="text-ink-soft">কোনো ল্যাব টেস্ট বুক করা হয়নি।</Text>
-        <Button
-          variant="outline"
-          size="sm"
-          title="ল্যাব টেস্ট খুঁজুন →"
-          onPress={() => router.push('/patient/lab-tests')}
-        />
-      </View>
-    );
-  } else {
-    body = orders.data.orders.map((o, i) => <OrderCard key={o.id ?? String(i)} order={o} />);
-  }
+  const body = (
+    <ReadState
+      read={orders}
+      loading={<SkeletonList count={1} />}
+      isEmpty={(data) => (data.orders ?? []).length === 0}
+      empty={
+        <View className="gap-2 rounded-2xl border border-line bg-white p-4">
+          <Text className="text-ink-soft">কোনো ল্যাব টেস্ট বুক করা হয়নি।</Text>
+          <Button
+            variant="outline"
+            size="sm"
+            title="ল্যাব টেস্ট খুঁজুন →"
+            onPress={() => router.push('/patient/lab-tests')}
+          />
+        </View>
+      }
+    >
+      {(data) => data.orders.map((o, i) => <OrderCard key={o.id ?? String(i)} order={o} />)}
+    </ReadState>
+  );
   return (
     <View className="gap-2">
       <Text weight="bold" className="text-lg">

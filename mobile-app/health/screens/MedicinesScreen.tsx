@@ -2,14 +2,13 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { timeLabel } from '../../shell/format';
-import { Card, EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
+import { Card, EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import { useReminders } from '../useReminders';
+import { useReminders } from '../api/reminders';
 
 /** The patient's medicine reminders as the server keeps them, with their clock times. */
 export function MedicinesScreen() {
   const reminders = useReminders();
-  const list = reminders.data ?? [];
   return (
     <SafeAreaView edges={['top']} className="flex-1 bg-page">
       <BackBar title="ওষুধের রিমাইন্ডার" fallback="/patient/profile" />
@@ -18,28 +17,29 @@ export function MedicinesScreen() {
         refreshing={reminders.isRefetching}
         onRefresh={() => void reminders.refetch()}
       >
-        {reminders.isPending ? (
-          <SkeletonList />
-        ) : reminders.isError ? (
-          <ErrorState error={reminders.error} onRetry={() => void reminders.refetch()} />
-        ) : list.length === 0 ? (
-          <EmptyState title="কোনো রিমাইন্ডার নেই" message="ওষুধ খাওয়ার সময় হলে ফোন মনে করিয়ে দেবে" />
-        ) : (
-          list.map((r) => (
-            <Card key={r.id} className="gap-1">
-              <Text weight="semibold">{r.name}</Text>
-              {r.dose ? <Text className="text-sm text-ink-soft">{r.dose}</Text> : null}
-              <View className="flex-row flex-wrap gap-2">
-                {r.times.map((time) => (
-                  <Text key={time} className="text-sm text-brand-700">
-                    {timeLabel(time)}
-                  </Text>
-                ))}
-              </View>
-              {r.active ? null : <Text className="text-xs text-ink-faint">বন্ধ আছে</Text>}
-            </Card>
-          ))
-        )}
+        <ReadState
+          read={reminders}
+          loading={<SkeletonList />}
+          isEmpty={(list) => list.length === 0}
+          empty={<EmptyState title="কোনো রিমাইন্ডার নেই" message="ওষুধ খাওয়ার সময় হলে ফোন মনে করিয়ে দেবে" />}
+        >
+          {(list) =>
+            list.map((r) => (
+              <Card key={r.id} className="gap-1">
+                <Text weight="semibold">{r.name}</Text>
+                {r.dose ? <Text className="text-sm text-ink-soft">{r.dose}</Text> : null}
+                <View className="flex-row flex-wrap gap-2">
+                  {r.times.map((time) => (
+                    <Text key={time} className="text-sm text-brand-700">
+                      {timeLabel(time)}
+                    </Text>
+                  ))}
+                </View>
+                {r.active ? null : <Text className="text-xs text-ink-faint">বন্ধ আছে</Text>}
+              </Card>
+            ))
+          }
+        </ReadState>
       </Screen>
     </SafeAreaView>
   );
