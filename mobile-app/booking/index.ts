@@ -14,25 +14,21 @@ export {
 export {
   getActiveConsultations,
   getLabRecords,
-  getPrescription,
   getRecords,
-  getTracking,
   recordsKeys,
-  rxKeys,
-  trackKeys,
   updateProfile,
   useActiveConsultations,
   useLabRecords,
   type ChamberContact,
-  type Intake,
   type LabOrder,
   type LiveConsultation,
   type PatientRecord,
-  type PublicPrescription,
-  type ReportPhoto,
   type SeenDoctor,
-  type Tracking,
 } from './api/records';
+export { type Intake } from './api/intake';
+export { type ReportPhoto } from './api/reports';
+export { getPrescription, rxKeys, usePrescription, type PublicPrescription } from './api/rx';
+export { getTracking, trackKeys, useTracking, type Tracking } from './api/track';
 export {
   activePollMs,
   followUpDue,

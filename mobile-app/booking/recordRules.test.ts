@@ -1,5 +1,6 @@
-import type { PatientRecord, Tracking , LiveConsultation } from './api/records';
-import { reportPath } from './api/records';
+import type { LiveConsultation, PatientRecord } from './api/records';
+import type { Tracking } from './api/track';
+import { reportPath } from './api/reports';
 import { prescriptionToken, trackingToken } from './links';
 import {
   activePollMs,

@@ -1,5 +1,6 @@
 import { STATE_LABEL, type SerialState } from '../shell/vocab';
-import type { LiveConsultation, PatientRecord, Tracking } from './api/records';
+import type { LiveConsultation, PatientRecord } from './api/records';
+import type { Tracking } from './api/track';
 
 export type Tone = 'brand' | 'plain' | 'red';
 export type TrackingMessage = { text: string; tone: Tone };

@@ -16,7 +16,8 @@ export function ChamberRxCard({ profile }: { profile: DoctorAccount }) {
   const [switching, setSwitching] = useState(false);
   const [sizing, setSizing] = useState(false);
   const ok = marginsOk(top, bottom);
-  const changed = Number(top) !== (profile.rxPad?.topMm ?? 45) || Number(bottom) !== (profile.rxPad?.bottomMm ?? 25);
+  const changed =
+    Number(top) !== (profile.rxPad?.topMm ?? 45) || Number(bottom) !== (profile.rxPad?.bottomMm ?? 25);
 
   async function run(set: (b: boolean) => void, request: () => Promise<DoctorAccount>, done: string) {
     set(true);
@@ -57,7 +58,13 @@ export function ChamberRxCard({ profile }: { profile: DoctorAccount }) {
       </Text>
       <View className="flex-row gap-2">
         <View className="flex-1">
-          <TextField label="ওপরে ফাঁকা (মিমি)" value={top} onChangeText={setTop} keyboardType="number-pad" maxLength={3} />
+          <TextField
+            label="ওপরে ফাঁকা (মিমি)"
+            value={top}
+            onChangeText={setTop}
+            keyboardType="number-pad"
+            maxLength={3}
+          />
         </View>
         <View className="flex-1">
           <TextField

@@ -1,41 +1,33 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { getVideoCalls, startVideoCall, videoKeys, type VideoCall } from '../practice';
+import { useStartCallMutation, useVideoCalls, type VideoCall } from '../practice';
 import { errorMessage } from '../shell/api';
 import { timeLabel, toBn } from '../shell/format';
 import { Button, Text, toast } from '../ui';
 
-const RE_READ_MS = 15000;
-
 /** The doctor's waiting video patients, with a call button each; nothing while nobody waits. */
 export function VideoCallAlert() {
-  const client = useQueryClient();
-  const calls = useQuery({ queryKey: videoKeys.calls, queryFn: getVideoCalls, refetchInterval: RE_READ_MS });
+  const calls = useVideoCalls();
   const [starting, setStarting] = useState<string | null>(null);
-  const busy = useRef(false);
+  const start = useStartCallMutation({
+    onError: (e) => toast(errorMessage(e), 'error'),
+    onSettled: () => setStarting(null),
+  });
   const list = calls.data ?? [];
   if (calls.isError || list.length === 0) return null;
 
-  async function callPatient(entry: VideoCall) {
-    if (busy.current) return;
-    busy.current = true;
+  function callPatient(entry: VideoCall) {
+    if (start.busy) return;
     setStarting(entry.id);
-    try {
-      await startVideoCall(entry.id);
-      await client.invalidateQueries({ queryKey: videoKeys.calls });
-      router.push({
-        pathname: '/doctor/call/[patientId]',
-        params: { patientId: entry.id, name: entry.name },
-      });
-    } catch (e) {
-      toast(errorMessage(e), 'error');
-    } finally {
-      busy.current = false;
-      setStarting(null);
-    }
+    start.mutate(entry.id, {
+      onSuccess: () =>
+        router.push({
+          pathname: '/doctor/call/[patientId]',
+          params: { patientId: entry.id, name: entry.name },
+        }),
+    });
   }
 
   return (

@@ -10,7 +10,7 @@ import { useBooking } from '../useBooking';
 import { submitBooking } from './book';
 import { trackingToken } from '../links';
 import { checkPayment, paymentKeys, submitPayment } from './payments';
-import { getTracking } from './records';
+import { getTracking } from './track';
 
 // The stand-in lays its seed from this clock at every reset, so dated sessions stay bookable.
 process.env.SANDBOX_NOW = '2026-12-30T04:00:00Z';

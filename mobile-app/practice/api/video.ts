@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
+import { queryClient, usePolling, useWrite, type Sent, type WriteOptions } from '../../shell/query';
 
 /** The doctor's running instant video session, or null while offline for it. */
 export type InstantSession = { end: string; booked: number; slots: number };
@@ -59,8 +60,8 @@ export async function getVideoCalls(): Promise<VideoCall[]> {
   return reply.calls ?? [];
 }
 
-export function startVideoCall(patientId: string): Promise<Record<string, unknown>> {
-  return api(`/video/patients/${part(patientId)}/start`, { method: 'POST', body: {} });
+export function startVideoCall(patientId: string, sent: Sent = {}): Promise<Record<string, unknown>> {
+  return api(`/video/patients/${part(patientId)}/start`, { method: 'POST', body: {}, ...sent });
 }
 
 export function getVideoConsultations(group: VideoGroup): Promise<ConsultationsReply> {
@@ -81,4 +82,27 @@ export async function endVideoCall(patientId: string): Promise<VideoConsultation
 
 export function useInstant(enabled = true) {
   return useQuery({ queryKey: videoKeys.instant, queryFn: getInstant, enabled });
+}
+
+const CALLS_EVERY_MS = 15000;
+
+/** The doctor's waiting video patients, read every 15 s, also while another screen covers it. */
+export function useVideoCalls() {
+  return usePolling(videoKeys.calls, getVideoCalls, CALLS_EVERY_MS, { whileCovered: true });
+}
+
+/** Starts the call with a waiting patient, by the patient's id; the waiting list is read again. */
+export function useStartCallMutation(options: WriteOptions<Record<string, unknown>, string> = {}) {
+  return useWrite((patientId: string, sent) => startVideoCall(patientId, sent), {
+    keyed: true,
+    ...options,
+    onSuccess: async (reply, patientId) => {
+      await queryClient.invalidateQueries({ queryKey: videoKeys.calls });
+      await options.onSuccess?.(reply, patientId);
+    },
+  });
+}
+
+export function useVideoConsultations(group: VideoGroup) {
+  return useQuery({ queryKey: videoKeys.consultations(group), queryFn: () => getVideoConsultations(group) });
 }

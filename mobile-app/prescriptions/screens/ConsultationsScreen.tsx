@@ -1,9 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BandTabs, TabHeader } from '../../doctor';
-import { getVideoConsultations, videoKeys, type VideoGroup } from '../../practice';
+import { useVideoConsultations, type VideoGroup } from '../../practice';
 import { toBn } from '../../shell/format';
 import { EmptyState, ErrorState, Loader, Screen, Text } from '../../ui';
 import { openConsultation } from '../openConsultation';
@@ -21,10 +20,7 @@ const TABS: readonly { value: VideoGroup; label: string; empty: string; message?
 /** The doctor's video consultations by group: the running ones first. */
 export function ConsultationsScreen() {
   const [group, setGroup] = useState<VideoGroup>('active');
-  const list = useQuery({
-    queryKey: videoKeys.consultations(group),
-    queryFn: () => getVideoConsultations(group),
-  });
+  const list = useVideoConsultations(group);
   const counts = list.data?.counts;
   const tab = TABS.find((t) => t.value === group)!;
   return (
@@ -41,7 +37,7 @@ export function ConsultationsScreen() {
       </TabHeader>
       {list.isPending ? (
         <Loader full />
-      ) : list.isError ? (
+      ) : list.isError && !list.data ? (
         <ErrorState error={list.error} onRetry={() => void list.refetch()} />
       ) : (
         <Screen

@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useQuery } from '@tanstack/react-query';
 
-import { getTracking, trackKeys } from '../../booking';
+import { useTracking } from '../../booking';
 import { showOverLock } from '../../shell/incomingCall';
 import { Button, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
@@ -12,11 +11,7 @@ import { Video } from '../../ui/icons';
 
 /** The patient's side of a video consultation, by the booking's tracking token. */
 export function PatientCallScreen({ token }: { token: string }) {
-  const tracking = useQuery({
-    queryKey: trackKeys.one(token),
-    queryFn: () => getTracking(token),
-    enabled: token !== '',
-  });
+  const tracking = useTracking(token);
 
   // Leaving the call also leaves the lock screen.
   useEffect(() => () => showOverLock(false), []);

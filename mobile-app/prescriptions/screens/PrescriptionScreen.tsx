@@ -1,14 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getPrescription, rxKeys } from '../../booking';
+import { usePrescription } from '../../booking';
 import { ApiError } from '../../shell/api';
 import { dateLabel } from '../../shell/format';
 import { ErrorState, Loader, Screen, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-
-const RX_MS = 60000;
 
 type Medicine = { name?: string; dose?: string; duration?: string };
 type Shown = {
@@ -27,14 +24,7 @@ function shown(reply: Record<string, unknown> | undefined): Shown {
 
 /** The public prescription viewer behind every prescription link. */
 export function PrescriptionScreen({ token }: { token: string }) {
-  const rx = useQuery({
-    queryKey: rxKeys.one(token),
-    queryFn: () => getPrescription(token),
-    enabled: token !== '',
-    staleTime: 0,
-    // Also while another screen covers it; the cache pauses it in the background.
-    refetchInterval: RX_MS,
-  });
+  const rx = usePrescription(token);
 
   let body;
   if (rx.error instanceof ApiError && rx.error.status === 404) {
@@ -43,7 +33,7 @@ export function PrescriptionScreen({ token }: { token: string }) {
         <Text className="text-center">প্রেসক্রিপশন পাওয়া যায়নি। লিংকটি আবার দেখুন।</Text>
       </View>
     );
-  } else if (rx.isError) {
+  } else if (rx.isError && !rx.data) {
     body = <ErrorState error={rx.error} onRetry={() => void rx.refetch()} />;
   } else if (!rx.data) {
     body = <Loader full />;
