@@ -19,6 +19,7 @@ export {
   updateProfile,
   useActiveConsultations,
   useLabRecords,
+  useRecordsList,
   type ChamberContact,
   type LabOrder,
   type LiveConsultation,

@@ -149,6 +149,15 @@ export function useActiveConsultations(enabled = true) {
   });
 }
 
+/** The records read once, for a screen that does not follow them; fresh for `staleMs` unless told. */
+export function useRecordsList(staleMs?: number) {
+  return useQuery({
+    queryKey: recordsKeys.all,
+    queryFn: getRecords,
+    ...(staleMs === undefined ? {} : { staleTime: staleMs }),
+  });
+}
+
 export function useMyDoctors() {
   return useQuery({ queryKey: recordsKeys.myDoctors, queryFn: getMyDoctors });
 }

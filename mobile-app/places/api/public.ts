@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { InstituteProfile, PublicProfile } from '../../directory';
 import { api } from '../../shell/api';
+import { usePolling } from '../../shell/query';
 import { doctorsQuery, institutesQuery, type AreaFields, type DoctorFilters } from '../filters';
 import { nearBody, roundPos, tripKey, type NearFilters, type Trip } from '../nearRules';
 import type { DoctorStatus } from '../../shell/vocab';
@@ -218,6 +219,42 @@ export function useTravelTimes(origin: Pos | null, targets: Pos[], enabled: bool
     enabled: enabled && origin !== null && targets.length > 0,
     staleTime: PUBLIC_TIMES.travelStale,
     retry: false,
+  });
+}
+
+export function useHomeFeed() {
+  return useQuery({ queryKey: publicKeys.home(), queryFn: getHome, staleTime: PUBLIC_TIMES.homeStale });
+}
+
+export function useBlogPosts() {
+  return useQuery({ queryKey: publicKeys.blog(), queryFn: getBlogPosts, staleTime: PUBLIC_TIMES.blogStale });
+}
+
+/** The doctors taking video patients now, read again every 30 s while the screen is in front. */
+export function useInstantOffers() {
+  return usePolling(publicKeys.instant(), getInstant, PUBLIC_TIMES.instantPoll);
+}
+
+export function useDoctorPage(id: string) {
+  return usePolling(publicKeys.doctor(id), () => getDoctor(id), PUBLIC_TIMES.doctorPoll);
+}
+
+export function useInstitutePage(id: string) {
+  return usePolling(publicKeys.institute(id), () => getInstitute(id), PUBLIC_TIMES.institutePoll);
+}
+
+/** What lies near a centre; nothing is read until there is one. */
+export function useNear<K extends NearKind>(
+  kind: K,
+  filters: NearFilters,
+  radius: number | null,
+  centre: Pos | null,
+) {
+  return useQuery({
+    queryKey: publicKeys.near(kind, filters, radius, centre),
+    queryFn: () => getNear(kind, centre as Pos, radius, filters),
+    enabled: centre !== null,
+    staleTime: PUBLIC_TIMES.nearStale,
   });
 }
 
