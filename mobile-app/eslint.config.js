@@ -2,74 +2,96 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// One folder per area of the app; each may use another only through that area's index.ts.
-const FEATURES = [
-  'signin',
+// The areas of the app, bottom to top. An area uses only the areas below it, and only through
+// their index.ts (types included); scripts/imports.mjs reads this list to prove the same over
+// every import and to find import circles.
+const AREAS = [
+  // The public directory and the map: every other area shows places, doctors' cards and pins.
   'places',
-  'booking',
-  'directory',
+  // The doctor's practice client (chambers, sessions, fees, money, profile): read by the sign-in
+  // wall, the desk, prescriptions and the dashboard, and needs nothing but places.
   'practice',
-  'desk',
-  'doctor',
-  'prescriptions',
+  // Sign-in and the patient's own details: the details and health forms that booking and the
+  // desk fill in, the account card the profiles show; reads the doctor's approval from practice.
+  'signin',
+  // Medicine reminders and lab orders: the patient's home and records host them.
   'health',
+  // Booking and records on the patient side: the directory's pages start a booking here.
+  'booking',
+  // The doctor's prescriptions and video call: reads the tracking and prescription replies of booking.
+  'prescriptions',
+  // The patient's home, search and doctor pages: start bookings and show records and medicines.
+  'directory',
+  // The pharmacy's own screens: the directory's lists with a pharmacy's home.
   'pharmacy',
+  // The assistant's desk over the practice client: the doctor's dashboard hosts some of its cards.
+  'desk',
+  // The doctor's dashboard, profile and money: the top, hosting the desk's and prescriptions' cards.
+  'doctor',
 ];
+// Below the areas: shell services, then the kit, then the shell's own screens and pieces.
+const LOWER = ['shell', 'ui', 'shell/screens'];
+// Above them: what only the root layout mounts, then the router's tree.
+const UPPER = ['shell/root', 'routes'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest.setup.js'];
 
 const LAYERS = {
   services: 'Shell services use packages and other shell services only.',
   kit: 'The kit uses shell services only.',
+  shellScreens: 'The shell’s screens use shell services and the kit only.',
+  below: 'An area uses only the areas below it in eslint.config.js.',
   index: 'Use another area only through its index.ts.',
   screens: 'Only routes/ imports screens.',
   routes: 'Nothing imports routes/.',
   test: 'Test helpers are for tests only.',
 };
 
-const above = ['routes', 'shell/root', 'shell/screens', 'ui', 'test', ...FEATURES];
-
 const zones = [
   // Bottom: shell/*.ts
-  ...above.map((from) => ({
+  ...['shell/screens', 'shell/root', 'routes', 'ui', 'test', ...AREAS].map((from) => ({
     target: 'shell/*.{ts,tsx}',
     from,
     message: from === 'routes' ? LAYERS.routes : LAYERS.services,
   })),
   // The kit
-  ...above
-    .filter((from) => from !== 'ui')
-    .map((from) => ({ target: 'ui', from, message: from === 'routes' ? LAYERS.routes : LAYERS.kit })),
-  // Areas and the shell's own screens: shell, kit, and other areas' index.ts
-  ...[...FEATURES, 'shell/screens'].flatMap((target) => [
+  ...['shell/screens', 'shell/root', 'routes', 'test', ...AREAS].map((from) => ({
+    target: 'ui',
+    from,
+    message: from === 'routes' ? LAYERS.routes : LAYERS.kit,
+  })),
+  // The shell's own screens and pieces: below every area
+  ...['shell/root', 'routes', 'test', ...AREAS].map((from) => ({
+    target: 'shell/screens',
+    from,
+    message: from === 'routes' ? LAYERS.routes : LAYERS.shellScreens,
+  })),
+  // Areas: shell, kit, and the index.ts of an area below; nothing of an area above
+  ...AREAS.flatMap((target, at) => [
     { target, from: 'routes', message: LAYERS.routes },
     { target, from: 'shell/root', message: 'Only the root layout uses shell/root.' },
     { target, from: 'test', message: LAYERS.test },
-    ...FEATURES.filter((from) => from !== target).map((from) => ({
-      target,
-      from,
-      except: ['./index.ts'],
-      message: LAYERS.index,
-    })),
+    ...AREAS.slice(0, at).map((from) => ({ target, from, except: ['./index.ts'], message: LAYERS.index })),
+    ...AREAS.slice(at + 1).map((from) => ({ target, from, message: LAYERS.below })),
   ]),
   // The root's parts: anything below them, areas through their index.ts
   { target: 'shell/root', from: 'routes', message: LAYERS.routes },
   { target: 'shell/root', from: 'test', message: LAYERS.test },
-  ...FEATURES.map((from) => ({ target: 'shell/root', from, except: ['./index.ts'], message: LAYERS.index })),
+  ...AREAS.map((from) => ({ target: 'shell/root', from, except: ['./index.ts'], message: LAYERS.index })),
   // Route files render screens: an area's screens or its index.ts, never its parts.
-  ...FEATURES.map((from) => ({
+  ...AREAS.map((from) => ({
     target: 'routes',
     from,
     except: ['./index.ts', './screens'],
     message: 'A route renders a screen; the rest of an area stays behind its screens and index.ts.',
   })),
   // Screens are for routes only: not an area's own index, api, components or rules.
-  ...FEATURES.map((feature) => ({
-    target: [`${feature}/!(screens)/**`, `${feature}/*`],
-    from: `${feature}/screens`,
+  ...AREAS.map((area) => ({
+    target: [`${area}/!(screens)/**`, `${area}/*`],
+    from: `${area}/screens`,
     message: LAYERS.screens,
   })),
   {
-    target: ['shell/**', 'ui/**', ...FEATURES.map((feature) => `${feature}/**`)],
+    target: ['shell/**', 'ui/**', ...AREAS.map((area) => `${area}/**`)],
     from: 'shell/screens/*Screen.tsx',
     message: LAYERS.screens,
   },
@@ -83,7 +105,7 @@ const textInput = {
   allowTypeImports: true,
 };
 
-module.exports = defineConfig([
+const config = defineConfig([
   expoConfig,
   {
     ignores: ['dist-web/*', 'dist-android/*', '.expo/*'],
@@ -128,3 +150,6 @@ module.exports = defineConfig([
     },
   },
 ]);
+
+// The order, for scripts/imports.mjs.
+module.exports = Object.assign(config, { AREAS, LOWER, UPPER });

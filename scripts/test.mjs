@@ -27,8 +27,12 @@ step('typecheck mobile-app', 'npx', ['tsc', '--noEmit'], 'mobile-app');
 step('typecheck sandbox-api', 'npx', ['tsc', '--noEmit'], 'sandbox-api');
 step('typecheck e2e', 'npx', ['tsc', '--noEmit'], 'e2e');
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], 'mobile-app');
+// No area imports one above it and no file import circle exists, type imports included.
+step('import order', 'node', ['../scripts/imports.mjs'], 'mobile-app');
 step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], 'mobile-app');
 // Two zones: Bangladesh time must not depend on the phone's own.
+// The stand-in's own rules (its start-up check, its request replay).
+step('jest sandbox-api', 'npx', ['jest', '--ci'], 'sandbox-api');
 step('jest (TZ=America/New_York)', 'npx', ['jest', '--ci', 'shell/format'], 'mobile-app', {
   TZ: 'America/New_York',
 });

@@ -1,5 +1,4 @@
-import type { BookingSettings, Visit } from '../directory';
-import type { InstantOffer } from '../places';
+import type { BookingSettings, Visit, InstantOffer } from '../places';
 import { chamberDraft, instantDraft, instituteDraft, videoDraft } from './drafts';
 
 const VISIT: Visit = {

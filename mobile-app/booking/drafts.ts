@@ -1,5 +1,4 @@
-import type { BookingSettings, VideoSession, Visit } from '../directory';
-import type { Fees, InstantOffer } from '../places';
+import type { BookingSettings, VideoSession, Visit, Fees, InstantOffer } from '../places';
 import { dhakaToday } from '../shell/format';
 
 export type { Fees };

@@ -1,11 +1,10 @@
 import type { LiveConsultation, PatientRecord } from './api/records';
-import type { Tracking } from './api/track';
+import { activePollMs } from './api/records';
 import { reportPath } from './api/reports';
-import { prescriptionToken, trackingToken } from './links';
+import type { Tracking } from './api/track';
+import { prescriptionToken, trackingToken } from '../shell/navigation';
 import {
-  activePollMs,
   followUpDue,
-  labStepIndex,
   newRing,
   partShown,
   pastStatus,
@@ -204,18 +203,6 @@ describe('activePollMs', () => {
     [[{}], 5000],
   ])('%o → %s', (list, ms) => {
     expect(activePollMs(list)).toBe(ms);
-  });
-});
-
-describe('labStepIndex', () => {
-  it.each([
-    ['paid', 0],
-    ['collected', 1],
-    ['report_ready', 2],
-    [undefined, -1],
-    ['shipped', -1],
-  ])('%s → %s', (orderStatus, index) => {
-    expect(labStepIndex({ orderStatus })).toBe(index);
   });
 });
 

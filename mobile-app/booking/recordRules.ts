@@ -2,6 +2,8 @@ import { STATE_LABEL, type SerialState } from '../shell/vocab';
 import type { LiveConsultation, PatientRecord } from './api/records';
 import type { Tracking } from './api/track';
 
+export { trackingFinished } from './api/track';
+
 export type Tone = 'brand' | 'plain' | 'red';
 export type TrackingMessage = { text: string; tone: Tone };
 
@@ -42,11 +44,6 @@ export function trackingMessage(t: TrackingFlags): TrackingMessage {
   return { text: Object.hasOwn(SERIAL_TEXT, state) ? SERIAL_TEXT[state]! : '', tone };
 }
 
-/** Nothing more will change for this booking. */
-export function trackingFinished(t: Pick<Tracking, 'cancelled' | 'visitOver' | 'yourState'>): boolean {
-  return Boolean(t.cancelled || t.visitOver || t.yourState === 'done' || t.yourState === 'cancelled');
-}
-
 type Splittable = Pick<PatientRecord, 'upcoming' | 'active' | 'startAt'>;
 
 export function splitRecords<R extends Splittable>(records: readonly R[]): { upcoming: R[]; past: R[] } {
@@ -78,13 +75,6 @@ export function followUpDue(followUp: string | null | undefined, booked: boolean
   return followUp <= addCalendarDays(today, 3);
 }
 
-export const ACTIVE_BUSY_MS = 5000;
-export const ACTIVE_IDLE_MS = 30000;
-
-export function activePollMs(consultations: readonly unknown[] | null | undefined): number {
-  return (consultations?.length ?? 0) > 0 ? ACTIVE_BUSY_MS : ACTIVE_IDLE_MS;
-}
-
 const RING_FRESH_MS = 60000;
 
 /** The first consultation the doctor is ringing now that has not been acted upon. */
@@ -100,16 +90,6 @@ export function newRing(
     if (Number.isFinite(at) && now - at < RING_FRESH_MS) return c;
   }
   return null;
-}
-
-export const LAB_STEPS = [
-  { key: 'paid', label: 'টাকা পরিশোধ' },
-  { key: 'collected', label: 'নমুনা নেওয়া' },
-  { key: 'report_ready', label: 'রিপোর্ট তৈরি' },
-] as const;
-
-export function labStepIndex(order: { orderStatus?: string | null }): number {
-  return LAB_STEPS.findIndex((step) => step.key === order.orderStatus);
 }
 
 export type PastStatus = { text: string; tone: 'red' | 'amber' | 'green' | 'soft' } | null;

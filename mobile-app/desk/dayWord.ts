@@ -1,5 +1,4 @@
-import { addDays } from '../practice';
-import { dateBadge } from '../shell/format';
+import { addDays, dateBadge } from '../shell/format';
 
 /** "আজ", "কাল", else the short weekday. */
 export function dayWord(date: string, today: string): string {

@@ -3,7 +3,7 @@ import { deskVisit } from '../test/workspace';
 import type { DoctorLink } from './api/assistant';
 import { dayWord } from './dayWord';
 import { donutDashes } from './donutDashes';
-import { greeting } from './greeting';
+import { assistantGreeting } from './assistantGreeting';
 import {
   chambersOf,
   chooseDay,
@@ -203,8 +203,8 @@ describe('words', () => {
     ['12:00', 'শুভ দুপুর'],
     ['17:00', 'শুভ সন্ধ্যা'],
     ['20:00', 'শুভ রাত্রি'],
-  ])('greeting at %s', (now, word) => {
-    expect(greeting(now)).toBe(word);
+  ])('assistantGreeting at %s', (now, word) => {
+    expect(assistantGreeting(now)).toBe(word);
   });
 
   it.each([

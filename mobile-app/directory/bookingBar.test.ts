@@ -1,4 +1,4 @@
-import type { PublicProfile, Visit } from './api/profile';
+import type { PublicProfile, Visit } from '../places';
 import { bookingBar } from './bookingBar';
 
 // The map and web view have no native side under Jest.

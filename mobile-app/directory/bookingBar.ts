@@ -1,6 +1,6 @@
 import { shownFees } from '../places';
 import { dhakaToday } from '../shell/format';
-import type { PublicProfile, VideoSession, Visit } from './api/profile';
+import type { PublicProfile, VideoSession, Visit } from '../places';
 import { whenLabel } from './whenLabel';
 
 export type BookingBar = {

@@ -1,4 +1,4 @@
-import type { DoctorFilters } from '../places';
+import type { DoctorFilters } from '../shell/doctorFilters';
 
 /**
  * Whether the search offers "সব মুছুন". District and upazila alone do not count:

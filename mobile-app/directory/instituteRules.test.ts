@@ -1,5 +1,5 @@
 import { dhakaToday } from '../shell/format';
-import type { Visit } from './api/profile';
+import type { Visit } from '../places';
 import {
   NO_FILTER,
   byDay,

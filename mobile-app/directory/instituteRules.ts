@@ -1,7 +1,6 @@
-import { addDays, weekdayOf } from '../practice';
-import { dhakaToday, toBn } from '../shell/format';
+import { addDays, weekdayOf, dhakaToday, toBn } from '../shell/format';
 import { specialtyName } from '../shell/vocab';
-import type { Visit } from './api/profile';
+import type { Visit } from '../places';
 
 // Pure rules of the institute page: its filter, departments, day strip and groups.
 

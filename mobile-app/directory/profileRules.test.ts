@@ -1,4 +1,4 @@
-import type { PublicProfile } from './api/profile';
+import type { PublicProfile } from '../places';
 import {
   feeNote,
   firstTab,

@@ -1,6 +1,6 @@
 import { shownFees } from '../places';
 import { bnNumber, taka, toBn } from '../shell/format';
-import type { PublicProfile } from './api/profile';
+import type { PublicProfile } from '../places';
 
 export type Rating = { avg: number; count: number } | null | undefined;
 

@@ -1,4 +1,5 @@
-import type { Doctor, DoctorFilters } from '../places';
+import type { Doctor } from '../places';
+import type { DoctorFilters } from '../shell/doctorFilters';
 import { canClear } from './canClear';
 import { feeText } from './feeText';
 import { nextPage } from './nextPage';

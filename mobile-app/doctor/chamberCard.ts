@@ -1,5 +1,5 @@
-import { areaLine, groupVisits, ownChamber, weekdaysText, type Schedule } from '../practice';
-import { dateLabel, timeLabel } from '../shell/format';
+import { areaLine, groupVisits, ownChamber, type Schedule } from '../practice';
+import { weekdaysText, dateLabel, timeLabel } from '../shell/format';
 import type { BadgeTone } from '../ui/Badge';
 
 /** The fields of a chamber that its card and sheet read. */

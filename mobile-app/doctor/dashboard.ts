@@ -1,7 +1,6 @@
 import type { Href } from 'expo-router';
 
-import { shiftDate } from '../practice';
-import { dateBadge, dateTimeLabel, timeLabel, toBn } from '../shell/format';
+import { addDays, dateBadge, dateTimeLabel, timeLabel, toBn } from '../shell/format';
 
 /** The fields of a session that the home reads. */
 export type SessionLike = {
@@ -59,7 +58,7 @@ export function nextChamberSession<T extends SessionLike>(
 }
 
 export function dayWord(date: string, today: string): string {
-  if (date === shiftDate(today, 1)) return 'কাল';
+  if (date === addDays(today, 1)) return 'কাল';
   const { weekday, day, month } = dateBadge(date);
   return `${weekday}, ${day} ${month}`;
 }

@@ -1,5 +1,4 @@
-import { shiftDate } from '../practice';
-import { dateLabel, timeLabel, toBn } from '../shell/format';
+import { addDays, dateLabel, timeLabel, toBn } from '../shell/format';
 import type { SessionLike } from './dashboard';
 
 export type TaskLike = { id: string; date: string; start: string; end: string; title: string };
@@ -20,7 +19,7 @@ const ahead = (date: string, end: string, today: string, now: string) =>
 
 function dayPrefix(date: string, today: string): string {
   if (date === today) return '';
-  if (date === shiftDate(today, 1)) return 'কাল · ';
+  if (date === addDays(today, 1)) return 'কাল · ';
   return `${dateLabel(date)} · `;
 }
 

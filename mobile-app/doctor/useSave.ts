@@ -1,6 +1,6 @@
 import { profileSaved, type DoctorAccount } from '../practice';
 import { toast } from '../ui';
-import { useGuardedRun } from './useGuardedRun';
+import { useGuardedRun } from '../shell/useGuardedRun';
 
 /** One profile card's save: busy while it runs, its own error text, the new profile handed on. */
 export function useSave() {

@@ -1,2 +1,1 @@
-export { isPharmacy, useIsPharmacy } from './isPharmacy';
-export { pickLicensePhoto } from './pickLicensePhoto';
+// Nothing of the pharmacy is used by other areas: routes render its screens.

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { AreaFilter } from './AreaFilter';
-import { NO_FILTERS, type DoctorFilters } from './filters';
+import { NO_FILTERS, type DoctorFilters } from '../shell/doctorFilters';
 import { CITY_AREA } from './lookups';
 
 let latest: DoctorFilters = NO_FILTERS;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { SelectField } from '../ui';
-import type { AreaFields } from './filters';
+import type { AreaFields } from '../shell/doctorFilters';
 import {
   CITY_AREA,
   cityAreaNames,

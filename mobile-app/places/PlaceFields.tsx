@@ -1,10 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-// Practice's place look-up reads the lookups of places in turn.
-// eslint-disable-next-line import/no-cycle
-import { placeAt, placeFrom, type PlaceForm } from '../practice';
 import { toBn } from '../shell/format';
+import { placeAt, placeFrom, type PlaceForm } from './api/places';
 import { openLink } from '../shell/links';
 import { Button, Card, SelectField, Text, TextField, toast } from '../ui';
 import {

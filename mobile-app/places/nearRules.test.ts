@@ -9,7 +9,6 @@ import {
   nearBody,
   newPlaceSession,
   NO_FILTERS,
-  roundPos,
   travelText,
   tripTargets,
 } from './nearRules';
@@ -44,10 +43,6 @@ describe('distances', () => {
     expect(movedEnough(null, DHAKA)).toBe(true);
     expect(movedEnough(DHAKA, north(299))).toBe(false);
     expect(movedEnough(DHAKA, north(300.01))).toBe(true);
-  });
-
-  it('rounds to 4 decimals, halves upwards', () => {
-    expect(roundPos({ lat: 23.81034999, lng: 90.41255 })).toEqual({ lat: 23.8103, lng: 90.4126 });
   });
 });
 

@@ -1,5 +1,6 @@
-import type { LabTest } from '../health';
+import type { LabTest } from './api/LabTest';
 import { bnNumber } from '../shell/format';
+import { roundPos } from '../shell/roundPos';
 import type { DoctorStatus } from '../shell/vocab';
 import { MAPS_HOST } from './mapsUrl';
 
@@ -65,12 +66,6 @@ export function distanceM(a: Pos, b: Pos): number {
 
 export function movedEnough(last: Pos | null | undefined, pos: Pos): boolean {
   return !last || distanceM(last, pos) >= RESEARCH_AFTER_M;
-}
-
-const round4 = (value: number) => Math.round(value * 10000) / 10000;
-
-export function roundPos(pos: Pos): Pos {
-  return { lat: round4(pos.lat), lng: round4(pos.lng) };
 }
 
 /** The nearby search body, keys in the server's order; unset flags and empty values are left out. */

@@ -1,5 +1,6 @@
 import { usePlacesStatus, useTravelTimes } from './api/public';
-import { roundPos, tripTargets, type Trip } from './nearRules';
+import { roundPos } from '../shell/roundPos';
+import { tripTargets, type Trip } from './nearRules';
 
 type Pos = { lat: number; lng: number };
 

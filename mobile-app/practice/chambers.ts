@@ -1,3 +1,4 @@
+import { CITY_AREA } from '../places';
 import { isMobile } from '../shell/format';
 import type { Chamber, ChamberInput } from './api/chambers';
 
@@ -9,6 +10,15 @@ export const emptyChamber: ChamberInput = {
   upazila: '',
   location: null,
 };
+
+/** The first problem of a chamber form, or null. */
+export function checkChamber(form: ChamberInput): string | null {
+  if (!form.name.trim()) return 'চেম্বারের নাম লিখুন।';
+  if (!form.division || !form.district) return 'বিভাগ আর জেলা বেছে নিন।';
+  if (!form.upazila) return 'উপজেলা / এলাকা বেছে নিন।';
+  if (form.upazila === CITY_AREA) return 'সিটি এলাকা / থানা বেছে নিন।';
+  return null;
+}
 
 export function areaLine(chamber: Pick<Chamber, 'upazila' | 'district' | 'division'>): string {
   return [chamber.upazila, chamber.district, chamber.division].filter(Boolean).join(', ');

@@ -1,8 +1,6 @@
 // What other features may use of the practice side.
 export {
   deletePhoto,
-  getProfile,
-  getSettingChanges,
   getSignature,
   patchProfile,
   patchRx,
@@ -18,27 +16,21 @@ export {
   useSettingChanges,
   useSignature,
   type DoctorAccount,
-  type SettingChange,
 } from './api/profile';
 export {
   ASSISTANT_KEY,
-  cancelVisit,
-  deleteTask,
   getSchedules,
   getTasks,
-  rescheduleVisit,
   scheduleKeys,
   taskKeys,
-  type Notified,
+  useDaySchedules,
   type Schedule,
-  type Task,
 } from './api/schedules';
-export { leaveKeys, type Leave, type LeaveVisit } from './api/leaves';
+export { leaveKeys } from './api/leaves';
 export {
   endVideoCall,
   getInstant,
   getVideoCalls,
-  getVideoConsultation,
   getVideoConsultations,
   goOffline,
   goOnline,
@@ -47,9 +39,7 @@ export {
   useVideoCalls,
   useVideoConsultations,
   videoKeys,
-  type InstantSession,
   type VideoCall,
-  type VideoConsultation,
   type VideoGroup,
 } from './api/video';
 export {
@@ -68,60 +58,27 @@ export {
   getAssistants,
   patchAssistant,
   removeAssistant,
-  useAssistants,
   type AssistantLink,
 } from './api/assistants';
-export {
-  getBookings,
-  getEarnings,
-  getMoneyReport,
-  moneyKeys,
-  type EarningsSummary,
-  type MoneyReport,
-  type OnlineBalance,
-  type OnlineBooking,
-} from './api/money';
+export { getBookings, getEarnings, getMoneyReport, moneyKeys, type OnlineBalance } from './api/money';
 export {
   FEEDBACK_LABEL,
   FEEDBACK_MAX,
   feedbackKeys,
   getFeedback,
   sendFeedback,
-  type FeedbackEntry,
   type FeedbackKind,
 } from './api/feedback';
-export { monthGrid, shiftMonth } from './calendar';
-export { changeText, changeValue, FIELD_LABEL, VISIT_LABEL } from './changes';
+export { changeText } from './changes';
 export { feeOk, feeOrNull } from './fees';
-export { placeFilter, timeline, todayNumbers, visitPhase } from './sessions';
-export {
-  addDays,
-  daysBetween,
-  hasStarted,
-  isRealDate,
-  kindWord,
-  MAX_DATES,
-  mergeDates,
-  SLOT_MINUTES,
-  weekdayOf,
-  weekdaysText,
-  weeklyDates,
-} from './dates';
-export { shiftDate } from './shiftDate';
-export { DateField } from './pickers/DateField';
-export { DatesPicker } from './pickers/DatesPicker';
-export { TimeField } from './pickers/TimeField';
-export { CalendarGrid } from './pickers/CalendarGrid';
-export { ActionSheet } from './list/ActionSheet';
-export { ListCard } from './list/ListCard';
-export { ListHead } from './list/ListHead';
-export { ListRow } from './list/ListRow';
-export { ScheduleTabLook } from './list/ScheduleTabLook';
+export { timeline } from './sessions';
+export { hasStarted, SLOT_MINUTES } from './dates';
 export { groupVisits } from './groupVisits';
 export {
   areaLine,
   canLink,
   checkAssistant,
+  checkChamber,
   emptyChamber,
   linkedNotice,
   ownChamber,
@@ -129,24 +86,10 @@ export {
   toggledChambers,
 } from './chambers';
 export { nextPayout, presets, videoShare, type DateRange } from './money';
-export { doctorShare, instituteShare, notBookableText } from './share';
+export { doctorShare, instituteShare } from './share';
+// Public pieces, hosted by other areas: the share links (desk, doctor), the desk's share and
+// change sheets, and the visit card of the doctor's Today screen.
 export { ShareLinks } from './components/ShareLinks';
 export { ShareVisitSheet } from './components/ShareVisitSheet';
 export { ChangeVisitSheet } from './components/ChangeVisitSheet';
-export { LeaveList } from './components/LeaveList';
-export { refreshSessions } from './refreshSessions';
-export { qrCardHtml, shareHref, shareMessage, whenOf } from './shareText';
-export {
-  createShareLink,
-  deleteShareLink,
-  getShareLinks,
-  resolveShare,
-  setShareLinkActive,
-  shareKeys,
-  type BookingShareLink,
-  type ShareScope,
-  type ShareTarget,
-} from './api/shareLinks';
-// Used by the chamber place fields of places, which placeFrom serves in turn.
-// eslint-disable-next-line import/no-cycle
-export { placeAt, placeFrom, type PlaceForm, type PlaceLookup } from './api/places';
+export { VisitCard } from './components/VisitCard';

@@ -1,6 +1,5 @@
-import { MONTHS, toBn } from '../shell/format';
+import { MONTHS, toBn, addDays, weekdayOf } from '../shell/format';
 import type { OnlineBalance, OnlineBooking } from './api/money';
-import { addDays, weekdayOf } from './dates';
 
 export type DateRange = {
   key: 'today' | 'week' | 'month' | 'lastMonth' | 'custom';

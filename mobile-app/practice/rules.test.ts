@@ -1,17 +1,15 @@
 import { ApiError } from '../shell/api';
-import { taka } from '../shell/format';
+import { addDays, taka, weekdaysText } from '../shell/format';
 import type { Schedule } from './api/schedules';
-import { monthGrid, shiftMonth } from './calendar';
 import { changeText, changeValue } from './changes';
 import { canLink, checkAssistant, ownChamber, toggledChambers } from './chambers';
-import { from24, hasStarted, mergeDates, slotsIn, to24, weekdaysText, weeklyDates } from './dates';
+import { hasStarted, slotsIn } from './dates';
 import { feeOk } from './fees';
 import { groupVisits } from './groupVisits';
 import { checkLeave } from './leaveRules';
 import { nextPayout, presets, videoShare } from './money';
 import { bulkNotice, checkForm, conflictOf, emptyForm, formRequest, type ScheduleForm } from './scheduleForm';
 import { placeFilter, timeline, visitPhase } from './sessions';
-import { shiftDate } from './shiftDate';
 
 const visit = (over: Partial<Schedule>): Schedule => ({
   id: 's',
@@ -206,8 +204,8 @@ describe('checkLeave', () => {
     ['2026-01-32', '', 'ছুটির শুরুর তারিখ বেছে নিন।'],
     ['2026-01-09', '', 'আজ বা সামনের তারিখ দিন।'],
     ['2026-01-12', '2026-01-11', 'শেষ তারিখ শুরুর তারিখের আগে হতে পারে না।'],
-    [today, shiftDate(today, 119), null],
-    [today, shiftDate(today, 120), 'একবারে সর্বোচ্চ ১২০ দিনের ছুটি দেওয়া যায়।'],
+    [today, addDays(today, 119), null],
+    [today, addDays(today, 120), 'একবারে সর্বোচ্চ ১২০ দিনের ছুটি দেওয়া যায়।'],
     [today, '', null],
   ])('%s to %s', (from, to, message) => {
     expect(checkLeave(from, to, today)).toBe(message);
@@ -226,24 +224,6 @@ it('groupVisits makes weekly groups of equal place and hours, cancelled ones sta
   expect(weekdaysText(weekly[0]!.visits.map((v) => v.date))).toBe('সোম');
 });
 
-it('weekdaysText puts Saturday first and says every day for all seven', () => {
-  expect(weekdaysText(['2026-01-09', '2026-01-10'])).toBe('শনি, শুক্র');
-  expect(weekdaysText(Array.from({ length: 7 }, (_, i) => shiftDate('2026-01-05', i)))).toBe('প্রতিদিন');
-});
-
-it('mergeDates keeps the 100 earliest of the union', () => {
-  const ninetyNine = Array.from({ length: 99 }, (_, i) => shiftDate('2026-01-01', i));
-  const later = Array.from({ length: 5 }, (_, i) => shiftDate('2026-06-01', i));
-  const merged = mergeDates(ninetyNine, later);
-  expect(merged).toHaveLength(100);
-  expect(merged.at(-1)).toBe('2026-06-01');
-});
-
-it('weeklyDates counts Saturdays over four weeks and nothing backwards', () => {
-  expect(weeklyDates([6], '2026-01-03', '2026-01-31')).toHaveLength(5);
-  expect(weeklyDates([6], '2026-01-31', '2026-01-03')).toEqual([]);
-});
-
 it.each([
   ['10:00', '11:00', 15, 4],
   ['10:00', '10:25', 30, 0],
@@ -252,17 +232,6 @@ it.each([
 ])('slotsIn(%s, %s, %i) is %i', (start, end, minutes, n) => {
   expect(slotsIn(start, end, minutes)).toBe(n);
 });
-
-it.each<[number, number, boolean, string]>([
-  [12, 0, false, '00:00'],
-  [12, 30, true, '12:30'],
-  [7, 5, true, '19:05'],
-])('to24(%i, %i, %s) is %s', (h, m, pm, time) => expect(to24(h, m, pm)).toBe(time));
-
-it.each([
-  ['00:15', { hour12: 12, minute: 15, pm: false }],
-  ['12:00', { hour12: 12, minute: 0, pm: true }],
-])('from24(%s)', (time, parts) => expect(from24(time)).toEqual(parts));
 
 describe('phases in Bangladesh time', () => {
   const s = visit({ date: '2026-01-05', start: '09:00', end: '12:00' });
@@ -277,34 +246,6 @@ describe('phases in Bangladesh time', () => {
     expect(hasStarted(s, at(iso))).toBe(started);
   });
 });
-
-it.each([
-  ['2024-02', 29, 5],
-  ['2026-02', 28, 1],
-  ['2025-11', 30, 0],
-  ['2026-05', 31, 6],
-])('monthGrid(%s) has %i days and %i blanks', (month, days, blanks) => {
-  const grid = monthGrid(month);
-  expect([grid.days, grid.blanks, grid.dates.length, grid.to.slice(-2)]).toEqual([
-    days,
-    blanks,
-    days,
-    String(days),
-  ]);
-});
-
-it.each([
-  ['2026-01', -1, '2025-12'],
-  ['2026-12', 1, '2027-01'],
-  ['2026-05', 0, '2026-05'],
-])('shiftMonth(%s, %i) is %s', (m, n, out) => expect(shiftMonth(m, n)).toBe(out));
-
-it.each([
-  ['2026-12-31', 1, '2027-01-01'],
-  ['2024-03-01', -1, '2024-02-29'],
-  ['2026-02-28', 1, '2026-03-01'],
-  ['2026-05-05', 0, '2026-05-05'],
-])('shiftDate(%s, %i) is %s', (d, n, out) => expect(shiftDate(d, n)).toBe(out));
 
 it.each<[string, { min?: number; empty?: boolean }, boolean]>([
   ['', { empty: false }, false],

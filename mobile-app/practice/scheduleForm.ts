@@ -1,7 +1,6 @@
 import { ApiError } from '../shell/api';
-import { dateLabel, toBn } from '../shell/format';
-import type { Schedule, Task } from './api/schedules';
-import { isRealDate, isTime, kindWord, minutesOf, slotsIn, type Kind } from './dates';
+import { dateLabel, toBn, isRealDate, isTime, minutesOf } from '../shell/format';
+import { kindWord, slotsIn, type Kind } from './dates';
 
 /** The editable form of one session or task. */
 export type ScheduleForm = {
@@ -48,22 +47,6 @@ export function emptyForm(kind: Kind = 'visit', chamberId = ''): ScheduleForm {
     room: '',
     slotMinutes: 15,
   };
-}
-
-export function formFromVisit(session: Schedule): ScheduleForm {
-  return {
-    ...emptyForm(session.video ? 'video' : 'visit', session.video ? '' : (session.chamberId ?? '')),
-    date: session.date,
-    start: session.start,
-    end: session.end,
-    maxSerial: String(session.maxSerial),
-    room: session.room ?? '',
-    slotMinutes: session.slotMinutes ?? 15,
-  };
-}
-
-export function formFromTask(task: Task): ScheduleForm {
-  return { ...emptyForm('task'), title: task.title, date: task.date, start: task.start, end: task.end };
 }
 
 /** The first problem of the form, or null. */

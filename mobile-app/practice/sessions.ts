@@ -1,5 +1,5 @@
 import type { Schedule, Task } from './api/schedules';
-import { dhakaInstant } from './dates';
+import { dhakaInstant } from '../shell/format';
 
 export type TimelineEntry =
   { kind: 'visit'; sort: string; visit: Schedule } | { kind: 'task'; sort: string; task: Task };

@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./practice/phoneZone.env.js
  */
-import { dhakaToday } from '../shell/format';
-import { addDays, hasStarted, weekdayOf } from './dates';
+import { addDays, dhakaToday, weekdayOf } from '../shell/format';
+import { hasStarted } from './dates';
 import { visitPhase } from './sessions';
 
 declare const setPhoneZone: (zone: string) => void;

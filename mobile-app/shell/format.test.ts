@@ -1,7 +1,16 @@
 import { assert, integer, property, string } from 'fast-check';
 
 import {
+  addDays,
   bnNumber,
+  from24,
+  isRealDate,
+  mergeDates,
+  monthGrid,
+  shiftMonth,
+  to24,
+  weekdaysText,
+  weeklyDates,
   cleanMobile,
   cutText,
   dateBadge,
@@ -131,3 +140,71 @@ describe('cutText', () => {
     );
   });
 });
+
+it('weekdaysText puts Saturday first and says every day for all seven', () => {
+  expect(weekdaysText(['2026-01-09', '2026-01-10'])).toBe('শনি, শুক্র');
+  expect(weekdaysText(Array.from({ length: 7 }, (_, i) => addDays('2026-01-05', i)))).toBe('প্রতিদিন');
+});
+
+it('mergeDates keeps the 100 earliest of the union', () => {
+  const ninetyNine = Array.from({ length: 99 }, (_, i) => addDays('2026-01-01', i));
+  const later = Array.from({ length: 5 }, (_, i) => addDays('2026-06-01', i));
+  const merged = mergeDates(ninetyNine, later);
+  expect(merged).toHaveLength(100);
+  expect(merged.at(-1)).toBe('2026-06-01');
+});
+
+it('weeklyDates counts Saturdays over four weeks and nothing backwards', () => {
+  expect(weeklyDates([6], '2026-01-03', '2026-01-31')).toHaveLength(5);
+  expect(weeklyDates([6], '2026-01-31', '2026-01-03')).toEqual([]);
+});
+
+it.each<[number, number, boolean, string]>([
+  [12, 0, false, '00:00'],
+  [12, 30, true, '12:30'],
+  [7, 5, true, '19:05'],
+])('to24(%i, %i, %s) is %s', (h, m, pm, time) => expect(to24(h, m, pm)).toBe(time));
+
+it.each([
+  ['00:15', { hour12: 12, minute: 15, pm: false }],
+  ['12:00', { hour12: 12, minute: 0, pm: true }],
+])('from24(%s)', (time, parts) => expect(from24(time)).toEqual(parts));
+
+it.each([
+  ['2024-02', 29, 5],
+  ['2026-02', 28, 1],
+  ['2025-11', 30, 0],
+  ['2026-05', 31, 6],
+])('monthGrid(%s) has %i days and %i blanks', (month, days, blanks) => {
+  const grid = monthGrid(month);
+  expect([grid.days, grid.blanks, grid.dates.length, grid.to.slice(-2)]).toEqual([
+    days,
+    blanks,
+    days,
+    String(days),
+  ]);
+});
+
+it.each([
+  ['2026-01', -1, '2025-12'],
+  ['2026-12', 1, '2027-01'],
+  ['2026-05', 0, '2026-05'],
+])('shiftMonth(%s, %i) is %s', (m, n, out) => expect(shiftMonth(m, n)).toBe(out));
+
+it.each([
+  ['2026-12-31', 1, '2027-01-01'],
+  ['2024-03-01', -1, '2024-02-29'],
+  ['2026-02-28', 1, '2026-03-01'],
+  ['2026-05-05', 0, '2026-05-05'],
+])('addDays(%s, %i) is %s', (d, n, out) => expect(addDays(d, n)).toBe(out));
+
+it.each([
+  ['2026-02-28', true],
+  ['2024-02-29', true],
+  ['2026-02-29', false],
+  ['2026-13-01', false],
+  ['2026-1-01', false],
+  ['0100-01-01', true],
+  ['0099-12-31', false],
+  ['0000-01-01', false],
+])('isRealDate(%s) is %s', (text, real) => expect(isRealDate(text)).toBe(real));

@@ -2,7 +2,10 @@ const BN_DIGITS = '০১২৩৪৫৬৭৮৯';
 const DHAKA_OFFSET_MS = 21600000;
 
 const WEEKDAYS = ['রবিবার', 'সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার', 'শনিবার'];
-const WEEKDAYS_SHORT = ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহঃ', 'শুক্র', 'শনি'];
+/** Short weekday names by weekday number, Sunday first. */
+export const WEEKDAY_SHORT = ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহঃ', 'শুক্র', 'শনি'] as const;
+/** Weekday numbers in the order lists show them: Saturday first. */
+export const WEEK_ORDER = [6, 0, 1, 2, 3, 4, 5] as const;
 
 export const MONTHS = [
   'জানুয়ারি',
@@ -99,7 +102,7 @@ export function dateLabel(date: string, withYear = false): string {
 
 export function dateBadge(date: string): { day: string; month: string; weekday: string } {
   const { month, day, weekday } = dateFields(date);
-  return { day: toBn(day), month: MONTHS_SHORT[month - 1] ?? '', weekday: WEEKDAYS_SHORT[weekday] ?? '' };
+  return { day: toBn(day), month: MONTHS_SHORT[month - 1] ?? '', weekday: WEEKDAY_SHORT[weekday] ?? '' };
 }
 
 function dayPart(hour: number): string {
@@ -127,4 +130,100 @@ export function dateTimeLabel(instant: Date | string | number): string {
 
 export function visitLabel(date: string, start: string, end: string): string {
   return `${dateLabel(date)} · ${timeLabel(start)} – ${timeLabel(end)}`;
+}
+
+// Calendar arithmetic on the date itself (read at midnight UTC), whatever the phone's zone.
+
+const DAY_MS = 86400000;
+export const MAX_DATES = 100;
+
+/** True only for "YYYY-MM-DD" text naming a real calendar day (no 30 February, no month 13, no year below 100). */
+export function isRealDate(text: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || Number(text.slice(0, 4)) < 100) return false;
+  const day = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text;
+}
+
+function utc(date: string): number {
+  return Date.parse(`${date}T00:00:00Z`);
+}
+
+/** The date `n` calendar days later (negative: earlier); month and year ends roll over. */
+export function addDays(date: string, n: number): string {
+  return new Date(utc(date) + n * DAY_MS).toISOString().slice(0, 10);
+}
+
+export function weekdayOf(date: string): number {
+  return new Date(utc(date)).getUTCDay();
+}
+
+export function daysBetween(from: string, to: string): number {
+  return Math.round((utc(to) - utc(from)) / DAY_MS);
+}
+
+export function weeklyDates(weekdays: readonly number[], from: string, to: string): string[] {
+  if (!isRealDate(from) || !isRealDate(to)) return [];
+  const out: string[] = [];
+  for (let d = from; d <= to && out.length < MAX_DATES; d = addDays(d, 1)) {
+    if (weekdays.includes(weekdayOf(d))) out.push(d);
+  }
+  return out;
+}
+
+export function mergeDates(dates: readonly string[], more: readonly string[]): string[] {
+  return [...new Set([...dates, ...more])].sort().slice(0, MAX_DATES);
+}
+
+export function weekdaysText(dates: readonly string[]): string {
+  const days = new Set(dates.map(weekdayOf));
+  if (days.size === 7) return 'প্রতিদিন';
+  return WEEK_ORDER.filter((d) => days.has(d))
+    .map((d) => WEEKDAY_SHORT[d])
+    .join(', ');
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A month of a Saturday-first calendar. */
+export function monthGrid(month: string): {
+  days: number;
+  blanks: number;
+  from: string;
+  to: string;
+  dates: string[];
+} {
+  const [y = 1970, m = 1] = month.split('-').map(Number);
+  const days = new Date(Date.UTC(y, m, 0)).getUTCDate();
+  const blanks = (new Date(Date.UTC(y, m - 1, 1)).getUTCDay() + 1) % 7;
+  const dates = Array.from({ length: days }, (_, i) => `${month}-${pad2(i + 1)}`);
+  return { days, blanks, from: `${month}-01`, to: `${month}-${pad2(days)}`, dates };
+}
+
+/** The "YYYY-MM" month `n` months later (negative: earlier). */
+export function shiftMonth(month: string, n: number): string {
+  const [y = 1970, m = 1] = month.split('-').map(Number);
+  const moved = new Date(Date.UTC(y, m - 1 + n, 1));
+  return `${moved.getUTCFullYear()}-${pad2(moved.getUTCMonth() + 1)}`;
+}
+
+export function isTime(text: string): boolean {
+  return /^([01]\d|2[0-3]):[0-5]\d$/.test(text);
+}
+
+export function minutesOf(time: string): number {
+  return Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+}
+
+export function to24(hour12: number, minute: number, pm: boolean): string {
+  return `${pad2((hour12 % 12) + (pm ? 12 : 0))}:${pad2(minute)}`;
+}
+
+export function from24(time: string): { hour12: number; minute: number; pm: boolean } {
+  const hour = Number(time.slice(0, 2));
+  return { hour12: hour % 12 === 0 ? 12 : hour % 12, minute: Number(time.slice(3, 5)), pm: hour >= 12 };
+}
+
+/** The instant of a Bangladesh date and time. */
+export function dhakaInstant(date: string, time: string): number {
+  return Date.parse(`${date}T${time}:00+06:00`);
 }

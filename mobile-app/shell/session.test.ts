@@ -2,7 +2,7 @@ import { withSandbox } from '../test/sandbox';
 import { api, authHeaders, setAuthToken } from './api';
 import { scheduleLocal } from './notifications';
 import { queryClient } from './query';
-import { useSession, type User } from './session';
+import { useSession, type User, homeOf } from './session';
 import { removeItem } from './storage';
 import { goOffline } from '../test/doubles';
 import { useFirstScreen } from './firstScreen';
@@ -280,5 +280,18 @@ describe('setUser', () => {
     expect(useSession.getState().user).toEqual(renamed);
     await settle();
     expect(JSON.parse(mockStored.get('tvr.session.user')!)).toEqual(renamed);
+  });
+});
+
+describe('homeOf', () => {
+  it.each([
+    ['doctor', '/doctor'],
+    ['assistant', '/assistant'],
+    ['patient', '/patient'],
+    ['pharmacy', '/patient'],
+    ['admin', '/web-only'],
+    [undefined, '/web-only'],
+  ])('%s goes to %s', (type, home) => {
+    expect(homeOf({ type } as { type: string })).toBe(home);
   });
 });

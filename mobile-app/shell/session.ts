@@ -173,3 +173,28 @@ function onUnauthorized(): void {
 }
 
 setUnauthorizedHandler(onUnauthorized);
+
+/** The first screen of each kind of account. */
+export function homeOf(user: Pick<User, 'type'> | null | undefined): string {
+  switch (user?.type) {
+    case 'doctor':
+      return '/doctor';
+    case 'assistant':
+      return '/assistant';
+    case 'patient':
+    case 'pharmacy':
+      return '/patient';
+    default:
+      return '/web-only';
+  }
+}
+
+/** Whether the signed-in account is a pharmacy, read at the moment of the call. */
+export function isPharmacy(): boolean {
+  return useSession.getState().user?.type === 'pharmacy';
+}
+
+/** The same for a screen, which draws again when the user changes. */
+export function useIsPharmacy(): boolean {
+  return useSession((s) => s.user?.type === 'pharmacy');
+}

@@ -4,7 +4,6 @@ import { errorMessage } from '../shell/api';
 import { useSession } from '../shell/session';
 import { requestOtp, resendOtp, verifyOtp } from './api/auth';
 import { clearSignInFlow, useSignInFlow } from './flow';
-import { homeOf } from './homeOf';
 import { safeNext } from './safeNext';
 
 const sandbox = withSandbox();
@@ -51,19 +50,6 @@ describe('safeNext', () => {
     ['/patient/index', '/patient/index'],
   ])('%j gives %j', (value, result) => {
     expect(safeNext(value)).toBe(result);
-  });
-});
-
-describe('homeOf', () => {
-  it.each([
-    ['doctor', '/doctor'],
-    ['assistant', '/assistant'],
-    ['patient', '/patient'],
-    ['pharmacy', '/patient'],
-    ['admin', '/web-only'],
-    [undefined, '/web-only'],
-  ])('%s goes to %s', (type, home) => {
-    expect(homeOf({ type } as { type: string })).toBe(home);
   });
 });
 

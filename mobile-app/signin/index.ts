@@ -1,18 +1,25 @@
-// What other features may use of sign-in: the account rules, the shared fields and the flow.
-export { requestDeleteOtp, deleteOwnAccount, sendDeleteRequest } from './api/account';
+// What other areas use of sign-in: the patient's details and health forms and their checks.
+export {
+  checkDetails,
+  detailsBody,
+  detailsForm,
+  detailsLine,
+  formLine,
+  GENDER_LABEL,
+  GENDERS,
+  hasDetails,
+  healthBody,
+  healthForm,
+  type DetailsField,
+  type DetailsForm,
+  type Gender,
+  type HealthForm,
+  type PatientDetails,
+} from './details';
+// Public pieces, hosted by other areas: the account card and deletion of the profile tabs, the
+// details and health fields of booking, the department picker of the doctor's profile.
 export { AccountCard } from './components/AccountCard';
-export { BmdcField } from './components/BmdcField';
 export { DeleteAccount } from './components/DeleteAccount';
 export { DetailsFields } from './components/DetailsFields';
 export { HealthFields } from './components/HealthFields';
-export { OtpBoxes } from './components/OtpBoxes';
-export { type Approval } from './api/approval';
 export { SpecialtyPicker } from './components/SpecialtyPicker';
-export * from './checks';
-export * from './details';
-export { authKeys, requestOtp, resendOtp, verifyOtp, useOtpRequest } from './api/auth';
-export { SIGN_IN, useSignInFlow, clearSignInFlow, type SignInMode, type SignInFlow } from './flow';
-export { homeOf } from './homeOf';
-export { safeNext } from './safeNext';
-export { matchSpecialties } from './matchSpecialties';
-export { otpDigits, OTP_LENGTH } from './otpDigits';

@@ -40,3 +40,19 @@ export {
   TileGrid,
 } from './tiles';
 export { toast, ToastHost } from './toast';
+export { ActionSheet } from './ActionSheet';
+export { BandTabs, type BandOption } from './BandTabs';
+export { CalendarGrid } from './CalendarGrid';
+export { DateField } from './DateField';
+export { DatesPicker } from './DatesPicker';
+export { HeaderGradient } from './HeaderGradient';
+export { ListCard } from './ListCard';
+export { ListHead } from './ListHead';
+export { ListRow } from './ListRow';
+export { PickerField } from './PickerField';
+export { ScheduleTabLook, useTabLook } from './ScheduleTabLook';
+export { SectionTabs, type SectionTab } from './SectionTabs';
+export { SwitchPicture } from './SwitchPicture';
+export { TabHeader } from './TabHeader';
+export { TimeField } from './TimeField';
+export { useLightStatusBar } from './useLightStatusBar';

@@ -1,35 +1,45 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
-// First: it adds its records to the directory world whenever that world is laid.
-import './world/practice';
-import './world/pages';
-import './world/shareLinks';
-import { assistantApi } from './routes/assistant';
+import { mountFamilies } from './family';
+import type { Env } from './http';
+import { now, store } from './store';
+// The order the areas lay their records in at every reset: an area that adds to another comes after it.
+import './world/order';
+import { account } from './routes/account';
+import { ai } from './routes/ai';
+import { approval } from './routes/approval';
+import { areaNews } from './routes/areaNews';
+import { assistant } from './routes/assistant';
+import { assistants } from './routes/assistants';
 import { auth } from './routes/auth';
 import { book } from './routes/book';
-import { chat } from './routes/chat';
-import { desk, deskFirst } from './routes/desk';
-import { doctor } from './routes/doctor';
-import { me } from './routes/me';
-import { pages } from './routes/pages';
-import { pharmacy } from './routes/pharmacy';
+import { campaigns } from './routes/campaigns';
+import { chambers } from './routes/chambers';
+import { feedback } from './routes/feedback';
+import { leaves } from './routes/leaves';
+import { members } from './routes/members';
+import { money } from './routes/money';
+import { payments } from './routes/payments';
+import { pharmacyRecords } from './routes/pharmacyRecords';
 import { places } from './routes/places';
-import { practiceApi } from './routes/practice';
-import { shareApi } from './routes/share';
-import { failOnDemand, publicApi } from './routes/public';
+import { profile } from './routes/profile';
+import { publicApi } from './routes/public';
+import { push } from './routes/push';
 import { records } from './routes/records';
-import { sandbox } from './routes/sandbox';
-import { shell } from './routes/shell';
-import { tabs } from './routes/tabs';
+import { reminders } from './routes/reminders';
+import { rx } from './routes/rx';
+import { failOnDemand, sandbox } from './routes/sandbox';
+import { schedules } from './routes/schedules';
+import { shareLinks } from './routes/shareLinks';
+import { supportChat } from './routes/supportChat';
 import { track } from './routes/track';
-// After the doctor area: its seeds lay the assistants whose campaign rights these seeds set.
-import { toolsApi } from './routes/tools';
-import { now, store } from './store';
+import { video } from './routes/video';
+import { visit } from './routes/visit';
 
 export { resetStore, store, type LoggedRequest } from './store';
 
-export const app = new Hono();
+export const app = new Hono<Env>();
 
 // The web build of the demo and the journeys is served from another loopback port.
 app.use(
@@ -73,29 +83,49 @@ app.use('*', async (c, next) => {
 // Test-only: requests made to fail on demand (POST /__sandbox/fail).
 app.use('*', failOnDemand);
 
-app.route('/', sandbox);
-app.route('/', publicApi);
-app.route('/', places);
-app.route('/', me);
-app.route('/', chat);
-// The desk's follow-up read and video end-call answer first; its other routes after the practice's own.
-app.route('/', deskFirst);
-// Before the doctor's: the sessions, report and changes an assistant asks for are answered there.
-app.route('/', assistantApi);
-app.route('/', doctor);
-app.route('/', toolsApi);
-app.route('/', practiceApi);
-app.route('/', desk);
-app.route('/', shareApi);
-app.route('/', auth);
-// Before the shell's routes: these own the running consultations and the tracking links.
-app.route('/', book);
-app.route('/', records);
-app.route('/', track);
-app.route('/', pharmacy);
-app.route('/', tabs);
-app.route('/', pages);
-app.route('/', shell);
+/*
+ * One route file per REST family, named as the app's `mobile-app/<area>/api/<family>.ts`
+ * (`routes/chambers.ts` answers `practice/api/chambers.ts`). A new family: add
+ * `routes/<family>.ts` built with `family('<family>')`, list it here, and keep its records in the
+ * store with `area('<family>', lay)` (see store.ts and world/order.ts). The start-up check
+ * below throws when a method and path is declared twice; callers of several kinds share one
+ * handler that branches on the caller's kind (`byKind` in http.ts). The list's order does not
+ * decide who answers.
+ */
+mountFamilies(app, [
+  // the app's own
+  auth,
+  account,
+  approval,
+  book,
+  members,
+  payments,
+  records,
+  track,
+  rx,
+  assistant,
+  visit,
+  ai,
+  campaigns,
+  reminders,
+  pharmacyRecords,
+  publicApi,
+  assistants,
+  chambers,
+  feedback,
+  leaves,
+  money,
+  places,
+  profile,
+  schedules,
+  shareLinks,
+  video,
+  push,
+  areaNews,
+  supportChat,
+  // test-only controls
+  sandbox,
+]);
 
 app.notFound((c) => c.json({ error: 'পাওয়া যায়নি।' }, 404));
 app.onError((_err, c) => c.json({ error: 'সার্ভারে সমস্যা হয়েছে।' }, 500));

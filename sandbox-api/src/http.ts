@@ -1,6 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono';
 
-import { accountByToken, type Account } from './store';
+import { accountByToken, keep, now, type Account } from './store';
 
 export type Env = { Variables: { account: Account } };
 
@@ -38,4 +38,25 @@ export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   } catch {
     return {};
   }
+}
+
+/** Keeps what a device-side request sent, under an area name, so tests can read it back. */
+export function keepRequest(
+  c: Context,
+  area: string,
+  body: Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+): void {
+  keep(area, { method: c.req.method, path: c.req.path, body, ...extra, at: now().toISOString() });
+}
+
+type Branch = (c: Context<Env>) => Response | Promise<Response>;
+
+/**
+ * One handler for callers of several kinds: the branch of the signed-in caller's kind answers
+ * (put `signedIn(...kinds)` in front); a kind without a branch is refused.
+ */
+export function byKind(c: Context<Env>, branches: Partial<Record<string, Branch>>) {
+  const branch = branches[c.get('account').type];
+  return branch ? branch(c) : fail(c, 403, 'এই কাজের অনুমতি নেই।');
 }

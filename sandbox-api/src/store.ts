@@ -28,6 +28,10 @@ export type Store = {
   log: LoggedRequest[];
   /** fixed clock for tests; none means the real time */
   now: number | null;
+  /** each area's own records by area name (see `area`) */
+  areas: Map<string, unknown>;
+  /** the last token number issued */
+  tokenSeq: number;
 };
 
 function fresh(): Store {
@@ -40,29 +44,42 @@ function fresh(): Store {
     kept: {},
     log: [],
     now: process.env.SANDBOX_NOW ? Date.parse(process.env.SANDBOX_NOW) : null,
+    areas: new Map(),
+    tokenSeq: 0,
   };
 }
 
 export let store: Store = fresh();
 
-const resets: (() => void)[] = [];
+type Area = { name: string; lay: (at: Date) => unknown };
+
+/** Every area in the order it is laid: an area that adds records to another is declared after it. */
+const areas: Area[] = [];
 
 /**
- * An area module that keeps state of its own (seeded records, queues, payments)
- * registers how to lay it anew; every reset runs them all.
+ * Declares an area's own records (sessions, queues, payments, …): `lay` builds them anew on every
+ * reset, dated from the store's clock. Read them through the returned function: nothing is kept
+ * outside the store, so the one reset lays everything.
  */
-export function onReset(reset: () => void): void {
-  resets.push(reset);
-  reset();
+export function area<T>(name: string, lay: (at: Date) => T): () => T {
+  if (areas.some((a) => a.name === name)) throw new Error(`The store already has an area named "${name}".`);
+  areas.push({ name, lay });
+  store.areas.set(name, lay(now()));
+  return () => {
+    // Read while an earlier area is still being laid: lay this one now.
+    if (!store.areas.has(name)) store.areas.set(name, lay(now()));
+    return store.areas.get(name) as T;
+  };
 }
 
-/** Lays every area anew; with `at`, the clock is fixed there first, so the seeds are dated from it. */
+/** The one reset: a fresh store; with `at`, the clock is fixed there first, so the seeds are dated from it. */
 export function resetStore(at?: number): void {
   store = fresh();
   if (at !== undefined) store.now = at;
-  for (const reset of resets) reset();
+  for (const a of areas) if (!store.areas.has(a.name)) store.areas.set(a.name, a.lay(now()));
 }
 
+/** The one clock: the fixed time a test set, or the real time. */
 export function now(): Date {
   return new Date(store.now ?? Date.now());
 }
@@ -78,10 +95,9 @@ export function accountByToken(token: string | undefined): Account | undefined {
   return id ? store.accounts.find((a) => a.id === id) : undefined;
 }
 
-let tokenSeq = 0;
 export function issueToken(account: Account): string {
-  tokenSeq += 1;
-  const token = `tok-${account.id}-${Date.now().toString(36)}-${tokenSeq}`;
+  store.tokenSeq += 1;
+  const token = `tok-${account.id}-${Date.now().toString(36)}-${store.tokenSeq}`;
   store.tokens.set(token, account.id);
   return token;
 }

@@ -8,7 +8,7 @@ import { chamberDraft, videoDraft, type BookingDraft } from '../drafts';
 import { bookingError, type BookingEntry } from '../rules';
 import { useBooking } from '../useBooking';
 import { submitBooking } from './book';
-import { trackingToken } from '../links';
+import { trackingToken } from '../../shell/navigation';
 import { checkPayment, paymentKeys, submitPayment } from './payments';
 import { getTracking } from './track';
 

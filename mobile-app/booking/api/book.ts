@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { isPharmacy } from '../../pharmacy';
+import { isPharmacy } from '../../shell/session';
 import { api } from '../../shell/api';
 import { useWrite, type Sent, type WriteOptions } from '../../shell/query';
 import { bookingBody, bookingError, BOOKING_FAILED, type BookingEntry } from '../rules';

@@ -22,8 +22,6 @@ export const RELATION_LABEL: Record<Relation, string> = {
   other: 'অন্যান্য',
 };
 
-export { ageFrom } from '../../signin';
-
 export const MAX_MEMBERS = 8;
 export const MAX_SERIALS_PER_VISIT = 3;
 

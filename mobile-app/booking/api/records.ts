@@ -5,7 +5,6 @@ import { useWrite, usePolling } from '../../shell/query';
 import type { User } from '../../shell/session';
 import type { DoctorStatus, Purpose, SerialState } from '../../shell/vocab';
 import { detailsBody, healthBody, type DetailsForm, type HealthForm } from '../../signin';
-import { activePollMs } from '../recordRules';
 import type { FamilyMember } from './members';
 
 /** A person to call about a chamber. */
@@ -81,13 +80,18 @@ export type SeenDoctor = {
   } | null;
 };
 
-export type LabOrder = { id?: string; orderStatus?: string | null; [field: string]: unknown };
+const ACTIVE_BUSY_MS = 5000;
+const ACTIVE_IDLE_MS = 30000;
+
+/** Running consultations are re-read every 5 s, none every 30 s. */
+export function activePollMs(consultations: readonly unknown[] | null | undefined): number {
+  return (consultations?.length ?? 0) > 0 ? ACTIVE_BUSY_MS : ACTIVE_IDLE_MS;
+}
 
 export const recordsKeys = {
   all: ['records'] as const,
   active: ['records', 'active'] as const,
   myDoctors: ['records', 'my-doctors'] as const,
-  labTests: ['records', 'lab-tests'] as const,
 };
 const enc = encodeURIComponent;
 
@@ -109,10 +113,6 @@ export async function getActiveConsultations(): Promise<LiveConsultation[]> {
 
 export function getMyDoctors(): Promise<{ doctors: SeenDoctor[] }> {
   return api('/records/my-doctors');
-}
-
-export function getLabRecords(): Promise<{ orders: LabOrder[] }> {
-  return api('/records/lab-tests');
 }
 
 export async function cancelSerial(id: string): Promise<void> {
@@ -160,10 +160,6 @@ export function useRecordsList(staleMs?: number) {
 
 export function useMyDoctors() {
   return useQuery({ queryKey: recordsKeys.myDoctors, queryFn: getMyDoctors });
-}
-
-export function useLabRecords() {
-  return useQuery({ queryKey: recordsKeys.labTests, queryFn: getLabRecords });
 }
 
 /** Cancel or refund from a card; the card's screen reads the records again itself. */

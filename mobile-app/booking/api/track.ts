@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { api } from '../../shell/api';
 import { queryClient, usePolling, useWrite } from '../../shell/query';
 import type { DoctorStatus, SerialState } from '../../shell/vocab';
-import { trackingFinished } from '../recordRules';
 import { cut } from './records';
 
 /** The live state of one booking. */
@@ -38,6 +37,11 @@ export type Tracking = {
 export const trackKeys = { all: ['track'] as const, one: (token: string) => ['track', token] as const };
 
 export const COMMENT_MAX = 500;
+
+/** Nothing more will change for this booking. */
+export function trackingFinished(t: Pick<Tracking, 'cancelled' | 'visitOver' | 'yourState'>): boolean {
+  return Boolean(t.cancelled || t.visitOver || t.yourState === 'done' || t.yourState === 'cancelled');
+}
 
 const VIDEO_MS = 5000;
 const SERIAL_MS = 30000;

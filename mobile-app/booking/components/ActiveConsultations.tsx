@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { timeLabel } from '../../shell/format';
 import { Button, Text } from '../../ui';
 import { useActiveConsultations, type LiveConsultation } from '../api/records';
-import { trackingToken } from '../links';
+import { trackingToken } from '../../shell/navigation';
 
 function open(c: LiveConsultation) {
   const token = trackingToken(c.trackingUrl);

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useFirstScreen } from '../../shell/firstScreen';
 import { useSession } from '../../shell/session';
 import { useActiveConsultations } from '../api/records';
-import { trackingToken } from '../links';
+import { trackingToken } from '../../shell/navigation';
 import { newRing } from '../recordRules';
 
 /** Brings a patient to the tracking screen when the doctor rings; draws nothing. */

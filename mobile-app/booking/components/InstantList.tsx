@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { openDoctor, openDoctors } from '../../directory';
+import { openDoctor, openDoctors } from '../../shell/navigation';
 import { useInstantOffers, type InstantOffer } from '../../places';
 import { taka, timeLabel, toBn } from '../../shell/format';
 import { specialtyName } from '../../shell/vocab';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { openDoctor } from '../../directory';
+import { openDoctor } from '../../shell/navigation';
 import { dateBadge, dhakaToday, timeLabel, toBn } from '../../shell/format';
 import { Avatar, Button, Text } from '../../ui';
 import { useMyDoctors, type SeenDoctor } from '../api/records';

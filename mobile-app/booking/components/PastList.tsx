@@ -9,7 +9,7 @@ import { initialOf, Text } from '../../ui';
 import { ChevronRight, FileText } from '../../ui/icons';
 import { BRAND, colors } from '../../ui/theme';
 import type { PatientRecord } from '../api/records';
-import { openPrescription, openTracking } from '../links';
+import { openPrescription, openTracking } from '../../shell/navigation';
 import { pastStatus } from '../recordRules';
 
 const STATUS_CLASS = {

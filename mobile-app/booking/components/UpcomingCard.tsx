@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 
-import { openDoctor } from '../../directory';
+import { openDoctor, openPrescription, openTracking } from '../../shell/navigation';
 import { mapsUrl } from '../../places';
 import { errorMessage } from '../../shell/api';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
@@ -17,7 +17,6 @@ import { Avatar, Button, Sheet, Text, TextField, toast } from '../../ui';
 import { FileText, MapPin } from '../../ui/icons';
 import { BRAND } from '../../ui/theme';
 import { REFUND_REASON_MAX, useCantComeMutation, type PatientRecord } from '../api/records';
-import { openPrescription, openTracking } from '../links';
 import { AssistantCall } from './AssistantCall';
 import { IconButton } from './IconButton';
 

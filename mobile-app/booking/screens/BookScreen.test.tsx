@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { Visit } from '../../directory';
+import type { Visit } from '../../places';
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { useSession, type User } from '../../shell/session';

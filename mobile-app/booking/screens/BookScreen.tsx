@@ -2,7 +2,7 @@ import { Redirect, router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useIsPharmacy } from '../../pharmacy';
+import { useIsPharmacy } from '../../shell/session';
 import { cleanMobile, dateLabel, fromBn, isMobile, taka, timeLabel, toBn } from '../../shell/format';
 import { useSession, type User } from '../../shell/session';
 import { PURPOSE_LABEL, type Purpose } from '../../shell/vocab';

@@ -9,7 +9,7 @@ import { PushPrompt } from '../../shell/screens/PushPrompt';
 import { Button, Screen, Text } from '../../ui';
 import { CircleCheck } from '../../ui/icons';
 import { colors } from '../../ui/theme';
-import { openTracking, trackingToken } from '../links';
+import { openTracking, trackingToken } from '../../shell/navigation';
 import { VideoIntake } from '../components/VideoIntake';
 import { Box } from '../components/Box';
 import { useBooking, type Booking } from '../useBooking';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { copy } from '../../shell/links';
-import { openChat } from '../../shell/openChat';
+import { openChat } from '../../shell/navigation';
 import { cleanMobile, isMobile, taka } from '../../shell/format';
 import { Button, Card, StepProgress, Text, TextField, toast } from '../../ui';
 import { usePaymentPoll, useSubmitPaymentMutation } from '../api/payments';

@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LabRecords } from '../../health';
+import { labRecordKeys, LabRecords } from '../../health';
 import { queryClient } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import { ErrorState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import { recordsKeys } from '../api/records';
 import { useRecords } from '../api/useRecords';
 import { ActiveConsultations } from '../components/ActiveConsultations';
 import { MyDoctors } from '../components/MyDoctors';
@@ -28,7 +27,7 @@ export function RecordsScreen() {
 
   const refresh = () => {
     reread();
-    void queryClient.invalidateQueries({ queryKey: recordsKeys.labTests });
+    void queryClient.invalidateQueries({ queryKey: labRecordKeys.all });
   };
 
   let part;

@@ -4,11 +4,11 @@ import { Linking, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { mapsUrl } from '../../places';
-import { shouldRing } from '../../prescriptions';
+import { shouldRing } from '../shouldRing';
 import { ApiError } from '../../shell/api';
 import { dateLabel, dhakaParts, timeLabel, toBn } from '../../shell/format';
 import { dismissIncomingCall, showOverLock } from '../../shell/incomingCall';
-import { openChat } from '../../shell/openChat';
+import { openChat } from '../../shell/navigation';
 import { followEntry } from '../../shell/push';
 import { isDoctorStatus, statusText } from '../../shell/vocab';
 import { Button, DoctorCard, ErrorState, Loader, Screen, Text } from '../../ui';

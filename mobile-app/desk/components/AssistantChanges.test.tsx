@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { profileKeys, type SettingChange } from '../../practice';
+import { profileKeys, type SettingChange } from '../../practice/api/profile';
 import { queryClient } from '../../shell/query';
 import { Providers } from '../../test/providers';
 import { AssistantChanges } from './AssistantChanges';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { endVideoCall, type Schedule } from '../../practice';
-import { openConsultation } from '../../prescriptions';
+import { openConsultation } from '../../shell/navigation';
 import { taka, toBn } from '../../shell/format';
 import { Button, Text, TextField, toast } from '../../ui';
 import { callNext, patientAction, sendToDoctor, type DeskFees, type DeskPatient } from '../api/visit';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
-import { getProfile, type DoctorAccount } from '../../practice';
+import { getProfile, type DoctorAccount } from '../../practice/api/profile';
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { InstantCard } from './InstantCard';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { openPrescription } from '../../booking';
+import { openPrescription } from '../../shell/navigation';
 import { deskPatient } from '../../test/desk';
 import type { DeskPatient } from '../api/visit';
 import { PatientLine } from './PatientLine';
@@ -9,7 +9,10 @@ import { RxLinks } from './RxLinks';
 import { UpNext } from './UpNext';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('../../booking', () => ({ openPrescription: jest.fn() }));
+jest.mock('../../shell/navigation', () => ({
+  ...jest.requireActual('../../shell/navigation'),
+  openPrescription: jest.fn(),
+}));
 
 const p = (over: Partial<DeskPatient> = {}) =>
   deskPatient({ serial: 5, name: 'রুবিনা আক্তার', age: 34, ...over });

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { openPrescription } from '../../booking';
+import { openPrescription } from '../../shell/navigation';
 import type { DeskPatient } from '../api/visit';
 import { Link } from './Link';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getProfile } from '../../practice';
+import { getProfile } from '../../practice/api/profile';
 import { setAuthToken } from '../../shell/api';
 import { goOffline } from '../../test/doubles';
 import { withSandbox } from '../../test/sandbox';

@@ -7,7 +7,7 @@ import { Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
 import { Pic } from '../../ui/pictures';
 import { dayWord } from '../dayWord';
-import { openVisit } from '../openVisit';
+import { openVisit } from '../../shell/navigation';
 import { isOver, isRunning } from '../workspace';
 import { BookedBar } from './BookedBar';
 import { DoctorFace } from './DoctorFace';

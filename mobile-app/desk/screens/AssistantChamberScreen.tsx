@@ -12,7 +12,7 @@ import { BackBar } from '../../ui/BackBar';
 import { ChevronRight } from '../../ui/icons';
 import { Pic } from '../../ui/pictures';
 import { useAssistantSchedules } from '../api/assistant';
-import { clockNow } from '../clock';
+import { clockNow } from '../../shell/clockNow';
 import { DayPills } from '../components/DayPills';
 import { DoctorFace } from '../components/DoctorFace';
 import { Panel } from '../components/Panel';

@@ -9,7 +9,7 @@ import { PushPrompt } from '../../shell/screens/PushPrompt';
 import { useSession } from '../../shell/session';
 import { EmptyState, ErrorState, Screen, Segmented, SkeletonList, Text } from '../../ui';
 import { getAssistantSchedules } from '../api/assistant';
-import { clockNow } from '../clock';
+import { clockNow } from '../../shell/clockNow';
 import { DoctorStrip } from '../components/DoctorStrip';
 import { FocusCard } from '../components/FocusCard';
 import { Panel } from '../components/Panel';
@@ -18,10 +18,10 @@ import { ServiceTile } from '../components/ServiceTile';
 import { StatBox } from '../components/StatBox';
 import { StatusAlertBanner } from '../components/StatusAlertBanner';
 import { VisitRow } from '../components/VisitRow';
-import { greeting } from '../greeting';
+import { assistantGreeting } from '../assistantGreeting';
 import { useStatusAlert } from '../useStatusAlert';
 import { managedLinks, uniqueDoctors } from '../links';
-import { openVisit } from '../openVisit';
+import { openVisit } from '../../shell/navigation';
 import { byTime, doctorColor, focusVisit, isOver, todaySummary } from '../workspace';
 
 const LIST_TABS = [
@@ -65,7 +65,7 @@ export function AssistantDashboardScreen() {
     <Screen refreshing={query.isRefetching} onRefresh={() => void query.refetch()}>
       <View className="gap-4 p-4">
         <View>
-          <Text className="text-sm text-ink-soft">{greeting(now)}</Text>
+          <Text className="text-sm text-ink-soft">{assistantGreeting(now)}</Text>
           <Text weight="bold" numberOfLines={1} className="text-2xl">
             {name}
           </Text>

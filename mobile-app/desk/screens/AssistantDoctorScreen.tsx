@@ -21,7 +21,7 @@ import {
   type BookingChange,
   type BookingSettings,
 } from '../api/assistant';
-import { clockNow } from '../clock';
+import { clockNow } from '../../shell/clockNow';
 import { BookingCard } from '../components/BookingCard';
 import { DayPills } from '../components/DayPills';
 import { DoctorFace } from '../components/DoctorFace';
@@ -31,7 +31,7 @@ import { RowAction } from '../components/RowAction';
 import { StatusBadge } from '../components/StatusBadge';
 import { VisitRow } from '../components/VisitRow';
 import { canManageVisit, uniqueDoctors } from '../links';
-import { openVisit } from '../openVisit';
+import { openVisit } from '../../shell/navigation';
 import { byTime, chooseDay, comingVisits, doctorColor, visitDates } from '../workspace';
 
 export function AssistantDoctorScreen({ id }: { id: string }) {

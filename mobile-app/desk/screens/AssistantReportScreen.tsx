@@ -8,7 +8,7 @@ import { ErrorState, Loader, Screen, Segmented, Text } from '../../ui';
 import { Pic, type PicName } from '../../ui/pictures';
 import { MoneyDonut } from '../components/MoneyDonut';
 import { Panel } from '../components/Panel';
-import { openVisit } from '../openVisit';
+import { openVisit } from '../../shell/navigation';
 import { moneyGroups, shareOf, type Grouping, type MoneyReport } from '../workspace';
 
 const GROUPINGS: readonly { value: Grouping; label: string; pic: PicName }[] = [

@@ -1,4 +1,4 @@
-import { SectionTabs, type SectionTab } from '../../doctor';
+import { SectionTabs, type SectionTab } from '../../ui';
 import { Building2, LayoutDashboard, Stethoscope, User, Wallet } from '../../ui/icons';
 
 const TABS: readonly SectionTab[] = [

@@ -4,10 +4,21 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGuardedRun } from '../../doctor';
-import { ASSISTANT_KEY, DatesPicker, TimeField } from '../../practice';
+import { useGuardedRun } from '../../shell/useGuardedRun';
+import { ASSISTANT_KEY } from '../../practice';
+import {
+  DatesPicker,
+  TimeField,
+  Button,
+  Chip,
+  ErrorState,
+  Loader,
+  Screen,
+  Text,
+  TextField,
+  toast,
+} from '../../ui';
 import { dateLabel, toBn } from '../../shell/format';
-import { Button, Chip, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { addVisit, useAssistantSchedules, type DoctorLink, type VisitDraft } from '../api/assistant';
 import { checkVisitDraft, emptyVisitDraft, managedLinks } from '../links';

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { checkChamber, useGuardedRun } from '../../doctor';
+import { checkChamber } from '../../practice';
+import { useGuardedRun } from '../../shell/useGuardedRun';
 import { PlaceFields, placedPin } from '../../places';
 import { ASSISTANT_KEY, type ChamberInput } from '../../practice';
 import { ErrorNote } from '../../shell/screens/ErrorNote';

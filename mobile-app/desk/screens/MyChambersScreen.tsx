@@ -6,7 +6,7 @@ import { EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
 import { ChevronRight, MapPin } from '../../ui/icons';
 import { Pic } from '../../ui/pictures';
 import { useAssistantSchedules } from '../api/assistant';
-import { clockNow } from '../clock';
+import { clockNow } from '../../shell/clockNow';
 import { cardShadow } from '../components/cardShadow';
 import { DoctorFace } from '../components/DoctorFace';
 import { uniqueDoctors } from '../links';

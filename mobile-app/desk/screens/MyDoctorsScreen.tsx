@@ -6,7 +6,7 @@ import { specialtyName } from '../../shell/vocab';
 import { EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
 import { useAssistantSchedules } from '../api/assistant';
-import { clockNow } from '../clock';
+import { clockNow } from '../../shell/clockNow';
 import { BookedBar } from '../components/BookedBar';
 import { cardShadow } from '../components/cardShadow';
 import { DoctorFace } from '../components/DoctorFace';

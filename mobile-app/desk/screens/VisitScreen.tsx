@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { scheduleKeys, ShareLinks, type Schedule } from '../../practice';
-import { openConsultation } from '../../prescriptions';
+import { openConsultation } from '../../shell/navigation';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
 import { usePolling } from '../../shell/query';
 import { useSession } from '../../shell/session';

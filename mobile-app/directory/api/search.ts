@@ -1,13 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import {
-  getDoctors,
-  getInstitutes,
-  PUBLIC_TIMES,
-  publicKeys,
-  type DoctorFilters,
-  type AreaFields,
-} from '../../places';
+import { getDoctors, getInstitutes, PUBLIC_TIMES, publicKeys } from '../../places';
+import { type DoctorFilters, type AreaFields } from '../../shell/doctorFilters';
 import { nextPage } from '../nextPage';
 
 /** Every loaded page of one doctor search under one key; pages come as the list scrolls. */

@@ -4,7 +4,7 @@ import { directionsLink, kmText, travelText, type NearDoctor, type Trip } from '
 import { bnNumber } from '../../shell/format';
 import { openLink } from '../../shell/links';
 import { Button, DoctorCard, Text } from '../../ui';
-import { openDoctor } from '../openers';
+import { openDoctor } from '../../shell/navigation';
 
 /** One doctor of the near search, with the way there and the way to book. */
 export function DoctorRow({ d, trip }: { d: NearDoctor; trip: Trip | null | undefined }) {

@@ -4,7 +4,7 @@ import { directionsLink, type Institute, type Trip } from '../../places';
 import { openLink } from '../../shell/links';
 import { Button, Text } from '../../ui';
 import { instituteLine } from '../instituteLine';
-import { openInstitute } from '../openers';
+import { openInstitute } from '../../shell/navigation';
 import { InstituteCard } from './InstituteCard';
 
 export function InstituteRow({ i, trip }: { i: Institute; trip: Trip | null | undefined }) {

@@ -2,14 +2,15 @@ import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AreaFilter, NO_AREA, type AreaFields, type Institute } from '../../places';
+import { AreaFilter, type Institute } from '../../places';
+import { NO_AREA, type AreaFields } from '../../shell/doctorFilters';
 import { bnNumber } from '../../shell/format';
 import { Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { MapPin } from '../../ui/icons';
 import { useBrand } from '../../ui/theme';
 import { useInstituteSearch } from '../api/search';
-import { openInstitute } from '../openers';
+import { openInstitute } from '../../shell/navigation';
 import { InstituteCard } from './InstituteCard';
 import { NearButton } from './NearButton';
 import { NearScreen } from './NearScreen';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Chip, Text } from '../../ui';
 import { departmentTitle, districtOf } from '../departmentTitle';
-import { openDoctors } from '../openers';
+import { openDoctors } from '../../shell/navigation';
 
 export function Section({ title, children }: { title: string; children?: ReactNode }) {
   return (

@@ -25,7 +25,7 @@ import { X } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { nearPins } from '../nearPins';
 import { nextCentre, type LiveFix } from '../nextCentre';
-import { openDoctor, openInstitute } from '../openers';
+import { openDoctor, openInstitute } from '../../shell/navigation';
 import { positionStatus } from '../positionStatus';
 import { DoctorRow } from './DoctorRow';
 import { InstituteRow } from './InstituteRow';

@@ -8,7 +8,7 @@ import { specialtyName } from '../../shell/vocab';
 import { initialOf, Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
 import { useBrand } from '../../ui/theme';
-import { openDoctor } from '../openers';
+import { openDoctor } from '../../shell/navigation';
 
 const TINTS = [
   { box: 'bg-brand-100', ink: 'text-brand-800' },

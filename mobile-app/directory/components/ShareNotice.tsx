@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CallCopy } from '../../booking';
 import { Text } from '../../ui';
-import type { Contact } from '../api/profile';
+import type { Contact } from '../../places';
 
 /** Why a shared visit cannot be booked, and whom to phone instead. */
 export function ShareNotice({ message, contacts }: { message: string; contacts: readonly Contact[] }) {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Visit } from '../api/profile';
+import type { Visit } from '../../places';
 import { VisitRow } from './VisitRow';
 
 const base: Visit = {

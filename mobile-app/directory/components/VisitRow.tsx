@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { dateBadge, dateLabel, timeLabel, toBn } from '../../shell/format';
 import { Text } from '../../ui';
-import type { Visit } from '../api/profile';
+import type { Visit } from '../../places';
 
 export type VisitRowProps = {
   visit: Visit;

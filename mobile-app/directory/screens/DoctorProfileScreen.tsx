@@ -6,7 +6,7 @@ import { startBooking, chamberDraft } from '../../booking';
 import { useDoctorPage } from '../../places';
 import { ErrorState, Loader } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import type { PublicProfile, Visit } from '../api/profile';
+import type { PublicProfile, Visit } from '../../places';
 import { Profile } from '../components/doctor/Profile';
 import { shownError } from '../shownError';
 import { useSharedStart } from '../useSharedStart';

@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Providers } from '../../test/providers';
 import { queryClient } from '../../shell/query';
 import { withSandbox } from '../../test/sandbox';
-import { openDoctors } from '../openers';
+import { openDoctors } from '../../shell/navigation';
 import { DoctorsTabScreen } from './DoctorsTabScreen';
 
 // The map and web view have no native side under Jest.

@@ -3,14 +3,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AreaFilter, type Doctor } from '../../places';
 import {
-  AreaFilter,
   filtersFromParams,
   filtersToParams,
   NO_FILTERS,
-  type Doctor,
   type DoctorFilters,
-} from '../../places';
+} from '../../shell/doctorFilters';
 import { bnNumber } from '../../shell/format';
 import { SPECIALTIES } from '../../shell/vocab';
 import { Button, Chip, SelectField, Text } from '../../ui';
@@ -25,7 +24,7 @@ import { NearButton } from '../components/NearButton';
 import { NearScreen } from '../components/NearScreen';
 import { PagedList } from '../components/PagedList';
 import { SearchRow } from '../components/SearchRow';
-import { openDoctor } from '../openers';
+import { openDoctor } from '../../shell/navigation';
 
 const DEPARTMENTS = SPECIALTIES.map((s) => ({ value: s.key, label: s.name }));
 const WHITE_CHECK = <Check size={16} strokeWidth={2.5} color="#ffffff" />;

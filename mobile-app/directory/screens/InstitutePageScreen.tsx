@@ -6,7 +6,7 @@ import { instituteDraft, startBooking } from '../../booking';
 import { useInstitutePage } from '../../places';
 import { ErrorState, Loader } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import type { InstituteDoctor, Visit } from '../api/profile';
+import type { InstituteDoctor, Visit } from '../../places';
 import { Body } from '../components/institute/Body';
 import { shownError } from '../shownError';
 import { useSharedStart } from '../useSharedStart';

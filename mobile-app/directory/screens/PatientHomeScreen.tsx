@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ActiveConsultations, useRecordsList } from '../../booking';
-import { greeting } from '../../doctor';
+import { greeting } from '../../shell/greeting';
 import { FirstLocationAsk, useBlogPosts, useHomeFeed, useInstantOffers } from '../../places';
 import { dhakaToday, toBn } from '../../shell/format';
 import { openLink, openSite, call } from '../../shell/links';
@@ -26,7 +26,7 @@ import {
 import { useBrand } from '../../ui/theme';
 import { homeStrip } from '../homeStrip';
 import { nextSerial } from '../nextSerial';
-import { openDoctors } from '../openers';
+import { openDoctors } from '../../shell/navigation';
 import { popularDoctors } from '../popularDoctors';
 import { thumbUrl, watchUrl } from '../videoLinks';
 import { Fade } from '../components/Fade';

@@ -12,7 +12,7 @@ import {
 import { cleanMobile } from '../../shell/format';
 import { queryClient } from '../../shell/query';
 import { Button, Chip, Text, TextField, toast } from '../../ui';
-import { useGuardedRun } from '../useGuardedRun';
+import { useGuardedRun } from '../../shell/useGuardedRun';
 
 export type AddCardProps = { chambers: readonly Chamber[]; onAdded: (notice: string | null) => void };
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { DateField, mergeDates, SLOT_MINUTES, TimeField, type Chamber } from '../../practice';
-import { dateLabel, dhakaToday, toBn } from '../../shell/format';
-import { Button, Chip, Text, TextField } from '../../ui';
+import { SLOT_MINUTES, type Chamber } from '../../practice';
+import { DateField, TimeField, Button, Chip, Text, TextField } from '../../ui';
+import { mergeDates, dateLabel, dhakaToday, toBn } from '../../shell/format';
 import { problemsOf, type AiCard } from '../api/ai';
 
 const TITLE = { task: 'ব্যক্তিগত কাজ', leave: 'ছুটি' } as const;
@@ -148,7 +148,9 @@ export function AiCardView({
         </>
       )}
       {card.result ? (
-        <Text className={`text-sm ${card.result.ok ? 'text-success' : 'text-danger'}`}>{card.result.text}</Text>
+        <Text className={`text-sm ${card.result.ok ? 'text-success' : 'text-danger'}`}>
+          {card.result.text}
+        </Text>
       ) : null}
     </View>
   );

@@ -8,19 +8,16 @@ import {
   chamberKeys,
   getAssistants,
   getChambers,
-  ListCard,
-  ListHead,
-  ListRow,
   patchAssistant,
   removeAssistant,
   removeMessage,
   toggledChambers,
   type AssistantLink,
 } from '../../practice';
-import { errorMessage } from '../../shell/api';
-import { toBn } from '../../shell/format';
-import { queryClient } from '../../shell/query';
 import {
+  ListCard,
+  ListHead,
+  ListRow,
   Button,
   Card,
   Checkbox,
@@ -33,6 +30,9 @@ import {
   Text,
   toast,
 } from '../../ui';
+import { errorMessage } from '../../shell/api';
+import { toBn } from '../../shell/format';
+import { queryClient } from '../../shell/query';
 import { AddCard } from './AddCard';
 import { RenameSheet } from './RenameSheet';
 

@@ -31,8 +31,8 @@ export function BookingsView() {
         </Text>
         {b.owed > 0 ? (
           <Text className="text-sm text-danger">
-            রিফান্ডের কারণে আপনাকে {taka(b.owed)} বেশি দেওয়া হয়েছে (ডাক্তারের কাছে পাওনা)। এটা পরের পেমেন্ট থেকে কেটে
-            নেওয়া হবে।
+            রিফান্ডের কারণে আপনাকে {taka(b.owed)} বেশি দেওয়া হয়েছে (ডাক্তারের কাছে পাওনা)। এটা পরের পেমেন্ট থেকে
+            কেটে নেওয়া হবে।
           </Text>
         ) : null}
         <View className="flex-row flex-wrap gap-2">
@@ -56,8 +56,8 @@ export function BookingsView() {
               {taka(b.videoPending ?? 0)} · প্ল্যাটফর্ম ফি (২০%) {taka(b.platformFee ?? 0)}
             </Text>
             <Text className="text-xs text-violet-800">
-              ভিডিও পরামর্শের ফি রোগীকে “দেখা শেষ” করলে তবেই আপনার হিসাবে যায় (ফি-এর ৮০%)। কল না হলে অ্যাডমিন রোগীকে
-              ফেরত দেন।
+              ভিডিও পরামর্শের ফি রোগীকে “দেখা শেষ” করলে তবেই আপনার হিসাবে যায় (ফি-এর ৮০%)। কল না হলে অ্যাডমিন
+              রোগীকে ফেরত দেন।
             </Text>
           </View>
         ) : null}

@@ -39,7 +39,9 @@ export function CampaignCard({
     // Only while a payment is checked: every 5 s, with the screen focused or not (the query cache
     // still pauses it while the app is in the background).
     refetchInterval: (q) =>
-      q.state.data?.campaign.status === 'unpaid' && campaigns.isWaiting(q.state.data.payment) ? WAIT_MS : false,
+      q.state.data?.campaign.status === 'unpaid' && campaigns.isWaiting(q.state.data.payment)
+        ? WAIT_MS
+        : false,
   });
   const shown = detail.data?.campaign ?? c;
   const waiting = shown.status === 'unpaid' && campaigns.isWaiting(detail.data?.payment ?? null);
@@ -104,8 +106,8 @@ export function CampaignCard({
         ) : (
           <View className="gap-2 rounded-xl bg-brand-50 p-3">
             <Text className="text-sm text-brand-800">
-              {taka(shown.price)} টাকা দেওয়া ওয়েবসাইট ({siteHost}) থেকে করা যায়: লগইন করে নোটিফিকেশন ক্যাম্পেইন পাতায়
-              এই ক্যাম্পেইনে TrxID দিন। টাকা দেওয়ার পর এখানে নিজে থেকেই দেখাবে।
+              {taka(shown.price)} টাকা দেওয়া ওয়েবসাইট ({siteHost}) থেকে করা যায়: লগইন করে নোটিফিকেশন ক্যাম্পেইন
+              পাতায় এই ক্যাম্পেইনে TrxID দিন। টাকা দেওয়ার পর এখানে নিজে থেকেই দেখাবে।
             </Text>
             <Button title="বাতিল করুন" variant="ghost" size="sm" onPress={() => setConfirm(true)} />
           </View>

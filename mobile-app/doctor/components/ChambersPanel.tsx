@@ -5,21 +5,19 @@ import { Linking, View } from 'react-native';
 
 import { mapsUrl } from '../../places';
 import {
-  ActionSheet,
   assistantKeys,
   chamberKeys,
   getAssistants,
   getChambers,
   getSchedules,
-  ListHead,
   scheduleKeys,
   setChamberActive,
   useDoctorProfile,
   type Chamber,
 } from '../../practice';
+import { ActionSheet, ListHead, ConfirmDialog, ErrorState, Loader, Screen, Text, toast } from '../../ui';
 import { errorMessage } from '../../shell/api';
 import { queryClient } from '../../shell/query';
-import { ConfirmDialog, ErrorState, Loader, Screen, Text, toast } from '../../ui';
 import { chamberVisits, sheetEntries } from '../chamberCard';
 import { ChamberCard, chamberFormHref } from './ChamberCard';
 

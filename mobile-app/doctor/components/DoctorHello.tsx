@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Avatar, Text } from '../../ui';
 import { STATUS_COLOR } from '../../ui/theme';
 import { isDoctorStatus } from '../../shell/vocab';
-import { greeting } from '../greeting';
+import { greeting } from '../../shell/greeting';
 
 export type DoctorHelloProps = {
   name: string;

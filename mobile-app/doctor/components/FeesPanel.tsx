@@ -3,10 +3,7 @@ import { View } from 'react-native';
 
 import { AssistantChanges } from '../../desk';
 import {
-  ListCard,
-  ListHead,
   feeOrNull,
-  ListRow,
   patchProfile,
   patchVideo,
   profileSaved,
@@ -15,12 +12,25 @@ import {
   useSettingChanges,
   type DoctorAccount,
 } from '../../practice';
+import {
+  ListCard,
+  ListHead,
+  ListRow,
+  Badge,
+  Button,
+  ErrorState,
+  Loader,
+  Screen,
+  Sheet,
+  Text,
+  TextField,
+  toast,
+} from '../../ui';
 import { taka, toBn } from '../../shell/format';
-import { Badge, Button, ErrorState, Loader, Screen, Sheet, Text, TextField, toast } from '../../ui';
 import { History, QrCode } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { FEE_FIELDS, feeAllowed, isPrepaid, type FeeField } from '../fees';
-import { useGuardedRun } from '../useGuardedRun';
+import { useGuardedRun } from '../../shell/useGuardedRun';
 import { ModeRow } from './ModeRow';
 import { SwitchRow } from './SwitchRow';
 

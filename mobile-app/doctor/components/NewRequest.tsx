@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { DateField, TimeField } from '../../practice';
+import { DateField, TimeField, Button, Card, Chip, SelectField, Text, TextField, toast } from '../../ui';
 import { CITY_AREA, districtNames, divisionNames, upazilaNames } from '../../places';
 import { ApiError } from '../../shell/api';
 import { dhakaToday, taka, toBn } from '../../shell/format';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
-import { Button, Card, Chip, SelectField, Text, TextField, toast } from '../../ui';
 import * as campaigns from '../api/campaigns';
 import type { CampaignArea, CampaignsReply, CampaignTarget, ReachReply } from '../api/campaigns';
-import { useGuardedRun } from '../useGuardedRun';
+import { useGuardedRun } from '../../shell/useGuardedRun';
 
 const failedText = (e: unknown, fallback: string) => (e instanceof ApiError ? e.message : fallback);
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { DateField, presets, type DateRange } from '../../practice';
+import { presets, type DateRange } from '../../practice';
+import { DateField, Card, Chip } from '../../ui';
 import { dhakaToday } from '../../shell/format';
-import { Card, Chip } from '../../ui';
 
 export function RangePicker({ range, onChange }: { range: DateRange; onChange: (range: DateRange) => void }) {
   const [today] = useState(() => dhakaToday());

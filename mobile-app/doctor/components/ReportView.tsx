@@ -33,7 +33,8 @@ export function ReportView({ showDoctor = false }: { showDoctor?: boolean }) {
             <Stat label="অনলাইনে অগ্রিম" value={taka(r.totals.online)} />
           </View>
           <Text className="text-sm text-ink-soft">
-            {toBn(r.totals.patients)} জন রোগী · {toBn(r.totals.paid)} জনের ফি · {toBn(r.totals.visits)}টি ভিজিট
+            {toBn(r.totals.patients)} জন রোগী · {toBn(r.totals.paid)} জনের ফি · {toBn(r.totals.visits)}টি
+            ভিজিট
           </Text>
           <Card>
             {r.visits.length === 0 ? (

@@ -5,7 +5,7 @@ import { ChevronDown, SlidersHorizontal } from '../../ui/icons';
 import { colors, STATUS_COLOR } from '../../ui/theme';
 import { isDoctorStatus } from '../../shell/vocab';
 import { statusWord } from '../statusWord';
-import { Toggle } from '../Toggle';
+import { SwitchPicture } from '../../ui/SwitchPicture';
 
 export type StatusPillProps = {
   status?: string | null;
@@ -40,7 +40,7 @@ export function StatusPill({ status, online, onPress, onSettings }: StatusPillPr
             <Text weight="semibold" className={`text-sm ${online ? 'text-success' : 'text-ink-soft'}`}>
               ভিডিও
             </Text>
-            <Toggle on={online} />
+            <SwitchPicture on={online} />
           </>
         )}
       </Pressable>

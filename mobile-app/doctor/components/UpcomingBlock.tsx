@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
-import { clockNow } from '../../desk';
+import { clockNow } from '../../shell/clockNow';
 import { Button, Text } from '../../ui';
 import { upcomingRows, type UpcomingItem } from '../upcoming';
 import { Block } from './Block';

@@ -19,8 +19,8 @@ import { Button, ErrorState, Loader, Screen, Text, TextField, toast } from '../.
 import { BackBar } from '../../ui/BackBar';
 import { chamberForm } from '../chamberForm';
 import { pinProblem } from '../chamberPin';
-import { checkChamber } from '../checkChamber';
-import { useGuardedRun } from '../useGuardedRun';
+import { checkChamber } from '../../practice';
+import { useGuardedRun } from '../../shell/useGuardedRun';
 
 export function ChamberFormScreen({ id }: { id?: string }) {
   const chambers = useQuery({ queryKey: chamberKeys.all, queryFn: getChambers, enabled: !!id });

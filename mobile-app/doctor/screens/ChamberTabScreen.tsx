@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BandTabs } from '../BandTabs';
+import { BandTabs } from '../../ui/BandTabs';
 import { AssistantsPanel } from '../components/AssistantsPanel';
 import { ChambersPanel } from '../components/ChambersPanel';
 import { FeesPanel } from '../components/FeesPanel';
-import { TabHeader } from '../TabHeader';
+import { TabHeader } from '../../ui/TabHeader';
 
 const BANDS = [
   { value: 'chambers', label: 'চেম্বার' },

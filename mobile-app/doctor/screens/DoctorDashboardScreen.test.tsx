@@ -12,7 +12,7 @@ import { useSession, type User } from '../../shell/session';
 import { RoleGateScreen } from '../../signin/screens/RoleGateScreen';
 import { DoctorSkin } from '../../ui';
 import { useToast } from '../../ui/toast';
-import { TabHeader } from '../TabHeader';
+import { TabHeader } from '../../ui/TabHeader';
 import { DoctorDashboardScreen } from './DoctorDashboardScreen';
 import { DoctorTabsScreen } from './DoctorTabsScreen';
 

@@ -2,9 +2,10 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { clockNow, InstantCard, StatusCard } from '../../desk';
+import { InstantCard, StatusCard } from '../../desk';
+import { clockNow } from '../../shell/clockNow';
 import { profileSaved, startVideoCall, timeline, videoKeys } from '../../practice';
-import { openConsultation } from '../../prescriptions';
+import { openConsultation } from '../../shell/navigation';
 import { errorMessage } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { SupportCard } from '../../shell/screens/SupportCard';

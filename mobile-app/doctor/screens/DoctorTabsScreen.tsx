@@ -1,5 +1,5 @@
 import { Building2, CalendarDays, LayoutDashboard, LayoutGrid, Video } from '../../ui/icons';
-import { SectionTabs, type SectionTab } from '../SectionTabs';
+import { SectionTabs, type SectionTab } from '../../ui/SectionTabs';
 
 const TABS: readonly SectionTab[] = [
   { name: 'index', title: 'ড্যাশবোর্ড', Icon: LayoutDashboard },

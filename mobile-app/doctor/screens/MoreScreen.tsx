@@ -13,7 +13,7 @@ import { ChevronRight, LogOut } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { ArtTile } from '../components/ArtTile';
 import { TileRow } from '../components/TileRow';
-import { TabHeader } from '../TabHeader';
+import { TabHeader } from '../../ui/TabHeader';
 
 type Tool = { art: ArtName; label: string; note: string; href: Href };
 

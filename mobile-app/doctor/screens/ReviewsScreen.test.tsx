@@ -1,9 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { shiftDate } from '../../practice';
+import { addDays, dateLabel } from '../../shell/format';
 import { setAuthToken } from '../../shell/api';
-import { dateLabel } from '../../shell/format';
 import { queryClient } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import { Providers } from '../../test/providers';
@@ -21,7 +20,9 @@ beforeEach(() => {
 
 describe('reviews', () => {
   it('the rating as patients see it, an undated review without a date, a late-evening one on the Bangladesh day', async () => {
-    const me = await (await fetch('http://sandbox/auth/me', { headers: { Authorization: 'Bearer tok-doctor-demo' } })).json();
+    const me = await (
+      await fetch('http://sandbox/auth/me', { headers: { Authorization: 'Bearer tok-doctor-demo' } })
+    ).json();
     act(() => useSession.setState({ user: me.user }));
     renderRouter({ 'doctor/reviews': ReviewsScreen }, { initialUrl: '/doctor/reviews', wrapper: Providers });
     expect(await screen.findByText('৩ জন রোগীর রেটিং')).toBeTruthy();
@@ -30,7 +31,7 @@ describe('reviews', () => {
     const doctor = await (await fetch('http://sandbox/public/doctors/d1')).json();
     const late = (doctor.reviews as { date: string | null }[]).find((r) => r.date?.slice(11, 13) === '20')!;
     const utcDay = late.date!.slice(0, 10);
-    expect(screen.getByText(dateLabel(shiftDate(utcDay, 1)))).toBeTruthy();
+    expect(screen.getByText(dateLabel(addDays(utcDay, 1)))).toBeTruthy();
     expect(screen.queryByText(dateLabel(utcDay))).toBeNull();
   });
 
@@ -41,6 +42,8 @@ describe('reviews', () => {
   ])('%s fills %i stars', (value, filled) => {
     const { UNSAFE_getAllByType } = render(<Stars value={value} />);
     expect(UNSAFE_getAllByType(Star).filter((s) => s.props.fill !== 'transparent')).toHaveLength(filled);
-    expect(screen.getByLabelText(`${String(value).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]!)} তারকা`)).toBeTruthy();
+    expect(
+      screen.getByLabelText(`${String(value).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]!)} তারকা`),
+    ).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { LAB_STEPS, labStepIndex, useLabRecords, type LabOrder } from '../../booking';
+import { useLabRecords, type LabOrder } from '../api/labRecords';
+import { LAB_STEPS, labStepIndex } from '../labSteps';
 import { dateLabel, taka } from '../../shell/format';
 import { Button, ReadState, SkeletonList, Text } from '../../ui';
 

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { AccountCard, DeleteAccount } from '../../signin';
 import { call } from '../../shell/links';
-import { openChat } from '../../shell/openChat';
+import { openChat } from '../../shell/navigation';
 import { useSession } from '../../shell/session';
 import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from '../../shell/settings';
 import { Button, MenuGroup, Screen } from '../../ui';

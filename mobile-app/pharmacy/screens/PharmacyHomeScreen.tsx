@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { openDoctors } from '../../directory';
+import { openDoctors } from '../../shell/navigation';
 import { useInstantOffers } from '../../places';
 import { toBn } from '../../shell/format';
 import { call } from '../../shell/links';

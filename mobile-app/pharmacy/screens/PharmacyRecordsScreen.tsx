@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openPrescription } from '../../booking';
-import { openDoctors } from '../../directory';
+import { openPrescription, openDoctors } from '../../shell/navigation';
 import { dateLabel, timeLabel, toBn } from '../../shell/format';
 import { BackBar } from '../../ui/BackBar';
 import { Avatar, Button, Card, EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';

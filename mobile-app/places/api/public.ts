@@ -1,10 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { InstituteProfile, PublicProfile } from '../../directory';
 import { api } from '../../shell/api';
 import { usePolling } from '../../shell/query';
-import { doctorsQuery, institutesQuery, type AreaFields, type DoctorFilters } from '../filters';
-import { nearBody, roundPos, tripKey, type NearFilters, type Trip } from '../nearRules';
+import {
+  doctorsQuery,
+  institutesQuery,
+  type AreaFields,
+  type DoctorFilters,
+} from '../../shell/doctorFilters';
+import { roundPos } from '../../shell/roundPos';
+import { nearBody, tripKey, type NearFilters, type Trip } from '../nearRules';
 import type { DoctorStatus } from '../../shell/vocab';
 
 export type LatLng = { lat: number; lng: number };
@@ -259,3 +264,92 @@ export function useNear<K extends NearKind>(
 }
 
 export { usePlacesStatus as useGoogleStatus };
+
+// What the doctor and institute pages read.
+
+/** A visit's own booking settings; they win over the doctor's. */
+export type BookingSettings = {
+  onlineBooking: boolean;
+  paymentMode: PaymentMode;
+  fees: Fees;
+  onlineFees: Fees;
+};
+
+/** A bookable session as patients see it; its id is the session's id. */
+export type Visit = {
+  id: string;
+  date: string;
+  start: string;
+  end: string;
+  chamberId: string;
+  chamberName: string;
+  room?: string | null;
+  /** set in an institute's visits */
+  doctorId?: string;
+  nextSerial: number;
+  maxSerial: number;
+  waiting?: number;
+  full: boolean;
+  bookable: boolean;
+  booking?: BookingSettings;
+};
+
+export type Contact = { name: string; mobile: string };
+
+export type PublicChamber = {
+  id: string;
+  name: string;
+  address: string;
+  area: string;
+  location: LatLng | null;
+  instituteId?: string | null;
+  assistants: Contact[];
+};
+
+export type VideoSlot = { serial: number; start: string; end: string; free: boolean };
+
+export type VideoSession = {
+  id: string;
+  date: string;
+  start: string;
+  end: string;
+  slotMinutes: number;
+  slots: VideoSlot[];
+};
+
+export type VideoOffer = {
+  fee: number;
+  instantSessionId: string | null;
+  sessions: VideoSession[];
+};
+
+export type DoctorReview = {
+  stars: number;
+  name: string;
+  date: string | null;
+  comment: string;
+};
+
+export type PublicProfile = BookingSettings & {
+  doctor: Doctor & { bmdcVerified: boolean };
+  visits: Visit[];
+  chambers: PublicChamber[];
+  video: VideoOffer | null;
+  reviews?: DoctorReview[];
+};
+
+/** A doctor who sits at an institute, with the booking settings its visits use. */
+export type InstituteDoctor = BookingSettings & {
+  id: string;
+  name: string;
+  photo: string | null;
+  status: DoctorStatus | null;
+  specialties: string[];
+  qualification: string;
+};
+
+export type InstituteProfile = {
+  institute: Institute & { phone: string; location: LatLng | null };
+  doctors: InstituteDoctor[];
+  visits: Visit[];
+};

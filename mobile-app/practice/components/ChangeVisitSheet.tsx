@@ -8,8 +8,8 @@ import { dateLabel, timeLabel, toBn } from '../../shell/format';
 import { Button, ConfirmDialog, Sheet, Text } from '../../ui';
 import { useCancelVisitMutation, useRescheduleMutation } from '../api/schedules';
 import { cancelledText } from '../leaveRules';
-import { DateField } from '../pickers/DateField';
-import { TimeField } from '../pickers/TimeField';
+import { DateField } from '../../ui/DateField';
+import { TimeField } from '../../ui/TimeField';
 import { refreshSessions } from '../refreshSessions';
 
 export type ChangeableVisit = {

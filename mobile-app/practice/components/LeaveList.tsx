@@ -17,11 +17,11 @@ import {
   type LeaveVisit,
 } from '../api/leaves';
 import { checkLeave, ownLeave } from '../leaveRules';
-import { ActionSheet } from '../list/ActionSheet';
-import { ListCard } from '../list/ListCard';
-import { ListHead } from '../list/ListHead';
-import { ListRow } from '../list/ListRow';
-import { DateField } from '../pickers/DateField';
+import { ActionSheet } from '../../ui/ActionSheet';
+import { ListCard } from '../../ui/ListCard';
+import { ListHead } from '../../ui/ListHead';
+import { ListRow } from '../../ui/ListRow';
+import { DateField } from '../../ui/DateField';
 import { refreshSessions } from '../refreshSessions';
 
 const REASON_MAX = 200;

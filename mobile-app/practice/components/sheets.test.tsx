@@ -3,11 +3,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
 import { api, apiUrl, setAuthToken } from '../../shell/api';
-import { dateLabel, dhakaToday } from '../../shell/format';
+import { dateLabel, dhakaToday, addDays } from '../../shell/format';
 import { queryClient } from '../../shell/query';
 import { useToast } from '../../ui/toast';
 import type { Schedule } from '../api/schedules';
-import { addDays } from '../dates';
 import { ChangeVisitSheet } from './ChangeVisitSheet';
 import { LeaveList } from './LeaveList';
 

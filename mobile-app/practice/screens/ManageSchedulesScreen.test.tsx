@@ -4,11 +4,10 @@ import { Text } from 'react-native';
 import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
 import { api, apiUrl, setAuthToken } from '../../shell/api';
-import { dateLabel, toBn } from '../../shell/format';
+import { dateLabel, toBn, weekdaysText } from '../../shell/format';
 import { queryClient } from '../../shell/query';
 import { useToast } from '../../ui/toast';
 import type { Schedule } from '../api/schedules';
-import { weekdaysText } from '../dates';
 import { ManageSchedulesScreen } from './ManageSchedulesScreen';
 
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));

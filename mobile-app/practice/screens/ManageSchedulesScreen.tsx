@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../../shell/api';
-import { dateBadge, dateLabel, dhakaToday, timeLabel, toBn } from '../../shell/format';
+import { dateBadge, dateLabel, dhakaToday, timeLabel, toBn, weekdaysText, addDays } from '../../shell/format';
 import { colors } from '../../ui/theme';
 import { BackBar } from '../../ui/BackBar';
 import { Building2, CalendarPlus, Video, type LucideIcon } from '../../ui/icons';
@@ -22,14 +22,13 @@ import {
 import { ChangeVisitSheet, type ChangeableVisit } from '../components/ChangeVisitSheet';
 import { LeaveList } from '../components/LeaveList';
 import { ShareVisitSheet } from '../components/ShareVisitSheet';
-import { hasStarted, weekdaysText } from '../dates';
+import { hasStarted } from '../dates';
 import { groupVisits, type WeeklyGroup } from '../groupVisits';
-import { ActionSheet, type SheetAction } from '../list/ActionSheet';
-import { ListCard } from '../list/ListCard';
-import { ListHead } from '../list/ListHead';
-import { ListRow } from '../list/ListRow';
-import { ScheduleTabLook } from '../list/ScheduleTabLook';
-import { shiftDate } from '../shiftDate';
+import { ActionSheet, type SheetAction } from '../../ui/ActionSheet';
+import { ListCard } from '../../ui/ListCard';
+import { ListHead } from '../../ui/ListHead';
+import { ListRow } from '../../ui/ListRow';
+import { ScheduleTabLook } from '../../ui/ScheduleTabLook';
 
 type Kind = 'visit' | 'video' | 'task';
 
@@ -70,7 +69,7 @@ export function ManageSchedulesScreen() {
   // Whether a session has begun is judged against the last successful reading of the list.
   const readAt = sessions.dataUpdatedAt;
   const today = dhakaToday(readAt || undefined);
-  const tomorrow = shiftDate(today, 1);
+  const tomorrow = addDays(today, 1);
   const dayWord = (date: string) => {
     if (date === today) return 'আজ';
     if (date === tomorrow) return 'কাল';

@@ -34,19 +34,18 @@ import {
   type Task,
 } from '../api/schedules';
 import { kindWord, SLOT_MINUTES, slotsIn, type Kind } from '../dates';
-import { DateField } from '../pickers/DateField';
-import { DatesPicker } from '../pickers/DatesPicker';
-import { TimeField } from '../pickers/TimeField';
+import { DateField } from '../../ui/DateField';
+import { DatesPicker } from '../../ui/DatesPicker';
+import { TimeField } from '../../ui/TimeField';
 import {
   bulkNotice,
   checkForm,
   conflictOf,
   emptyForm,
-  formFromTask,
-  formFromVisit,
   type ScheduleConflict,
   type ScheduleForm,
 } from '../scheduleForm';
+import { formFromTask, formFromVisit } from '../entryForm';
 
 const KINDS: readonly [Kind, string][] = [
   ['visit', 'চেম্বার ভিজিট'],

@@ -2,10 +2,8 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { TabHeader } from '../../doctor';
-import { dateLabel, dhakaToday, toBn } from '../../shell/format';
-import { Plus, Settings } from '../../ui/icons';
 import {
+  TabHeader,
   Button,
   Chip,
   EmptyState,
@@ -16,13 +14,14 @@ import {
   SkeletonList,
   Text,
 } from '../../ui';
+import { dateLabel, dhakaToday, toBn, addDays } from '../../shell/format';
+import { Plus, Settings } from '../../ui/icons';
 import { useChambers } from '../api/chambers';
 import { useScheduleList, useTasks } from '../api/schedules';
 import { TaskEntry } from '../components/TaskEntry';
 import { VisitRow } from '../components/VisitRow';
-import { DateField } from '../pickers/DateField';
+import { DateField } from '../../ui/DateField';
 import { placeFilter, timeline, type Place } from '../sessions';
-import { shiftDate } from '../shiftDate';
 
 const toManage = () => router.push('/doctor/manage');
 
@@ -40,7 +39,7 @@ export function SchedulesScreen() {
   const [now, setNow] = useState(() => Date.now());
   if (sessions.dataUpdatedAt > now) setNow(sessions.dataUpdatedAt);
   const today = dhakaToday(now);
-  const tomorrow = shiftDate(today, 1);
+  const tomorrow = addDays(today, 1);
 
   const shown = placeFilter(sessions.data ?? [], place, chamberId);
   const shownTasks =

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { homeOf } from '../../signin';
+import { homeOf } from '../../shell/session';
 import { ApiError } from '../../shell/api';
 import { openSite } from '../../shell/links';
 import { useSession, type User } from '../../shell/session';

@@ -57,10 +57,10 @@ describe('schedule form', () => {
   async function clashingTask() {
     const sessions = await api<{ schedules: { id: string; date: string }[] }>('/schedules');
     const booked = sessions.schedules.find((s) => s.id === 's-d1-booked')!;
-    const { practice } = jest.requireActual<typeof import('sandbox-api/src/doctor/state')>(
-      'sandbox-api/src/doctor/state',
+    const { doctorState } = jest.requireActual<typeof import('sandbox-api/src/world/doctor')>(
+      'sandbox-api/src/world/doctor',
     );
-    practice.tasks.push({
+    doctorState().tasks.push({
       id: 't-over',
       doctorId: 'd1',
       title: 'মিটিং',

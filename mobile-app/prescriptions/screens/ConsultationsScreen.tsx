@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BandTabs, TabHeader } from '../../doctor';
+import { BandTabs, TabHeader, EmptyState, ErrorState, Loader, Screen, Text } from '../../ui';
 import { useVideoConsultations, type VideoGroup } from '../../practice';
 import { toBn } from '../../shell/format';
-import { EmptyState, ErrorState, Loader, Screen, Text } from '../../ui';
-import { openConsultation } from '../openConsultation';
+import { openConsultation } from '../../shell/navigation';
 
 const TABS: readonly { value: VideoGroup; label: string; empty: string; message?: string }[] = [
   {

@@ -1,4 +1,4 @@
-import { TodayScreen } from '../../practice/screens/TodayScreen';
+import { TodayScreen } from '../../doctor/screens/TodayScreen';
 
 export default function Today() {
   return <TodayScreen />;

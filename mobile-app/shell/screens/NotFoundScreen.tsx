@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { homeOf } from '../../signin';
+import { homeOf, useSession } from '../session';
 import { Button, Screen, Text } from '../../ui';
-import { useSession } from '../session';
 
 /** An address the app does not know: a plain word and the way home. */
 export function NotFoundScreen() {

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { useToast } from '../../ui/toast';
 import { call, copy } from '../links';
 import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from '../settings';
-import { openChat } from '../openChat';
+import { openChat } from '../navigation';
 import { SupportCard } from './SupportCard';
 
 // Jest resolves this package to its ES module build, which it does not transform; icons draw nothing here.

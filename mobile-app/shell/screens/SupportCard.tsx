@@ -5,7 +5,7 @@ import { Card, Text, toast } from '../../ui';
 import { BRAND } from '../../ui/theme';
 import { call, copy } from '../links';
 import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from '../settings';
-import { openChat } from '../openChat';
+import { openChat } from '../navigation';
 
 function copyNumber(): void {
   copy(SUPPORT_PHONE).catch(() => toast('নম্বর কপি করা যায়নি।', 'error'));

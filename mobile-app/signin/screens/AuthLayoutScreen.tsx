@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useSession, type User } from '../../shell/session';
 import { colors } from '../../ui/theme';
 import { clearSignInNext, useSignInFlow } from '../flow';
-import { homeOf } from '../homeOf';
+import { homeOf } from '../../shell/session';
 
 /** Sends a signed-in user on; the target is fixed when the user appears, so clearing `next` keeps it. */
 function SendOn({ user, next }: { user: User; next: string | null }) {

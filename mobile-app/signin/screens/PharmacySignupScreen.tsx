@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { pickLicensePhoto } from '../../pharmacy';
+import { pickLicensePhoto } from '../../shell/pickLicensePhoto';
 import { cleanMobile, cutText } from '../../shell/format';
 import { type PhotoSource } from '../../shell/photos';
 import { Button, Text, TextField } from '../../ui';

@@ -1,11 +1,10 @@
 import { Redirect, Stack } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useSession } from '../../shell/session';
+import { useSession, homeOf } from '../../shell/session';
 import { usePageColors } from '../../ui/theme';
 import { PendingApproval } from '../components/PendingApproval';
 import { clearSignInFlow } from '../flow';
-import { homeOf } from '../homeOf';
 
 export function RoleGateScreen({ role }: { role: string | readonly string[] }) {
   const user = useSession((s) => s.user);

@@ -2,9 +2,8 @@ import { Redirect } from 'expo-router';
 import { View } from 'react-native';
 
 import { openSite } from '../../shell/links';
-import { useSession } from '../../shell/session';
+import { useSession, homeOf } from '../../shell/session';
 import { Button, Screen, Text } from '../../ui';
-import { homeOf } from '../homeOf';
 import { SIGN_OUT } from '../texts';
 
 export function WebOnlyScreen() {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
-import { pickLicensePhoto } from '../../pharmacy/pickLicensePhoto';
+import { pickLicensePhoto } from '../../shell/pickLicensePhoto';
 import { queryClient } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import { toast } from '../../ui/toast';
@@ -22,7 +22,7 @@ import { SignInHomeScreen } from './SignInHomeScreen';
 
 jest.mock('../../shell/links', () => ({ openSite: jest.fn(async () => {}) }));
 jest.mock('../../ui/toast', () => ({ toast: jest.fn(), ToastHost: () => null }));
-jest.mock('../../pharmacy/pickLicensePhoto', () => ({ pickLicensePhoto: jest.fn() }));
+jest.mock('../../shell/pickLicensePhoto', () => ({ pickLicensePhoto: jest.fn() }));
 
 const sandbox = withSandbox();
 const sent = (path: string) => sandbox.requests().filter((r) => r.path === path);

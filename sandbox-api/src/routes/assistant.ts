@@ -1,67 +1,41 @@
-import { Hono, type Context, type Next } from 'hono';
+import type { Context } from 'hono';
 
-import '../assistant/seed';
-import { practice as doctorPractice } from '../doctor/state';
-import { bearer, fail, jsonBody, signedIn, type Env } from '../http';
-import { accountByToken, now, onReset, type Account } from '../store';
+import { family } from '../family';
+
+import { doctorState } from '../world/doctor';
+import { fail, jsonBody, signedIn, type Env } from '../http';
+import { area, now, type Account } from '../store';
 import {
-  addSession,
   areaOf,
-  assistantsOf,
   chamberById,
-  dhakaDate,
   doctorById,
   linksOfAssistant,
-  sessionById,
   sessions,
   updateChamber,
   updateDoctor,
-  updateSession,
   type WorldAssistant,
   type WorldDoctor,
-  type WorldSession,
 } from '../world/directory';
-import {
-  chamberName,
-  clashOf,
-  isTime,
-  moneyReport,
-  queryRange,
-  realDate,
-  scheduleOf,
-  started,
-} from './practice';
 
 // The assistant's side: one read of all its doctors' sessions and links, its own profile, the fees and
 // booking it may change, the sessions it may add, move or cancel, and a chamber's place.
-export const assistantApi = new Hono<Env>();
+export const assistant = family('assistant');
 
 type C = Context<Env>;
 
-const NOT_ALLOWED = 'এই কাজের অনুমতি নেই।';
+export const NOT_ALLOWED = 'এই কাজের অনুমতি নেই।';
 const PHOTO_MAX = 286720;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** Routes shared with the doctor: an assistant's request is answered here, anyone else's passes on. */
-function forAssistant(handler: (c: C) => Response | Promise<Response>) {
-  return async (c: C, next: Next): Promise<Response | void> => {
-    const account = accountByToken(bearer(c));
-    if (account?.type !== 'assistant') return next();
-    c.set('account', account);
-    return handler(c);
-  };
-}
-
 // Test-only delays a doctor reports, laid anew on every reset.
-const delays = new Map<string, number | null>();
-onReset(() => delays.clear());
+const delays = area('doctor-delays', () => new Map<string, number | null>());
 
-const me = (c: C): Account => c.get('account');
-const linksOf = (c: C): WorldAssistant[] => linksOfAssistant(me(c).id);
-const linkFor = (c: C, doctorId: string) => linksOf(c).find((l) => l.doctorId === doctorId);
+export const me = (c: C): Account => c.get('account');
+export const linksOf = (c: C): WorldAssistant[] => linksOfAssistant(me(c).id);
+export const linkFor = (c: C, doctorId: string) => linksOf(c).find((l) => l.doctorId === doctorId);
 
-function doctorLinks(link: WorldAssistant) {
+export function doctorLinks(link: WorldAssistant) {
   const d = doctorById(link.doctorId);
   if (!d) return [];
   return link.chamberIds.flatMap((chamberId) => {
@@ -75,7 +49,7 @@ function doctorLinks(link: WorldAssistant) {
         specialties: d.specialties,
         qualification: d.qualification,
         status: d.status,
-        delayMinutes: delays.get(d.id) ?? null,
+        delayMinutes: delays().get(d.id) ?? null,
         chamberId: ch.id,
         chamberName: ch.name,
         chamberAddress: ch.address,
@@ -93,167 +67,25 @@ function doctorLinks(link: WorldAssistant) {
   });
 }
 
-const ownSessions = (c: C) => {
+export const ownSessions = (c: C) => {
   const doctors = new Set(linksOf(c).map((l) => l.doctorId));
   return sessions().filter((s) => doctors.has(s.doctorId) && !s.instant);
 };
 
-function remember(c: C, doctorId: string, changes: { field: string; from: string; to: string }[]): void {
+export function remember(
+  c: C,
+  doctorId: string,
+  changes: { field: string; from: string; to: string }[],
+): void {
   if (changes.length === 0) return;
-  doctorPractice.changes.unshift({
-    id: `sc-a-${doctorPractice.changes.length + 1}-${now().getTime()}`,
+  doctorState().changes.unshift({
+    id: `sc-a-${doctorState().changes.length + 1}-${now().getTime()}`,
     doctorId,
     assistantName: me(c).name,
     at: now().toISOString(),
     changes,
   });
 }
-
-// ---------- sessions ----------
-
-assistantApi.get(
-  '/schedules',
-  forAssistant((c) =>
-    c.json({ schedules: ownSessions(c).map(scheduleOf), doctors: linksOf(c).flatMap(doctorLinks) }),
-  ),
-);
-
-assistantApi.get(
-  '/schedules/report',
-  forAssistant((c) => {
-    const range = queryRange(c);
-    if (range instanceof Response) return range;
-    const visits = ownSessions(c)
-      .filter((s) => s.date >= range.from && s.date <= range.to)
-      .sort((a, b) => `${a.date} ${a.start}`.localeCompare(`${b.date} ${b.start}`));
-    return c.json(moneyReport(visits));
-  }),
-);
-
-type Body = Record<string, unknown>;
-
-/** The doctor link a new session may be added through, or the refusal. */
-function addTarget(c: C, body: Body): { link: WorldAssistant; chamberId: string } | Response {
-  const link = linkFor(c, text(body.doctorId));
-  const chamberId = text(body.chamberId);
-  if (!link || !link.canManageSchedule || !link.chamberIds.includes(chamberId))
-    return fail(c, 403, NOT_ALLOWED);
-  return { link, chamberId };
-}
-
-function sessionProblem(body: Body, dates: unknown[]): string | null {
-  if (dates.length < 1 || dates.length > 100) return 'অন্তত একটা, সর্বোচ্চ ১০০টি তারিখ দিন।';
-  for (const date of dates) {
-    if (!realDate(date)) return 'তারিখ বেছে নিন।';
-    if (date < dhakaDate(0)) return 'আজ বা সামনের তারিখ দিন।';
-  }
-  const { start, end, maxSerial } = body;
-  if (!isTime(start) || !isTime(end)) return 'শুরু আর শেষের সময় দিন।';
-  if (end <= start) return 'শেষের সময় শুরুর সময়ের পরে হতে হবে।';
-  if (typeof maxSerial !== 'number' || !Number.isInteger(maxSerial) || maxSerial < 1 || maxSerial > 1000)
-    return 'সর্বোচ্চ সিরিয়াল ১ থেকে ১০০০-এর মধ্যে লিখুন।';
-  if (text(body.room).trim().length > 30) return 'রুম নম্বর ৩০ অক্ষরের মধ্যে লিখুন।';
-  return null;
-}
-
-const CLASH = 'এই সময়ে ডাক্তারের আগে থেকেই অন্য শিডিউল আছে।';
-
-function addOne(c: C, link: WorldAssistant, chamberId: string, body: Body, date: string): WorldSession {
-  const room = text(body.room).trim();
-  const s = addSession({
-    doctorId: link.doctorId,
-    chamberId,
-    date,
-    start: body.start as string,
-    end: body.end as string,
-    maxSerial: body.maxSerial as number,
-    room: room || null,
-  });
-  remember(c, link.doctorId, [{ field: 'visitAdded', from: '', to: date }]);
-  return s;
-}
-
-assistantApi.post(
-  '/schedules/bulk',
-  forAssistant(async (c) => {
-    const body = await jsonBody(c);
-    const target = addTarget(c, body);
-    if (target instanceof Response) return target;
-    const dates = Array.isArray(body.dates) ? (body.dates as unknown[]) : [];
-    const problem = sessionProblem(body, dates);
-    if (problem) return fail(c, 400, problem);
-    const created: unknown[] = [];
-    const skipped: { date: string; conflict: unknown }[] = [];
-    for (const date of [...new Set(dates as string[])].sort()) {
-      const slot = { date, start: body.start as string, end: body.end as string };
-      const conflict = clashOf(target.link.doctorId, slot, sessions(), chamberName);
-      if (conflict) skipped.push({ date, conflict });
-      else created.push(scheduleOf(addOne(c, target.link, target.chamberId, body, date)));
-    }
-    return c.json({ created, skipped });
-  }),
-);
-
-assistantApi.post(
-  '/schedules',
-  forAssistant(async (c) => {
-    const body = await jsonBody(c);
-    const target = addTarget(c, body);
-    if (target instanceof Response) return target;
-    const problem = sessionProblem(body, [body.date]);
-    if (problem) return fail(c, 400, problem);
-    const slot = { date: body.date as string, start: body.start as string, end: body.end as string };
-    const conflict = clashOf(target.link.doctorId, slot, sessions(), chamberName);
-    if (conflict) return fail(c, 409, CLASH, { conflict });
-    return c.json({ schedule: scheduleOf(addOne(c, target.link, target.chamberId, body, slot.date)) });
-  }),
-);
-
-/** A chamber session this assistant may change, not begun and not cancelled; or the refusal. */
-function changeable(c: C, id: string): WorldSession | Response {
-  const s = sessionById(id);
-  const link = s ? linkFor(c, s.doctorId) : undefined;
-  if (!s || !link || s.instant) return fail(c, 404, 'ভিজিটটি পাওয়া যায়নি।');
-  if (s.video || !link.canManageSchedule || !link.chamberIds.includes(s.chamberId))
-    return fail(c, 403, NOT_ALLOWED);
-  if (s.cancelled) return fail(c, 409, 'ভিজিটটি আগেই বাতিল করা হয়েছে।');
-  if (started(s)) return fail(c, 409, 'ভিজিট শুরু হয়ে গেছে, এখন আর বদলানো যাবে না।');
-  return s;
-}
-
-/** Who is sent an SMS about the change: its patients and the chamber's assistants. */
-const notified = (s: WorldSession) => ({
-  patients: s.serialCount,
-  assistants: assistantsOf(s.doctorId).filter((a) => a.chamberIds.includes(s.chamberId)).length,
-});
-
-assistantApi.post(
-  '/schedules/:id/cancel',
-  forAssistant((c) => {
-    const s = changeable(c, c.req.param('id') ?? '');
-    if (s instanceof Response) return s;
-    updateSession(s.id, { cancelled: true });
-    remember(c, s.doctorId, [{ field: 'visitCancelled', from: '', to: s.date }]);
-    return c.json({ ok: true, notified: notified(s) });
-  }),
-);
-
-assistantApi.post(
-  '/schedules/:id/reschedule',
-  forAssistant(async (c) => {
-    const s = changeable(c, c.req.param('id') ?? '');
-    if (s instanceof Response) return s;
-    const body = await jsonBody(c);
-    const problem = sessionProblem({ ...body, maxSerial: s.maxSerial }, [body.date]);
-    if (problem) return fail(c, 400, problem);
-    const slot = { date: body.date as string, start: body.start as string, end: body.end as string };
-    const conflict = clashOf(s.doctorId, slot, sessions(), chamberName, s.id);
-    if (conflict) return fail(c, 409, CLASH, { conflict });
-    updateSession(s.id, { ...slot, rescheduledFrom: { date: s.date, time: s.start } });
-    remember(c, s.doctorId, [{ field: 'visitChanged', from: '', to: slot.date }]);
-    return c.json({ ok: true, notified: notified(s) });
-  }),
-);
 
 // ---------- the profile ----------
 
@@ -269,16 +101,16 @@ function profileOf(account: Account) {
 
 const profileReply = (c: C) => c.json({ profile: profileOf(me(c)) });
 
-assistantApi.get('/assistant-profile', signedIn('assistant'), profileReply);
+assistant.get('/assistant-profile', signedIn('assistant'), profileReply);
 
-assistantApi.patch('/assistant-profile', signedIn('assistant'), async (c) => {
+assistant.patch('/assistant-profile', signedIn('assistant'), async (c) => {
   const name = text((await jsonBody(c)).name).trim();
   if (!name || name.length > 100) return fail(c, 400, 'নাম ১ থেকে ১০০ অক্ষরের মধ্যে লিখুন।');
   me(c).name = name;
   return profileReply(c);
 });
 
-assistantApi.put('/assistant-profile/photo', signedIn('assistant'), async (c) => {
+assistant.put('/assistant-profile/photo', signedIn('assistant'), async (c) => {
   const { photo } = await jsonBody(c);
   if (typeof photo !== 'string' || !photo.startsWith('data:image/jpeg;base64,'))
     return fail(c, 400, 'ছবিটা JPEG হতে হবে।');
@@ -287,7 +119,7 @@ assistantApi.put('/assistant-profile/photo', signedIn('assistant'), async (c) =>
   return profileReply(c);
 });
 
-assistantApi.delete('/assistant-profile/photo', signedIn('assistant'), (c) => {
+assistant.delete('/assistant-profile/photo', signedIn('assistant'), (c) => {
   me(c).photo = null;
   return profileReply(c);
 });
@@ -308,7 +140,7 @@ function bookingOf(link: WorldAssistant, d: WorldDoctor) {
   };
 }
 
-assistantApi.get('/assistant-profile/booking', signedIn('assistant'), (c) => {
+assistant.get('/assistant-profile/booking', signedIn('assistant'), (c) => {
   const seen = new Set<string>();
   const doctors = linksOf(c).flatMap((link) => {
     const d = doctorById(link.doctorId);
@@ -329,7 +161,7 @@ const FEE_FIELDS = [
   ['onlineReportFee', 1],
 ] as const;
 
-assistantApi.patch('/assistant-profile/booking/:doctorId', signedIn('assistant'), async (c) => {
+assistant.patch('/assistant-profile/booking/:doctorId', signedIn('assistant'), async (c) => {
   const link = linkFor(c, c.req.param('doctorId'));
   const d = link ? doctorById(link.doctorId) : undefined;
   if (!link || !d || !link.canManageBooking) return fail(c, 403, NOT_ALLOWED);
@@ -372,7 +204,7 @@ assistantApi.patch('/assistant-profile/booking/:doctorId', signedIn('assistant')
 
 // ---------- a chamber's place ----------
 
-assistantApi.patch('/assistant-profile/chambers/:id/place', signedIn('assistant'), async (c) => {
+assistant.patch('/assistant-profile/chambers/:id/place', signedIn('assistant'), async (c) => {
   const body = await jsonBody(c);
   const chamberId = c.req.param('id');
   const link = linkFor(c, text(body.doctorId));
@@ -416,7 +248,7 @@ assistantApi.patch('/assistant-profile/chambers/:id/place', signedIn('assistant'
 
 // ---------- test-only ----------
 
-assistantApi.post('/__sandbox/doctor-status', async (c) => {
+assistant.post('/__sandbox/doctor-status', async (c) => {
   const body = await jsonBody(c);
   const d = doctorById(text(body.doctorId));
   if (!d) return fail(c, 404, 'ডাক্তার পাওয়া যায়নি।');
@@ -430,6 +262,6 @@ assistantApi.post('/__sandbox/doctor-status', async (c) => {
     statusUpdatedAt: new Date(Math.max(now().getTime(), before + 1)).toISOString(),
   });
   const delay = body.delayMinutes;
-  delays.set(d.id, typeof delay === 'number' ? delay : null);
+  delays().set(d.id, typeof delay === 'number' ? delay : null);
   return c.json({ ok: true });
 });

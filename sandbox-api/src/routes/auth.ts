@@ -1,10 +1,11 @@
-import { Hono, type Context } from 'hono';
+import type { Context } from 'hono';
 
-import { fail, jsonBody, signedIn, type Env } from '../http';
-import { issueToken, keep, now, onReset, publicUser, store, type Account } from '../store';
+import { family } from '../family';
+import { fail, jsonBody, signedIn, bearer } from '../http';
+import { area, issueToken, keep, now, publicUser, store, type Account } from '../store';
 
-// One-time-code sign-in, registration, the doctor's approval and account deletion.
-export const auth = new Hono<Env>();
+// One-time-code sign-in and registration, the signed-in account, signing out.
+export const auth = family('auth');
 
 type Body = Record<string, unknown>;
 
@@ -13,16 +14,16 @@ const BMDC_RE = /^[AD]-\d{3,7}$/;
 const GENDERS = ['male', 'female', 'other'];
 const MAX_SPECIALTIES = 10;
 
-const WRONG_CODE = 'OTP ভুল বা মেয়াদ শেষ। আবার চেষ্টা করুন।';
-const ASK_FIRST = 'আগে OTP চেয়ে নিন।';
+export const WRONG_CODE = 'OTP ভুল বা মেয়াদ শেষ। আবার চেষ্টা করুন।';
+export const ASK_FIRST = 'আগে OTP চেয়ে নিন।';
 const BAD_MOBILE = 'সঠিক মোবাইল নম্বর দিন (০১ দিয়ে শুরু, ১১ সংখ্যা)।';
 const TAKEN = 'এই নম্বরে আগেই অ্যাকাউন্ট আছে। লগইন করুন।';
 
-function otp(): string {
+export function otp(): string {
   return process.env.SANDBOX_OTP || '123456';
 }
 
-function text(value: unknown): string {
+export function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
@@ -35,39 +36,36 @@ function signInReply(c: Context, account: Account) {
 }
 
 /** How long a code may be used, in seconds (SANDBOX_OTP_TTL); five minutes unless set. */
-function codeLifeMs(): number {
+export function codeLifeMs(): number {
   const seconds = Number(process.env.SANDBOX_OTP_TTL);
   return (Number.isFinite(seconds) && seconds > 0 ? seconds : 300) * 1000;
 }
 
 // Open codes by endpoint and number, with the time each stops working. A good sign-in uses its code up.
-let openCodes = new Map<string, number>();
-onReset(() => {
-  openCodes = new Map();
-});
+export const openCodes = area('open-codes', () => new Map<string, number>());
 
 /** A request for a code is remembered per endpoint and number; verify needs one. */
 function rememberRequest(mode: string, mobile: string): void {
   keep('otp-requests', { mode, mobile, at: now().toISOString() });
-  openCodes.set(`${mode}:${mobile}`, now().getTime() + codeLifeMs());
+  openCodes().set(`${mode}:${mobile}`, now().getTime() + codeLifeMs());
 }
 
 function useCode(mode: string, mobile: string): void {
-  openCodes.delete(`${mode}:${mobile}`);
+  openCodes().delete(`${mode}:${mobile}`);
 }
 
 /** Shared checks of a verify call; gives the refusal text, or null when the code may be used. */
 function codeRefusal(mode: string, body: Body): string | null {
   const mobile = text(body.mobile);
   if (!MOBILE_RE.test(mobile)) return BAD_MOBILE;
-  const until = openCodes.get(`${mode}:${mobile}`);
+  const until = openCodes().get(`${mode}:${mobile}`);
   if (until === undefined) return ASK_FIRST;
   if (now().getTime() > until) return WRONG_CODE;
   if (text(body.code) !== otp()) return WRONG_CODE;
   return null;
 }
 
-function doctorRefusal(body: Body): string | null {
+export function doctorRefusal(body: Body): string | null {
   if (!text(body.name)) return 'আপনার নাম লিখুন।';
   const bmdc = text(body.bmdcRegNo);
   if (!BMDC_RE.test(bmdc)) return 'BMDC নম্বর ৩–৭ সংখ্যার হয়, যেমন 12345।';
@@ -83,7 +81,7 @@ function doctorRefusal(body: Body): string | null {
   return null;
 }
 
-function bmdcTaken(bmdc: string, exceptId?: string): boolean {
+export function bmdcTaken(bmdc: string, exceptId?: string): boolean {
   return store.accounts.some((a) => a.type === 'doctor' && a.bmdcRegNo === bmdc && a.id !== exceptId);
 }
 
@@ -268,83 +266,16 @@ auth.post('/auth/pharmacy/signup/verify', async (c) => {
   return signInReply(c, account);
 });
 
-// ---------- the doctor's own profile and resubmission ----------
+auth.get('/auth/me', signedIn(), (c) => c.json({ user: publicUser(c.get('account')) }));
 
-function profileOf(a: Account) {
-  return {
-    id: a.id,
-    name: a.name,
-    photo: a.photo,
-    mobile: a.mobile,
-    bmdcRegNo: typeof a.bmdcRegNo === 'string' ? a.bmdcRegNo : '',
-    qualification: typeof a.qualification === 'string' ? a.qualification : '',
-    specialties: Array.isArray(a.specialties) ? a.specialties : [],
-  };
-}
-
-auth.get('/profile', signedIn('doctor'), (c) => c.json({ profile: profileOf(c.get('account')) }));
-
-auth.post('/profile/resubmit', signedIn('doctor'), async (c) => {
-  const account = c.get('account');
-  const body = await jsonBody(c);
-  const refusal = doctorRefusal(body);
-  if (refusal) return fail(c, 400, refusal);
-  const bmdc = text(body.bmdcRegNo);
-  if (bmdcTaken(bmdc, account.id)) return fail(c, 409, 'এই BMDC নম্বরে আগেই রেজিস্ট্রেশন হয়েছে।');
-  if (!account.approval) return fail(c, 409, 'আপনার অ্যাকাউন্ট আগেই অনুমোদিত।');
-  account.name = text(body.name);
-  account.bmdcRegNo = bmdc;
-  account.qualification = text(body.qualification);
-  account.specialties = body.specialties as string[];
-  account.approval = { status: 'pending', reason: '' };
-  keep('resubmit', { id: account.id, body });
-  return c.json({ approval: account.approval, profile: profileOf(account) });
-});
-
-// ---------- account deletion ----------
-
-auth.post('/records/account/delete/request', signedIn('patient'), (c) => {
-  const account = c.get('account');
-  keep('delete-otp', { id: account.id, at: now().toISOString() });
-  openCodes.set(`delete:${account.id}`, now().getTime() + codeLifeMs());
+auth.post('/auth/logout', signedIn(), (c) => {
+  const token = bearer(c);
+  if (token) store.tokens.delete(token);
+  keep('session', {
+    method: 'POST',
+    path: '/auth/logout',
+    account: c.get('account').id,
+    at: now().toISOString(),
+  });
   return c.json({ ok: true });
-});
-
-auth.post('/records/account/delete', signedIn('patient'), async (c) => {
-  const account = c.get('account');
-  const body = await jsonBody(c);
-  const until = openCodes.get(`delete:${account.id}`);
-  if (until === undefined) return fail(c, 400, ASK_FIRST);
-  if (now().getTime() > until || text(body.code) !== otp()) return fail(c, 400, WRONG_CODE);
-  openCodes.delete(`delete:${account.id}`);
-  store.accounts = store.accounts.filter((a) => a.id !== account.id);
-  for (const [token, id] of store.tokens) if (id === account.id) store.tokens.delete(token);
-  keep('deleted', { id: account.id, mobile: account.mobile });
-  return c.json({ ok: true });
-});
-
-auth.post('/auth/delete-request', signedIn('doctor', 'assistant'), async (c) => {
-  const body = await jsonBody(c);
-  const reason = typeof body.reason === 'string' ? body.reason : '';
-  if (reason.length > 500) return fail(c, 400, 'কারণ সর্বোচ্চ ৫০০ অক্ষর হতে পারে।');
-  keep('delete-requests', { id: c.get('account').id, reason });
-  return c.json({ ok: true });
-});
-
-// ---------- test-only: the service's review of a doctor ----------
-
-auth.post('/__sandbox/approval', async (c) => {
-  const body = await jsonBody(c);
-  const doctor = store.accounts.find(
-    (a) => a.type === 'doctor' && (a.id === body.id || (body.mobile && a.mobile === body.mobile)),
-  );
-  if (!doctor) return fail(c, 404, 'ডাক্তার পাওয়া যায়নি।');
-  if (body.decision === 'reject') {
-    doctor.approval = { status: 'rejected', reason: text(body.reason) || 'BMDC নম্বর মেলেনি।' };
-  } else if (body.decision === 'pending') {
-    doctor.approval = { status: 'pending', reason: '' };
-  } else {
-    delete doctor.approval;
-  }
-  return c.json({ user: publicUser(doctor) });
 });

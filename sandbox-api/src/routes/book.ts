@@ -1,33 +1,19 @@
-import { Hono, type Context } from 'hono';
+import type { Context } from 'hono';
+
+import { family } from '../family';
+import { NO_MEMBER } from './members';
 
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { keep, now, onReset, type Account } from '../store';
-import {
-  birthYearOf,
-  healthFault,
-  MAX_MEMBERS,
-  memberOf,
-  membersOf,
-  newMemberId,
-  personFault,
-  RELATIONS,
-  type Member,
-} from '../world/members';
+import { area, keep, type Account } from '../store';
+import { memberOf, personFault } from '../world/members';
 import {
   addPayment,
-  applyOutcome,
   blankNextBook,
   heldCount,
   holds,
   payToOf,
   takeBlank,
-  METHODS,
-  paymentById,
   paymentView,
-  paymentWithTrx,
-  takeEarly,
-  walletMessage,
-  type WalletOutcome,
 } from '../world/payments';
 import {
   addSession,
@@ -47,71 +33,9 @@ import {
 } from '../world/directory';
 import { addSerial, allSerials, bookingOf, type Serial } from '../world/serials';
 
-// Booking and advance payments (under /records for patients, /pharmacy for pharmacies)
-// and the patient's family members.
+// Booking a serial or a video slot (under /records for patients, /pharmacy for pharmacies).
 
-export const book = new Hono<Env>();
-
-const MEMBER_NAME_REQUIRED = 'সদস্যের নাম লিখুন।';
-const NO_MEMBER = 'সদস্য পাওয়া যায়নি।';
-const TOO_MANY = 'সর্বোচ্চ ৮ জন সদস্য রাখা যায়।';
-const BAD_RELATION = 'সম্পর্ক বেছে নিন।';
-
-// ---------- family members ----------
-
-function memberFault(body: Record<string, unknown>): string | null {
-  return (
-    personFault(body, { nameRequired: MEMBER_NAME_REQUIRED, genderRequired: true }) ??
-    (RELATIONS.includes(String(body.relation)) ? null : BAD_RELATION) ??
-    healthFault(body)
-  );
-}
-
-function fill(member: Member, body: Record<string, unknown>): void {
-  member.name = String(body.name).trim();
-  member.relation = String(body.relation);
-  member.birthYear = birthYearOf(body.age as number);
-  member.gender = (body.gender as string | null) ?? null;
-  member.weightKg = (body.weightKg as number | null) ?? null;
-  if (typeof body.allergies === 'string') member.allergies = body.allergies.trim();
-  if (typeof body.currentMedicines === 'string') member.currentMedicines = body.currentMedicines.trim();
-}
-
-const listReply = (c: Context<Env>) => c.json({ members: membersOf(c.get('account').id) });
-
-book.get('/records/members', signedIn('patient'), listReply);
-
-book.post('/records/members', signedIn('patient'), async (c) => {
-  const body = await jsonBody(c);
-  const fault = memberFault(body);
-  if (fault) return fail(c, 400, fault);
-  const list = membersOf(c.get('account').id);
-  if (list.length >= MAX_MEMBERS) return fail(c, 409, TOO_MANY);
-  const member: Member = { id: newMemberId(), name: '', relation: 'other', gender: null, weightKg: null };
-  fill(member, body);
-  list.push(member);
-  keep('members', { op: 'add', body });
-  return listReply(c);
-});
-
-book.patch('/records/members/:id', signedIn('patient'), async (c) => {
-  const member = memberOf(c.get('account').id, c.req.param('id'));
-  if (!member) return fail(c, 404, NO_MEMBER);
-  const body = await jsonBody(c);
-  const fault = memberFault(body);
-  if (fault) return fail(c, 400, fault);
-  fill(member, body);
-  keep('members', { op: 'update', id: member.id, body });
-  return listReply(c);
-});
-
-book.delete('/records/members/:id', signedIn('patient'), (c) => {
-  const list = membersOf(c.get('account').id);
-  const at = list.findIndex((m) => m.id === c.req.param('id'));
-  if (at < 0) return fail(c, 404, NO_MEMBER);
-  list.splice(at, 1);
-  return listReply(c);
-});
+export const book = family('book');
 
 // ---------- booking ----------
 
@@ -308,74 +232,7 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
 book.post('/records/book', signedIn('patient'), (c) => bookHandler(c, '/records'));
 book.post('/pharmacy/book', signedIn('pharmacy'), (c) => bookHandler(c, '/pharmacy'));
 
-// ---------- payments ----------
-
-const NO_PAYMENT = 'পেমেন্ট পাওয়া যায়নি।';
-const TRX_ELSEWHERE = 'এই TrxID অন্য একটি পেমেন্টে ব্যবহার হয়েছে।';
-
-function ownPayment(c: Context<Env>, base: '/records' | '/pharmacy') {
-  const p = paymentById(c.req.param('id') ?? '');
-  return p && p.accountId === c.get('account').id && p.base === base ? p : undefined;
-}
-
-async function submit(c: Context<Env>, base: '/records' | '/pharmacy') {
-  const p = ownPayment(c, base);
-  if (!p) return fail(c, 404, NO_PAYMENT);
-  const body = await jsonBody(c);
-  const method = String(body.method ?? '');
-  const trxId = String(body.trxId ?? '');
-  const payer = String(body.payerNumber ?? '');
-  keep('payments', { id: p.id, method, trxId, payerNumber: payer });
-  if (p.booking)
-    return c.json({ code: 'ALREADY_PAID', message: 'পেমেন্ট আগেই নিশ্চিত হয়েছে।', payment: paymentView(p) });
-  if (p.expiresAt < now().getTime())
-    return c.json({ code: 'EXPIRED', message: 'পেমেন্টের সময় শেষ হয়ে গেছে। আবার সিরিয়াল নিন।' });
-  if (!METHODS.includes(method)) return c.json({ code: 'BAD_METHOD', message: 'bKash না Nagad, বেছে নিন।' });
-  if (!/^[A-Z0-9]{6,20}$/.test(trxId))
-    return c.json({ code: 'BAD_TRX', message: 'TrxID সঠিক নয়। মেসেজ দেখে আবার লিখুন।' });
-  if (!/^01[3-9]\d{8}$/.test(payer))
-    return c.json({ code: 'BAD_PAYER', message: 'যে নম্বর থেকে টাকা পাঠিয়েছেন, সেটি সঠিকভাবে লিখুন।' });
-  const other = paymentWithTrx(trxId);
-  if (other && other.id !== p.id) return c.json({ code: 'TRX_USED', message: TRX_ELSEWHERE });
-  p.method = method;
-  p.transactionId = trxId;
-  p.payerNumber = payer;
-  p.status = 'awaiting';
-  const early = takeEarly(trxId);
-  if (early) applyOutcome(p, early);
-  if (p.booking) return c.json({ code: 'PAID', message: 'পেমেন্ট নিশ্চিত হয়েছে।', payment: paymentView(p) });
-  if (p.status === 'review')
-    return c.json({ code: 'REVIEW', message: 'পেমেন্ট যাচাইয়ের জন্য পাঠানো হয়েছে।', payment: paymentView(p) });
-  if (p.status === 'failed')
-    return c.json({ code: 'FAILED', message: 'এই TrxID-র টাকা পাওয়া যায়নি। দেখে আবার দিন।' });
-  return c.json({
-    code: 'AWAITING_SMS',
-    message: 'TrxID জমা হয়েছে। টাকা পৌঁছানোর অপেক্ষায়।',
-    payment: paymentView(p),
-  });
-}
-
-book.post('/records/payments/:id/submit', signedIn('patient'), (c) => submit(c, '/records'));
-book.post('/pharmacy/payments/:id/submit', signedIn('pharmacy'), (c) => submit(c, '/pharmacy'));
-
-function read(c: Context<Env>, base: '/records' | '/pharmacy') {
-  const p = ownPayment(c, base);
-  return p ? c.json({ payment: paymentView(p) }) : fail(c, 404, NO_PAYMENT);
-}
-
-book.get('/records/payments/:id', signedIn('patient'), (c) => read(c, '/records'));
-book.get('/pharmacy/payments/:id', signedIn('pharmacy'), (c) => read(c, '/pharmacy'));
-
 // ---------- test-only ----------
-
-/** The wallet's message about a TrxID: "paid" confirms, "review" sends it to a person, "failed" refuses. */
-book.post('/__sandbox/payment', async (c) => {
-  const body = await jsonBody(c);
-  const outcome = String(body.outcome) as WalletOutcome;
-  if (!['paid', 'review', 'failed'].includes(outcome)) return fail(c, 400, 'outcome?');
-  const p = walletMessage(String(body.trxId ?? ''), outcome);
-  return c.json({ payment: p ? paymentView(p) : null });
-});
 
 /** Takes a video slot or fills a session, as another patient would. */
 book.post('/__sandbox/slot', async (c) => {
@@ -403,8 +260,7 @@ book.post('/__sandbox/blank-book', async (c) => {
 // ---------- seed ----------
 
 // Beside the directory's own sessions: a prepaid visit of the demo doctor without a report fee.
-onReset(() => {
-  if (sessionById('s-d1-p1')) return;
+area('prepaid-visit', () => {
   addSession({
     id: 's-d1-p1',
     doctorId: 'd1',

@@ -1,10 +1,9 @@
-import { Hono } from 'hono';
-
-import { fail, signedIn, type Env } from '../http';
+import { fail, signedIn } from '../http';
 import { distanceKm, placePoints } from '../world/directory';
+import { family } from '../family';
 
 // The reverse look-up behind a chamber's pin: what area and address a point lies at.
-export const places = new Hono<Env>();
+export const places = family('places');
 
 const BAD_PLACE = 'লোকেশন সঠিক নয়।';
 /** How near a known point a pin must be for its area and address to count. */

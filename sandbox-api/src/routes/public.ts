@@ -1,7 +1,4 @@
-import { Hono, type MiddlewareHandler } from 'hono';
-
 import { fail, jsonBody } from '../http';
-import { onReset } from '../store';
 import { CITY_AREAS } from '../world/places';
 import {
   areaOf,
@@ -32,10 +29,14 @@ import {
   type WorldChamber,
   type WorldDoctor,
   type WorldInstitute,
+  publicVisit,
+  sessionById,
+  settingsOf,
 } from '../world/directory';
+import { family } from '../family';
 
 // The public directory: anyone may read it, signed in or not.
-export const publicApi = new Hono();
+export const publicApi = family('public');
 
 const PAGE_SIZE = 20;
 const AUTO_RADIUS_KM = 5;
@@ -342,35 +343,27 @@ publicApi.post('/__sandbox/blog', async (c) => {
   return c.json({ posts: blogPosts() });
 });
 
-// ---------- failures on demand ----------
-
-type Failure = { method: string; path: string; status: number; times: number };
-let failures: Failure[] = [];
-
-onReset(() => {
-  failures = [];
-});
-
-publicApi.post('/__sandbox/fail', async (c) => {
+publicApi.post('/__sandbox/visits/:id', async (c) => {
+  const session = sessionById(c.req.param('id'));
+  const doctor = session ? doctorById(session.doctorId) : undefined;
+  if (!session || !doctor || session.video) return fail(c, 404, 'ভিজিট পাওয়া যায়নি।');
   const body = await jsonBody(c);
-  const status =
-    typeof body.status === 'number' && body.status >= 400 && body.status <= 599 ? body.status : 500;
-  failures.push({
-    method: String(body.method ?? 'GET').toUpperCase(),
-    path: String(body.path ?? ''),
-    status,
-    times: typeof body.times === 'number' ? body.times : 1,
-  });
-  return c.json({ ok: true });
+  if (typeof body.nextSerial === 'number' && Number.isInteger(body.nextSerial) && body.nextSerial >= 1) {
+    session.serialCount = Math.min(session.maxSerial, body.nextSerial - 1);
+  }
+  if (body.full === true) session.serialCount = session.maxSerial;
+  if (body.full === false && session.serialCount >= session.maxSerial)
+    session.serialCount = session.maxSerial - 1;
+  if (typeof body.bookable === 'boolean') {
+    const settings = settingsOf(session, doctor);
+    session.booking = {
+      ...settings,
+      fees: { ...settings.fees },
+      onlineFees: { ...settings.onlineFees },
+      onlineBooking: body.bookable,
+    };
+    if (body.bookable && session.serialCount >= session.maxSerial)
+      session.serialCount = session.maxSerial - 1;
+  }
+  return c.json(publicVisit(session));
 });
-
-/**
- * Fails the next requests of one method and path as POST /__sandbox/fail
- * ({method, path, status, times}) asked. Registered ahead of every other route.
- */
-export const failOnDemand: MiddlewareHandler = async (c, next) => {
-  const hit = failures.find((f) => f.times > 0 && f.method === c.req.method && f.path === c.req.path);
-  if (!hit) return next();
-  hit.times -= 1;
-  return c.json({ error: 'সার্ভারে সমস্যা হয়েছে।' }, hit.status as 500);
-};

@@ -1,9 +1,7 @@
-import { Hono } from 'hono';
-
-import { fail, jsonBody, signedIn, type Env } from '../http';
-import { labOrdersOf, onlineNow } from '../records/seed';
-import { keep, now, publicUser } from '../store';
-import { activeOverride } from '../world/activeOverride';
+import { fail, jsonBody, signedIn } from '../http';
+import { labOrdersOf, onlineNow } from '../world/patientRecords';
+import { keep, now, publicUser, store } from '../store';
+import { activeOverride, setActiveOverride } from '../world/activeOverride';
 import { GENDER_ERROR, GENDERS, healthFault, membersOf, WEIGHT_ERROR } from '../world/members';
 import {
   cancelSerial,
@@ -16,11 +14,12 @@ import {
   trackingUrl,
   type Serial,
 } from '../world/serials';
+import { family } from '../family';
 
 // The signed-in patient's own bookings: records, running consultations, doctors seen,
 // cancel and refund, lab orders and the profile.
 
-export const records = new Hono<Env>();
+export const records = family('records');
 
 export const NO_SERIAL = 'সিরিয়াল পাওয়া যায়নি।';
 export const CANT_CANCEL = 'এই সিরিয়ালটি এখন আর বাতিল করা যায় না।';
@@ -200,4 +199,31 @@ records.patch('/records/profile', signedIn('patient'), async (c) => {
   if (typeof body.currentMedicines === 'string') account.currentMedicines = body.currentMedicines.trim();
   keep('profile', body);
   return c.json({ user: publicUser(account) });
+});
+
+// Test-only: what /records/active reports for one account. `consultations` is a count of
+// plain waiting consultations or a list of them; null goes back to the booked serials.
+
+records.post('/__sandbox/active', async (c) => {
+  const body = await jsonBody(c);
+  const account = store.accounts.find((a) => a.mobile === body.mobile);
+  if (!account) return fail(c, 404, 'অ্যাকাউন্ট পাওয়া যায়নি।');
+  const given = body.consultations;
+  let list: Record<string, unknown>[] | null = null;
+  if (typeof given === 'number') {
+    list = Array.from({ length: given }, (_, i) => ({
+      id: `active-${i + 1}`,
+      state: 'waiting',
+      ringAt: '',
+      trackingUrl: `https://tovira.com.bd/t/active-${i + 1}`,
+      doctor: { name: 'ডা. নাসরিন আক্তার' },
+      start: '10:00',
+      end: '10:10',
+      patientName: account.name,
+    }));
+  } else if (Array.isArray(given)) {
+    list = given.filter((x): x is Record<string, unknown> => typeof x === 'object' && x !== null);
+  }
+  setActiveOverride(account.id, list);
+  return c.json({ ok: true, count: list?.length ?? null });
 });

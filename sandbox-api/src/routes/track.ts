@@ -1,11 +1,10 @@
-import { Hono, type Context } from 'hono';
+import type { Context } from 'hono';
 
 import { fail, jsonBody } from '../http';
-import { seeded } from '../records/seed';
+import { seeded } from '../world/patientRecords';
 import { keep, now } from '../store';
 import {
   aheadOf,
-  allSerials,
   cancelSerial,
   dhakaInstant,
   liveStatus,
@@ -17,10 +16,11 @@ import {
   serveNext,
   type Serial,
 } from '../world/serials';
+import { family } from '../family';
 
 // Everything a tracking link reaches without sign-in: the token is the key.
 
-export const track = new Hono();
+export const track = family('track');
 
 export const BAD_LINK = 'লিংকটি সঠিক নয়।';
 export const NOT_VIDEO = 'এই বুকিং ভিডিও পরামর্শের নয়।';
@@ -35,7 +35,6 @@ export const NO_PHOTO = 'ছবিটি পাওয়া যায়নি�
 export const CANT_RATE = 'এখন রেটিং দেওয়া যায় না।';
 export const STARS_BAD = '১ থেকে ৫ তারকা বেছে নিন।';
 export const COMMENT_LONG = 'মন্তব্য সর্বোচ্চ ৫০০ অক্ষর হতে পারে।';
-export const NO_RX = 'প্রেসক্রিপশন পাওয়া যায়নি।';
 
 const MAX_REPORTS = 6;
 const MAX_PHOTO_BYTES = 716800;
@@ -172,32 +171,6 @@ track.post('/track/:token/rating', async (c) => {
   return c.json({ ok: true });
 });
 
-track.get('/prescriptions/public/:token', (c) => {
-  const token = c.req.param('token');
-  const s = token ? allSerials().find((x) => x.prescriptionToken === token) : undefined;
-  if (!s) return fail(c, 404, NO_RX);
-  return c.json({
-    latest: 1,
-    versions: [{ version: 1 }],
-    prescription: {
-      version: 1,
-      finalizedAt: `${s.date}T${s.end}:00+06:00`,
-      amendReason: '',
-      doctor: { name: s.doctor?.name ?? '', qualification: s.doctor?.qualification ?? '' },
-      patient: { name: s.patientName, age: s.patientAge, gender: s.patientGender },
-      date: s.date,
-      diagnosis: 'উচ্চ রক্তচাপ',
-      medicines: [
-        { name: 'Amlodipine 5 mg', dose: '০+০+১', duration: '৩০ দিন' },
-        { name: 'Rosuvastatin 10 mg', dose: '০+০+১', duration: '৩০ দিন' },
-      ],
-      advice: 'লবণ কম খাবেন, প্রতিদিন ৩০ মিনিট হাঁটবেন।',
-      followUp: s.followUp,
-    },
-    labTests: [],
-  });
-});
-
 // ---- test-only moves of the same queue ----
 
 function tokenOf(body: Record<string, unknown>): Serial | undefined {
@@ -209,7 +182,7 @@ track.post('/__sandbox/queue', async (c) => {
   const sessionId =
     typeof body.sessionId === 'string'
       ? body.sessionId
-      : (tokenOf(body)?.sessionId ?? seeded.chamberToday.sessionId);
+      : (tokenOf(body)?.sessionId ?? seeded().chamberToday.sessionId);
   const next = serveNext(sessionId);
   return c.json({ sessionId, serving: next?.serial ?? null });
 });
@@ -245,5 +218,7 @@ track.post('/__sandbox/records/clear', async (c) => {
 
 /** Tokens of the seeded bookings, for tests that start from one. */
 track.get('/__sandbox/serials', (c) =>
-  c.json(Object.fromEntries(Object.entries(seeded).map(([name, s]) => [name, { id: s.id, token: s.token }]))),
+  c.json(
+    Object.fromEntries(Object.entries(seeded()).map(([name, s]) => [name, { id: s.id, token: s.token }])),
+  ),
 );

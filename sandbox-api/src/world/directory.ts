@@ -1,4 +1,4 @@
-import { now, onReset } from '../store';
+import { area, now } from '../store';
 import { CITY_AREAS, DISTRICTS } from './places';
 
 // The one directory world of the stand-in: doctors, chambers, institutes, their
@@ -142,22 +142,37 @@ type World = {
   seq: number;
 };
 
-let world: World | null = null;
+const w = area('directory', (): World => ({
+  doctors: [],
+  chambers: [],
+  institutes: [],
+  assistants: [],
+  sessions: [],
+  reviews: [],
+  instantDoctors: [],
+  instantCount: 3,
+  blog: [
+    {
+      slug: 'dengue-theke-sabdhan',
+      title: 'ডেঙ্গু থেকে সাবধান থাকুন',
+      excerpt: 'জ্বর, মাথাব্যথা আর গায়ে ব্যথা হলে দেরি করবেন না।',
+    },
+    {
+      slug: 'niyomito-rokto-chap-mapa',
+      title: 'নিয়মিত রক্তচাপ মাপার গুরুত্ব',
+      excerpt: 'ঘরেই রক্তচাপ মাপুন, খাতায় লিখে রাখুন।',
+    },
+    { slug: 'shishur-tika', title: 'শিশুর টিকার সময়সূচি', excerpt: 'কোন বয়সে কোন টিকা, এক নজরে।' },
+  ],
+  places: { search: true, travel: true },
+  seq: 0,
+}));
 
-const seeders: ((at: Date) => void)[] = [];
-
-/** Another area lays its own records into this world each time the world is seeded. */
+let laid = 0;
+/** Another area lays its own records into this world on every reset (declared after the world). */
 export function onSeed(lay: (at: Date) => void): void {
-  seeders.push(lay);
-}
-
-onReset(() => {
-  world = null;
-});
-
-function w(): World {
-  world ??= seed();
-  return world;
+  laid += 1;
+  area(`directory-${laid}`, lay);
 }
 
 // ---------- clock ----------
@@ -936,38 +951,12 @@ export function placePoints(): PlacePoint[] {
   }));
 }
 
-function seed(): World {
-  const at = now();
+/** The seeded doctors, chambers, institutes, sessions and reviews, laid into the fresh world. */
+function seed(at: Date): void {
   const rnd = random(12);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
   const year = at.getUTCFullYear();
-
-  const state: World = {
-    doctors: [],
-    chambers: [],
-    institutes: [],
-    assistants: [],
-    sessions: [],
-    reviews: [],
-    instantDoctors: [],
-    instantCount: 3,
-    blog: [
-      {
-        slug: 'dengue-theke-sabdhan',
-        title: 'ডেঙ্গু থেকে সাবধান থাকুন',
-        excerpt: 'জ্বর, মাথাব্যথা আর গায়ে ব্যথা হলে দেরি করবেন না।',
-      },
-      {
-        slug: 'niyomito-rokto-chap-mapa',
-        title: 'নিয়মিত রক্তচাপ মাপার গুরুত্ব',
-        excerpt: 'ঘরেই রক্তচাপ মাপুন, খাতায় লিখে রাখুন।',
-      },
-      { slug: 'shishur-tika', title: 'শিশুর টিকার সময়সূচি', excerpt: 'কোন বয়সে কোন টিকা, এক নজরে।' },
-    ],
-    places: { search: true, travel: true },
-    seq: 0,
-  };
-  world = state;
+  const state = w();
 
   // Institutes: most in Dhaka's city areas 1–20 km from the centre, a few elsewhere, a few without a pin.
   INSTITUTE_NAMES.forEach((name, i) => {
@@ -1282,7 +1271,6 @@ function seed(): World {
       serialCount: n % 3,
     });
   });
-
-  seeders.forEach((lay) => lay(at));
-  return state;
 }
+
+onSeed(seed);

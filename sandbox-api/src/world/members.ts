@@ -1,4 +1,4 @@
-import { now, onReset } from '../store';
+import { area, now } from '../store';
 
 // The family members each patient keeps, and the person checks that booking shares.
 
@@ -23,13 +23,9 @@ export type Member = {
   currentMedicines?: string;
 };
 
-let members = new Map<string, Member[]>();
-let seq = 0;
-
-onReset(() => {
-  seq = 0;
+const state = area('members', () => {
   const year = now().getUTCFullYear();
-  members = new Map([
+  const members = new Map<string, Member[]>([
     [
       'p1',
       [
@@ -56,13 +52,14 @@ onReset(() => {
       ],
     ],
   ]);
+  return { members, seq: 0 };
 });
 
 export function membersOf(accountId: string): Member[] {
-  let list = members.get(accountId);
+  let list = state().members.get(accountId);
   if (!list) {
     list = [];
-    members.set(accountId, list);
+    state().members.set(accountId, list);
   }
   return list;
 }
@@ -72,8 +69,8 @@ export function memberOf(accountId: string, id: string): Member | undefined {
 }
 
 export function newMemberId(): string {
-  seq += 1;
-  return `m-${Date.now().toString(36)}-${seq}`;
+  state().seq += 1;
+  return `m-${Date.now().toString(36)}-${state().seq}`;
 }
 
 type Body = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { now, onReset } from '../store';
+import { area, now } from '../store';
 
 // Advance-fee payments: each holds a place for 20 minutes until the wallet's message confirms it.
 
@@ -37,17 +37,13 @@ export function payToOf(doctorId: string): PayTo {
 
 export type WalletOutcome = 'paid' | 'review' | 'failed';
 
-let payments = new Map<string, SandboxPayment>();
-/** wallet messages that came before anyone submitted their TrxID */
-let early = new Map<string, WalletOutcome>();
-/** book calls to answer normally before one replies `{}` (a shape the app does not know); null: none */
-let blankAfter: number | null = null;
-
-onReset(() => {
-  payments = new Map();
-  early = new Map();
-  blankAfter = null;
-});
+const state = area('payments', () => ({
+  payments: new Map<string, SandboxPayment>(),
+  /** wallet messages that came before anyone submitted their TrxID */
+  early: new Map<string, WalletOutcome>(),
+  /** book calls to answer normally before one replies `{}` (a shape the app does not know); null: none */
+  blankAfter: null as number | null,
+}));
 
 export function newPaymentId(): string {
   return randomBytes(18).toString('base64url');
@@ -67,18 +63,18 @@ export function addPayment(
     ...p,
     method: p.method ?? '',
   };
-  payments.set(payment.id, payment);
+  state().payments.set(payment.id, payment);
   return payment;
 }
 
 export function paymentById(id: string): SandboxPayment | undefined {
-  return payments.get(id);
+  return state().payments.get(id);
 }
 
 /** The payment still holding a place in this session (for slot-taken checks). */
 export function holds(scheduleId: string, slot: number | null): boolean {
   const at = now().getTime();
-  for (const p of payments.values()) {
+  for (const p of state().payments.values()) {
     if (p.scheduleId !== scheduleId || p.booking) continue;
     if (p.status === 'failed' || p.expiresAt < at) continue;
     if (slot !== null && p.slot === slot) return true;
@@ -89,13 +85,13 @@ export function holds(scheduleId: string, slot: number | null): boolean {
 export function heldCount(scheduleId: string): number {
   const at = now().getTime();
   let n = 0;
-  for (const p of payments.values())
+  for (const p of state().payments.values())
     if (p.scheduleId === scheduleId && !p.booking && p.status !== 'failed' && p.expiresAt >= at) n += 1;
   return n;
 }
 
 export function paymentWithTrx(trxId: string): SandboxPayment | undefined {
-  for (const p of payments.values()) if (p.transactionId === trxId) return p;
+  for (const p of state().payments.values()) if (p.transactionId === trxId) return p;
   return undefined;
 }
 
@@ -108,7 +104,7 @@ export function confirmPayment(p: SandboxPayment): void {
 export function walletMessage(trxId: string, outcome: WalletOutcome): SandboxPayment | null {
   const p = paymentWithTrx(trxId);
   if (!p) {
-    early.set(trxId, outcome);
+    state().early.set(trxId, outcome);
     return null;
   }
   applyOutcome(p, outcome);
@@ -121,22 +117,23 @@ export function applyOutcome(p: SandboxPayment, outcome: WalletOutcome): void {
 }
 
 export function takeEarly(trxId: string): WalletOutcome | undefined {
-  const outcome = early.get(trxId);
-  early.delete(trxId);
+  const outcome = state().early.get(trxId);
+  state().early.delete(trxId);
   return outcome;
 }
 
 export function blankNextBook(after = 0): void {
-  blankAfter = after;
+  state().blankAfter = after;
 }
 
 export function takeBlank(): boolean {
-  if (blankAfter === null) return false;
-  if (blankAfter > 0) {
-    blankAfter -= 1;
+  const s = state();
+  if (s.blankAfter === null) return false;
+  if (s.blankAfter > 0) {
+    s.blankAfter -= 1;
     return false;
   }
-  blankAfter = null;
+  s.blankAfter = null;
   return true;
 }
 

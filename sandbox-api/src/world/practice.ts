@@ -1,7 +1,8 @@
-import { addSession, dhakaDate, dhakaTime, doctors, onSeed, type WorldSession } from './directory';
+import { area } from '../store';
+import { addSession, dhakaDate, dhakaTime, doctors, onSeed } from './directory';
 
 // The doctor's leaves, feedback and signatures. Sessions and chambers are the directory world's
-// own; tasks, calls and what assistants changed are kept by the doctor area (doctor/state.ts).
+// own; tasks, calls and what assistants changed are kept by the doctor area (world/doctor.ts).
 
 export type Leave = {
   id: string;
@@ -24,18 +25,13 @@ function fresh(): PracticeState {
   return { leaves: [], feedback: [], signatures: new Map(), seq: 0 };
 }
 
-let state: PracticeState = fresh();
+const state = area('practice', fresh);
 
-// The directory world is laid anew on every reset, and with it this area's records (below).
-export const practice = (): PracticeState => {
-  // Reading the doctors seeds the directory world first when it is not laid yet.
-  doctors();
-  return state;
-};
+export const practiceState = state;
 
 export function nextId(kind: string): string {
-  state.seq += 1;
-  return `${kind}-n${state.seq}`;
+  state().seq += 1;
+  return `${kind}-n${state().seq}`;
 }
 
 function clampTime(minutes: number): string {
@@ -49,7 +45,6 @@ const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.sl
 export const PLAIN_DOCTOR = 'd4';
 
 onSeed((at) => {
-  state = fresh();
   const day = (n: number) => dhakaDate(n, at);
   const nowMin = minutes(dhakaTime(at));
 
@@ -101,7 +96,7 @@ onSeed((at) => {
   ];
   more.forEach((s) => addSession(s));
 
-  state.leaves.push(
+  state().leaves.push(
     { id: 'l-1', doctorId: 'd1', from: day(8), to: day(9), reason: 'পারিবারিক কাজ' },
     { id: 'l-inst', doctorId: 'd1', from: day(10), to: day(10), reason: 'সাপ্তাহিক বন্ধ', chamberId: 'c-d1-2' },
   );

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { now, onReset } from '../store';
+import { area, now } from '../store';
 import { doctorById, sessionById } from './directory';
 
 // The one store of booked serials and video bookings: booking creates them,
@@ -91,37 +91,36 @@ export type NewSerial = Partial<Omit<Serial, 'id' | 'token' | 'createdAt'>> &
 
 export const TRACK_BASE = (process.env.SANDBOX_SITE_URL ?? 'https://tovira.com.bd').replace(/\/+$/, '');
 
-let serials: Serial[] = [];
-/** session id → serial being served now */
-let serving = new Map<string, number | null>();
-let seq = 0;
-const seeds: ((add: typeof addSerial) => void)[] = [];
+const laid = area('serials', () => ({
+  serials: [] as Serial[],
+  /** session id → serial being served now */
+  serving: new Map<string, number | null>(),
+  seq: 0,
+}));
 
 /** A long random token safe in a path: [A-Za-z0-9_-]. */
 export function randomToken(bytes = 24): string {
   return randomBytes(bytes).toString('base64url');
 }
 
-/** An area that seeds serials (the seeded patient's records) registers here, re-run on every reset. */
+let seeded = 0;
+/** An area that seeds serials (the seeded patient's records) lays them here on every reset. */
 export function seedSerials(seed: (add: typeof addSerial) => void): void {
-  seeds.push(seed);
-  seed(addSerial);
+  seeded += 1;
+  area(`serials-${seeded}`, () => seed(addSerial));
 }
-
-onReset(() => {
-  serials = [];
-  serving = new Map();
-  seq = 0;
-  for (const seed of seeds) seed(addSerial);
-});
 
 /** The next free serial number of a session. */
 export function nextSerialNumber(sessionId: string): number {
-  return serials.filter((s) => s.sessionId === sessionId).reduce((max, s) => Math.max(max, s.serial), 0) + 1;
+  return (
+    laid()
+      .serials.filter((s) => s.sessionId === sessionId)
+      .reduce((max, s) => Math.max(max, s.serial), 0) + 1
+  );
 }
 
 export function addSerial(input: NewSerial): Serial {
-  seq += 1;
+  laid().seq += 1;
   const video = input.video ?? false;
   const serial: Serial = {
     accountId: null,
@@ -163,39 +162,41 @@ export function addSerial(input: NewSerial): Serial {
     smsStatus: 'sent',
     sessionEnd: input.sessionEnd ?? input.end,
     ...input,
-    id: `bk-${seq}-${randomToken(6)}`,
+    id: `bk-${laid().seq}-${randomToken(6)}`,
     token: randomToken(),
     createdAt: now().toISOString(),
   };
-  serials.push(serial);
+  laid().serials.push(serial);
   return serial;
 }
 
 /** Drops every booking of an account (test-only: a patient with no records yet). */
 export function removeSerialsOf(accountId: string): void {
-  serials = serials.filter((s) => s.accountId !== accountId);
+  laid().serials = laid().serials.filter((s) => s.accountId !== accountId);
 }
 
 export function allSerials(): readonly Serial[] {
-  return serials;
+  return laid().serials;
 }
 
 export function serialById(id: string): Serial | undefined {
-  return serials.find((s) => s.id === id);
+  return laid().serials.find((s) => s.id === id);
 }
 
 export function serialByToken(token: string): Serial | undefined {
-  return serials.find((s) => s.token === token);
+  return laid().serials.find((s) => s.token === token);
 }
 
 /** The account's own bookings and its members', newest first as booked. */
 export function serialsOfAccount(accountId: string): Serial[] {
-  return serials.filter((s) => s.accountId === accountId);
+  return laid().serials.filter((s) => s.accountId === accountId);
 }
 
 /** A session's queue in serial order. */
 export function serialsOfSession(sessionId: string): Serial[] {
-  return serials.filter((s) => s.sessionId === sessionId).sort((a, b) => a.serial - b.serial);
+  return laid()
+    .serials.filter((s) => s.sessionId === sessionId)
+    .sort((a, b) => a.serial - b.serial);
 }
 
 /** The doctor's live status: the directory's as it is now, else as it was when booked. */
@@ -247,7 +248,7 @@ export type OnlineFees = { amount: number; count: number; pending: number; pendi
 
 /** The advance fees paid online for a session's serials, as the money reads count them. */
 export function paidOnline(sessionId: string): OnlineFees {
-  const paid = serials.filter((s) => s.sessionId === sessionId && s.prepaid && s.paidAmount);
+  const paid = laid().serials.filter((s) => s.sessionId === sessionId && s.prepaid && s.paidAmount);
   // Waiting for the doctor: neither seen nor called off.
   const waiting = paid.filter((s) => !finished(s));
   const sum = (list: Serial[]) => list.reduce((n, s) => n + (s.paidAmount ?? 0), 0);
@@ -257,12 +258,14 @@ export function paidOnline(sessionId: string): OnlineFees {
 // ---- the queue ----
 
 export function nowServing(sessionId: string): number | null {
-  return serving.get(sessionId) ?? null;
+  return laid().serving.get(sessionId) ?? null;
 }
 
 /** Serials still waiting before this one. */
 export function aheadOf(s: Serial): number {
-  const before = serials.filter((o) => o.sessionId === s.sessionId && o.id !== s.id && o.serial < s.serial);
+  const before = laid().serials.filter(
+    (o) => o.sessionId === s.sessionId && o.id !== s.id && o.serial < s.serial,
+  );
   const waiting = before.filter((o) => o.state === 'waiting' && !o.cancelled).length;
   // The seed books serials without records of their own: those not yet served wait too,
   // as the booking reply counts them.
@@ -280,20 +283,20 @@ export function serveNext(sessionId: string): Serial | null {
   const next = queue.find((s) => s.state === 'waiting' && !s.cancelled) ?? null;
   if (next) {
     next.state = 'called';
-    serving.set(sessionId, next.serial);
+    laid().serving.set(sessionId, next.serial);
   }
   return next;
 }
 
 /** Sets the serial being served without moving states (the desk's own moves). */
 export function setServing(sessionId: string, serial: number | null): void {
-  serving.set(sessionId, serial);
+  laid().serving.set(sessionId, serial);
 }
 
 export function setState(s: Serial, state: SerialState): void {
   s.state = state;
   if (state === 'cancelled') s.cancelled = true;
-  if (state === 'called') serving.set(s.sessionId, s.serial);
+  if (state === 'called') laid().serving.set(s.sessionId, s.serial);
 }
 
 /** The doctor rings a video booking. */

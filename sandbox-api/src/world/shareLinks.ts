@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import QRCode from 'qrcode';
 
+import { area } from '../store';
 import { TRACK_BASE } from './serials';
 import {
   addSession,
@@ -25,8 +26,12 @@ export type ShareLink = {
   opens: number;
 };
 
-let links: ShareLink[] = [];
-let seq = 0;
+const laid = area('share-links', () => ({
+  links: [] as ShareLink[],
+  seq: 0,
+  /** the seeded links' codes by name, for the journeys */
+  codes: {} as Record<string, string>,
+}));
 
 /** A code no one can guess from another: 16 URL-safe characters of random bytes. */
 function newCode(): string {
@@ -34,19 +39,18 @@ function newCode(): string {
 }
 
 export function addLink(input: Omit<ShareLink, 'id' | 'code' | 'opens'>): ShareLink {
-  seq += 1;
-  const link: ShareLink = { ...input, id: `sl-${seq}`, code: newCode(), opens: 0 };
-  links.push(link);
+  laid().seq += 1;
+  const link: ShareLink = { ...input, id: `sl-${laid().seq}`, code: newCode(), opens: 0 };
+  laid().links.push(link);
   return link;
 }
 
 export const allLinks = (): ShareLink[] => {
-  doctorById('d1'); // the directory world, and with it these links, laid first
-  return links;
+  return laid().links;
 };
 
 export function removeLink(link: ShareLink): void {
-  links = links.filter((l) => l !== link);
+  laid().links = laid().links.filter((l) => l !== link);
 }
 
 export const urlOf = (link: ShareLink) => `${TRACK_BASE}/b/${link.code}`;
@@ -91,11 +95,9 @@ export function linkReply(link: ShareLink) {
 }
 
 /** The seeded links' codes, for the journeys. */
-export const seededCodes: Record<string, string> = {};
+export const seededCodes = (): Record<string, string> => laid().codes;
 
 onSeed((at) => {
-  links = [];
-  seq = 0;
   addSession({
     id: 's-d1-past',
     doctorId: 'd1',
@@ -107,7 +109,7 @@ onSeed((at) => {
     serialCount: 12,
   });
   const seed = (name: string, input: Omit<ShareLink, 'id' | 'code' | 'opens'>) => {
-    seededCodes[name] = addLink(input).code;
+    laid().codes[name] = addLink(input).code;
   };
   seed('doctor', { doctorId: 'd1', kind: 'doctor', scheduleId: null, active: true });
   seed('visit', { doctorId: 'd1', kind: 'visit', scheduleId: 's-d1-3', active: true });

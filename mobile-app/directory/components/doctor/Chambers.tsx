@@ -6,8 +6,8 @@ import { openLink } from '../../../shell/links';
 import { Text } from '../../../ui';
 import { MapPin } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
-import type { PublicChamber } from '../../api/profile';
-import { openInstitute } from '../../openers';
+import type { PublicChamber } from '../../../places';
+import { openInstitute } from '../../../shell/navigation';
 
 function NameBlock({ chamber }: { chamber: PublicChamber }) {
   const place = [chamber.address, chamber.area].filter(Boolean).join(' · ');

@@ -1,5 +1,5 @@
 import { Text } from '../../../ui';
-import type { PublicProfile } from '../../api/profile';
+import type { PublicProfile } from '../../../places';
 import { feeNote } from '../../profileRules';
 
 export function FeeLine({ profile }: { profile: PublicProfile }) {

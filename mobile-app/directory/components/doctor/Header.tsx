@@ -12,7 +12,7 @@ import {
   type LucideIcon,
 } from '../../../ui/icons';
 import { STATUS_COLOR, colors } from '../../../ui/theme';
-import type { PublicProfile } from '../../api/profile';
+import type { PublicProfile } from '../../../places';
 import { ratingLine, statCells, type StatIcon } from '../../profileRules';
 import { Portrait } from '../Portrait';
 

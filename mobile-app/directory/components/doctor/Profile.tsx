@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { chamberDraft, startBooking, videoDraft } from '../../../booking';
 import { doctorShare } from '../../../practice';
 import { Screen, Segmented } from '../../../ui';
-import type { PublicProfile, VideoSession, Visit } from '../../api/profile';
+import type { PublicProfile, VideoSession, Visit } from '../../../places';
 import { bookingBar } from '../../bookingBar';
 import { firstTab, shownTab, tabOptions, type DoctorTab } from '../../profileRules';
 import { useBookOnce } from '../../useBookOnce';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { bnNumber, dateTimeLabel } from '../../../shell/format';
 import { Text } from '../../../ui';
-import type { DoctorReview } from '../../api/profile';
+import type { DoctorReview } from '../../../places';
 import { ratingFigure, starLine, type Rating } from '../../profileRules';
 
 export function Reviews({ rating, reviews }: { rating: Rating; reviews: readonly DoctorReview[] }) {

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AssistantCall } from '../../../booking';
-import { addDays } from '../../../practice';
-import { dateBadge, dhakaToday } from '../../../shell/format';
+import { addDays, dateBadge, dhakaToday } from '../../../shell/format';
 import { Text } from '../../../ui';
-import type { PublicProfile, Visit } from '../../api/profile';
+import type { PublicProfile, Visit } from '../../../places';
 import { scheduleNote } from '../../profileRules';
 import { VisitRow } from '../VisitRow';
 

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { dateLabel, taka, timeLabel, toBn } from '../../../shell/format';
 import { Text } from '../../../ui';
-import type { VideoOffer, VideoSession } from '../../api/profile';
+import type { VideoOffer, VideoSession } from '../../../places';
 
 export function VideoSessionCard({
   session,

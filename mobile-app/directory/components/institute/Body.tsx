@@ -11,7 +11,7 @@ import { openLink } from '../../../shell/links';
 import { Chip, Screen, Text } from '../../../ui';
 import { Building2, ExternalLink, MapPin } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
-import type { InstituteDoctor, InstituteProfile, Visit } from '../../api/profile';
+import type { InstituteDoctor, InstituteProfile, Visit } from '../../../places';
 import {
   NO_FILTER,
   byDay,

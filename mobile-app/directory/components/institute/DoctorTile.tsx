@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 import { dateLabel, timeLabel } from '../../../shell/format';
 import { specialtyName } from '../../../shell/vocab';
 import { Avatar, Text } from '../../../ui';
-import type { InstituteDoctor, Visit } from '../../api/profile';
+import type { InstituteDoctor, Visit } from '../../../places';
 import { relativeDay } from '../../instituteRules';
-import { openDoctor } from '../../openers';
+import { openDoctor } from '../../../shell/navigation';
 
 export function DoctorTile({
   doctor,

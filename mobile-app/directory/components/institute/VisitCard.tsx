@@ -5,8 +5,8 @@ import { specialtyName } from '../../../shell/vocab';
 import { Avatar, Button, Text } from '../../../ui';
 import { Clock } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
-import type { InstituteDoctor, Visit } from '../../api/profile';
-import { openDoctor } from '../../openers';
+import type { InstituteDoctor, Visit } from '../../../places';
+import { openDoctor } from '../../../shell/navigation';
 
 export function VisitCard({
   visit,

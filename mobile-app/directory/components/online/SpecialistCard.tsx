@@ -6,7 +6,7 @@ import { specialtyName } from '../../../shell/vocab';
 import { Badge, Text } from '../../../ui';
 import { ChevronRight } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
-import { openVideoTab } from '../../openVideoTab';
+import { openVideoTab } from '../../../shell/navigation';
 import { Portrait } from '../Portrait';
 import { Rating } from './Rating';
 

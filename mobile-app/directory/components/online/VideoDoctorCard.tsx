@@ -6,7 +6,7 @@ import { Text } from '../../../ui';
 import { ChevronRight } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 import { DoctorPhotoCard } from '../../DoctorPhotoCard';
-import { openVideoTab } from '../../openVideoTab';
+import { openVideoTab } from '../../../shell/navigation';
 import { Rating } from './Rating';
 
 export function VideoDoctorCard({ d }: { d: Doctor }) {

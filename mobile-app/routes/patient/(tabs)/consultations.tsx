@@ -1,5 +1,5 @@
 import { ConsultationsScreen } from '../../../booking/screens/ConsultationsScreen';
-import { useIsPharmacy } from '../../../pharmacy';
+import { useIsPharmacy } from '../../../shell/session';
 import { PharmacyRecordsScreen } from '../../../pharmacy/screens/PharmacyRecordsScreen';
 
 export default function Consultations() {

@@ -1,5 +1,5 @@
 import { PatientHomeScreen } from '../../../directory/screens/PatientHomeScreen';
-import { useIsPharmacy } from '../../../pharmacy';
+import { useIsPharmacy } from '../../../shell/session';
 import { PharmacyHomeScreen } from '../../../pharmacy/screens/PharmacyHomeScreen';
 
 export default function Home() {

@@ -1,5 +1,5 @@
 import { PatientProfileScreen } from '../../../health/screens/PatientProfileScreen';
-import { useIsPharmacy } from '../../../pharmacy';
+import { useIsPharmacy } from '../../../shell/session';
 import { PharmacyProfileScreen } from '../../../pharmacy/screens/PharmacyProfileScreen';
 
 export default function Profile() {

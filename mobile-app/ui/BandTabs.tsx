@@ -1,0 +1,40 @@
+import { Pressable, View } from 'react-native';
+
+import { Text } from './Text';
+
+export type BandOption = { value: string; label: string };
+
+/** The strip of tabs inside a tab header; the caller holds the chosen value. */
+export function BandTabs({
+  options,
+  value,
+  onChange,
+}: {
+  options: readonly BandOption[];
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <View accessibilityRole="tablist" className="flex-row rounded-2xl bg-brand-800 p-1">
+      {options.map((option) => {
+        const selected = option.value === value;
+        return (
+          <Pressable
+            key={option.value}
+            accessibilityRole="tab"
+            accessibilityLabel={option.label}
+            accessibilityState={{ selected }}
+            onPress={() => onChange(option.value)}
+            className={`min-h-10 flex-1 items-center justify-center rounded-xl px-2 ${
+              selected ? 'bg-white' : 'active:bg-brand-700'
+            }`}
+          >
+            <Text weight="bold" numberOfLines={1} className={selected ? 'text-brand-800' : 'text-white'}>
+              {option.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { Pressable, View } from 'react-native';
+
+import { colors } from './theme';
+import { Plus } from './icons';
+import { Text } from './Text';
+import { useTabLook } from './ScheduleTabLook';
+
+type Props = { title: string; action?: string; onAction?: () => void };
+
+export function ListHead({ title, action, onAction }: Props) {
+  const tab = useTabLook();
+  return (
+    <View className="min-h-8 flex-row items-center justify-between">
+      <Text
+        accessibilityRole="header"
+        weight={tab ? 'semibold' : 'bold'}
+        className={`${tab ? 'text-lg' : 'text-base'} text-brand-950`}
+      >
+        {title}
+      </Text>
+      {action && onAction ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={action}
+          onPress={onAction}
+          hitSlop={6}
+          className="min-h-11 flex-row items-center gap-1 rounded-lg px-2 active:bg-brand-50"
+        >
+          <Plus size={18} color={colors.brand[700]} />
+          <Text weight="semibold" className={`${tab ? 'text-base' : 'text-[15px]'} text-brand-700`}>
+            {action}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from './Text';
+import { HeaderGradient } from './HeaderGradient';
+import { useLightStatusBar } from './useLightStatusBar';
+
+/** The coloured band at the top of a doctor tab screen. */
+export function TabHeader({
+  title,
+  right,
+  children,
+}: {
+  title: string;
+  right?: ReactNode;
+  children?: ReactNode;
+}) {
+  useLightStatusBar();
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} className="overflow-hidden rounded-b-3xl bg-brand-700">
+      <HeaderGradient />
+      <View className="min-h-[52px] flex-row items-center gap-2 px-4">
+        <Text
+          weight="bold"
+          numberOfLines={1}
+          accessibilityRole="header"
+          className="flex-1 text-2xl text-white"
+        >
+          {title}
+        </Text>
+        {right}
+      </View>
+      {children ? <View className="px-4 pb-4">{children}</View> : <View className="h-2" />}
+    </SafeAreaView>
+  );
+}

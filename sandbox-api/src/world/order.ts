@@ -1,0 +1,19 @@
+// Every area's records are laid at each reset in the order their modules load: this list.
+// An area that adds records to another (sessions into the directory, serials into the queue)
+// comes after it. A new family's records: a module here that declares them with `area()`.
+import './directory';
+import './practice';
+import './pages';
+import './serials';
+import './shareLinks';
+import './assistantSeed';
+import './doctor';
+import './members';
+import './payments';
+import './desk';
+import './deskSeed';
+import './pharmacySeed';
+import './patientRecords';
+import './activeOverride';
+import './devices';
+import './tools';

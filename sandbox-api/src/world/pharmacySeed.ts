@@ -1,0 +1,82 @@
+import { now } from '../store';
+import { addSerial, dhakaParts, seedSerials, type SerialDoctor } from './serials';
+
+// Two walk-in patients the demo pharmacy booked video consultations for, laid out by
+// the stand-in's clock: one seen with a prescription written, one still to come.
+
+const PHARMACY_ID = 'ph1';
+
+const SABRINA: SerialDoctor = {
+  id: 'd3',
+  name: 'ডা. সাবরিনা ইসলাম',
+  photo: null,
+  qualification: 'BDS',
+  specialties: ['dentist'],
+  video: true,
+  status: 'online',
+};
+
+const NASRIN: SerialDoctor = {
+  id: 'd1',
+  name: 'ডা. নাসরিন আক্তার',
+  photo: null,
+  qualification: 'MBBS, FCPS (Medicine)',
+  specialties: ['internal_medicine', 'cardiology'],
+  video: true,
+  status: 'in_chamber',
+};
+
+const DAY_MS = 86400000;
+
+seedSerials((add: typeof addSerial) => {
+  const today = now().getTime();
+  const yesterday = dhakaParts(today - DAY_MS).date;
+  const tomorrow = dhakaParts(today + DAY_MS).date;
+  const video = {
+    accountId: PHARMACY_ID,
+    video: true,
+    online: true,
+    chamberId: '',
+    chamberName: 'ভিডিও পরামর্শ',
+  };
+  add({
+    ...video,
+    sessionId: 'ph-seed-past',
+    doctor: SABRINA,
+    date: yesterday,
+    start: '18:00',
+    end: '18:10',
+    serial: 2,
+    state: 'done',
+    patientName: 'আমেনা খাতুন',
+    patientAge: 52,
+    patientMobile: '01811000021',
+    prescriptionToken: 'rx-pharmacy-seed-1',
+  });
+  add({
+    ...video,
+    sessionId: 'ph-seed-past',
+    doctor: NASRIN,
+    date: yesterday,
+    start: '19:00',
+    end: '19:10',
+    serial: 4,
+    state: 'absent',
+    patientName: 'আমেনা খাতুন',
+    patientAge: 52,
+    patientMobile: '01811000021',
+  });
+  add({
+    ...video,
+    sessionId: 'ph-seed-next',
+    doctor: NASRIN,
+    date: tomorrow,
+    start: '10:00',
+    end: '10:10',
+    serial: 1,
+    state: 'waiting',
+    patientName: 'জসিম উদ্দিন',
+    patientAge: 34,
+    patientMobile: '01911000022',
+  });
+});

@@ -1,0 +1,162 @@
+// The app's import graph, type imports included: no area imports one above it, and no file
+// import circle exists anywhere. The order of the areas is the one eslint.config.js keeps.
+// `node scripts/imports.mjs --areas` prints which area imports which, for reshaping the order.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative, sep } from 'node:path';
+
+const root = join(new URL('..', import.meta.url).pathname, 'mobile-app');
+const require = createRequire(join(root, 'package.json'));
+const ts = require('typescript');
+const { AREAS, LOWER, UPPER } = require('./eslint.config.js');
+
+const SKIP = new Set(['node_modules', 'dist-web', 'dist-android', '.expo', 'assets']);
+const CODE = /\.(ts|tsx|js|mjs|cjs)$/;
+const TEST = /(\.test\.tsx?$)|(\.check\.ts$)|(^test\/)|(^jest\.setup\.js$)/;
+
+function walk(dir, out = []) {
+  for (const name of readdirSync(dir)) {
+    if (SKIP.has(name)) continue;
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) walk(path, out);
+    else if (CODE.test(name)) out.push(relative(root, path).split(sep).join('/'));
+  }
+  return out;
+}
+
+const files = walk(root);
+const known = new Set(files);
+
+// './x' is x.ts or x.tsx, and also its platform twins (x.web.ts): both bundles must hold.
+function resolve(from, spec) {
+  if (!spec.startsWith('.')) return [];
+  const base = join(dirname(from), spec).split(sep).join('/');
+  if (known.has(base)) return [base];
+  const found = [];
+  for (const stem of [base, `${base}/index`]) {
+    for (const ext of ['.ts', '.tsx', '.js']) {
+      for (const twin of ['', '.web', '.native', '.android', '.ios']) {
+        if (known.has(stem + twin + ext)) found.push(stem + twin + ext);
+      }
+    }
+    if (found.length) return found;
+  }
+  return found;
+}
+
+const graph = new Map();
+for (const file of files) {
+  const info = ts.preProcessFile(readFileSync(join(root, file), 'utf8'), true, true);
+  // A twin naming its other half (for a shared type) does not import itself.
+  const targets = info.importedFiles.flatMap((ref) => resolve(file, ref.fileName)).filter((t) => t !== file);
+  graph.set(file, [...new Set(targets)]);
+}
+
+// Where a file stands: services and the kit below the areas, the root's parts and routes above.
+const ORDER = [...LOWER, ...AREAS, ...UPPER];
+function placeOf(file) {
+  const parts = file.split('/');
+  const two = parts.slice(0, 2).join('/');
+  if (ORDER.includes(two)) return two;
+  if (parts.length > 1 && ORDER.includes(parts[0])) return parts[0];
+  return null;
+}
+
+const problems = [];
+
+// Upward imports. Tests and test helpers stand outside the order.
+const areaEdges = new Map();
+for (const [file, targets] of graph) {
+  if (TEST.test(file)) continue;
+  const from = placeOf(file);
+  if (from === null) continue;
+  for (const target of targets) {
+    const to = placeOf(target);
+    if (to === null || to === from) continue;
+    const key = `${from} -> ${to}`;
+    if (!areaEdges.has(key)) areaEdges.set(key, []);
+    areaEdges.get(key).push(`${file} -> ${target}`);
+    if (ORDER.indexOf(to) > ORDER.indexOf(from)) {
+      problems.push(`${file} imports ${target}: ${from} stands below ${to}`);
+    }
+  }
+}
+
+// Circles: strongly connected groups of files (Tarjan), each reported with one of its loops.
+function circles() {
+  let index = 0;
+  const idx = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const groups = [];
+  function visit(v) {
+    idx.set(v, index);
+    low.set(v, index);
+    index += 1;
+    stack.push(v);
+    onStack.add(v);
+    for (const w of graph.get(v) ?? []) {
+      if (!idx.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v), low.get(w)));
+      } else if (onStack.has(w)) {
+        low.set(v, Math.min(low.get(v), idx.get(w)));
+      }
+    }
+    if (low.get(v) === idx.get(v)) {
+      const group = [];
+      let w;
+      do {
+        w = stack.pop();
+        onStack.delete(w);
+        group.push(w);
+      } while (w !== v);
+      const self = group.length === 1 && (graph.get(v) ?? []).includes(v);
+      if (group.length > 1 || self) groups.push(group);
+    }
+  }
+  for (const v of graph.keys()) if (!idx.has(v)) visit(v);
+  return groups;
+}
+
+function loopIn(group) {
+  const inGroup = new Set(group);
+  const start = [...group].sort()[0];
+  const prev = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length) {
+    const v = queue.shift();
+    for (const w of graph.get(v) ?? []) {
+      if (!inGroup.has(w)) continue;
+      if (w === start) {
+        const path = [];
+        for (let at = v; at !== null; at = prev.get(at)) path.unshift(at);
+        return [...path, start];
+      }
+      if (!prev.has(w)) {
+        prev.set(w, v);
+        queue.push(w);
+      }
+    }
+  }
+  return [start];
+}
+
+for (const group of circles()) {
+  problems.push(`import circle of ${group.length} files: ${loopIn(group).join(' -> ')}`);
+}
+
+if (process.argv.includes('--areas')) {
+  for (const [key, list] of [...areaEdges].sort()) {
+    process.stdout.write(`${key} (${list.length})\n`);
+    if (process.argv.includes('--files')) for (const l of list) process.stdout.write(`    ${l}\n`);
+  }
+}
+
+if (problems.length) {
+  for (const p of problems) process.stderr.write(`${p}\n`);
+  process.stderr.write(`${problems.length} import problem(s) in mobile-app.\n`);
+  process.exit(1);
+}
+process.stdout.write(`${files.length} files: areas in order, no import circle.\n`);
