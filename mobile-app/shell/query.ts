@@ -168,6 +168,8 @@ export type Write<R, V> = {
   mutate: (vars: V, callbacks?: WriteCallbacks<R, V>) => void;
   /** As mutate; a refused tap's promise never settles, so its caller does nothing further. */
   mutateAsync: (vars: V, callbacks?: WriteCallbacks<R, V>) => Promise<R>;
+  /** Starts the write and hands its outcome, or null when the tap is refused. */
+  attempt: (vars: V) => Promise<R> | null;
   /** True while this write, or any write of its gate, runs. */
   busy: boolean;
   isPending: boolean;
@@ -196,18 +198,22 @@ export function useWrite<R, V = void>(
   const alone = !alongside;
   const intents = useRef(new Map<string, string>());
 
-  const mutation = useMutation<R, unknown, Wrapped<V>>({
-    ...rest,
-    mutationFn: ({ vars, sent }) => send(vars, sent),
-    onSuccess: (reply, { vars }) => onSuccess?.(reply, vars),
-    onError: (error, { vars }) => onError?.(error, vars),
-    onSettled: (reply, error, { vars }) => {
-      const content = contentOf(vars);
-      gate.leave(content);
-      if (error === null || !outcomeUnknown(error)) intents.current.delete(content);
-      return onSettled?.(reply, error, vars);
+  // The app's one client, also where a component is drawn without the provider around it.
+  const mutation = useMutation<R, unknown, Wrapped<V>>(
+    {
+      ...rest,
+      mutationFn: ({ vars, sent }) => send(vars, sent),
+      onSuccess: (reply, { vars }) => onSuccess?.(reply, vars),
+      onError: (error, { vars }) => onError?.(error, vars),
+      onSettled: (reply, error, { vars }) => {
+        const content = contentOf(vars);
+        gate.leave(content);
+        if (error === null || !outcomeUnknown(error)) intents.current.delete(content);
+        return onSettled?.(reply, error, vars);
+      },
     },
-  });
+    queryClient,
+  );
   const { mutate: run, mutateAsync: runAsync } = mutation;
 
   const start = useCallback(
@@ -244,10 +250,15 @@ export function useWrite<R, V = void>(
     const wrapped = start(vars);
     return wrapped ? runAsync(wrapped, callbacksOf(callbacks)) : new Promise<R>(() => undefined);
   };
+  const attempt = (vars: V) => {
+    const wrapped = start(vars);
+    return wrapped ? runAsync(wrapped) : null;
+  };
 
   return {
     mutate,
     mutateAsync,
+    attempt,
     busy: gate.busy || mutation.isPending,
     isPending: mutation.isPending,
     isError: mutation.isError,
@@ -257,4 +268,50 @@ export function useWrite<R, V = void>(
     data: mutation.data,
     reset: mutation.reset,
   };
+}
+
+export type RunOptions = {
+  /** A problem found before anything is sent: shown as the error, nothing runs. */
+  check?: () => string | null;
+  /** Where a failure goes, as its Bengali text and as thrown; the error line unless told. */
+  failed?: (text: string, error: unknown) => void;
+  /** What the form holds, for a create or a move: the work then gets its key per intent. */
+  intent?: unknown;
+};
+
+type Work = { work: (sent: Sent) => Promise<void>; intent?: unknown };
+const runWork = ({ work }: Work, sent: Sent) => work(sent);
+
+/**
+ * One piece of work around a write (the request and what follows it), one at a time, on the write
+ * hook: a second tap in the same frame does nothing, a failure's Bengali text becomes the error and
+ * nothing typed is cleared.
+ */
+export function useGuardedRun() {
+  const [error, setError] = useState<string | null>(null);
+  const gate = useWriteGate();
+  const plain = useWrite(runWork, { gate });
+  const keyed = useWrite(runWork, { gate, keyed: true });
+
+  async function run(
+    work: (sent: Sent) => Promise<void>,
+    { check, failed = setError, intent }: RunOptions = {},
+  ) {
+    if (gate.busy) return;
+    const problem = check?.() ?? null;
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    const sending = intent === undefined ? plain.attempt({ work }) : keyed.attempt({ work, intent });
+    if (!sending) return;
+    setError(null);
+    try {
+      await sending;
+    } catch (e) {
+      failed(errorMessage(e), e);
+    }
+  }
+
+  return { busy: gate.busy, error, setError, run };
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import { taka, toBn } from '../../shell/format';
 import { Button, Sheet, Text, TextField } from '../../ui';
 import { fixFee, type DeskPatient } from '../api/visit';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import type { Schedule } from '../../practice';
 import { dateLabel, timeLabel, toBn } from '../../shell/format';
 import { PURPOSE_LABEL, type Purpose } from '../../shell/vocab';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import { ASSISTANT_KEY } from '../../practice';
 import {
   DatesPicker,

@@ -30,7 +30,7 @@ import { taka, toBn } from '../../shell/format';
 import { History, QrCode } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { FEE_FIELDS, feeAllowed, isPrepaid, type FeeField } from '../fees';
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import { ModeRow } from './ModeRow';
 import { SwitchRow } from './SwitchRow';
 

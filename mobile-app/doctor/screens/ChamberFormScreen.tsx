@@ -13,14 +13,13 @@ import {
   getChambers,
   type ChamberInput,
 } from '../../practice';
-import { queryClient } from '../../shell/query';
+import { queryClient , useGuardedRun } from '../../shell/query';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { chamberForm } from '../chamberForm';
 import { pinProblem } from '../chamberPin';
 import { checkChamber } from '../../practice';
-import { useGuardedRun } from '../../shell/useGuardedRun';
 
 export function ChamberFormScreen({ id }: { id?: string }) {
   const chambers = useQuery({ queryKey: chamberKeys.all, queryFn: getChambers, enabled: !!id });

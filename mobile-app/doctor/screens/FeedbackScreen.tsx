@@ -14,7 +14,7 @@ import {
 import { dateTimeLabel, toBn } from '../../shell/format';
 import { Button, Card, Chip, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 
 const KINDS = Object.keys(FEEDBACK_LABEL) as FeedbackKind[];
 
