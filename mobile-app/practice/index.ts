@@ -35,6 +35,8 @@ export {
   goOffline,
   goOnline,
   startVideoCall,
+  useInstant,
+  useInstantSwitch,
   useStartCallMutation,
   useVideoCalls,
   useVideoConsultations,
@@ -60,7 +62,14 @@ export {
   removeAssistant,
   type AssistantLink,
 } from './api/assistants';
-export { getBookings, getEarnings, getMoneyReport, moneyKeys, type OnlineBalance } from './api/money';
+export {
+  getBookings,
+  getEarnings,
+  getMoneyReport,
+  moneyKeys,
+  useMoneyReport,
+  type OnlineBalance,
+} from './api/money';
 export {
   FEEDBACK_LABEL,
   FEEDBACK_MAX,

@@ -205,11 +205,15 @@ export function useWrite<R, V = void>(
       mutationFn: ({ vars, sent }) => send(vars, sent),
       onSuccess: (reply, { vars }) => onSuccess?.(reply, vars),
       onError: (error, { vars }) => onError?.(error, vars),
-      onSettled: (reply, error, { vars }) => {
+      onSettled: async (reply, error, { vars }) => {
         const content = contentOf(vars);
-        gate.leave(content);
         if (error === null || !outcomeUnknown(error)) intents.current.delete(content);
-        return onSettled?.(reply, error, vars);
+        // Busy holds until what follows the write (its re-reads) is done too.
+        try {
+          await onSettled?.(reply, error, vars);
+        } finally {
+          gate.leave(content);
+        }
       },
     },
     queryClient,

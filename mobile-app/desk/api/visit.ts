@@ -1,3 +1,5 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { endVideoCall, type Schedule } from '../../practice';
 import { api, errorMessage } from '../../shell/api';
 import { usePolling, useWrite, useWriteGate, type Sent } from '../../shell/query';
@@ -152,10 +154,12 @@ export async function register(
   scheduleId: string,
   form: PatientForm,
   confirmDuplicate = false,
+  sent: Sent = {},
 ): Promise<DeskPatient> {
   const reply = await api<{ patient: DeskPatient }>(`/schedules/${part(scheduleId)}/patients`, {
     method: 'POST',
     body: { ...patientBody(form), confirmDuplicate },
+    ...sent,
   });
   return reply.patient;
 }
@@ -239,4 +243,9 @@ const DESK_EVERY_MS = 15000;
 /** One session's desk, read again every 15 s while it is in front. */
 export function useDesk(id: string) {
   return usePolling(deskKeys.one(id), () => readDesk(id), DESK_EVERY_MS);
+}
+
+/** The doctor's sessions a seen patient may get a follow-up serial in. */
+export function useFollowUpVisits(doctorId: string) {
+  return useQuery({ queryKey: deskKeys.visitsOf(doctorId), queryFn: () => visitsOf(doctorId) });
 }

@@ -38,13 +38,13 @@ function FixBody({
 
   const save = () =>
     run(
-      async () => {
-        await fixFee(patient.id, Number(text));
+      async (sent) => {
+        await fixFee(patient.id, Number(text), sent);
         tick();
         onSaved();
         onClose();
       },
-      { check: () => (feeValid(text) ? null : FEE_PROBLEM) },
+      { check: () => (feeValid(text) ? null : FEE_PROBLEM), intent: { id: patient.id, fee: text } },
     );
 
   return (

@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getMoneyReport, moneyKeys, presets } from '../../practice';
+import { presets, useMoneyReport } from '../../practice';
 import { dateLabel, dhakaToday, taka, timeLabel, toBn } from '../../shell/format';
 import { ErrorState, Loader, Screen, Segmented, Text } from '../../ui';
 import { Pic, type PicName } from '../../ui/pictures';
@@ -22,11 +21,9 @@ export function AssistantReportScreen() {
   const [key, setKey] = useState('month');
   const [grouping, setGrouping] = useState<Grouping>('doctor');
   const range = ranges.find((r) => r.key === key) ?? ranges[2]!;
-  const query = useQuery({
-    queryKey: moneyKeys.report(range.from, range.to),
-    queryFn: async () => (await getMoneyReport(range.from, range.to)) as unknown as MoneyReport,
-  });
-  const report = query.data;
+  const query = useMoneyReport(range.from, range.to);
+  // The report's fields as the assistant's screen reads them.
+  const report = query.data as unknown as MoneyReport | undefined;
   const groups = report ? moneyGroups(report, grouping) : [];
 
   return (

@@ -65,8 +65,8 @@ function FormBody({ links, doctor, chamber }: { links: DoctorLink[]; doctor?: st
   const save = () => {
     if (!link) return;
     return run(
-      async () => {
-        const { created, skipped } = await addVisit(link, draft);
+      async (sent) => {
+        const { created, skipped } = await addVisit(link, draft, sent);
         await client.invalidateQueries({ queryKey: ASSISTANT_KEY });
         if (skipped.length > 0 || created > 1) {
           setResult(
@@ -80,7 +80,10 @@ function FormBody({ links, doctor, chamber }: { links: DoctorLink[]; doctor?: st
           leave();
         }
       },
-      { check: () => checkVisitDraft(draft) },
+      {
+        check: () => checkVisitDraft(draft),
+        intent: { doctorId: link.id, chamberId: link.chamberId, draft },
+      },
     );
   };
 

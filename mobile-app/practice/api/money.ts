@@ -1,3 +1,5 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { api } from '../../shell/api';
 
 // The money views' records belong to the doctor's money screens; this client passes them on.
@@ -32,4 +34,8 @@ export function getMoneyReport(from: string, to: string): Promise<MoneyReport> {
 
 export function getBookings(page: number): Promise<OnlineBalance> {
   return api(`/bookings?page=${encodeURIComponent(String(page))}`);
+}
+
+export function useMoneyReport(from: string, to: string) {
+  return useQuery({ queryKey: moneyKeys.report(from, to), queryFn: () => getMoneyReport(from, to) });
 }

@@ -1,7 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
-import { queryClient, usePolling, useWrite, type Sent, type WriteOptions } from '../../shell/query';
+import {
+  queryClient,
+  usePolling,
+  useWrite,
+  useWriteGate,
+  type Sent,
+  type WriteOptions,
+} from '../../shell/query';
 
 /** The doctor's running instant video session, or null while offline for it. */
 export type InstantSession = { end: string; booked: number; slots: number };
@@ -105,4 +112,19 @@ export function useStartCallMutation(options: WriteOptions<Record<string, unknow
 
 export function useVideoConsultations(group: VideoGroup) {
   return useQuery({ queryKey: videoKeys.consultations(group), queryFn: () => getVideoConsultations(group) });
+}
+
+/** Going online for instant patients, or offline: one at a time, the offer read again after each. */
+export function useInstantSwitch() {
+  const gate = useWriteGate();
+  const after = () => queryClient.invalidateQueries({ queryKey: videoKeys.instant });
+  const online = useWrite(
+    ({ hours, minutes }: { hours: number; minutes: number }) => goOnline(hours, minutes),
+    {
+      gate,
+      onSettled: after,
+    },
+  );
+  const offline = useWrite(() => goOffline(), { gate, onSettled: after });
+  return { busy: gate.busy, online, offline };
 }
