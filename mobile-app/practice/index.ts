@@ -24,6 +24,8 @@ export {
   scheduleKeys,
   taskKeys,
   useDaySchedules,
+  useTasks,
+  useUpcoming,
   type Schedule,
 } from './api/schedules';
 export { leaveKeys } from './api/leaves';
@@ -35,6 +37,7 @@ export {
   goOffline,
   goOnline,
   startVideoCall,
+  useActiveConsultationsPoll,
   useInstant,
   useInstantSwitch,
   useStartCallMutation,
@@ -60,13 +63,18 @@ export {
   getAssistants,
   patchAssistant,
   removeAssistant,
+  useAssistantChanges,
+  useAssistants,
   type AssistantLink,
+  type AssistantPatch,
 } from './api/assistants';
 export {
   getBookings,
   getEarnings,
   getMoneyReport,
   moneyKeys,
+  useBookingsPage,
+  useEarnings,
   useMoneyReport,
   type OnlineBalance,
 } from './api/money';
@@ -76,6 +84,7 @@ export {
   feedbackKeys,
   getFeedback,
   sendFeedback,
+  useFeedbackList,
   type FeedbackKind,
 } from './api/feedback';
 export { changeText } from './changes';

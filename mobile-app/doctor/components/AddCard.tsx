@@ -10,7 +10,7 @@ import {
   type Chamber,
 } from '../../practice';
 import { cleanMobile } from '../../shell/format';
-import { queryClient , useGuardedRun } from '../../shell/query';
+import { queryClient, useGuardedRun } from '../../shell/query';
 import { Button, Chip, Text, TextField, toast } from '../../ui';
 
 export type AddCardProps = { chambers: readonly Chamber[]; onAdded: (notice: string | null) => void };

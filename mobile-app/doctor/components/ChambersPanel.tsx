@@ -1,19 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Linking, View } from 'react-native';
 
 import { mapsUrl } from '../../places';
 import {
-  assistantKeys,
   chamberKeys,
-  getAssistants,
-  getChambers,
-  getSchedules,
-  scheduleKeys,
   setChamberActive,
   useDoctorProfile,
   type Chamber,
+  useAssistants,
+  useChambers,
+  useUpcoming,
 } from '../../practice';
 import { ActionSheet, ListHead, ConfirmDialog, ErrorState, Loader, Screen, Text, toast } from '../../ui';
 import { errorMessage } from '../../shell/api';
@@ -25,9 +22,9 @@ type SheetAction = Parameters<typeof ActionSheet>[0]['actions'][number];
 
 export function ChambersPanel() {
   const router = useRouter();
-  const chambers = useQuery({ queryKey: chamberKeys.all, queryFn: getChambers });
-  const upcoming = useQuery({ queryKey: scheduleKeys.upcoming, queryFn: () => getSchedules() });
-  const assistants = useQuery({ queryKey: assistantKeys.all, queryFn: getAssistants });
+  const chambers = useChambers();
+  const upcoming = useUpcoming();
+  const assistants = useAssistants();
   const profile = useDoctorProfile();
   const [chosen, setChosen] = useState<Chamber | null>(null);
   const [closing, setClosing] = useState<Chamber | null>(null);

@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { getEarnings, moneyKeys, presets, type DateRange } from '../../practice';
+import { presets, useEarnings, type DateRange } from '../../practice';
 import { dhakaToday, taka, timeLabel, toBn, dateLabel } from '../../shell/format';
 import { Card, ErrorState, Loader, Text } from '../../ui';
 import type { EarningsSummary } from '../money';
@@ -18,11 +17,8 @@ export function monthRange(): DateRange {
 
 export function EarningsView() {
   const [range, setRange] = useState(monthRange);
-  const q = useQuery({
-    queryKey: moneyKeys.earnings(range.from, range.to),
-    queryFn: () => getEarnings(range.from, range.to) as Promise<EarningsSummary>,
-  });
-  const e = q.data;
+  const q = useEarnings(range.from, range.to);
+  const e = q.data as EarningsSummary | undefined;
   return (
     <View className="gap-3">
       <PayoutNumbers />

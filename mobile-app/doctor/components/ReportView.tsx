@@ -1,9 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { MoneyReport } from '../../desk';
-import { getMoneyReport, moneyKeys } from '../../practice';
+import { useMoneyReport } from '../../practice';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
 import { Card, ErrorState, Loader, Text } from '../../ui';
 import { monthRange } from './EarningsView';
@@ -13,11 +12,8 @@ import { Stat } from './Stat';
 
 export function ReportView({ showDoctor = false }: { showDoctor?: boolean }) {
   const [range, setRange] = useState(monthRange);
-  const q = useQuery({
-    queryKey: moneyKeys.report(range.from, range.to),
-    queryFn: () => getMoneyReport(range.from, range.to) as Promise<MoneyReport>,
-  });
-  const r = q.data;
+  const q = useMoneyReport(range.from, range.to);
+  const r = q.data as MoneyReport | undefined;
   return (
     <View className="gap-3">
       <RangePicker range={range} onChange={setRange} />

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -10,10 +9,10 @@ import {
   chamberKeys,
   editChamber,
   emptyChamber,
-  getChambers,
+  useChambers,
   type ChamberInput,
 } from '../../practice';
-import { queryClient , useGuardedRun } from '../../shell/query';
+import { queryClient, useGuardedRun } from '../../shell/query';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
@@ -22,7 +21,7 @@ import { pinProblem } from '../chamberPin';
 import { checkChamber } from '../../practice';
 
 export function ChamberFormScreen({ id }: { id?: string }) {
-  const chambers = useQuery({ queryKey: chamberKeys.all, queryFn: getChambers, enabled: !!id });
+  const chambers = useChambers(!!id);
   const title = id ? 'চেম্বার এডিট করুন' : 'নতুন চেম্বার';
 
   let body;

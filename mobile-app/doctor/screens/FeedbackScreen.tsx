@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   FEEDBACK_LABEL,
   FEEDBACK_MAX,
-  feedbackKeys,
-  getFeedback,
+  useFeedbackList,
   sendFeedback,
   type FeedbackKind,
 } from '../../practice';
@@ -19,7 +17,7 @@ import { useGuardedRun } from '../../shell/query';
 const KINDS = Object.keys(FEEDBACK_LABEL) as FeedbackKind[];
 
 export function FeedbackScreen() {
-  const list = useQuery({ queryKey: feedbackKeys.all, queryFn: getFeedback });
+  const list = useFeedbackList();
   const [kind, setKind] = useState<FeedbackKind>('suggestion');
   const [message, setMessage] = useState('');
   const { busy, error, run } = useGuardedRun();

@@ -52,6 +52,6 @@ export async function setChamberActive(id: string, active: boolean): Promise<voi
   await api(`/chambers/${part(id)}/active`, { method: 'PATCH', body: { active } });
 }
 
-export function useChambers() {
-  return useQuery({ queryKey: chamberKeys.all, queryFn: getChambers });
+export function useChambers(enabled = true) {
+  return useQuery({ queryKey: chamberKeys.all, queryFn: getChambers, enabled });
 }

@@ -39,3 +39,11 @@ export function getBookings(page: number): Promise<OnlineBalance> {
 export function useMoneyReport(from: string, to: string) {
   return useQuery({ queryKey: moneyKeys.report(from, to), queryFn: () => getMoneyReport(from, to) });
 }
+
+export function useEarnings(from: string, to: string) {
+  return useQuery({ queryKey: moneyKeys.earnings(from, to), queryFn: () => getEarnings(from, to) });
+}
+
+export function useBookingsPage(page: number) {
+  return useQuery({ queryKey: moneyKeys.bookings(page), queryFn: () => getBookings(page) });
+}

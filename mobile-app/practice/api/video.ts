@@ -128,3 +128,17 @@ export function useInstantSwitch() {
   const offline = useWrite(() => goOffline(), { gate, onSettled: after });
   return { busy: gate.busy, online, offline };
 }
+
+const CONSULTATIONS_EVERY_MS = 20000;
+
+/** The running video consultations, read every 20 s for as long as the home exists, tabs or not. */
+export function useActiveConsultationsPoll() {
+  return usePolling(
+    videoKeys.consultations('active'),
+    () => getVideoConsultations('active'),
+    CONSULTATIONS_EVERY_MS,
+    {
+      whileCovered: true,
+    },
+  );
+}
