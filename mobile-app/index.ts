@@ -1,3 +1,3 @@
 // The incoming-call task must be defined before anything else runs.
-import './shell/callTask';
+import './shell/runCallTask';
 import 'expo-router/entry';

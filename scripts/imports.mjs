@@ -1,7 +1,7 @@
 // The app's import graph, type imports included: no area imports one above it, and no file
 // import circle exists anywhere. The order of the areas is the one eslint.config.js keeps.
 // `node scripts/imports.mjs --areas` prints which area imports which, for reshaping the order.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
 
@@ -45,8 +45,17 @@ function resolve(from, spec) {
 }
 
 const graph = new Map();
+const problems = [];
 for (const file of files) {
-  const info = ts.preProcessFile(readFileSync(join(root, file), 'utf8'), true, true);
+  const text = readFileSync(join(root, file), 'utf8');
+  if (/eslint-disable[^\n]*import\/no-cycle/.test(text)) problems.push(`${file} silences import/no-cycle`);
+  const info = ts.preProcessFile(text, true, true);
+  for (const ref of info.importedFiles) {
+    const spec = ref.fileName;
+    const missing =
+      spec.startsWith('.') && !resolve(file, spec).length && !existsSync(join(root, dirname(file), spec));
+    if (missing) problems.push(`${file} imports ${spec}, which does not exist`);
+  }
   // A twin naming its other half (for a shared type) does not import itself.
   const targets = info.importedFiles.flatMap((ref) => resolve(file, ref.fileName)).filter((t) => t !== file);
   graph.set(file, [...new Set(targets)]);
@@ -61,8 +70,6 @@ function placeOf(file) {
   if (parts.length > 1 && ORDER.includes(parts[0])) return parts[0];
   return null;
 }
-
-const problems = [];
 
 // Upward imports. Tests and test helpers stand outside the order.
 const areaEdges = new Map();

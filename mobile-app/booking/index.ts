@@ -1,11 +1,13 @@
+// What other areas use of booking: starting a booking, and the records, tracking and prescription reads.
 export { chamberDraft, instantDraft, instituteDraft, videoDraft } from './drafts';
 export { startBooking } from './useBooking';
 export { getRecords, recordsKeys, useRecordsList, type PatientRecord } from './api/records';
 export { getPrescription, rxKeys, usePrescription } from './api/rx';
 export { getTracking, trackKeys, useTracking } from './api/track';
 export { splitRecords } from './recordRules';
-// Public pieces, hosted by other areas: the running consultations and the instant list of the
-// patient's home, and the call, copy and icon buttons of the directory's pages.
+// Public pieces, hosted elsewhere: the running consultations and the instant list of the
+// directory's screens, the call, copy and icon buttons of its pages, and the call watcher the
+// root layout mounts.
 export { ActiveConsultations } from './components/ActiveConsultations';
 export { AssistantCall } from './components/AssistantCall';
 export { CallCopy } from './components/CallCopy';

@@ -1,3 +1,4 @@
+import { addDays } from '../shell/format';
 import { STATE_LABEL, type SerialState } from '../shell/vocab';
 import type { LiveConsultation, PatientRecord } from './api/records';
 import type { Tracking } from './api/track';
@@ -63,16 +64,9 @@ export function recordsOf<R extends Pick<PatientRecord, 'member'>>(records: read
   return records.filter((r) => r.member === who);
 }
 
-/** The calendar date `days` after a "YYYY-MM-DD" date. */
-function addCalendarDays(date: string, days: number): string {
-  const at = new Date(`${date}T00:00:00Z`);
-  at.setUTCDate(at.getUTCDate() + days);
-  return at.toISOString().slice(0, 10);
-}
-
 export function followUpDue(followUp: string | null | undefined, booked: boolean, today: string): boolean {
   if (!followUp || booked) return false;
-  return followUp <= addCalendarDays(today, 3);
+  return followUp <= addDays(today, 3);
 }
 
 const RING_FRESH_MS = 60000;

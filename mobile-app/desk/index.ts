@@ -2,4 +2,3 @@
 export { StatusCard } from './components/StatusCard';
 export { InstantCard } from './components/InstantCard';
 export { AssistantChanges } from './components/AssistantChanges';
-export { type MoneyReport } from './workspace';

@@ -1,7 +1,6 @@
-import type { Schedule } from '../practice';
+import type { MoneyReport, Schedule } from '../practice';
 import { deskVisit } from '../test/workspace';
 import type { DoctorLink } from './api/assistant';
-import { dayWord } from './dayWord';
 import { donutDashes } from './donutDashes';
 import { assistantGreeting } from './assistantGreeting';
 import {
@@ -18,7 +17,6 @@ import {
   patientKind,
   shareOf,
   todaySummary,
-  type MoneyReport,
 } from './workspace';
 
 const TODAY = '2030-03-14';
@@ -205,13 +203,5 @@ describe('words', () => {
     ['20:00', 'শুভ রাত্রি'],
   ])('assistantGreeting at %s', (now, word) => {
     expect(assistantGreeting(now)).toBe(word);
-  });
-
-  it.each([
-    [TODAY, 'আজ'],
-    ['2030-03-15', 'কাল'],
-    ['2030-03-16', 'শনি'],
-  ])('dayWord(%s)', (date, word) => {
-    expect(dayWord(date, TODAY)).toBe(word);
   });
 });

@@ -1,4 +1,4 @@
-import type { Schedule } from '../practice';
+import type { MoneyReport, Schedule } from '../practice';
 import type { DoctorLink } from './api/assistant';
 
 export type PatientKind = 'new' | 'followUp' | 'report' | 'emergency';
@@ -147,26 +147,6 @@ export function chooseDay(dates: readonly string[], chosen: string | null, today
   if (chosen && dates.includes(chosen)) return chosen;
   return dates.find((d) => d >= today) ?? dates[0] ?? today;
 }
-
-export type ReportVisit = {
-  id: string;
-  date: string;
-  start: string;
-  end?: string;
-  cancelled: boolean;
-  total: number;
-  cash: number;
-  online: number;
-  patients?: number;
-  paid: number;
-  doctorName: string;
-  chamberName: string;
-};
-
-export type MoneyReport = {
-  totals: { total: number; cash: number; online: number; patients: number; paid: number; visits: number };
-  visits: ReportVisit[];
-};
 
 export type MoneyGroup = { label: string; total: number; paid: number; color: string };
 

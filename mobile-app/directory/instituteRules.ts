@@ -1,4 +1,4 @@
-import { addDays, weekdayOf, dhakaToday, toBn } from '../shell/format';
+import { addDays, weekdayOf, dhakaToday, nearDay, toBn } from '../shell/format';
 import { specialtyName } from '../shell/vocab';
 import type { Visit } from '../places';
 
@@ -79,7 +79,7 @@ export function dayStrip(
   const passing = filterVisits(visits, doctors, { ...filter, date: '' });
   return Array.from({ length: SCHEDULE_DAYS }, (_, i) => {
     const date = addDays(today, i);
-    const top = i === 0 ? 'আজ' : i === 1 ? 'কাল' : (STRIP_WEEKDAY[weekdayOf(date)] ?? '');
+    const top = nearDay(date, today) ?? STRIP_WEEKDAY[weekdayOf(date)] ?? '';
     return {
       date,
       top,

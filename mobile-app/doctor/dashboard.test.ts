@@ -1,4 +1,4 @@
-import { alertsOf, dayWord, heroOf, instantWanted, nextChamberSession, type SessionLike } from './dashboard';
+import { alertsOf, heroOf, instantWanted, nextChamberSession, type SessionLike } from './dashboard';
 
 const today = '2026-03-02'; // a Monday
 const s = (over: Partial<SessionLike>): SessionLike => ({
@@ -82,16 +82,11 @@ describe('hero', () => {
   });
 });
 
-describe('next chamber session and day word', () => {
+describe('next chamber session', () => {
   it('skips cancelled and video sessions', () => {
     const list = [s({ id: 'a', cancelled: true }), s({ id: 'b', video: true }), s({ id: 'c' })];
     expect(nextChamberSession(list, today, '10:00')?.id).toBe('c');
   });
-  it.each([
-    ['2026-03-03', 'কাল'],
-    ['2026-03-09', 'সোম, ৯ মার্চ'],
-    ['2026-04-05', 'রবি, ৫ এপ্রি'],
-  ])('%s reads %s', (date, word) => expect(dayWord(date, today)).toBe(word));
 });
 
 describe('alerts', () => {

@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import { addDays, dateBadge, dateTimeLabel, timeLabel, toBn } from '../shell/format';
+import { dateTimeLabel, dayDateWord, timeLabel, toBn } from '../shell/format';
 
 /** The fields of a session that the home reads. */
 export type SessionLike = {
@@ -57,12 +57,6 @@ export function nextChamberSession<T extends SessionLike>(
   return upcoming.find((s) => chamberOnly(s) && (s.date > today || (s.date === today && s.end > now)));
 }
 
-export function dayWord(date: string, today: string): string {
-  if (date === addDays(today, 1)) return 'কাল';
-  const { weekday, day, month } = dateBadge(date);
-  return `${weekday}, ${day} ${month}`;
-}
-
 export function incompleteProfile(profile: ProfileLike): boolean {
   return !profile.photo || !profile.specialties?.length || !profile.qualification;
 }
@@ -117,7 +111,7 @@ export function heroOf(input: {
     };
   }
   if (next) {
-    const word = dayWord(next.date, today);
+    const word = dayDateWord(next.date, today);
     const first: HeroNumber =
       capacity > 0
         ? serials

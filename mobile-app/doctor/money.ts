@@ -10,25 +10,6 @@ export function viewOf(param: unknown): MoneyView {
   return param === 'report' || param === 'bookings' ? param : 'earnings';
 }
 
-export type EarningsSummary = {
-  total: number;
-  paid: number;
-  visitCount: number;
-  pending: number;
-  pendingCount: number;
-  byChamber: { chamberId: string; chamberName: string; visits: number; paid: number; total: number }[];
-  visits: {
-    id: string;
-    date: string;
-    start: string;
-    chamberName: string;
-    paid: number;
-    cancelled: boolean;
-    pending: number;
-    total: number;
-  }[];
-};
-
 export type LedgerBooking = {
   id: string;
   video: boolean;

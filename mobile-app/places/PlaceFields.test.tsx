@@ -14,8 +14,8 @@ type Reading = { lat: number; lng: number; accuracy: number | null };
 const mockLocation = { granted: true, onReading: null as ((r: Reading) => void) | null };
 const mockMaps = { on: false, props: {} as Record<string, unknown> };
 
-jest.mock('./location', () => ({
-  requestPermission: async () => ({ granted: mockLocation.granted, approximate: false }),
+jest.mock('../shell/location', () => ({
+  requestLocationPermission: async () => ({ granted: mockLocation.granted, approximate: false }),
   enableNetwork: async () => undefined,
   watchPosition: async (_l: string, _t: number, _d: number, onReading: (r: Reading) => void) => {
     mockLocation.onReading = onReading;

@@ -12,8 +12,8 @@ const mockLocation = {
   removed: 0,
 };
 
-jest.mock('./location', () => ({
-  requestPermission: async () => mockLocation.permission,
+jest.mock('../shell/location', () => ({
+  requestLocationPermission: async () => mockLocation.permission,
   enableNetwork: async () => {
     throw new Error('no network provider');
   },

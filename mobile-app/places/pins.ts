@@ -5,11 +5,11 @@ import { toBn } from '../shell/format';
 import {
   currentPosition,
   enableNetwork,
-  requestPermission,
+  requestLocationPermission,
   watchPosition,
   type Reading,
   type Watch,
-} from './location';
+} from '../shell/location';
 
 export type PinMethod = 'gps' | 'typed' | 'map';
 
@@ -109,7 +109,7 @@ function toFix(r: Reading): Fix {
 
 /** The best fix of up to 15 s (25 s without any reading), taken while standing in the chamber. */
 export async function preciseFix(onProgress?: (best: Fix) => void): Promise<Fix> {
-  const permission = await requestPermission();
+  const permission = await requestLocationPermission();
   if (!permission.granted) throw new FixError('denied', FIX_MESSAGES.denied);
   if (permission.approximate) throw new FixError('approximate', FIX_MESSAGES.approximate);
   try {

@@ -27,9 +27,7 @@ jest.mock('../shell/location', () => ({
     if (!mockPhone.located) throw new Error(jest.requireActual('../shell/locationText').LOCATION_DENIED);
     return { lat: 23.81512, lng: 90.41251 };
   },
-}));
-jest.mock('./location', () => ({
-  hasPermission: async () => mockPhone.granted,
+  hasLocationPermission: async () => mockPhone.granted,
   currentPosition: async () => ({ lat: 23.7777, lng: 90.3333, accuracy: 30 }),
 }));
 

@@ -1,6 +1,6 @@
 import { saveAccountArea } from '../shell/areaNews';
 import { getItem, setItem } from '../shell/storage';
-import { currentPosition, hasPermission } from './location';
+import { currentPosition, hasLocationPermission } from '../shell/location';
 
 export const ASKED_KEY = 'tvr.area.asked';
 export const RENEWED_KEY = 'tvr.area.renewedAt';
@@ -27,7 +27,7 @@ export async function renewArea(now = Date.now()): Promise<void> {
   if ((await read(ASKED_KEY)) !== 'yes') return;
   const last = Number(await read(RENEWED_KEY));
   if (Number.isFinite(last) && last > 0 && now - last < RENEW_EVERY_MS) return;
-  if (!(await hasPermission())) return;
+  if (!(await hasLocationPermission())) return;
   const fix = await currentPosition('balanced');
   await saveAccountArea({ lat: fix.lat, lng: fix.lng });
   await write(RENEWED_KEY, String(now));

@@ -14,8 +14,8 @@ const mockLocation = {
   running: 0,
 };
 
-jest.mock('./location', () => ({
-  requestPermission: async () => ({ granted: mockLocation.granted, approximate: false }),
+jest.mock('../shell/location', () => ({
+  requestLocationPermission: async () => ({ granted: mockLocation.granted, approximate: false }),
   watchPosition: async (_level: string, _t: number, _d: number, onReading: (r: Reading) => void) => {
     if (mockLocation.failWatch) throw new Error('no watch');
     mockLocation.watches += 1;

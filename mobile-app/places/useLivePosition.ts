@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { requestPermission, watchPosition, type Reading, type Watch } from './location';
+import { requestLocationPermission, watchPosition, type Reading, type Watch } from '../shell/location';
 import { accuracyDecision, afterWait, WAIT_FOR_BETTER_MS } from './nearRules';
 
 type Pos = { lat: number; lng: number };
@@ -102,7 +102,7 @@ export function useLivePosition(active: boolean): LivePosition {
       run.started = true;
       run.starting = true;
       try {
-        const permission = await requestPermission();
+        const permission = await requestLocationPermission();
         if (run.ended) return;
         if (!permission.granted) {
           show({ phase: 'denied' });

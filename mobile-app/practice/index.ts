@@ -1,4 +1,4 @@
-// What other features may use of the practice side.
+// What other areas use of the practice side: the doctor's profile, sessions, chambers, money and video.
 export {
   deletePhoto,
   getSignature,
@@ -59,7 +59,7 @@ export {
 } from './api/chambers';
 export {
   addAssistant,
-  assistantKeys,
+  doctorAssistantKeys,
   getAssistants,
   patchAssistant,
   removeAssistant,
@@ -76,6 +76,7 @@ export {
   useBookingsPage,
   useEarnings,
   useMoneyReport,
+  type MoneyReport,
   type OnlineBalance,
 } from './api/money';
 export {

@@ -1,4 +1,4 @@
-import { ApiError } from '../shell/api';
+import { ApiError, segment } from '../shell/api';
 import { dateLabel, toBn, isRealDate, isTime, minutesOf } from '../shell/format';
 import { kindWord, slotsIn, type Kind } from './dates';
 
@@ -67,26 +67,24 @@ export function checkForm(form: ScheduleForm, editing: boolean): string | null {
   return null;
 }
 
-const part = (id: string) => encodeURIComponent(id);
-
 /** The request a save sends. */
 export function formRequest(form: ScheduleForm, editId?: string | null): FormRequest {
   const times = { start: form.start, end: form.end };
   if (editId) {
     if (form.kind === 'task')
       return {
-        path: `/tasks/${part(editId)}`,
+        path: `/tasks/${segment(editId)}`,
         method: 'PATCH',
         body: { title: form.title.trim(), date: form.date, ...times },
       };
     if (form.kind === 'video')
       return {
-        path: `/schedules/${part(editId)}`,
+        path: `/schedules/${segment(editId)}`,
         method: 'PATCH',
         body: { date: form.date, ...times, slotMinutes: form.slotMinutes },
       };
     return {
-      path: `/schedules/${part(editId)}`,
+      path: `/schedules/${segment(editId)}`,
       method: 'PATCH',
       body: {
         chamberId: form.chamberId,

@@ -1,3 +1,4 @@
+import { segment } from '../shell/api';
 import { dateLabel, timeLabel } from '../shell/format';
 import type { BookingShareLink, ShareTarget } from './api/shareLinks';
 
@@ -17,15 +18,15 @@ export function shareMessage(link: BookingShareLink): string {
   return `${nameOf(link)}${when}: অনলাইনে সিরিয়াল নিন ${link.url}`;
 }
 
-const seg = (id: string | undefined) => encodeURIComponent(id ?? '');
-
 /** The patient route a resolved code opens; ids are encoded so a route holds one id each. */
 export function shareHref(target: ShareTarget): string {
-  if (target.kind === 'institute') return `/patient/institutes/${seg(target.instituteId)}?from=share`;
+  if (target.kind === 'institute')
+    return `/patient/institutes/${segment(target.instituteId ?? '')}?from=share`;
   if (target.kind === 'visit' && target.instituteId)
-    return `/patient/institutes/${seg(target.instituteId)}?visit=${seg(target.visitId)}`;
-  if (target.kind === 'visit') return `/patient/doctor/${seg(target.doctorId)}?visit=${seg(target.visitId)}`;
-  return `/patient/doctor/${seg(target.doctorId)}?from=share`;
+    return `/patient/institutes/${segment(target.instituteId ?? '')}?visit=${segment(target.visitId ?? '')}`;
+  if (target.kind === 'visit')
+    return `/patient/doctor/${segment(target.doctorId ?? '')}?visit=${segment(target.visitId ?? '')}`;
+  return `/patient/doctor/${segment(target.doctorId ?? '')}?from=share`;
 }
 
 export function escapeHtml(text: string): string {

@@ -7,7 +7,7 @@ import { useSaveSignatureMutation, useSignature } from '../practice';
 import { errorMessage } from '../shell/api';
 import { ErrorNote } from '../shell/screens/ErrorNote';
 import { Button, Checkbox, Loader, Text, toast } from '../ui';
-import { pickSignaturePhoto } from './signaturePhoto';
+import { pickSignaturePhoto } from './pickSignaturePhoto';
 
 type Point = { x: number; y: number };
 type SvgWithImage = {

@@ -22,7 +22,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CallWatcher } from '../booking';
 import { setupChannels, setupHandler } from '../shell/push';
 import { firstScreenDrawn } from '../shell/firstScreen';
-import { wireApp } from '../shell/root/wire';
+import { wireApp } from '../shell/root/wireApp';
 import { GestureRoot } from '../shell/root/GestureRoot';
 import { PushRouter } from '../shell/root/PushRouter';
 import { queryClient, wireQueryToApp } from '../shell/query';

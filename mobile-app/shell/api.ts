@@ -42,6 +42,11 @@ export function authHeaders(): Record<string, string> {
   return authToken ? { Authorization: `Bearer ${authToken}` } : {};
 }
 
+/** One path segment of a request address: an id never adds a "/", "?" or "#" of its own. */
+export function segment(value: string): string {
+  return encodeURIComponent(value);
+}
+
 export function apiUrl(path: string): string {
   return API_URL + path;
 }

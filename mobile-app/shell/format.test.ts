@@ -3,6 +3,9 @@ import { assert, integer, property, string } from 'fast-check';
 import {
   addDays,
   bnNumber,
+  dayDateWord,
+  dayWord,
+  nearDay,
   from24,
   isRealDate,
   mergeDates,
@@ -208,3 +211,23 @@ it.each([
   ['0099-12-31', false],
   ['0000-01-01', false],
 ])('isRealDate(%s) is %s', (text, real) => expect(isRealDate(text)).toBe(real));
+
+describe('the near-day words', () => {
+  const today = '2030-03-14';
+  it.each([
+    [today, 'আজ', 'আজ', 'আজ'],
+    ['2030-03-15', 'কাল', 'কাল', 'কাল'],
+    ['2030-03-16', null, 'শনি', 'শনি, ১৬ মার্চ'],
+    ['2030-03-13', null, 'বুধ', 'বুধ, ১৩ মার্চ'],
+    ['2030-12-31', null, 'মঙ্গল', 'মঙ্গল, ৩১ ডিসে'],
+  ])('%s', (date, near, word, dated) => {
+    expect(nearDay(date, today)).toBe(near);
+    expect(dayWord(date, today)).toBe(word);
+    expect(dayDateWord(date, today)).toBe(dated);
+  });
+
+  it('rolls over a month and a year end', () => {
+    expect(nearDay('2031-01-01', '2030-12-31')).toBe('কাল');
+    expect(nearDay('2030-03-01', '2030-02-28')).toBe('কাল');
+  });
+});

@@ -227,3 +227,23 @@ export function from24(time: string): { hour12: number; minute: number; pm: bool
 export function dhakaInstant(date: string, time: string): number {
   return Date.parse(`${date}T${time}:00+06:00`);
 }
+
+/** "আজ" for today and "কাল" for tomorrow (Bangladesh dates), else null. */
+export function nearDay(date: string, today: string): 'আজ' | 'কাল' | null {
+  if (date === today) return 'আজ';
+  if (date === addDays(today, 1)) return 'কাল';
+  return null;
+}
+
+/** "আজ", "কাল", else the short weekday. */
+export function dayWord(date: string, today: string): string {
+  return nearDay(date, today) ?? dateBadge(date).weekday;
+}
+
+/** "আজ", "কাল", else the short weekday with the day and month ("সোম, ৯ মার্চ"). */
+export function dayDateWord(date: string, today: string): string {
+  const near = nearDay(date, today);
+  if (near) return near;
+  const { weekday, day, month } = dateBadge(date);
+  return `${weekday}, ${day} ${month}`;
+}

@@ -6,7 +6,7 @@ import { useSession, type User, homeOf } from './session';
 import { removeItem } from './storage';
 import { goOffline } from '../test/doubles';
 import { useFirstScreen } from './firstScreen';
-import { wireApp } from './root/wire';
+import { wireApp } from './root/wireApp';
 
 // The root's wiring plans and clears a patient's reminders around the session.
 wireApp();

@@ -27,9 +27,6 @@ export type GestureRootTwins = Twins<
 export type ChatFrameTwins = Twins<
   Same<typeof import('./screens/ChatFrame'), typeof import('./screens/ChatFrame.web')>
 >;
-export type PlacesLocationTwins = Twins<
-  Same<typeof import('../places/location'), typeof import('../places/location.web')>
->;
 export type MapPinPickerTwins = Twins<
   Same<typeof import('../places/MapPinPicker'), typeof import('../places/MapPinPicker.web')>
 >;

@@ -1,4 +1,13 @@
-import { SPECIALTIES, specialtyName, statusText, STATUS_ORDER } from './vocab';
+import {
+  isDoctorStatus,
+  SPECIALTIES,
+  specialtyName,
+  STATUS_BADGE,
+  STATUS_FOR_PATIENT,
+  STATUS_LABEL,
+  STATUS_ORDER,
+  statusText,
+} from './vocab';
 
 describe('vocabularies', () => {
   it('has 41 specialties with unique keys', () => {
@@ -31,7 +40,16 @@ describe('vocabularies', () => {
     expect(statusText(status, forPatient)).toBe(text);
   });
 
-  it('orders the four statuses online first, on_break last', () => {
-    expect(STATUS_ORDER).toEqual(['online', 'busy', 'in_chamber', 'on_break']);
+  it('knows each status once, with words for the doctor, the patient and the badge', () => {
+    expect(new Set(STATUS_ORDER).size).toBe(STATUS_ORDER.length);
+    expect([...STATUS_ORDER].sort()).toEqual(Object.keys(STATUS_LABEL).sort());
+    for (const status of STATUS_ORDER) {
+      expect(isDoctorStatus(status)).toBe(true);
+      expect(statusText(status)).toBe(STATUS_LABEL[status]);
+      expect(statusText(status, true)).toBe(STATUS_FOR_PATIENT[status]);
+      expect(STATUS_BADGE[status].label).not.toBe('');
+    }
+    expect(isDoctorStatus('sleeping')).toBe(false);
+    expect(isDoctorStatus(undefined)).toBe(false);
   });
 });

@@ -1,11 +1,20 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { dateLabel, dhakaToday, MONTHS, toBn, monthGrid, shiftMonth } from '../shell/format';
+import {
+  dateLabel,
+  dhakaToday,
+  MONTHS,
+  monthGrid,
+  shiftMonth,
+  toBn,
+  WEEK_ORDER,
+  WEEKDAY_SHORT,
+} from '../shell/format';
 import { ChevronLeft, ChevronRight } from './icons';
 import { Text } from './Text';
 
-const WEEK_HEAD = ['শনি', 'রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহঃ', 'শুক্র'];
+const WEEK_HEAD = WEEK_ORDER.map((d) => WEEKDAY_SHORT[d]);
 
 export type DayInfo = { date: string; day: number; selected: boolean; disabled: boolean; today: boolean };
 

@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router';
 
-import { useTabBarOptions } from './tabBar';
+import { useTabBarOptions } from './useTabBarOptions';
 import type { LucideIcon } from './icons';
 
 export type SectionTab = { name: string; title: string; Icon: LucideIcon };

@@ -26,7 +26,7 @@ export { ReadState, type Read } from './ReadState';
 export { EmptyState, ErrorState, Loader, SkeletonList } from './states';
 export { StepProgress } from './StepProgress';
 export { StickyBar } from './StickyBar';
-export { useTabBarOptions } from './tabBar';
+export { useTabBarOptions } from './useTabBarOptions';
 export { OwnTextSizes, Text } from './Text';
 export { TextField } from './TextField';
 export {

@@ -1,35 +1,42 @@
-import { colors, cssVars, doctor } from './palette';
+import { BRAND_SHADES, colors, cssVars, doctor } from './palette';
 
 describe('cssVars', () => {
-  it('gives the doctor variables in order', () => {
-    expect(Object.entries(cssVars(doctor))).toEqual([
-      ['--page', '248 250 252'],
-      ['--line', '226 232 240'],
-      ['--ink', '30 41 59'],
-      ['--ink-soft', '71 85 105'],
-      ['--ink-faint', '100 116 139'],
-      ['--brand-50', '227 245 238'],
-      ['--brand-100', '222 245 235'],
-      ['--brand-200', '180 227 212'],
-      ['--brand-300', '127 202 182'],
-      ['--brand-400', '63 164 143'],
-      ['--brand-500', '23 133 115'],
-      ['--brand-600', '5 120 106'],
-      ['--brand-700', '0 109 96'],
-      ['--brand-800', '0 86 75'],
-      ['--brand-900', '6 74 66'],
-      ['--brand-950', '7 62 57'],
+  it('turns each colour into an "r g b" text, shades in ascending order, missing shades left out', () => {
+    const vars = cssVars({
+      page: '#ff0000',
+      line: '#00ff00',
+      ink: { DEFAULT: '#0000ff', soft: '#010203', faint: '#0a0b0c' },
+      brand: { 900: '#102030', 50: '#fefefe', 500: '' },
+    });
+    expect(Object.entries(vars)).toEqual([
+      ['--page', '255 0 0'],
+      ['--line', '0 255 0'],
+      ['--ink', '0 0 255'],
+      ['--ink-soft', '1 2 3'],
+      ['--ink-faint', '10 11 12'],
+      ['--brand-50', '254 254 254'],
+      ['--brand-900', '16 32 48'],
     ]);
   });
 
-  it('gives the default variables', () => {
-    const vars = cssVars(colors);
-    expect(vars).toMatchObject({
-      '--page': '243 249 247',
-      '--line': '223 234 230',
-      '--ink': '15 23 42',
-      '--brand-700': '0 109 96',
-    });
-    expect(Object.keys(vars)).toHaveLength(16);
+  it.each([
+    ['default', colors],
+    ['doctor', doctor],
+  ])('gives the %s look every role and shade as three numbers a class can lay an opacity over', (_, look) => {
+    const vars = cssVars(look);
+    const names = [
+      '--page',
+      '--line',
+      '--ink',
+      '--ink-soft',
+      '--ink-faint',
+      ...BRAND_SHADES.map((s) => `--brand-${s}`),
+    ];
+    expect(Object.keys(vars)).toEqual(names);
+    for (const value of Object.values(vars)) {
+      const parts = value.split(' ').map(Number);
+      expect(parts).toHaveLength(3);
+      expect(parts.every((n) => Number.isInteger(n) && n >= 0 && n <= 255)).toBe(true);
+    }
   });
 });

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { mountFamilies } from './family';
 import type { Env } from './http';
+import { replayOnce } from './idempotency';
 import { now, store } from './store';
 // The order the areas lay their records in at every reset: an area that adds to another comes after it.
 import './world/order';
@@ -80,8 +81,11 @@ app.use('*', async (c, next) => {
   await next();
 });
 
-// Test-only: requests made to fail on demand (POST /__sandbox/fail).
+// Test-only: requests made to fail on demand (POST /__sandbox/fail), before or after they acted.
 app.use('*', failOnDemand);
+
+// A write repeated with its Idempotency-Key gets its first reply again and acts on nothing.
+app.use('*', replayOnce);
 
 /*
  * One route file per REST family, named as the app's `mobile-app/<area>/api/<family>.ts`

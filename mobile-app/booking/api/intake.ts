@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { queryClient, useWrite } from '../../shell/query';
 import { reportKeys } from './reports';
 import { trackKeys } from './track';
@@ -9,14 +9,12 @@ export type Intake = { problem?: string; allergies?: string; currentMedicines?: 
 
 export const intakeKeys = { one: (token: string) => ['intake', token] as const };
 
-const enc = encodeURIComponent;
-
 export function getIntake(token: string): Promise<Intake> {
-  return api<Intake>(`/track/${enc(token)}/intake`);
+  return api<Intake>(`/track/${segment(token)}/intake`);
 }
 
 export async function submitIntake(token: string, body: Intake): Promise<void> {
-  await api(`/track/${enc(token)}/intake`, { body });
+  await api(`/track/${segment(token)}/intake`, { body });
 }
 
 export function useIntake(token: string) {

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { useWrite, usePolling } from '../../shell/query';
 import type { User } from '../../shell/session';
 import type { DoctorStatus, Purpose, SerialState } from '../../shell/vocab';
@@ -93,7 +93,6 @@ export const recordsKeys = {
   active: ['records', 'active'] as const,
   myDoctors: ['records', 'my-doctors'] as const,
 };
-const enc = encodeURIComponent;
 
 export const REFUND_REASON_MAX = 300;
 
@@ -116,11 +115,11 @@ export function getMyDoctors(): Promise<{ doctors: SeenDoctor[] }> {
 }
 
 export async function cancelSerial(id: string): Promise<void> {
-  await api(`/records/${enc(id)}/cancel`, { body: {} });
+  await api(`/records/${segment(id)}/cancel`, { body: {} });
 }
 
 export async function requestRefund(id: string, reason: string): Promise<void> {
-  await api(`/records/${enc(id)}/refund-request`, { body: { reason: cut(reason, REFUND_REASON_MAX) } });
+  await api(`/records/${segment(id)}/refund-request`, { body: { reason: cut(reason, REFUND_REASON_MAX) } });
 }
 
 /** Saves the patient's own profile; callers put the reply's user into the session. */

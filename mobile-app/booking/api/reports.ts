@@ -1,20 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api, ApiError, UNKNOWN_ERROR } from '../../shell/api';
+import { api, ApiError, UNKNOWN_ERROR, segment } from '../../shell/api';
 import { queryClient, useWrite } from '../../shell/query';
 
 export type ReportPhoto = { id: string; url: string };
 
 export const reportKeys = { one: (token: string) => ['reports', token] as const };
 
-const enc = encodeURIComponent;
-
 export function getReports(token: string): Promise<{ reports: ReportPhoto[] }> {
-  return api(`/track/${enc(token)}/reports`);
+  return api(`/track/${segment(token)}/reports`);
 }
 
 export async function addReport(token: string, photo: string): Promise<void> {
-  await api(`/track/${enc(token)}/reports`, { body: { photo } });
+  await api(`/track/${segment(token)}/reports`, { body: { photo } });
 }
 
 /**

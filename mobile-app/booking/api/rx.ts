@@ -1,4 +1,4 @@
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { usePolling } from '../../shell/query';
 
 /** The public prescription reply; passed on to the viewer unread here. */
@@ -9,11 +9,9 @@ export const rxKeys = {
   one: (token: string, version?: number | null) => ['rx', token, version || 0] as const,
 };
 
-const enc = encodeURIComponent;
-
 export function getPrescription(token: string, version?: number | null): Promise<PublicPrescription> {
-  const query = version ? `?v=${enc(String(version))}` : '';
-  return api(`/prescriptions/public/${enc(token)}${query}`);
+  const query = version ? `?v=${segment(String(version))}` : '';
+  return api(`/prescriptions/public/${segment(token)}${query}`);
 }
 
 const RX_MS = 60000;

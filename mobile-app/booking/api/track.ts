@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { queryClient, usePolling, useWrite } from '../../shell/query';
 import type { DoctorStatus, SerialState } from '../../shell/vocab';
 import { cut } from './records';
@@ -46,14 +46,12 @@ export function trackingFinished(t: Pick<Tracking, 'cancelled' | 'visitOver' | '
 const VIDEO_MS = 5000;
 const SERIAL_MS = 30000;
 
-const enc = encodeURIComponent;
-
 export function getTracking(token: string): Promise<Tracking> {
-  return api<Tracking>(`/track/${enc(token)}`);
+  return api<Tracking>(`/track/${segment(token)}`);
 }
 
 export async function rate(token: string, stars: number, comment: string): Promise<void> {
-  await api(`/track/${enc(token)}/rating`, { body: { stars, comment: cut(comment, COMMENT_MAX) } });
+  await api(`/track/${segment(token)}/rating`, { body: { stars, comment: cut(comment, COMMENT_MAX) } });
 }
 
 export function useRateMutation(token: string) {

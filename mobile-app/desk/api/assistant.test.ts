@@ -14,7 +14,6 @@ import {
   renameAssistant,
   setChamberPlace,
 } from './assistant';
-import type { MoneyReport } from '../workspace';
 
 const sandbox = withSandbox();
 const sent = () => sandbox.requests().map((r) => `${r.method} ${r.path}`);
@@ -113,7 +112,7 @@ describe('the profile', () => {
 describe('the money report', () => {
   it("sums yesterday over both doctors, a called-off session's money included", async () => {
     resetStore(Date.parse(`${TODAY}T06:00:00Z`));
-    const report = (await getMoneyReport('2030-03-13', '2030-03-13')) as unknown as MoneyReport;
+    const report = await getMoneyReport('2030-03-13', '2030-03-13');
     expect(new Set(report.visits.map((v) => v.doctorName)).size).toBe(2);
     expect(report.visits.some((v) => v.cancelled && v.total > 0)).toBe(true);
     expect(report.totals.total).toBe(report.visits.reduce((n, v) => n + v.total, 0));

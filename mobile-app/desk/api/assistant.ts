@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ASSISTANT_KEY, type ChamberInput, type Schedule } from '../../practice';
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { queryClient, usePolling, useWrite, type Sent } from '../../shell/query';
 import type { DoctorStatus } from '../../shell/vocab';
 
@@ -31,7 +31,7 @@ export type DoctorLink = {
 export type AssistantSchedules = { schedules: Schedule[]; doctors: DoctorLink[] };
 
 /** One doctor's fees and online booking, as the assistant may read and change them. */
-export type BookingSettings = {
+export type DoctorBookingSettings = {
   doctorId: string;
   canManage: boolean;
   atInstitute: boolean;
@@ -45,7 +45,7 @@ export type BookingSettings = {
 
 export type BookingChange = Partial<
   Pick<
-    BookingSettings,
+    DoctorBookingSettings,
     'onlineBooking' | 'paymentMode' | 'onlineFee' | 'onlineReportFee' | 'consultFee' | 'reportFee'
   >
 >;
@@ -72,26 +72,28 @@ export const assistantKeys = {
 };
 
 // Ids come from route params too: each one is a single path segment.
-const part = (id: string) => encodeURIComponent(id);
 
 export async function getAssistantSchedules(): Promise<AssistantSchedules> {
   const reply = await api<{ schedules?: Schedule[]; doctors?: DoctorLink[] }>('/schedules');
   return { schedules: reply.schedules ?? [], doctors: reply.doctors ?? [] };
 }
 
-export async function getBookingSettings(): Promise<BookingSettings[]> {
-  const reply = await api<{ doctors?: BookingSettings[] }>('/assistant-profile/booking');
+export async function getBookingSettings(): Promise<DoctorBookingSettings[]> {
+  const reply = await api<{ doctors?: DoctorBookingSettings[] }>('/assistant-profile/booking');
   return reply.doctors ?? [];
 }
 
 export async function patchBookingSettings(
   doctorId: string,
   change: BookingChange,
-): Promise<BookingSettings> {
-  const reply = await api<{ doctor: BookingSettings }>(`/assistant-profile/booking/${part(doctorId)}`, {
-    method: 'PATCH',
-    body: change,
-  });
+): Promise<DoctorBookingSettings> {
+  const reply = await api<{ doctor: DoctorBookingSettings }>(
+    `/assistant-profile/booking/${segment(doctorId)}`,
+    {
+      method: 'PATCH',
+      body: change,
+    },
+  );
   return reply.doctor;
 }
 
@@ -125,7 +127,7 @@ export async function setChamberPlace(
   doctorId: string,
   form: ChamberPlaceForm,
 ): Promise<unknown> {
-  const reply = await api<{ chamber?: unknown }>(`/assistant-profile/chambers/${part(chamberId)}/place`, {
+  const reply = await api<{ chamber?: unknown }>(`/assistant-profile/chambers/${segment(chamberId)}/place`, {
     method: 'PATCH',
     body: {
       doctorId,
@@ -191,7 +193,7 @@ export function useAssistantSchedulesPoll() {
 export function useBookingSettingsMutation(doctorId: string) {
   return useWrite((change: BookingChange) => patchBookingSettings(doctorId, change), {
     onSuccess: (reply) => {
-      queryClient.setQueryData<BookingSettings[]>(assistantKeys.booking, (rows) =>
+      queryClient.setQueryData<DoctorBookingSettings[]>(assistantKeys.booking, (rows) =>
         (rows ?? []).map((r) => (r.doctorId === doctorId ? { ...r, ...reply } : r)),
       );
     },

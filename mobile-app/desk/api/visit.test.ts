@@ -18,7 +18,6 @@ import {
   type DeskPatient,
   type DeskQueue,
 } from './visit';
-import type { MoneyReport } from '../workspace';
 
 const sandbox = withSandbox();
 const DESK = 's-desk-now';
@@ -248,7 +247,7 @@ describe('the session in the money report', () => {
     const cash = everyone(queue).filter((p) => !p.prepaid && p.fee != null && p.state !== 'cancelled');
     const online = everyone(queue).filter((p) => p.prepaid);
     expect(online.some((p) => p.state === 'done') && online.some((p) => p.state === 'waiting')).toBe(true);
-    const report = (await getMoneyReport(schedule.date, schedule.date)) as unknown as MoneyReport;
+    const report = await getMoneyReport(schedule.date, schedule.date);
     const row = report.visits.find((v) => v.id === DESK)!;
     expect([schedule.feeTotal, schedule.feeCount]).toEqual([sum(cash), cash.length]);
     expect([row.cash, row.online, row.total]).toEqual([sum(cash), sum(online), sum(cash) + sum(online)]);
@@ -259,10 +258,8 @@ describe('the session in the money report', () => {
 
   it('earns an advance paid online once its patient is seen; till then it is pending', async () => {
     const { schedule, queue } = await readDesk(DESK);
-    type Earnings = { total: number; paid: number; pending: number; pendingCount: number };
-    type Row = Earnings & { id: string };
     const earnings = async () => {
-      const e = (await getEarnings(schedule.date, schedule.date)) as Earnings & { visits: Row[] };
+      const e = await getEarnings(schedule.date, schedule.date);
       const row = e.visits.find((v) => v.id === DESK)!;
       return { all: [e.total, e.paid, e.pending, e.pendingCount], row: [row.total, row.paid, row.pending] };
     };

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { endVideoCall, type Schedule } from '../../practice';
-import { api, errorMessage } from '../../shell/api';
+import { api, errorMessage, segment } from '../../shell/api';
 import { usePolling, useWrite, useWriteGate, type Sent } from '../../shell/query';
 import { toast } from '../../ui';
 import { tick } from '../tick';
@@ -76,14 +76,13 @@ export const deskKeys = {
 };
 
 // Ids come from deep links too: each one is a single path segment.
-const part = (id: string) => encodeURIComponent(id);
 
 export function getVisit(id: string): Promise<DeskVisit> {
-  return api<DeskVisit>(`/schedules/${part(id)}`);
+  return api<DeskVisit>(`/schedules/${segment(id)}`);
 }
 
 export function getQueue(id: string): Promise<DeskQueue> {
-  return api<DeskQueue>(`/schedules/${part(id)}/queue`);
+  return api<DeskQueue>(`/schedules/${segment(id)}/queue`);
 }
 
 /** The session and its queue, read side by side; either failing fails the read. */
@@ -93,7 +92,7 @@ export async function readDesk(id: string): Promise<DeskData> {
 }
 
 export async function setLimit(id: string, maxSerial: number): Promise<Schedule> {
-  const reply = await api<{ schedule: Schedule }>(`/schedules/${part(id)}/limit`, {
+  const reply = await api<{ schedule: Schedule }>(`/schedules/${segment(id)}/limit`, {
     method: 'PATCH',
     body: { maxSerial },
   });
@@ -101,19 +100,19 @@ export async function setLimit(id: string, maxSerial: number): Promise<Schedule>
 }
 
 export async function callNext(id: string, sent: Sent = {}): Promise<void> {
-  await api(`/schedules/${part(id)}/call-next`, { method: 'POST', body: {}, ...sent });
+  await api(`/schedules/${segment(id)}/call-next`, { method: 'POST', body: {}, ...sent });
 }
 
 export async function patientAction(id: string, action: PatientAction, sent: Sent = {}): Promise<void> {
-  await api(`/patients/${part(id)}/${action}`, { method: 'POST', body: {}, ...sent });
+  await api(`/patients/${segment(id)}/${action}`, { method: 'POST', body: {}, ...sent });
 }
 
 export async function sendToDoctor(id: string, fee: number, sent: Sent = {}): Promise<void> {
-  await api(`/patients/${part(id)}/send-to-doctor`, { method: 'POST', body: { fee }, ...sent });
+  await api(`/patients/${segment(id)}/send-to-doctor`, { method: 'POST', body: { fee }, ...sent });
 }
 
 export async function fixFee(id: string, fee: number, sent: Sent = {}): Promise<void> {
-  await api(`/patients/${part(id)}/fee`, { method: 'POST', body: { fee }, ...sent });
+  await api(`/patients/${segment(id)}/fee`, { method: 'POST', body: { fee }, ...sent });
 }
 
 export async function followUp(
@@ -122,7 +121,7 @@ export async function followUp(
   purpose: Purpose,
   sent: Sent = {},
 ): Promise<DeskPatient> {
-  const reply = await api<{ patient: DeskPatient }>(`/patients/${part(id)}/follow-up`, {
+  const reply = await api<{ patient: DeskPatient }>(`/patients/${segment(id)}/follow-up`, {
     method: 'POST',
     body: { scheduleId, purpose },
     ...sent,
@@ -132,7 +131,7 @@ export async function followUp(
 
 /** The doctor's sessions that a seen patient may get a follow-up serial in. */
 export async function visitsOf(doctorId: string): Promise<Schedule[]> {
-  const reply = await api<{ schedules?: Schedule[] }>(`/schedules?doctorId=${part(doctorId)}`);
+  const reply = await api<{ schedules?: Schedule[] }>(`/schedules?doctorId=${segment(doctorId)}`);
   return reply.schedules ?? [];
 }
 
@@ -156,7 +155,7 @@ export async function register(
   confirmDuplicate = false,
   sent: Sent = {},
 ): Promise<DeskPatient> {
-  const reply = await api<{ patient: DeskPatient }>(`/schedules/${part(scheduleId)}/patients`, {
+  const reply = await api<{ patient: DeskPatient }>(`/schedules/${segment(scheduleId)}/patients`, {
     method: 'POST',
     body: { ...patientBody(form), confirmDuplicate },
     ...sent,
@@ -175,7 +174,7 @@ export function editBody(patient: Pick<DeskPatient, 'online' | 'prepaid'>, form:
 }
 
 export async function editPatient(patient: DeskPatient, form: PatientForm): Promise<void> {
-  await api(`/patients/${part(patient.id)}`, { method: 'PATCH', body: editBody(patient, form) });
+  await api(`/patients/${segment(patient.id)}`, { method: 'PATCH', body: editBody(patient, form) });
 }
 
 /** One move of the queue, as the desk's buttons and links ask for it. */

@@ -4,9 +4,10 @@ import { Pressable, View } from 'react-native';
 import { useGuardedRun } from '../../shell/query';
 import { feeOk, feeOrNull } from '../../practice';
 import { taka } from '../../shell/format';
-import { Button, Card, Text, TextField, Toggle } from '../../ui';
+import { Button, Card, Text, Toggle } from '../../ui';
 import { Check } from '../../ui/icons';
 import { colors } from '../../ui/theme';
+import { FeePair, feeFieldText } from './FeePair';
 
 export type BookingFields = {
   onlineBooking: boolean;
@@ -21,7 +22,6 @@ export type BookingCardProps = {
   forAssistant?: boolean;
 };
 
-const asText = (fee: number | null) => (fee == null ? '' : String(fee));
 const PREPAID_FIRST = 'অগ্রিম পেমেন্ট চালু করতে আগে অনলাইন ফি লিখুন।';
 
 function Mode({
@@ -55,8 +55,8 @@ function Mode({
 /** Online booking on or off, how the fee is taken, and the advance fees. */
 export function BookingCard({ settings, onSave, forAssistant = false }: BookingCardProps) {
   const word = forAssistant ? 'ডাক্তারের' : 'আপনার';
-  const [fee, setFee] = useState(() => asText(settings.onlineFee));
-  const [reportFee, setReportFee] = useState(() => asText(settings.onlineReportFee));
+  const [fee, setFee] = useState(() => feeFieldText(settings.onlineFee));
+  const [reportFee, setReportFee] = useState(() => feeFieldText(settings.onlineReportFee));
   const { busy, error, setError, run } = useGuardedRun();
 
   const save = (patch: Partial<BookingFields>) =>
@@ -112,28 +112,13 @@ export function BookingCard({ settings, onSave, forAssistant = false }: BookingC
             />
           </View>
           <Text weight="semibold">অনলাইন ফি (অগ্রিম)</Text>
-          <View className="flex-row gap-2">
-            <View className="flex-1">
-              <TextField
-                label="ডাক্তার দেখানো (৳)"
-                placeholder="যেমন: 500"
-                keyboardType="number-pad"
-                maxLength={6}
-                value={fee}
-                onChangeText={setFee}
-              />
-            </View>
-            <View className="flex-1">
-              <TextField
-                label="রিপোর্ট দেখানো (৳)"
-                placeholder="যেমন: 300"
-                keyboardType="number-pad"
-                maxLength={6}
-                value={reportFee}
-                onChangeText={setReportFee}
-              />
-            </View>
-          </View>
+          <FeePair
+            consult={fee}
+            report={reportFee}
+            onConsult={setFee}
+            onReport={setReportFee}
+            examples={[500, 300]}
+          />
           <Text className="text-xs text-ink-faint">
             রিপোর্টের ঘর খালি রাখলে চেম্বারের রিপোর্ট ফি (না থাকলে ডাক্তার দেখানোর ফি) নেওয়া হবে।
           </Text>

@@ -1,8 +1,7 @@
 import { Pressable, ScrollView } from 'react-native';
 
-import { dateBadge, dateLabel } from '../../shell/format';
+import { dateBadge, dateLabel, dayWord } from '../../shell/format';
 import { Text } from '../../ui';
-import { dayWord } from '../dayWord';
 
 export function DayPills({
   dates,

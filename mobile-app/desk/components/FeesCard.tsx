@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 import { useGuardedRun } from '../../shell/query';
 import { feeOk, feeOrNull } from '../../practice';
 import { taka } from '../../shell/format';
-import { Button, Card, Text, TextField, toast } from '../../ui';
+import { Button, Card, Text, toast } from '../../ui';
+import { FeePair, feeFieldText } from './FeePair';
 
 type Fees = { consultFee: number | null; reportFee: number | null };
 
@@ -14,8 +15,6 @@ export type FeesCardProps = {
   title?: string;
 };
 
-const asText = (fee: number | null) => (fee == null ? '' : String(fee));
-
 /** The chamber fees, shown and changed in place. */
 export function FeesCard({ settings, onSave, title = 'চেম্বার ফি' }: FeesCardProps) {
   const [editing, setEditing] = useState(false);
@@ -24,8 +23,8 @@ export function FeesCard({ settings, onSave, title = 'চেম্বার ফ�
   const { busy, error, setError, run } = useGuardedRun();
 
   const start = () => {
-    setConsult(asText(settings.consultFee));
-    setReport(asText(settings.reportFee));
+    setConsult(feeFieldText(settings.consultFee));
+    setReport(feeFieldText(settings.reportFee));
     setError(null);
     setEditing(true);
   };
@@ -63,28 +62,13 @@ export function FeesCard({ settings, onSave, title = 'চেম্বার ফ�
       </View>
       {editing ? (
         <View className="gap-2">
-          <View className="flex-row gap-2">
-            <View className="flex-1">
-              <TextField
-                label="ডাক্তার দেখানো (৳)"
-                placeholder="যেমন: 800"
-                keyboardType="number-pad"
-                maxLength={6}
-                value={consult}
-                onChangeText={setConsult}
-              />
-            </View>
-            <View className="flex-1">
-              <TextField
-                label="রিপোর্ট দেখানো (৳)"
-                placeholder="যেমন: 400"
-                keyboardType="number-pad"
-                maxLength={6}
-                value={report}
-                onChangeText={setReport}
-              />
-            </View>
-          </View>
+          <FeePair
+            consult={consult}
+            report={report}
+            onConsult={setConsult}
+            onReport={setReport}
+            examples={[800, 400]}
+          />
           <Text className="text-xs text-ink-faint">
             খালি রাখলে ফি ঠিক করা থাকবে না। রিপোর্ট দেখানো ফ্রি হলে ০ লিখুন।
           </Text>

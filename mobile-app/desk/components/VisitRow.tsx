@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Schedule } from '../../practice';
-import { dateBadge, timeLabel, toBn } from '../../shell/format';
+import { dateBadge, timeLabel, toBn, dayWord } from '../../shell/format';
 import { Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
 import { Pic } from '../../ui/pictures';
-import { dayWord } from '../dayWord';
 import { openVisit } from '../../shell/navigation';
 import { isOver, isRunning } from '../workspace';
 import { BookedBar } from './BookedBar';

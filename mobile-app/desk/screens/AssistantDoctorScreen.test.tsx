@@ -7,7 +7,7 @@ import { withSandbox } from '../../test/sandbox';
 import { setAuthToken } from '../../shell/api';
 import { toBn } from '../../shell/format';
 import { queryClient } from '../../shell/query';
-import { assistantKeys, type BookingSettings } from '../api/assistant';
+import { assistantKeys, type DoctorBookingSettings } from '../api/assistant';
 import { AssistantDoctorScreen } from './AssistantDoctorScreen';
 
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
@@ -83,7 +83,9 @@ describe('the doctor page', () => {
     await waitFor(() => expect(count('PATCH', '/assistant-profile/booking/d1')).toBe(1));
     await waitFor(() =>
       expect(
-        queryClient.getQueryData<BookingSettings[]>(assistantKeys.booking)?.find((r) => r.doctorId === 'd1'),
+        queryClient
+          .getQueryData<DoctorBookingSettings[]>(assistantKeys.booking)
+          ?.find((r) => r.doctorId === 'd1'),
       ).toMatchObject({ consultFee: 950, reportFee: 400, canManage: true }),
     );
     expect(count('GET', '/assistant-profile/booking')).toBe(reads);

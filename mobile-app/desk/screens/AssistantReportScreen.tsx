@@ -8,7 +8,7 @@ import { Pic, type PicName } from '../../ui/pictures';
 import { MoneyDonut } from '../components/MoneyDonut';
 import { Panel } from '../components/Panel';
 import { openVisit } from '../../shell/navigation';
-import { moneyGroups, shareOf, type Grouping, type MoneyReport } from '../workspace';
+import { moneyGroups, shareOf, type Grouping } from '../workspace';
 
 const GROUPINGS: readonly { value: Grouping; label: string; pic: PicName }[] = [
   { value: 'doctor', label: 'ডাক্তার অনুযায়ী', pic: 'doctor' },
@@ -22,8 +22,7 @@ export function AssistantReportScreen() {
   const [grouping, setGrouping] = useState<Grouping>('doctor');
   const range = ranges.find((r) => r.key === key) ?? ranges[2]!;
   const query = useMoneyReport(range.from, range.to);
-  // The report's fields as the assistant's screen reads them.
-  const report = query.data as unknown as MoneyReport | undefined;
+  const report = query.data;
   const groups = report ? moneyGroups(report, grouping) : [];
 
   return (

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
-import { timeLabel, toBn } from '../../shell/format';
+import { timeLabel, toBn, dayWord } from '../../shell/format';
 import { specialtyName } from '../../shell/vocab';
 import { EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
@@ -11,7 +11,6 @@ import { BookedBar } from '../components/BookedBar';
 import { cardShadow } from '../components/cardShadow';
 import { DoctorFace } from '../components/DoctorFace';
 import { StatusBadge } from '../components/StatusBadge';
-import { dayWord } from '../dayWord';
 import { uniqueDoctors, visitsOf } from '../links';
 import { comingVisits, doctorColor } from '../workspace';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import {
   addAssistant,
-  assistantKeys,
+  doctorAssistantKeys,
   canLink,
   checkAssistant,
   linkedNotice,
@@ -30,7 +30,7 @@ export function AddCard({ chambers, onAdded }: AddCardProps) {
     run(
       async () => {
         const reply = await addAssistant(name, mobile, chosen);
-        await queryClient.invalidateQueries({ queryKey: assistantKeys.all });
+        await queryClient.invalidateQueries({ queryKey: doctorAssistantKeys.all });
         setName('');
         setMobile('');
         onAdded(reply.linkedExisting ? linkedNotice(reply.assistant.name) : null);

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
+import { openVisit } from '../../shell/navigation';
 import { ownChamber, type AssistantLink, type Chamber, type Schedule } from '../../practice';
 import { taka } from '../../shell/format';
 import { Badge, Button, Text } from '../../ui';
@@ -95,7 +96,7 @@ export function ChamberCard({ chamber, visits, assistants, fee, onMore }: Chambe
               variant="outline"
               title="সিরিয়াল দেখুন"
               className="flex-1"
-              onPress={() => router.push({ pathname: '/visit/[id]', params: { id: next.id } })}
+              onPress={() => openVisit(next.id)}
             />
           ) : null}
           {own ? (

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { presets, useEarnings, type DateRange } from '../../practice';
 import { dhakaToday, taka, timeLabel, toBn, dateLabel } from '../../shell/format';
 import { Card, ErrorState, Loader, Text } from '../../ui';
-import type { EarningsSummary } from '../money';
 import { PayoutNumbers } from './PayoutNumbers';
 import { RangePicker } from './RangePicker';
 import { SessionRow } from './SessionRow';
@@ -18,7 +17,7 @@ export function monthRange(): DateRange {
 export function EarningsView() {
   const [range, setRange] = useState(monthRange);
   const q = useEarnings(range.from, range.to);
-  const e = q.data as EarningsSummary | undefined;
+  const e = q.data;
   return (
     <View className="gap-3">
       <PayoutNumbers />

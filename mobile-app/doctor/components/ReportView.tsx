@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { MoneyReport } from '../../desk';
 import { useMoneyReport } from '../../practice';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
 import { Card, ErrorState, Loader, Text } from '../../ui';
@@ -13,7 +12,7 @@ import { Stat } from './Stat';
 export function ReportView({ showDoctor = false }: { showDoctor?: boolean }) {
   const [range, setRange] = useState(monthRange);
   const q = useMoneyReport(range.from, range.to);
-  const r = q.data as MoneyReport | undefined;
+  const r = q.data;
   return (
     <View className="gap-3">
       <RangePicker range={range} onChange={setRange} />

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
+import { openVisit } from '../../shell/navigation';
 import { clockNow } from '../../shell/clockNow';
 import { Button, Text } from '../../ui';
 import { upcomingRows, type UpcomingItem } from '../upcoming';
@@ -11,7 +12,6 @@ export function UpcomingBlock({ items, onAll }: { items: readonly UpcomingItem[]
   const router = useRouter();
   const { today, now } = clockNow();
   const rows = upcomingRows(items, today, now);
-  const desk = (id: string) => router.push({ pathname: '/visit/[id]', params: { id } });
   return (
     <Block title="সামনে" more="শিডিউল" onMore={onAll}>
       {rows.length === 0 ? (
@@ -35,7 +35,7 @@ export function UpcomingBlock({ items, onAll }: { items: readonly UpcomingItem[]
                   running={row.running}
                   title={row.title}
                   note={row.note}
-                  onPress={id && !row.running ? () => desk(id) : undefined}
+                  onPress={id && !row.running ? () => openVisit(id) : undefined}
                   action={
                     id && row.running ? (
                       <Button
@@ -43,7 +43,7 @@ export function UpcomingBlock({ items, onAll }: { items: readonly UpcomingItem[]
                         variant="secondary"
                         title="সিরিয়াল"
                         accessibilityLabel={`${row.title}: আজকের সিরিয়াল`}
-                        onPress={() => desk(id)}
+                        onPress={() => openVisit(id)}
                       />
                     ) : undefined
                   }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { usePolling } from '../../shell/query';
 import {
   doctorsQuery,
@@ -121,8 +121,6 @@ export const PUBLIC_TIMES = {
   institutePoll: 60000,
   instantPoll: 30000,
 } as const;
-
-const segment = (id: string) => encodeURIComponent(id);
 
 export const getHome = (): Promise<HomeFeed> => api<HomeFeed>('/public/home');
 
@@ -339,14 +337,8 @@ export type PublicProfile = BookingSettings & {
 };
 
 /** A doctor who sits at an institute, with the booking settings its visits use. */
-export type InstituteDoctor = BookingSettings & {
-  id: string;
-  name: string;
-  photo: string | null;
-  status: DoctorStatus | null;
-  specialties: string[];
-  qualification: string;
-};
+export type InstituteDoctor = BookingSettings &
+  Pick<Doctor, 'id' | 'name' | 'photo' | 'status' | 'specialties' | 'qualification'>;
 
 export type InstituteProfile = {
   institute: Institute & { phone: string; location: LatLng | null };

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { cleanMobile } from '../../shell/format';
 import { queryClient, useWrite, useWriteGate } from '../../shell/query';
 
@@ -23,9 +23,7 @@ export type AssistantPatch =
   | { canManageSchedule: boolean }
   | { canManageCampaigns: boolean };
 
-export const assistantKeys = { all: ['doctor', 'assistants'] as const };
-
-const part = (id: string) => encodeURIComponent(id);
+export const doctorAssistantKeys = { all: ['doctor', 'assistants'] as const };
 
 export async function getAssistants(): Promise<AssistantLink[]> {
   const reply = await api<{ assistants?: AssistantLink[] }>('/assistants');
@@ -44,15 +42,15 @@ export function addAssistant(
 }
 
 export async function patchAssistant(id: string, body: AssistantPatch): Promise<void> {
-  await api(`/assistants/${part(id)}`, { method: 'PATCH', body });
+  await api(`/assistants/${segment(id)}`, { method: 'PATCH', body });
 }
 
 export async function removeAssistant(id: string): Promise<void> {
-  await api(`/assistants/${part(id)}`, { method: 'DELETE' });
+  await api(`/assistants/${segment(id)}`, { method: 'DELETE' });
 }
 
 export function useAssistants() {
-  return useQuery({ queryKey: assistantKeys.all, queryFn: getAssistants });
+  return useQuery({ queryKey: doctorAssistantKeys.all, queryFn: getAssistants });
 }
 
 /**
@@ -61,7 +59,7 @@ export function useAssistants() {
  */
 export function useAssistantChanges() {
   const gate = useWriteGate();
-  const reread = () => queryClient.invalidateQueries({ queryKey: assistantKeys.all });
+  const reread = () => queryClient.invalidateQueries({ queryKey: doctorAssistantKeys.all });
   const change = useWrite(({ id, body }: { id: string; body: AssistantPatch }) => patchAssistant(id, body), {
     gate,
     onSuccess: reread,

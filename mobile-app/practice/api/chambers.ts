@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 
 export type PinFacts = { method: string; accuracy: number | null };
 
@@ -31,8 +31,6 @@ export type ChamberInput = {
 
 export const chamberKeys = { all: ['doctor', 'chambers'] as const };
 
-const part = (id: string) => encodeURIComponent(id);
-
 export async function getChambers(): Promise<Chamber[]> {
   const reply = await api<{ chambers?: Chamber[] }>('/chambers');
   return reply.chambers ?? [];
@@ -45,11 +43,11 @@ export async function addChamber(form: ChamberInput): Promise<void> {
 }
 
 export async function editChamber(id: string, form: ChamberInput): Promise<void> {
-  await api(`/chambers/${part(id)}`, { method: 'PATCH', body: trimmed(form) });
+  await api(`/chambers/${segment(id)}`, { method: 'PATCH', body: trimmed(form) });
 }
 
 export async function setChamberActive(id: string, active: boolean): Promise<void> {
-  await api(`/chambers/${part(id)}/active`, { method: 'PATCH', body: { active } });
+  await api(`/chambers/${segment(id)}/active`, { method: 'PATCH', body: { active } });
 }
 
 export function useChambers(enabled = true) {

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { useWrite, type Sent, type WriteOptions } from '../../shell/query';
 
 /** A day or run of days off; `chamberId` marks an institute's off-day at one chamber. */
@@ -21,8 +21,6 @@ export type CancelAllReply = { cancelled: number; patients: number; skipped: num
 
 export const leaveKeys = { all: ['doctor', 'leaves'] as const };
 
-const part = (id: string) => encodeURIComponent(id);
-
 export async function getLeaves(): Promise<Leave[]> {
   const reply = await api<{ leaves?: Leave[] }>('/leaves');
   return reply.leaves ?? [];
@@ -35,16 +33,16 @@ export function addLeave(body: LeaveBody, sent: Sent = {}): Promise<{ leave: Lea
 }
 
 export async function leaveVisits(id: string): Promise<LeaveVisit[]> {
-  const reply = await api<{ visits?: LeaveVisit[] }>(`/leaves/${part(id)}/visits`);
+  const reply = await api<{ visits?: LeaveVisit[] }>(`/leaves/${segment(id)}/visits`);
   return reply.visits ?? [];
 }
 
 export function cancelLeaveVisits(id: string, sent: Sent = {}): Promise<CancelAllReply> {
-  return api(`/leaves/${part(id)}/cancel-visits`, { method: 'POST', body: {}, ...sent });
+  return api(`/leaves/${segment(id)}/cancel-visits`, { method: 'POST', body: {}, ...sent });
 }
 
 export async function deleteLeave(id: string): Promise<void> {
-  await api(`/leaves/${part(id)}`, { method: 'DELETE' });
+  await api(`/leaves/${segment(id)}`, { method: 'DELETE' });
 }
 
 export function useLeaves() {

@@ -2,9 +2,44 @@ import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
 
-// The money views' records belong to the doctor's money screens; this client passes them on.
-export type EarningsSummary = Record<string, unknown>;
-export type MoneyReport = Record<string, unknown>;
+export type EarningsSummary = {
+  total: number;
+  paid: number;
+  visitCount: number;
+  pending: number;
+  pendingCount: number;
+  byChamber: { chamberId: string; chamberName: string; visits: number; paid: number; total: number }[];
+  visits: {
+    id: string;
+    date: string;
+    start: string;
+    chamberName: string;
+    paid: number;
+    cancelled: boolean;
+    pending: number;
+    total: number;
+  }[];
+};
+
+export type ReportVisit = {
+  id: string;
+  date: string;
+  start: string;
+  end?: string;
+  cancelled: boolean;
+  total: number;
+  cash: number;
+  online: number;
+  patients?: number;
+  paid: number;
+  doctorName: string;
+  chamberName: string;
+};
+
+export type MoneyReport = {
+  totals: { total: number; cash: number; online: number; patients: number; paid: number; visits: number };
+  visits: ReportVisit[];
+};
 export type OnlineBooking = { amount?: number | null; platformFee?: number | null; [field: string]: unknown };
 export type OnlineBalance = {
   payoutWindow: { start: string; lastDay: number; open: boolean };

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { usePolling, useWrite, type Sent, type WriteOptions } from '../../shell/query';
 import type { DoctorStatus } from '../../shell/vocab';
 import { formRequest, type BulkResult, type ScheduleConflict, type ScheduleForm } from '../scheduleForm';
@@ -48,8 +48,6 @@ export const ASSISTANT_KEY = ['assistant', 'schedules'] as const;
 /** The schedule tab re-reads every minute while mounted and in the foreground, covered or not. */
 const LIST_EVERY_MS = 60000;
 
-const part = (id: string) => encodeURIComponent(id);
-
 export async function getSchedules(from?: string, to?: string): Promise<Schedule[]> {
   const query = new URLSearchParams();
   if (from) query.set('from', from);
@@ -86,12 +84,12 @@ export async function saveForm(
 /** Cancels the clashing session (its patients are told) or deletes the clashing task. */
 export async function removeConflict(conflict: ScheduleConflict, sent: Sent = {}): Promise<void> {
   if (conflict.kind === 'visit')
-    await api(`/schedules/${part(conflict.id)}/cancel`, { method: 'POST', ...sent });
-  else await api(`/tasks/${part(conflict.id)}`, { method: 'DELETE' });
+    await api(`/schedules/${segment(conflict.id)}/cancel`, { method: 'POST', ...sent });
+  else await api(`/tasks/${segment(conflict.id)}`, { method: 'DELETE' });
 }
 
 export function cancelVisit(id: string, sent: Sent = {}): Promise<{ notified?: Notified }> {
-  return api(`/schedules/${part(id)}/cancel`, { method: 'POST', ...sent });
+  return api(`/schedules/${segment(id)}/cancel`, { method: 'POST', ...sent });
 }
 
 export function rescheduleVisit(
@@ -99,11 +97,11 @@ export function rescheduleVisit(
   slot: { date: string; start: string; end: string },
   sent: Sent = {},
 ): Promise<{ notified?: Notified }> {
-  return api(`/schedules/${part(id)}/reschedule`, { method: 'POST', body: slot, ...sent });
+  return api(`/schedules/${segment(id)}/reschedule`, { method: 'POST', body: slot, ...sent });
 }
 
 export async function deleteTask(id: string): Promise<void> {
-  await api(`/tasks/${part(id)}`, { method: 'DELETE' });
+  await api(`/tasks/${segment(id)}`, { method: 'DELETE' });
 }
 
 export function useTasks(enabled = true) {

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 
 /** One booking share link as the practice side sees it. */
 export type BookingShareLink = {
@@ -31,17 +31,15 @@ export const shareKeys = {
   code: (code: string) => ['share', code] as const,
 };
 
-const part = (id: string) => encodeURIComponent(id);
-
 export function resolveShare(code: string): Promise<ShareTarget> {
-  return api(`/public/share/${part(code)}`);
+  return api(`/public/share/${segment(code)}`);
 }
 
 export async function getShareLinks(scope: ShareScope): Promise<BookingShareLink[]> {
   const query =
     scope.kind === 'visit'
-      ? `scheduleId=${part(scope.scheduleId)}`
-      : `kind=doctor${scope.doctorId ? `&doctorId=${part(scope.doctorId)}` : ''}`;
+      ? `scheduleId=${segment(scope.scheduleId)}`
+      : `kind=doctor${scope.doctorId ? `&doctorId=${segment(scope.doctorId)}` : ''}`;
   const reply = await api<{ links?: BookingShareLink[] }>(`/share-links?${query}`);
   return reply.links ?? [];
 }
@@ -51,11 +49,11 @@ export async function createShareLink(scope: ShareScope): Promise<void> {
 }
 
 export async function setShareLinkActive(id: string, active: boolean): Promise<void> {
-  await api(`/share-links/${part(id)}`, { method: 'PATCH', body: { active } });
+  await api(`/share-links/${segment(id)}`, { method: 'PATCH', body: { active } });
 }
 
 export async function deleteShareLink(id: string): Promise<void> {
-  await api(`/share-links/${part(id)}`, { method: 'DELETE' });
+  await api(`/share-links/${segment(id)}`, { method: 'DELETE' });
 }
 
 export function useShareLinks(scope: ShareScope, enabled = true) {

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import {
   queryClient,
   usePolling,
@@ -43,8 +43,6 @@ export const videoKeys = {
   consultation: (id: string) => ['doctor', 'video-consultation', id] as const,
 };
 
-const part = (id: string) => encodeURIComponent(id);
-
 export async function getInstant(): Promise<InstantSession | null> {
   const reply = await api<{ session?: InstantSession | null }>('/video/instant');
   return reply.session ?? null;
@@ -68,7 +66,7 @@ export async function getVideoCalls(): Promise<VideoCall[]> {
 }
 
 export function startVideoCall(patientId: string, sent: Sent = {}): Promise<Record<string, unknown>> {
-  return api(`/video/patients/${part(patientId)}/start`, { method: 'POST', body: {}, ...sent });
+  return api(`/video/patients/${segment(patientId)}/start`, { method: 'POST', body: {}, ...sent });
 }
 
 export function getVideoConsultations(group: VideoGroup): Promise<ConsultationsReply> {
@@ -76,12 +74,12 @@ export function getVideoConsultations(group: VideoGroup): Promise<ConsultationsR
 }
 
 export async function getVideoConsultation(id: string): Promise<VideoConsultation> {
-  return (await api<{ consultation: VideoConsultation }>(`/video/consultations/${part(id)}`)).consultation;
+  return (await api<{ consultation: VideoConsultation }>(`/video/consultations/${segment(id)}`)).consultation;
 }
 
 export async function endVideoCall(patientId: string): Promise<VideoConsultation> {
   const reply = await api<{ consultation: VideoConsultation }>(
-    `/video/patients/${part(patientId)}/end-call`,
+    `/video/patients/${segment(patientId)}/end-call`,
     { method: 'POST', body: {} },
   );
   return reply.consultation;

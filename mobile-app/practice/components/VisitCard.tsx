@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
+import { openVisit } from '../../shell/navigation';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
 import { statusText } from '../../shell/vocab';
 import { Badge, Button, Text } from '../../ui';
@@ -48,7 +48,7 @@ export function VisitCard({ visit }: { visit: Schedule }) {
             variant="outline"
             size="sm"
             title={visit.video ? 'রোগী ও কল' : 'রোগী ও সিরিয়াল'}
-            onPress={() => router.push({ pathname: '/visit/[id]', params: { id: visit.id } })}
+            onPress={() => openVisit(visit.id)}
           />
         </>
       )}

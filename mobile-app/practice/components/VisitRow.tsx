@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { toBn } from '../../shell/format';
 import { colors } from '../../ui/theme';
 import { Hospital, Video } from '../../ui/icons';
+import { openVisit } from '../../shell/navigation';
 import { Text } from '../../ui';
 import type { Schedule } from '../api/schedules';
 import { dateLine } from './dateLine';
@@ -18,7 +18,7 @@ export function VisitRow({ visit, now }: { visit: Schedule; now: number }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${dateLine(visit)}`}
-      onPress={() => router.push({ pathname: '/visit/[id]', params: { id: visit.id } })}
+      onPress={() => openVisit(visit.id)}
       className="flex-row items-center gap-3 rounded-2xl border border-line bg-white p-3 active:bg-brand-50"
     >
       <View className="h-11 w-11 items-center justify-center rounded-full bg-brand-50">

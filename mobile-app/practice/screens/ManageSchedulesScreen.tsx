@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../../shell/api';
-import { dateBadge, dateLabel, dhakaToday, timeLabel, toBn, weekdaysText, addDays } from '../../shell/format';
+import { dateLabel, dhakaToday, timeLabel, toBn, weekdaysText, dayDateWord } from '../../shell/format';
 import { colors } from '../../ui/theme';
 import { BackBar } from '../../ui/BackBar';
 import { Building2, CalendarPlus, Video, type LucideIcon } from '../../ui/icons';
@@ -69,13 +69,7 @@ export function ManageSchedulesScreen() {
   // Whether a session has begun is judged against the last successful reading of the list.
   const readAt = sessions.dataUpdatedAt;
   const today = dhakaToday(readAt || undefined);
-  const tomorrow = addDays(today, 1);
-  const dayWord = (date: string) => {
-    if (date === today) return 'আজ';
-    if (date === tomorrow) return 'কাল';
-    const b = dateBadge(date);
-    return `${b.weekday}, ${b.day} ${b.month}`;
-  };
+  const dayWord = (date: string) => dayDateWord(date, today);
 
   const refresh = () => {
     void sessions.refetch();

@@ -34,7 +34,7 @@ jest.mock('../session', () => {
   return { useSession: create(() => ({ ready: false, user: null, restore })) };
 });
 jest.mock('./PushRouter', () => ({ PushRouter: () => null }));
-jest.mock('./wire', () => ({ wireApp: jest.fn() }));
+jest.mock('./wireApp', () => ({ wireApp: jest.fn() }));
 jest.mock('../../booking', () => ({ CallWatcher: () => null }));
 jest.mock('../../ui', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');

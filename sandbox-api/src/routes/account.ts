@@ -1,6 +1,7 @@
 import { fail, jsonBody, signedIn } from '../http';
 import { keep, now, store } from '../store';
-import { ASK_FIRST, codeLifeMs, openCodes, otp, text, WRONG_CODE } from './auth';
+import { openCodes } from '../world/codes';
+import { ASK_FIRST, codeLifeMs, otp, text, WRONG_CODE } from './auth';
 import { family } from '../family';
 
 // Closing an account: a patient's own, with a one-time code; a doctor's or assistant's, on request.

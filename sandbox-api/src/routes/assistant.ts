@@ -1,10 +1,11 @@
 import type { Context } from 'hono';
 
 import { family } from '../family';
+import { delays } from '../world/doctor';
 
 import { doctorState } from '../world/doctor';
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { area, now, type Account } from '../store';
+import { now, type Account } from '../store';
 import {
   areaOf,
   chamberById,
@@ -27,9 +28,6 @@ export const NOT_ALLOWED = 'এই কাজের অনুমতি নেই�
 const PHOTO_MAX = 286720;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-// Test-only delays a doctor reports, laid anew on every reset.
-const delays = area('doctor-delays', () => new Map<string, number | null>());
 
 export const me = (c: C): Account => c.get('account');
 export const linksOf = (c: C): WorldAssistant[] => linksOfAssistant(me(c).id);

@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
 
 import { family } from '../family';
+import { openCodes } from '../world/codes';
 import { fail, jsonBody, signedIn, bearer } from '../http';
-import { area, issueToken, keep, now, publicUser, store, type Account } from '../store';
+import { issueToken, keep, now, publicUser, store, type Account } from '../store';
 
 // One-time-code sign-in and registration, the signed-in account, signing out.
 export const auth = family('auth');
@@ -40,9 +41,6 @@ export function codeLifeMs(): number {
   const seconds = Number(process.env.SANDBOX_OTP_TTL);
   return (Number.isFinite(seconds) && seconds > 0 ? seconds : 300) * 1000;
 }
-
-// Open codes by endpoint and number, with the time each stops working. A good sign-in uses its code up.
-export const openCodes = area('open-codes', () => new Map<string, number>());
 
 /** A request for a code is remembered per endpoint and number; verify needs one. */
 function rememberRequest(mode: string, mobile: string): void {

@@ -4,10 +4,11 @@ import { family } from '../family';
 import { NO_MEMBER } from './members';
 
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { area, keep, type Account } from '../store';
+import { keep, type Account } from '../store';
 import { memberOf, personFault } from '../world/members';
 import {
   addPayment,
+  heldPaymentOf,
   blankNextBook,
   heldCount,
   holds,
@@ -16,9 +17,7 @@ import {
   paymentView,
 } from '../world/payments';
 import {
-  addSession,
   chamberById,
-  dhakaDate,
   doctorById,
   isOver,
   offersVideo,
@@ -175,6 +174,9 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
 
   if (allSerials().some((s) => s.sessionId === session.id && samePerson(s, who, pharmacy)))
     return fail(c, 409, TWICE, { duplicate: true });
+  // Booked again while this person's payment waits for the wallet: that payment, not a second one.
+  const held = heldPaymentOf(account.id, session.id, who, pharmacy);
+  if (held) return c.json({ payment: paymentView(held), payTo: payToOf(doctor.id) });
 
   let slot: number | null = null;
   if (session.video) {
@@ -219,6 +221,7 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
     base,
     scheduleId: session.id,
     slot,
+    person: { member: who.member, mobile: who.mobile },
     amount: fee,
     confirm: () => {
       const serial = makeSerial(account, who, session, doctor, patient, slot, fee);
@@ -255,26 +258,4 @@ book.post('/__sandbox/blank-book', async (c) => {
   const body = await jsonBody(c);
   blankNextBook(typeof body.after === 'number' ? body.after : 0);
   return c.json({ ok: true });
-});
-
-// ---------- seed ----------
-
-// Beside the directory's own sessions: a prepaid visit of the demo doctor without a report fee.
-area('prepaid-visit', () => {
-  addSession({
-    id: 's-d1-p1',
-    doctorId: 'd1',
-    chamberId: 'c-d1-1',
-    date: dhakaDate(3),
-    start: '17:00',
-    end: '21:00',
-    maxSerial: 20,
-    serialCount: 2,
-    booking: {
-      onlineBooking: true,
-      paymentMode: 'prepaid',
-      fees: { consult: 800, report: null },
-      onlineFees: { consult: 900, report: null },
-    },
-  });
 });

@@ -27,7 +27,8 @@ sandbox.post('/__sandbox/clock', async (c) => {
 
 // Requests made to fail on demand.
 
-type Failure = { method: string; path: string; status: number; times: number };
+/** `before`: the request fails untouched; `after`: the handler acts, then its reply is lost. */
+type Failure = { method: string; path: string; status: number; times: number; mode: 'before' | 'after' };
 const failures = area('failures', (): Failure[] => []);
 
 sandbox.post('/__sandbox/fail', async (c) => {
@@ -39,17 +40,25 @@ sandbox.post('/__sandbox/fail', async (c) => {
     path: String(body.path ?? ''),
     status,
     times: typeof body.times === 'number' ? body.times : 1,
+    mode: body.mode === 'after' ? 'after' : 'before',
   });
   return c.json({ ok: true });
 });
 
 /**
  * Fails the next requests of one method and path as POST /__sandbox/fail
- * ({method, path, status, times}) asked. Registered ahead of every other route.
+ * ({method, path, status, times, mode}) asked: before the handler acts (the default), or after it
+ * acted, its reply replaced (a reply lost on the way back). Registered ahead of every other route.
  */
 export const failOnDemand: MiddlewareHandler = async (c, next) => {
   const hit = failures().find((f) => f.times > 0 && f.method === c.req.method && f.path === c.req.path);
   if (!hit) return next();
   hit.times -= 1;
-  return c.json({ error: 'সার্ভারে সমস্যা হয়েছে।' }, hit.status as 500);
+  const error = { error: 'সার্ভারে সমস্যা হয়েছে।' };
+  if (hit.mode === 'before') return c.json(error, hit.status as 500);
+  await next();
+  c.res = new Response(JSON.stringify(error), {
+    status: hit.status,
+    headers: { 'Content-Type': 'application/json' },
+  });
 };

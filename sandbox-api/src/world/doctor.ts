@@ -210,3 +210,6 @@ export const doctorState = area('doctor', (at) => {
   });
   return practice;
 });
+
+/** The delay each doctor reported (test-only: set by POST /__sandbox/doctor-status). */
+export const delays = area('doctor-delays', () => new Map<string, number | null>());

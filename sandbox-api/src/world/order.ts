@@ -17,3 +17,5 @@ import './patientRecords';
 import './activeOverride';
 import './devices';
 import './tools';
+import './codes';
+import './prepaidVisit';

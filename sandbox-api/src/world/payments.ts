@@ -14,6 +14,8 @@ export type SandboxPayment = {
   scheduleId: string;
   /** the slot held (a video slot number), or null for a chamber serial */
   slot: number | null;
+  /** who it books: the account's member ('' for the account holder), or a pharmacy's patient's mobile */
+  person: { member: string; mobile: string };
   amount: number;
   method: string;
   status: string;
@@ -67,8 +69,30 @@ export function addPayment(
   return payment;
 }
 
+/** A payment waiting for the wallet past its hold has failed, as the real server fails it. */
+function lapse(p: SandboxPayment): SandboxPayment {
+  if (p.status === 'awaiting' && !p.booking && p.expiresAt < now().getTime()) p.status = 'failed';
+  return p;
+}
+
 export function paymentById(id: string): SandboxPayment | undefined {
-  return state().payments.get(id);
+  const p = state().payments.get(id);
+  return p && lapse(p);
+}
+
+/** The payment of this person in this session that waits for the wallet within its hold. */
+export function heldPaymentOf(
+  accountId: string,
+  scheduleId: string,
+  person: { member: string; mobile: string },
+  pharmacy: boolean,
+): SandboxPayment | undefined {
+  for (const p of state().payments.values()) {
+    if (p.accountId !== accountId || p.scheduleId !== scheduleId || lapse(p).status !== 'awaiting') continue;
+    if (p.booking) continue;
+    if (pharmacy ? p.person.mobile === person.mobile : p.person.member === person.member) return p;
+  }
+  return undefined;
 }
 
 /** The payment still holding a place in this session (for slot-taken checks). */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AssistantCall } from '../../../booking';
-import { addDays, dateBadge, dhakaToday } from '../../../shell/format';
+import { dateBadge, dayWord, dhakaToday } from '../../../shell/format';
 import { Text } from '../../../ui';
 import type { PublicProfile, Visit } from '../../../places';
 import { scheduleNote } from '../../profileRules';
@@ -20,7 +20,7 @@ export function DayChip({
   onPress: () => void;
 }) {
   const badge = dateBadge(date);
-  const top = date === today ? 'আজ' : date === addDays(today, 1) ? 'কাল' : badge.weekday;
+  const top = dayWord(date, today);
   const dayMonth = `${badge.day} ${badge.month}`;
   return (
     <Pressable

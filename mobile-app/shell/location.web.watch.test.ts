@@ -1,5 +1,5 @@
-import { LOCATION_DENIED } from '../shell/locationText';
-import { hasPermission, requestPermission, watchPosition } from './location.web';
+import { LOCATION_DENIED } from './locationText';
+import { hasLocationPermission, requestLocationPermission, watchPosition } from './location.web';
 
 type Ok = (p: { coords: { latitude: number; longitude: number; accuracy?: number | null } }) => void;
 type Fail = (e: { code: number; message: string }) => void;
@@ -21,9 +21,9 @@ beforeEach(() => jest.clearAllMocks());
 
 it('reads a refusal of the browser as a refused permission', async () => {
   geo.getCurrentPosition.mockImplementation((_ok, fail) => fail({ code: 1, message: 'denied' }));
-  await expect(requestPermission()).resolves.toEqual({ granted: false, approximate: false });
+  await expect(requestLocationPermission()).resolves.toEqual({ granted: false, approximate: false });
   geo.getCurrentPosition.mockImplementation((ok) => ok({ coords: { latitude: 23.8, longitude: 90.4 } }));
-  await expect(requestPermission()).resolves.toEqual({ granted: true, approximate: false });
+  await expect(requestLocationPermission()).resolves.toEqual({ granted: true, approximate: false });
   expect(LOCATION_DENIED).toContain('অনুমতি');
 });
 
@@ -43,8 +43,8 @@ it('watches fresh readings only and stops the watch it started', async () => {
 });
 
 it('tells a granted permission without asking', async () => {
-  await expect(hasPermission()).resolves.toBe(true);
+  await expect(hasLocationPermission()).resolves.toBe(true);
   permissions.query.mockResolvedValueOnce({ state: 'prompt' });
-  await expect(hasPermission()).resolves.toBe(false);
+  await expect(hasLocationPermission()).resolves.toBe(false);
   expect(geo.getCurrentPosition).not.toHaveBeenCalled();
 });

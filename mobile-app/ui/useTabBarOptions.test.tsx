@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DoctorSkin } from './DoctorSkin';
-import { useTabBarOptions } from './tabBar';
+import { useTabBarOptions } from './useTabBarOptions';
 
 describe('useTabBarOptions', () => {
   it('paints the bar and scenes in the page colours of its skin', () => {

@@ -19,7 +19,7 @@ function load(present: boolean) {
   jest.doMock('expo-modules-core', () => ({
     requireOptionalNativeModule: (name: string) => (present && name === 'IncomingCall' ? mockNative : null),
   }));
-  return require('./callTask') as typeof import('./callTask');
+  return require('./runCallTask') as typeof import('./runCallTask');
 }
 
 function appState(state: 'active' | 'background') {
