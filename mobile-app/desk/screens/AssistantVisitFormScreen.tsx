@@ -36,7 +36,8 @@ export function AssistantVisitFormScreen({ doctor, chamber }: { doctor?: string;
 
   let body;
   if (read.isPending) body = <Loader full />;
-  else if (read.error) body = <ErrorState error={read.error} onRetry={() => void read.refetch()} />;
+  else if (read.error && !read.data)
+    body = <ErrorState error={read.error} onRetry={() => void read.refetch()} />;
   else if (links.length === 0)
     body = (
       <Screen edges={['left', 'right']}>

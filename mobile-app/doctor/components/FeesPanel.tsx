@@ -46,7 +46,8 @@ type Body =
 export function FeesPanel() {
   const profile = useDoctorProfile();
   if (profile.isPending) return <Loader full />;
-  if (profile.isError) return <ErrorState error={profile.error} onRetry={() => void profile.refetch()} />;
+  if (profile.isError && !profile.data)
+    return <ErrorState error={profile.error} onRetry={() => void profile.refetch()} />;
   return (
     <Screen
       edges={['left', 'right']}

@@ -27,7 +27,7 @@ export function ChamberFormScreen({ id }: { id?: string }) {
   let body;
   if (!id) body = <ChamberForm key="new" initial={emptyChamber} />;
   else if (chambers.isPending) body = <Loader full />;
-  else if (chambers.isError)
+  else if (chambers.isError && !chambers.data)
     body = <ErrorState error={chambers.error} onRetry={() => void chambers.refetch()} />;
   else {
     const chamber = chambers.data.find((c) => c.id === id);
