@@ -53,6 +53,7 @@ export {
   editChamber,
   getChambers,
   setChamberActive,
+  useChamberActiveMutation,
   useChambers,
   type Chamber,
   type ChamberInput,
