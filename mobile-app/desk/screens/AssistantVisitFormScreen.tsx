@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import { ASSISTANT_KEY } from '../../practice';
 import {
   DatesPicker,
@@ -36,7 +36,8 @@ export function AssistantVisitFormScreen({ doctor, chamber }: { doctor?: string;
 
   let body;
   if (read.isPending) body = <Loader full />;
-  else if (read.error) body = <ErrorState error={read.error} onRetry={() => void read.refetch()} />;
+  else if (read.error && !read.data)
+    body = <ErrorState error={read.error} onRetry={() => void read.refetch()} />;
   else if (links.length === 0)
     body = (
       <Screen edges={['left', 'right']}>
@@ -65,8 +66,8 @@ function FormBody({ links, doctor, chamber }: { links: DoctorLink[]; doctor?: st
   const save = () => {
     if (!link) return;
     return run(
-      async () => {
-        const { created, skipped } = await addVisit(link, draft);
+      async (sent) => {
+        const { created, skipped } = await addVisit(link, draft, sent);
         await client.invalidateQueries({ queryKey: ASSISTANT_KEY });
         if (skipped.length > 0 || created > 1) {
           setResult(
@@ -80,7 +81,10 @@ function FormBody({ links, doctor, chamber }: { links: DoctorLink[]; doctor?: st
           leave();
         }
       },
-      { check: () => checkVisitDraft(draft) },
+      {
+        check: () => checkVisitDraft(draft),
+        intent: { doctorId: link.id, chamberId: link.chamberId, draft },
+      },
     );
   };
 

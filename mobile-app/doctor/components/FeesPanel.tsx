@@ -30,7 +30,7 @@ import { taka, toBn } from '../../shell/format';
 import { History, QrCode } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { FEE_FIELDS, feeAllowed, isPrepaid, type FeeField } from '../fees';
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import { ModeRow } from './ModeRow';
 import { SwitchRow } from './SwitchRow';
 
@@ -46,7 +46,8 @@ type Body =
 export function FeesPanel() {
   const profile = useDoctorProfile();
   if (profile.isPending) return <Loader full />;
-  if (profile.isError) return <ErrorState error={profile.error} onRetry={() => void profile.refetch()} />;
+  if (profile.isError && !profile.data)
+    return <ErrorState error={profile.error} onRetry={() => void profile.refetch()} />;
   return (
     <Screen
       edges={['left', 'right']}

@@ -33,7 +33,12 @@ export function AssistantCampaignsScreen() {
             doctors.length > 1 ? (
               <View className="flex-row flex-wrap gap-2">
                 {doctors.map((d) => (
-                  <Chip key={d.id} label={d.name} active={d.id === chosen.id} onPress={() => setTapped(d.id)} />
+                  <Chip
+                    key={d.id}
+                    label={d.name}
+                    active={d.id === chosen.id}
+                    onPress={() => setTapped(d.id)}
+                  />
                 ))}
               </View>
             ) : (

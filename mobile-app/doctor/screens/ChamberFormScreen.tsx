@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -10,26 +9,25 @@ import {
   chamberKeys,
   editChamber,
   emptyChamber,
-  getChambers,
+  useChambers,
   type ChamberInput,
 } from '../../practice';
-import { queryClient } from '../../shell/query';
+import { queryClient, useGuardedRun } from '../../shell/query';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { chamberForm } from '../chamberForm';
 import { pinProblem } from '../chamberPin';
 import { checkChamber } from '../../practice';
-import { useGuardedRun } from '../../shell/useGuardedRun';
 
 export function ChamberFormScreen({ id }: { id?: string }) {
-  const chambers = useQuery({ queryKey: chamberKeys.all, queryFn: getChambers, enabled: !!id });
+  const chambers = useChambers(!!id);
   const title = id ? 'চেম্বার এডিট করুন' : 'নতুন চেম্বার';
 
   let body;
   if (!id) body = <ChamberForm key="new" initial={emptyChamber} />;
   else if (chambers.isPending) body = <Loader full />;
-  else if (chambers.isError)
+  else if (chambers.isError && !chambers.data)
     body = <ErrorState error={chambers.error} onRetry={() => void chambers.refetch()} />;
   else {
     const chamber = chambers.data.find((c) => c.id === id);
