@@ -67,7 +67,7 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
       </Text>
       {list.isPending ? (
         <Loader />
-      ) : list.error ? (
+      ) : list.error && !list.data ? (
         // A failed read is not the same as no open sessions: say so, and offer the read again.
         <ErrorState error={list.error} onRetry={() => void list.refetch()} />
       ) : candidates.length === 0 ? (

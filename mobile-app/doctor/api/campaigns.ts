@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
-import { usePolling } from '../../shell/query';
+import { usePolling, useWrite } from '../../shell/query';
 import type { BadgeTone } from '../../ui/Badge';
 
 export type CampaignArea = { division: string; district: string; upazila: string };
@@ -179,4 +179,8 @@ export function useCampaignDetail(id: string, doctor: string | undefined, enable
     (data) => (data?.campaign.status === 'unpaid' && isWaiting(data.payment) ? WAIT_MS : false),
     { enabled, whileCovered: true },
   );
+}
+
+export function useCancelCampaignMutation(id: string, doctor?: string) {
+  return useWrite(() => cancelCampaign(id, doctor));
 }

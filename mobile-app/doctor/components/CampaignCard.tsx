@@ -29,7 +29,7 @@ export function CampaignCard({
   onChanged: () => void;
 }) {
   const [confirm, setConfirm] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const cancelling = campaigns.useCancelCampaignMutation(c.id, doctor);
   const detail = campaigns.useCampaignDetail(c.id, doctor, READ_DETAIL.has(c.status));
   const shown = detail.data?.campaign ?? c;
   const waiting = shown.status === 'unpaid' && campaigns.isWaiting(detail.data?.payment ?? null);
@@ -40,15 +40,15 @@ export function CampaignCard({
   }, [readStatus, c.status, onChanged, detail.dataUpdatedAt]);
 
   async function cancel() {
-    setBusy(true);
+    const sending = cancelling.attempt();
+    if (!sending) return;
     try {
-      await campaigns.cancelCampaign(c.id, doctor);
+      await sending;
       toast('ক্যাম্পেইন বাতিল হয়েছে।');
       onChanged();
     } catch (e) {
       toast(e instanceof ApiError ? e.message : 'বাতিল করা যায়নি।', 'error');
     } finally {
-      setBusy(false);
       setConfirm(false);
     }
   }
@@ -107,7 +107,7 @@ export function CampaignCard({
         confirmLabel="বাতিল করুন"
         cancelLabel="না"
         danger
-        loading={busy}
+        loading={cancelling.busy}
         onConfirm={() => void cancel()}
         onCancel={() => setConfirm(false)}
       />

@@ -4,8 +4,7 @@ import { Linking, View } from 'react-native';
 
 import { mapsUrl } from '../../places';
 import {
-  chamberKeys,
-  setChamberActive,
+  useChamberActiveMutation,
   useDoctorProfile,
   type Chamber,
   useAssistants,
@@ -14,7 +13,6 @@ import {
 } from '../../practice';
 import { ActionSheet, ListHead, ConfirmDialog, ErrorState, Loader, Screen, Text, toast } from '../../ui';
 import { errorMessage } from '../../shell/api';
-import { queryClient } from '../../shell/query';
 import { chamberVisits, sheetEntries } from '../chamberCard';
 import { ChamberCard, chamberFormHref } from './ChamberCard';
 
@@ -28,22 +26,22 @@ export function ChambersPanel() {
   const profile = useDoctorProfile();
   const [chosen, setChosen] = useState<Chamber | null>(null);
   const [closing, setClosing] = useState<Chamber | null>(null);
-  const [busy, setBusy] = useState(false);
+  const activeSave = useChamberActiveMutation();
+  const busy = activeSave.busy;
 
   if (chambers.isPending) return <Loader full />;
-  if (chambers.isError) return <ErrorState error={chambers.error} onRetry={() => void chambers.refetch()} />;
+  if (chambers.isError && !chambers.data)
+    return <ErrorState error={chambers.error} onRetry={() => void chambers.refetch()} />;
 
   const setActive = async (chamber: Chamber, active: boolean) => {
-    if (busy) return;
-    setBusy(true);
+    const sending = activeSave.attempt({ id: chamber.id, active });
+    if (!sending) return;
     try {
-      await setChamberActive(chamber.id, active);
-      await queryClient.invalidateQueries({ queryKey: chamberKeys.all });
+      await sending;
       toast(active ? 'চেম্বার আবার চালু হয়েছে' : 'চেম্বার বন্ধ করা হয়েছে');
     } catch (e) {
       toast(errorMessage(e), 'error');
     } finally {
-      setBusy(false);
       setClosing(null);
     }
   };
