@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { getBookings, moneyKeys, nextPayout } from '../../practice';
+import { nextPayout, useBookingsPage } from '../../practice';
 import { dateTimeLabel, taka, toBn } from '../../shell/format';
 import { Button, Card, ErrorState, Loader, Text } from '../../ui';
 import { pageCount, type Ledger } from '../money';
@@ -11,13 +10,10 @@ import { Stat } from './Stat';
 
 export function BookingsView() {
   const [page, setPage] = useState(1);
-  const q = useQuery({
-    queryKey: moneyKeys.bookings(page),
-    queryFn: () => getBookings(page) as Promise<unknown> as Promise<Ledger>,
-  });
+  const q = useBookingsPage(page);
   if (q.isPending) return <Loader />;
   if (q.isError) return <ErrorState error={q.error} onRetry={() => void q.refetch()} />;
-  const data = q.data;
+  const data = q.data as unknown as Ledger;
   const b = data.balance;
   const pages = pageCount(data.total, data.pageSize);
   const payout = nextPayout(data, taka);
