@@ -4,6 +4,7 @@ export { startBooking } from './useBooking';
 export { getRecords, recordsKeys, useRecordsList, type PatientRecord } from './api/records';
 export { getPrescription, rxKeys, usePrescription } from './api/rx';
 export { getTracking, trackKeys, useTracking } from './api/track';
+export { reportPath } from './api/reports';
 export { splitRecords } from './recordRules';
 // Public pieces, hosted elsewhere: the running consultations and the instant list of the
 // directory's screens, the call, copy and icon buttons of its pages, and the call watcher the

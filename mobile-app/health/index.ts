@@ -5,3 +5,5 @@ export { useReminders } from './api/reminders';
 // Hosted by the records screen of booking, with the key it refreshes.
 export { LabRecords } from './components/LabRecords';
 export { labRecordKeys } from './api/labRecords';
+// The lab test booking page is the directory's site page; the path it opens is health's rule.
+export { labBookingPath } from './labBooking';

@@ -33,6 +33,7 @@ export {
   endVideoCall,
   getInstant,
   getVideoCalls,
+  getVideoConsultation,
   getVideoConsultations,
   goOffline,
   goOnline,

@@ -23,6 +23,7 @@ export function PatientProfileScreen() {
             label: 'সকল প্রেসক্রিপশন',
             onPress: () => router.push({ pathname: '/patient/past', params: { only: 'rx' } }),
           },
+          { label: 'সকল টেস্টের রিপোর্ট', onPress: () => router.push('/patient/lab-reports') },
           { label: 'ওষুধের রিমাইন্ডার', onPress: () => router.push('/patient/medicines') },
           { label: 'পরিবারের সদস্য', onPress: () => router.push('/patient/family') },
         ]}

@@ -9,7 +9,7 @@ import { call } from '../../shell/links';
 import { useSession } from '../../shell/session';
 import { SUPPORT_PHONE } from '../../shell/settings';
 import { Button, GreetingHeader, HeroCard, QuickAction, QuickGrid, Screen } from '../../ui';
-import { SearchBox } from '../../ui/SearchBox';
+import { FilterBox } from '../../ui/FilterBox';
 import { Building2, ClipboardList, FlaskConical, Headphones, Search, Video } from '../../ui/icons';
 import { useBrand } from '../../ui/theme';
 
@@ -66,7 +66,7 @@ export function PharmacyHomeScreen() {
       </QuickGrid>
       <View className="flex-row items-center gap-2">
         <View className="flex-1">
-          <SearchBox
+          <FilterBox
             value={text}
             onChangeText={setText}
             placeholder="ডাক্তারের নাম, ডিগ্রি বা এলাকা"
