@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ASSISTANT_KEY, type ChamberInput, type Schedule } from '../../practice';
 import { api, segment } from '../../shell/api';
 import { queryClient, usePolling, useWrite, type Sent } from '../../shell/query';
+import { useSession } from '../../shell/session';
 import type { DoctorStatus } from '../../shell/vocab';
 
 /** One doctor at one chamber, as the assistant sees it. */
@@ -198,5 +199,20 @@ export function useBookingSettingsMutation(doctorId: string) {
       );
     },
     onError: () => void queryClient.invalidateQueries({ queryKey: assistantKeys.booking }),
+  });
+}
+
+/**
+ * A save of the assistant's own profile (a photo picked inside it, so a second tap finds the
+ * first already under way); the new profile goes into the cache and the session.
+ */
+export function useAssistantProfileSave() {
+  return useWrite((make: () => Promise<AssistantProfile | null>) => make(), {
+    onSuccess: (next) => {
+      if (!next) return;
+      queryClient.setQueryData(assistantKeys.profile, next);
+      const { user, setUser } = useSession.getState();
+      if (user?.type === 'assistant') setUser({ ...user, name: next.name, photo: next.photo });
+    },
   });
 }
