@@ -6,7 +6,7 @@ import {
   useInstant,
   useTasks,
   useUpcoming,
-  useVideoCalls,
+  useWaitingVideoCalls,
 } from '../practice';
 import { instantWanted } from './dashboard';
 
@@ -20,7 +20,7 @@ export function useDashboardReads(today: string) {
   const chambers = useChambers();
   const todays = useDaySchedules(today);
   const profile = useDoctorProfile();
-  const calls = useVideoCalls();
+  const calls = useWaitingVideoCalls();
   const active = useActiveConsultationsPoll();
   const consultations = { ...active, data: active.data?.consultations };
   const instantOn = profile.isSuccess && instantWanted(profile.data);

@@ -41,9 +41,7 @@ export {
   useActiveConsultationsPoll,
   useInstant,
   useInstantSwitch,
-  useStartCallMutation,
-  useVideoCalls,
-  useVideoConsultations,
+  useWaitingVideoCalls,
   videoKeys,
   type VideoCall,
   type VideoGroup,
@@ -114,3 +112,5 @@ export { ShareLinks } from './components/ShareLinks';
 export { ShareVisitSheet } from './components/ShareVisitSheet';
 export { ChangeVisitSheet } from './components/ChangeVisitSheet';
 export { VisitCard } from './components/VisitCard';
+// The print dialog and the PDF share sheet of a generated page, also for prescriptions.
+export { printCard, shareCardPdf } from './printCard';

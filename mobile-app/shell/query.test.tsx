@@ -1,5 +1,5 @@
-import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { focusManager, onlineManager, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
@@ -72,6 +72,26 @@ describe('retries', () => {
       expect(read).toHaveBeenCalledTimes(1);
     } finally {
       global.fetch = fetch;
+      onlineManager.setOnline(true);
+    }
+  });
+
+  it('reads again on reconnect what failed offline', async () => {
+    let connected = false;
+    const read = jest.fn(async () => {
+      if (!connected) throw new ApiError(0, NETWORK_ERROR);
+      return 'read';
+    });
+    onlineManager.setOnline(false);
+    try {
+      const { result } = renderHook(() => useQuery({ queryKey: ['public', 'reconnect'], queryFn: read }), {
+        wrapper,
+      });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      connected = true;
+      await act(async () => onlineManager.setOnline(true));
+      await waitFor(() => expect(result.current.data).toBe('read'));
+    } finally {
       onlineManager.setOnline(true);
     }
   });

@@ -26,7 +26,8 @@ export const queryClient = new QueryClient({
   defaultOptions: {
     // A read tried offline fails at once with the no-connection text and its retry, instead of a
     // paused query's loader that never ends.
-    queries: { staleTime: 15000, retry: shouldRetry, networkMode: 'always' },
+    // With that mode the cache would no longer re-read on reconnect by itself: keep it doing so.
+    queries: { staleTime: 15000, retry: shouldRetry, networkMode: 'always', refetchOnReconnect: true },
     // A write tried offline fails at once with the network error instead of waiting, unseen, for a connection.
     mutations: { retry: false, networkMode: 'always' },
   },

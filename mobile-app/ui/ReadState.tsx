@@ -45,10 +45,10 @@ export function ReadState<T>({
     return <>{loading ?? <Loader />}</>;
   }
   const body = empty !== undefined && isEmpty?.(data) ? empty : children(data);
-  if (!read.isError) return <>{body}</>;
+  // The body keeps its place whether the line shows or not, so nothing under it is drawn anew.
   return (
     <>
-      <ReadFailedLine error={failure ?? read.error} onRetry={retry} />
+      {read.isError ? <ReadFailedLine error={failure ?? read.error} onRetry={retry} /> : null}
       {body}
     </>
   );

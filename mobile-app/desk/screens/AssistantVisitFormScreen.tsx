@@ -11,8 +11,8 @@ import {
   TimeField,
   Button,
   Chip,
-  ErrorState,
   Loader,
+  ReadState,
   Screen,
   Text,
   TextField,
@@ -32,19 +32,22 @@ function leave() {
 /** New chamber sessions for a doctor who lets the assistant manage the schedule. */
 export function AssistantVisitFormScreen({ doctor, chamber }: { doctor?: string; chamber?: string }) {
   const read = useAssistantSchedules();
-  const links = managedLinks(read.data?.doctors ?? []);
 
-  let body;
-  if (read.isPending) body = <Loader full />;
-  else if (read.error && !read.data)
-    body = <ErrorState error={read.error} onRetry={() => void read.refetch()} />;
-  else if (links.length === 0)
-    body = (
-      <Screen edges={['left', 'right']}>
-        <Text className="text-ink-soft">ডাক্তার অনুমতি দিলে এখানে ভিজিট যোগ করতে পারবেন।</Text>
-      </Screen>
-    );
-  else body = <FormBody links={links} doctor={doctor} chamber={chamber} />;
+  // A failed re-read keeps the open form: the error state is for a list never read.
+  const body = (
+    <ReadState read={read} loading={<Loader full />}>
+      {(data) => {
+        const links = managedLinks(data.doctors);
+        return links.length === 0 ? (
+          <Screen edges={['left', 'right']}>
+            <Text className="text-ink-soft">ডাক্তার অনুমতি দিলে এখানে ভিজিট যোগ করতে পারবেন।</Text>
+          </Screen>
+        ) : (
+          <FormBody links={links} doctor={doctor} chamber={chamber} />
+        );
+      }}
+    </ReadState>
+  );
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">

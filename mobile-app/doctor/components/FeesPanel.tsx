@@ -18,8 +18,8 @@ import {
   ListRow,
   Badge,
   Button,
-  ErrorState,
   Loader,
+  ReadState,
   Screen,
   Sheet,
   Text,
@@ -45,17 +45,19 @@ type Body =
 
 export function FeesPanel() {
   const profile = useDoctorProfile();
-  if (profile.isPending) return <Loader full />;
-  if (profile.isError && !profile.data)
-    return <ErrorState error={profile.error} onRetry={() => void profile.refetch()} />;
+  // A failed re-read keeps the rows and an open fee sheet, with a line and its retry.
   return (
-    <Screen
-      edges={['left', 'right']}
-      refreshing={profile.isRefetching}
-      onRefresh={() => void profile.refetch()}
-    >
-      <FeeRows profile={profile.data} />
-    </Screen>
+    <ReadState read={profile} loading={<Loader full />}>
+      {(data) => (
+        <Screen
+          edges={['left', 'right']}
+          refreshing={profile.isRefetching}
+          onRefresh={() => void profile.refetch()}
+        >
+          <FeeRows profile={data} />
+        </Screen>
+      )}
+    </ReadState>
   );
 }
 

@@ -1,14 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api, segment } from '../../shell/api';
-import {
-  queryClient,
-  usePolling,
-  useWrite,
-  useWriteGate,
-  type Sent,
-  type WriteOptions,
-} from '../../shell/query';
+import { queryClient, usePolling, useWrite, useWriteGate, type Sent } from '../../shell/query';
 
 /** The doctor's running instant video session, or null while offline for it. */
 export type InstantSession = { end: string; booked: number; slots: number };
@@ -92,24 +85,8 @@ export function useInstant(enabled = true) {
 const CALLS_EVERY_MS = 15000;
 
 /** The doctor's waiting video patients, read every 15 s, also while another screen covers it. */
-export function useVideoCalls() {
+export function useWaitingVideoCalls() {
   return usePolling(videoKeys.calls, getVideoCalls, CALLS_EVERY_MS, { whileCovered: true });
-}
-
-/** Starts the call with a waiting patient, by the patient's id; the waiting list is read again. */
-export function useStartCallMutation(options: WriteOptions<Record<string, unknown>, string> = {}) {
-  return useWrite((patientId: string, sent) => startVideoCall(patientId, sent), {
-    keyed: true,
-    ...options,
-    onSuccess: async (reply, patientId) => {
-      await queryClient.invalidateQueries({ queryKey: videoKeys.calls });
-      await options.onSuccess?.(reply, patientId);
-    },
-  });
-}
-
-export function useVideoConsultations(group: VideoGroup) {
-  return useQuery({ queryKey: videoKeys.consultations(group), queryFn: () => getVideoConsultations(group) });
 }
 
 /** Going online for instant patients, or offline: one at a time, the offer read again after each. */

@@ -13,6 +13,10 @@ sandbox.delete('/__sandbox/requests', (c) => {
   store.log = [];
   return c.json({ ok: true });
 });
+// Every account a demo sign-in can use, as laid at the last reset (the demo prints them).
+sandbox.get('/__sandbox/accounts', (c) =>
+  c.json({ accounts: store.accounts.map(({ type, mobile, name }) => ({ type, mobile, name })) }),
+);
 sandbox.get('/__sandbox/kept/:area', (c) => c.json({ kept: store.kept[c.req.param('area')] ?? [] }));
 /** `{ "honour": false }`: keys are ignored until the next reset, as by a server that keeps none. */
 sandbox.post('/__sandbox/idempotency', async (c) => {
