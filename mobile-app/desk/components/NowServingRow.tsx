@@ -37,7 +37,7 @@ export function NowServingRow({ p, onMenu }: { p: DeskPatient; onMenu?: () => vo
         <View className="flex-row flex-wrap items-center gap-1">
           {p.severity === 'emergency' ? <Badge tone="red" label="অতি জরুরি" /> : null}
           {onlineBadge(p)}
-          {p.mobile ? <Text className="text-xs text-ink-soft">{p.mobile}</Text> : null}
+          {p.mobile ? <Text className="text-xs text-ink-soft">{toBn(p.mobile)}</Text> : null}
         </View>
       </View>
       {onMenu ? (
