@@ -22,7 +22,7 @@ import { leaves } from './routes/leaves';
 import { members } from './routes/members';
 import { money } from './routes/money';
 import { payments } from './routes/payments';
-import { pharmacyRecords } from './routes/pharmacyRecords';
+import { pharmacy } from './routes/pharmacy';
 import { places } from './routes/places';
 import { profile } from './routes/profile';
 import { publicApi } from './routes/public';
@@ -112,7 +112,7 @@ mountFamilies(app, [
   ai,
   campaigns,
   reminders,
-  pharmacyRecords,
+  pharmacy,
   publicApi,
   assistants,
   chambers,

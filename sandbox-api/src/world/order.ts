@@ -19,3 +19,4 @@ import './devices';
 import './tools';
 import './codes';
 import './prepaidVisit';
+import './pharmacy';
