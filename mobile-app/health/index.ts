@@ -5,3 +5,6 @@ export { useReminders } from './useReminders';
 // Hosted by the records screen of booking, with the key it refreshes.
 export { LabRecords } from './components/LabRecords';
 export { labRecordKeys } from './api/labRecords';
+// The foot of both profile tabs: the sign-out question and the version line.
+export { SignOutDialog } from './components/SignOutDialog';
+export { VersionLine } from './components/VersionLine';
