@@ -3,7 +3,7 @@ import { Switch, View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
 import { areaText, NEED_NOTIFICATIONS } from '../../shell/areaNews';
-import { LOCATION_DENIED } from '../../shell/location';
+import { LOCATION_DENIED } from '../../shell/locationText';
 import { Button, Card, Text, toast } from '../../ui';
 import { colors, useBrand } from '../../ui/theme';
 import { useAreaActionMutation, useUpdatesStatus, type AreaAction } from '../api/areaUpdates';
