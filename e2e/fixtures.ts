@@ -25,6 +25,7 @@ export const SEEDED = {
   doctor: { token: 'tok-doctor-demo', mobile: '01711000002' },
   assistant: { token: 'tok-assistant-demo', mobile: '01711000003' },
   pharmacy: { token: 'tok-pharmacy-demo', mobile: '01711000004' },
+  newPharmacy: { token: 'tok-pharmacy-new-demo', mobile: '01711000031' },
 } as const;
 
 export type Kind = keyof typeof SEEDED;
