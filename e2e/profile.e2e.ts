@@ -62,28 +62,22 @@ test('the family row and the tiles open their routes', async ({ page, sandbox },
   }
 });
 
-test('the location card takes the rough area, and says why it cannot turn on without push', async ({
+test('the location card stays away where the phone cannot take area news', async ({
   page,
   context,
   sandbox,
 }, info) => {
+  // Location is there; push is not: the browser build has no push service and no project id.
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(DHAKA);
   await open(page, sandbox);
-  const toggle = page.getByRole('switch', { name: 'এলাকার স্বাস্থ্য খবর ও অফার' });
-  await expect(toggle).toBeVisible();
-  await expect(page.getByText('এলাকার স্বাস্থ্য খবর ও অফার বন্ধ')).toBeVisible();
-  await shot(page, info, 'location-off');
-  await toggle.click();
-  // The browser has no push service: the account keeps the rough area, the phone is not registered.
-  await expect(
-    page.getByText('নোটিফিকেশনের অনুমতি ছাড়া এটা চালু করা যায় না। ফোনের সেটিং থেকে অনুমতি দিন।'),
-  ).toBeVisible();
-  await shot(page, info, 'location-needs-push');
-  const puts = await sent(sandbox, 'PUT', '/records/area');
-  expect(puts.map((r) => r.body)).toEqual([{ lat: 23.82, lng: 90.41 }]);
-  expect(await sent(sandbox, 'POST', '/devices/marketing')).toHaveLength(0);
-  await expect(page.getByText('এলাকার স্বাস্থ্য খবর ও অফার বন্ধ')).toBeVisible();
+  await expect(page.getByText('সাহায্য ও তথ্য')).toBeVisible();
+  await expect(page.getByText('📍 লোকেশন সার্ভিস')).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: 'এলাকার স্বাস্থ্য খবর ও অফার' })).toHaveCount(0);
+  await shot(page, info, 'location-card-absent');
+  // Without a push token the status is off with no request at all.
+  expect(await sent(sandbox, 'POST', '/devices/marketing/status')).toHaveLength(0);
+  expect(await sent(sandbox, 'PUT', '/records/area')).toHaveLength(0);
 });
 
 test('sign-out asks first and tells the server once for a double tap', async ({ page, sandbox }, info) => {
