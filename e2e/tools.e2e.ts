@@ -310,7 +310,8 @@ test('profile: the name trimmed, a payout number with the country code, a wrong 
   await expect(page.getByText('ছবি মুছে ফেলা হয়েছে')).toBeVisible();
   await expect(button(page, 'গ্যালারি')).toBeVisible();
 
-  await button(page, 'আঙুল দিয়ে আঁকুন').click();
+  // The demo doctor has a signature on file: changing it opens the drawing pad.
+  await page.getByRole('link', { name: 'স্বাক্ষর বদলান' }).click();
   const pad = page.getByLabel('স্বাক্ষরের ঘর');
   const at = (await pad.boundingBox())!;
   await page.mouse.move(at.x + 20, at.y + at.height / 2);

@@ -14,6 +14,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'bd.tovira.app',
     versionCode: 1,
     softwareKeyboardLayoutMode: 'resize',
+    // Video consultations: the room asks for the camera and the microphone when a call opens.
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -42,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         speechRecognitionPermission: 'প্রশ্ন বলে লিখতে অ্যাপটি কথা চিনতে পারে।',
       },
     ],
+    // The video room's native side (WebRTC and the call audio session); the phone needs a development build.
+    ['@livekit/react-native-expo-plugin', { android: { audioType: 'communication' } }],
   ],
   experiments: { typedRoutes: false },
   extra: {

@@ -6,6 +6,7 @@ export {
   getRecords,
   getTracking,
   recordsKeys,
+  reportPath,
   rxKeys,
   trackKeys,
   type PatientRecord,

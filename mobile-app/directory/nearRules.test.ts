@@ -1,7 +1,7 @@
 import type { Institute, NearDoctor } from '../places';
 import { instituteLine } from './instituteLine';
 import { nearPins } from './nearPins';
-import { nextCentre } from './nextCentre';
+import { nextCentre } from '../places/nextCentre';
 import { positionStatus } from './positionStatus';
 
 // The map and web view have no native side under Jest.

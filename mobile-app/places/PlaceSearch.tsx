@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { ApiError } from '../shell/api';
 import { Text } from '../ui';
-import { SearchBox } from '../ui/SearchBox';
+import { FilterBox } from '../ui/FilterBox';
 import { getPlacePoint, searchPlaces, usePlacesStatus, type PlacePoint, type PlaceRow } from './api/public';
 import { newPlaceSession, SEARCH_MIN_CHARS, SEARCH_PAUSE_MS } from './nearRules';
 
@@ -103,7 +103,7 @@ export function PlaceSearch({ near, onPick, label = 'ঠিকানা লি�
 
   return (
     <View className="gap-2">
-      <SearchBox
+      <FilterBox
         value={text}
         onChangeText={setText}
         placeholder="🔎 এলাকা বা ঠিকানা লিখুন, যেমন মিরপুর ১০"

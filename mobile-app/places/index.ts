@@ -27,13 +27,17 @@ export {
   type LatLng,
   type NearDoctor,
 } from './api/public';
+export type { LabTest } from './api/LabTest';
 export { shownFees } from './shownFees';
 export { mapsUrl } from './mapsUrl';
 export { DISTRICTS } from './geography';
-export { CITY_AREA, districtNames, divisionNames, upazilaNames } from './lookups';
+export { CITY_AREA, districtNames, divisionNames, splitUpazila, upazilaNames } from './lookups';
 export { AreaFilter } from './AreaFilter';
 export {
   directionsLink,
+  distanceM,
+  HOME_COLLECTION_KM,
+  homeReach,
   kmText,
   movedEnough,
   NO_FILTERS as NO_NEAR_FILTERS,
@@ -46,9 +50,11 @@ export {
 } from './nearRules';
 export { mapsReady, placedPin } from './pins';
 export { PlaceFields } from './PlaceFields';
-export { useLivePosition } from './useLivePosition';
+export { useLivePosition, type LivePosition } from './useLivePosition';
+export { nextCentre, type LiveFix } from './nextCentre';
 export { PlaceSearch } from './PlaceSearch';
 export { useTravel } from './useTravel';
-export { NearMap } from './NearMap';
+export { NearMap, type MapPin } from './NearMap';
+export { NearHeading } from './NearHeading';
 export { FirstLocationAsk } from './FirstLocationAsk';
 export { UpdatesCard } from './UpdatesCard';

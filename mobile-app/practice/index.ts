@@ -21,6 +21,7 @@ export {
   endVideoCall,
   getInstant,
   getVideoCalls,
+  getVideoConsultation,
   getVideoConsultations,
   goOffline,
   goOnline,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { patchRx, profileSaved, type DoctorAccount } from '../practice';
-import { errorMessage } from '../shell/api';
+import { useGuardedRun } from '../shell/useGuardedRun';
 import { Badge, Button, Card, Text, TextField, toast } from '../ui';
 
 const marginsOk = (top: string, bottom: string) =>
@@ -13,22 +13,20 @@ export function ChamberRxCard({ profile }: { profile: DoctorAccount }) {
   const on = profile.chamberRx === true;
   const [top, setTop] = useState(String(profile.rxPad?.topMm ?? 45));
   const [bottom, setBottom] = useState(String(profile.rxPad?.bottomMm ?? 25));
-  const [switching, setSwitching] = useState(false);
-  const [sizing, setSizing] = useState(false);
+  // One flag for both saves: a switch and a margin save never run side by side.
+  const { busy: saving, run } = useGuardedRun();
   const ok = marginsOk(top, bottom);
-  const changed = Number(top) !== (profile.rxPad?.topMm ?? 45) || Number(bottom) !== (profile.rxPad?.bottomMm ?? 25);
+  const changed =
+    Number(top) !== (profile.rxPad?.topMm ?? 45) || Number(bottom) !== (profile.rxPad?.bottomMm ?? 25);
 
-  async function run(set: (b: boolean) => void, request: () => Promise<DoctorAccount>, done: string) {
-    set(true);
-    try {
-      profileSaved(await request());
-      toast(done);
-    } catch (e) {
-      toast(errorMessage(e), 'error');
-    } finally {
-      set(false);
-    }
-  }
+  const save = (request: () => Promise<DoctorAccount>, done: string) =>
+    void run(
+      async () => {
+        profileSaved(await request());
+        toast(done);
+      },
+      { failed: (text) => toast(text, 'error') },
+    );
 
   return (
     <Card className="gap-3">
@@ -46,10 +44,8 @@ export function ChamberRxCard({ profile }: { profile: DoctorAccount }) {
         title={on ? 'বন্ধ করুন' : 'চালু করুন'}
         variant={on ? 'outline' : 'primary'}
         size="sm"
-        loading={switching}
-        onPress={() =>
-          void run(setSwitching, () => patchRx({ chamberRx: !on }), on ? 'বন্ধ করা হয়েছে' : 'চালু করা হয়েছে')
-        }
+        loading={saving}
+        onPress={() => save(() => patchRx({ chamberRx: !on }), on ? 'বন্ধ করা হয়েছে' : 'চালু করা হয়েছে')}
       />
       <Text weight="semibold">নিজের ছাপানো প্যাডে প্রিন্ট</Text>
       <Text className="text-xs text-ink-soft">
@@ -57,7 +53,13 @@ export function ChamberRxCard({ profile }: { profile: DoctorAccount }) {
       </Text>
       <View className="flex-row gap-2">
         <View className="flex-1">
-          <TextField label="ওপরে ফাঁকা (মিমি)" value={top} onChangeText={setTop} keyboardType="number-pad" maxLength={3} />
+          <TextField
+            label="ওপরে ফাঁকা (মিমি)"
+            value={top}
+            onChangeText={setTop}
+            keyboardType="number-pad"
+            maxLength={3}
+          />
         </View>
         <View className="flex-1">
           <TextField
@@ -76,11 +78,9 @@ export function ChamberRxCard({ profile }: { profile: DoctorAccount }) {
         title="মাপ সেভ করুন"
         variant="outline"
         size="sm"
-        loading={sizing}
-        disabled={!ok || !changed}
+        disabled={!ok || !changed || saving}
         onPress={() =>
-          void run(
-            setSizing,
+          save(
             () => patchRx({ rxPad: { topMm: Number(top), bottomMm: Number(bottom) } }),
             'প্যাডের মাপ সেভ হয়েছে',
           )

@@ -1,45 +1,29 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { getVideoCalls, startVideoCall, videoKeys, type VideoCall } from '../practice';
 import { errorMessage } from '../shell/api';
 import { timeLabel, toBn } from '../shell/format';
 import { Button, Text, toast } from '../ui';
-
-const RE_READ_MS = 15000;
+import { useStartCallMutation, useVideoCalls, type VideoCall } from './api/consultations';
+import { openConsultation, openDoctorCall } from '../shell/navigation';
 
 /** The doctor's waiting video patients, with a call button each; nothing while nobody waits. */
 export function VideoCallAlert() {
-  const client = useQueryClient();
-  const calls = useQuery({ queryKey: videoKeys.calls, queryFn: getVideoCalls, refetchInterval: RE_READ_MS });
-  const [starting, setStarting] = useState<string | null>(null);
-  const busy = useRef(false);
+  const calls = useVideoCalls();
+  const { start, startingId } = useStartCallMutation();
   const list = calls.data ?? [];
-  if (calls.isError || list.length === 0) return null;
+  if (list.length === 0) return null;
 
-  async function callPatient(entry: VideoCall) {
-    if (busy.current) return;
-    busy.current = true;
-    setStarting(entry.id);
-    try {
-      await startVideoCall(entry.id);
-      await client.invalidateQueries({ queryKey: videoKeys.calls });
-      router.push({
-        pathname: '/doctor/call/[patientId]',
-        params: { patientId: entry.id, name: entry.name },
-      });
-    } catch (e) {
-      toast(errorMessage(e), 'error');
-    } finally {
-      busy.current = false;
-      setStarting(null);
-    }
-  }
+  const callPatient = (entry: VideoCall) => {
+    // Already called (from here or from the consultation page): the call runs, so join it.
+    if (entry.state === 'called') return openDoctorCall(entry);
+    start(entry.id, {
+      onSuccess: () => openDoctorCall(entry),
+      onError: (error) => toast(errorMessage(error), 'error'),
+    });
+  };
 
   return (
-    <View className="gap-3 rounded-2xl border border-violet-200 bg-violet-50 p-4">
+    <View className="gap-3 rounded-2xl border border-violet-300 bg-violet-50 p-4">
       <Text weight="bold" className="text-violet-900">{`ভিডিও রোগী অপেক্ষায় (${toBn(list.length)})`}</Text>
       {list.map((entry) => (
         <View key={entry.id} className="gap-2 rounded-xl bg-white p-3">
@@ -47,29 +31,27 @@ export function VideoCallAlert() {
             {typeof entry.age === 'number' ? `${entry.name}, ${toBn(entry.age)} বছর` : entry.name}
           </Text>
           <Text className="text-sm text-ink-soft">
-            {`${entry.instant ? 'এখনই ডাক্তার' : 'ভিডিও সেশন'}${entry.start ? ` · ${timeLabel(entry.start)} – ${timeLabel(entry.end)}` : ''} · ফি পরিশোধিত${entry.state === 'called' ? ' · কলে ডাকা হয়েছে' : ''}`}
+            {`${entry.instant ? 'এখনই ডাক্তার' : 'ভিডিও সেশন'} · ${timeLabel(entry.start)} – ${timeLabel(entry.end)} · ফি পরিশোধিত${entry.state === 'called' ? ' · কলে ডাকা হয়েছে' : ''}`}
           </Text>
           <View className="flex-row gap-2">
-            <Button
-              variant="outline"
-              size="sm"
-              className="flex-1"
-              title="লেখা ও ছবি"
-              onPress={() =>
-                router.push({
-                  pathname: '/doctor/consultation/[patientId]',
-                  params: { patientId: entry.id, name: entry.name },
-                })
-              }
-            />
-            <Button
-              size="sm"
-              className="flex-1"
-              title={entry.state === 'called' ? 'আবার কল' : 'কল করুন'}
-              loading={starting === entry.id}
-              disabled={starting !== null}
-              onPress={() => void callPatient(entry)}
-            />
+            <View className="flex-1">
+              <Button
+                variant="outline"
+                size="sm"
+                title="লেখা ও ছবি"
+                onPress={() => openConsultation(entry)}
+              />
+            </View>
+            <View className="flex-1">
+              <Button
+                size="sm"
+                className="bg-violet-600 active:bg-violet-700"
+                title={entry.state === 'called' ? 'আবার কল' : 'কল করুন'}
+                loading={startingId === entry.id}
+                disabled={startingId !== null}
+                onPress={() => callPatient(entry)}
+              />
+            </View>
           </View>
         </View>
       ))}

@@ -54,6 +54,14 @@ export function openConsultation(entry: { id: string; name?: string | null }): v
   });
 }
 
+/** Opens the doctor's call screen of one consultation; `back` when the page below should get it back. */
+export function openDoctorCall(entry: { id: string; name?: string | null }, back = false): void {
+  router.push({
+    pathname: '/doctor/call/[patientId]',
+    params: { patientId: entry.id, name: entry.name ?? '', ...(back ? { back: '1' } : {}) },
+  });
+}
+
 /** Opens the support chat, telling it which screen the user came from and what about. */
 export function openChat(page: string, about?: string): void {
   router.push({ pathname: '/support-chat', params: about ? { page, about } : { page } });

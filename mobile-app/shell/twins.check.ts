@@ -42,3 +42,15 @@ export type PrintCardTwins = Twins<
 export type NearMapTwins = Twins<
   Same<typeof import('../places/NearMap'), typeof import('../places/NearMap.web')>
 >;
+export type ReportOpenTwins = Twins<
+  Same<typeof import('../health/reportOpen'), typeof import('../health/reportOpen.web')>
+>;
+export type RoomClientTwins = Twins<
+  Same<typeof import('../prescriptions/room/client'), typeof import('../prescriptions/room/client.web')>
+>;
+export type CallPermissionsTwins = Twins<
+  Same<
+    typeof import('../prescriptions/room/askPermissions'),
+    typeof import('../prescriptions/room/askPermissions.web')
+  >
+>;

@@ -1,24 +1,47 @@
-import { TextInput, View, type TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import { TextInput, View } from 'react-native';
 
 import { Search } from './icons';
-import { MAX_FONT_SCALE } from './Text';
+import { COMPACT_FONT_SCALE } from './Text';
 import { colors, fonts } from './theme';
 
-export type SearchBoxProps = Pick<
-  TextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'accessibilityLabel' | 'onSubmitEditing' | 'returnKeyType'
->;
+export type SearchBoxProps = {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** The keyboard's done key. */
+  onSubmit?: () => void;
+  inputRef?: Ref<TextInput>;
+  placeholder?: string;
+};
 
-/** A bordered text input behind a magnifier, for filtering a list as the user types. */
-export function SearchBox(props: SearchBoxProps) {
+/** The compact search box of the prescription writer: one line, done key, font scale capped at 1.3. */
+export function SearchBox({
+  label,
+  value,
+  onChange,
+  onSubmit,
+  inputRef,
+  placeholder = 'খুঁজুন বা লিখুন',
+}: SearchBoxProps) {
   return (
     <View className="flex-row items-center gap-2 rounded-xl border border-line bg-white px-3">
-      <Search size={18} color={colors.ink.faint} />
+      <Search size={16} color={colors.ink.faint} />
       <TextInput
+        ref={inputRef}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmit}
+        // The done key hands the text over; the box keeps the focus for the next medicine.
+        submitBehavior="submit"
+        placeholder={placeholder}
         placeholderTextColor={colors.ink.faint}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-        {...props}
-        className="min-h-11 flex-1 text-base text-ink"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        maxFontSizeMultiplier={COMPACT_FONT_SCALE}
+        className="min-h-10 flex-1 text-sm text-ink"
         style={{ fontFamily: fonts.bangla }}
       />
     </View>

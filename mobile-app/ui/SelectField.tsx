@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Check, ChevronDown } from './icons';
-import { SearchBox } from './SearchBox';
+import { FilterBox } from './FilterBox';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
 import { colors, useBrand } from './theme';
@@ -75,7 +75,7 @@ export function SelectField<V extends SelectValue = string>({
       </Pressable>
       <Sheet visible={open} onClose={() => setOpen(false)} title={label}>
         {list.length >= SEARCH_FROM ? (
-          <SearchBox
+          <FilterBox
             value={search}
             onChangeText={setSearch}
             placeholder="খুঁজুন"

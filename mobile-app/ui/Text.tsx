@@ -18,6 +18,8 @@ export const TYPE_SCALE = {
 } as const;
 
 export const MAX_FONT_SCALE = 1.4;
+/** The prescription writer's compact inputs and search boxes grow less with the user's font scale. */
+export const COMPACT_FONT_SCALE = 1.3;
 
 export type TextWeight = 'regular' | 'medium' | 'semibold' | 'bold';
 

@@ -18,18 +18,23 @@ import { book } from './routes/book';
 import { campaigns } from './routes/campaigns';
 import { chambers } from './routes/chambers';
 import { feedback } from './routes/feedback';
+import { labRecords } from './routes/labRecords';
+import { labs } from './routes/labs';
 import { leaves } from './routes/leaves';
+import { medicinesApi } from './routes/medicines';
 import { members } from './routes/members';
 import { money } from './routes/money';
 import { payments } from './routes/payments';
 import { pharmacy } from './routes/pharmacy';
 import { places } from './routes/places';
+import { prescriptionsApi } from './routes/prescriptions';
 import { profile } from './routes/profile';
 import { publicApi } from './routes/public';
 import { push } from './routes/push';
 import { records } from './routes/records';
 import { reminders } from './routes/reminders';
 import { rx } from './routes/rx';
+import { rxTermsApi } from './routes/rxTerms';
 import { failOnDemand, sandbox } from './routes/sandbox';
 import { schedules } from './routes/schedules';
 import { shareLinks } from './routes/shareLinks';
@@ -107,11 +112,16 @@ mountFamilies(app, [
   records,
   track,
   rx,
+  prescriptionsApi,
+  medicinesApi,
+  rxTermsApi,
   assistant,
   visit,
   ai,
   campaigns,
   reminders,
+  labs,
+  labRecords,
   pharmacy,
   publicApi,
   assistants,

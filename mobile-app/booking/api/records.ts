@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { reportPath } from '../../shell/reportPath';
 import { api, ApiError, UNKNOWN_ERROR, segment } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import type { DoctorStatus, Purpose, SerialState } from '../../shell/vocab';
@@ -188,20 +189,8 @@ export async function addReport(token: string, photo: string): Promise<void> {
   await api(`/track/${segment(token)}/reports`, { body: { photo } });
 }
 
-/**
- * A photo's own address as a path under the API base: it must begin with "/", hold no "." or
- * ".." segment and no backslash. Anything else could name another host once appended to the
- * base ("@evil.example/x", ".evil.example/x") or climb out of it, and must never be requested.
- */
-export function reportPath(url: unknown): string | null {
-  if (typeof url !== 'string' || !url.startsWith('/') || url.startsWith('//')) return null;
-  if (url.includes('\\')) return null;
-  const path = url.split(/[?#]/)[0] ?? '';
-  if (path.split('/').some((segment) => segment === '.' || segment === '..')) return null;
-  // Encoded dots and slashes would be read back as the same escapes by some servers.
-  if (/%2e|%2f|%5c/i.test(path)) return null;
-  return url;
-}
+// Photos and lab reports share the rule of an address under the API's own base.
+export { reportPath };
 
 export async function removeReport(url: string): Promise<void> {
   const path = reportPath(url);

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '../../ui';
-import { SearchBox } from '../../ui/SearchBox';
+import { FilterBox } from '../../ui/FilterBox';
 import { KIND_ORDER, PATIENT_KIND, type PatientKind } from '../workspace';
 
 const CHIPS: { value: PatientKind | 'all'; label: string; color: string; soft: string }[] = [
@@ -20,7 +20,7 @@ export type PatientFilterProps = {
 export function PatientFilter({ kind, onKind, search, onSearch }: PatientFilterProps) {
   return (
     <View className="gap-2">
-      <SearchBox
+      <FilterBox
         value={search}
         onChangeText={onSearch}
         placeholder="নাম, মোবাইল বা সিরিয়াল নম্বর খুঁজুন"

@@ -15,7 +15,7 @@ import { InstituteCard } from './InstituteCard';
 import { NearButton } from './NearButton';
 import { NearScreen } from './NearScreen';
 import { PagedList } from './PagedList';
-import { SearchRow } from './SearchRow';
+import { SearchRow } from '../../ui/SearchRow';
 
 const TITLE = 'হাসপাতাল ও ডায়াগনস্টিক সেন্টার';
 

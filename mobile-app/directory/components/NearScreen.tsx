@@ -6,6 +6,7 @@ import {
   getNear,
   kmText,
   mapsReady,
+  NearHeading,
   NearMap,
   NO_NEAR_FILTERS,
   PlaceSearch,
@@ -20,14 +21,13 @@ import {
   type LatLng,
   type NearDoctor,
   type NearFilters,
+  nextCentre,
+  type LiveFix,
 } from '../../places';
 import { bnNumber } from '../../shell/format';
 import { SPECIALTIES } from '../../shell/vocab';
 import { Button, Chip, EmptyState, ErrorState, SkeletonList, Text } from '../../ui';
-import { X } from '../../ui/icons';
-import { colors } from '../../ui/theme';
 import { nearPins } from '../nearPins';
-import { nextCentre, type LiveFix } from '../nextCentre';
 import { openDoctor, openInstitute } from '../../shell/navigation';
 import { positionStatus } from '../positionStatus';
 import { DoctorRow } from './DoctorRow';
@@ -94,19 +94,7 @@ export function NearScreen({ kind, onClose }: Props) {
       contentContainerClassName="gap-3 p-4"
       keyboardShouldPersistTaps="handled"
     >
-      <View className="flex-row items-center justify-between gap-2">
-        <Text weight="bold" accessibilityRole="header" className="flex-1 text-xl">
-          {doctors ? '📍 কাছের ডাক্তার' : '📍 কাছের হাসপাতাল'}
-        </Text>
-        <Button
-          title="বন্ধ করুন"
-          variant="ghost"
-          size="sm"
-          icon={<X size={18} color={colors.ink.soft} />}
-          accessibilityLabel="কাছের খোঁজা বন্ধ করুন"
-          onPress={onClose}
-        />
-      </View>
+      <NearHeading title={doctors ? '📍 কাছের ডাক্তার' : '📍 কাছের হাসপাতাল'} onClose={onClose} />
 
       <View className="gap-2.5 rounded-2xl border border-brand-100 bg-brand-50 p-3">
         <Text className="text-sm">{status.line}</Text>

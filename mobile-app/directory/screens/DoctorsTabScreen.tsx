@@ -23,7 +23,7 @@ import { KindSwitch } from '../components/KindSwitch';
 import { NearButton } from '../components/NearButton';
 import { NearScreen } from '../components/NearScreen';
 import { PagedList } from '../components/PagedList';
-import { SearchRow } from '../components/SearchRow';
+import { SearchRow } from '../../ui/SearchRow';
 import { openDoctor } from '../../shell/navigation';
 
 const DEPARTMENTS = SPECIALTIES.map((s) => ({ value: s.key, label: s.name }));

@@ -9,7 +9,7 @@ import { usePolling } from '../../shell/query';
 import { SPECIALTIES, specialtyName } from '../../shell/vocab';
 import { Button, Chip, EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
 import { ChevronRight, Video, X } from '../../ui/icons';
-import { SearchBox } from '../../ui/SearchBox';
+import { FilterBox } from '../../ui/FilterBox';
 import { colors } from '../../ui/theme';
 import { useVideoDoctors } from '../api/videoDoctors';
 import { DoctorPhotoCard } from '../DoctorPhotoCard';
@@ -196,7 +196,7 @@ export function OnlineDoctorsScreen() {
       </View>
 
       <View className="justify-center">
-        <SearchBox
+        <FilterBox
           value={text}
           onChangeText={(value) => setText(value.slice(0, SEARCH_MAX))}
           placeholder="নাম অথবা ডিপার্টমেন্ট দিয়ে ডাক্তার খুঁজুন"

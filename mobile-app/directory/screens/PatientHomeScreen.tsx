@@ -14,7 +14,7 @@ import { useSession } from '../../shell/session';
 import { SUPPORT_PHONE } from '../../shell/settings';
 import { specialtyName } from '../../shell/vocab';
 import { Chip, GreetingHeader, PhotoCard, Screen, SectionTitle, Text } from '../../ui';
-import { SearchBox } from '../../ui/SearchBox';
+import { FilterBox } from '../../ui/FilterBox';
 import {
   BadgeCheck,
   Building2,
@@ -107,7 +107,7 @@ export function PatientHomeScreen() {
           },
         ]}
       />
-      <SearchBox
+      <FilterBox
         value={text}
         onChangeText={setText}
         placeholder="ডাক্তার, ডিপার্টমেন্ট বা হাসপাতাল খুঁজুন"

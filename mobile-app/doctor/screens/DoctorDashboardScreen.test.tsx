@@ -144,33 +144,40 @@ describe('starting a call', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).includes('/video/patients/vc-called/start')) await held;
+      if (String(input).includes('/video/patients/vc-next/start')) await held;
       return base(input, init);
     }) as typeof fetch;
+    const add = (body: object) =>
+      base('http://sandbox.test/__sandbox/video-calls', {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'Content-Type': 'application/json' },
+      });
     // The waiting call vanishes before its start: that start fails while the other is still on its way.
-    await base('http://sandbox.test/__sandbox/video-calls', {
-      method: 'POST',
-      body: JSON.stringify({ id: 'vc-gone', name: 'হারানো রোগী', serial: 9 }),
-      headers: { 'Content-Type': 'application/json' },
-    });
+    await add({ id: 'vc-gone', name: 'হারানো রোগী', serial: 9 });
+    await add({ id: 'vc-next', name: 'পরের রোগী', serial: 10 });
     open('/doctor');
     const gone = await screen.findByLabelText('হারানো রোগী অপেক্ষায়: কল');
-    const called = await screen.findByLabelText(/কলে আছেন: কলে ফিরুন/);
-    await base('http://sandbox.test/__sandbox/video-calls', {
-      method: 'POST',
-      body: JSON.stringify({ id: 'vc-gone', remove: true }),
-      headers: { 'Content-Type': 'application/json' },
-    });
-    fireEvent.press(called);
+    const next = await screen.findByLabelText('পরের রোগী অপেক্ষায়: কল');
+    await add({ id: 'vc-gone', remove: true });
+    fireEvent.press(next);
     fireEvent.press(gone);
     await waitFor(() => expect(sent('POST', '/video/patients/vc-gone/start')).toBe(1));
     await waitFor(() =>
       expect(useToast.getState()).toMatchObject({ message: 'এই রোগী এখন কলে অপেক্ষায় নেই।', kind: 'error' }),
     );
-    fireEvent.press(screen.getByLabelText(/কলে আছেন: কলে ফিরুন/));
+    fireEvent.press(screen.getByLabelText('পরের রোগী অপেক্ষায়: কল'));
     release();
-    await waitFor(() => expect(screen).toHavePathname('/doctor/call/vc-called'));
-    expect(sent('POST', '/video/patients/vc-called/start')).toBe(1);
+    await waitFor(() => expect(screen).toHavePathname('/doctor/call/vc-next'));
+    expect(sent('POST', '/video/patients/vc-next/start')).toBe(1);
     global.fetch = base;
+  });
+
+  it('joins a call already started elsewhere without starting it again', async () => {
+    asDoctor();
+    open('/doctor');
+    fireEvent.press(await screen.findByLabelText(/কলে আছেন: কলে ফিরুন/));
+    await waitFor(() => expect(screen).toHavePathname('/doctor/call/vc-called'));
+    expect(sent('POST', '/video/patients/vc-called/start')).toBe(0);
   });
 });

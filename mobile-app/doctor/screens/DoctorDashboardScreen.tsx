@@ -45,14 +45,20 @@ export function DoctorDashboardScreen() {
 
   const go = (to: Go) => ('tab' in to ? router.navigate(to.tab) : router.push(to.push));
 
-  const startCall = async (call: { id: string; name: string }) => {
+  const startCall = async (call: { id: string; name: string; state?: string }) => {
+    const room = {
+      pathname: '/doctor/call/[patientId]',
+      params: { patientId: call.id, name: call.name },
+    } as const;
+    // A call already started (here, on Today or on the consultation page) is joined, not started again.
+    if (call.state === 'called') return router.push(room);
     if (starting.current.has(call.id)) return;
     starting.current.add(call.id);
     setStartingIds([...starting.current]);
     try {
       await startVideoCall(call.id);
       void queryClient.invalidateQueries({ queryKey: videoKeys.calls });
-      router.push({ pathname: '/doctor/call/[patientId]', params: { patientId: call.id, name: call.name } });
+      router.push(room);
     } catch (e) {
       toast(errorMessage(e), 'error');
     } finally {

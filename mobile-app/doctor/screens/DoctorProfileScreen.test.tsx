@@ -128,7 +128,8 @@ describe('doctor profile', () => {
 
   it('signature: the editor asks for a drawing or a photo before the tick', async () => {
     open();
-    fireEvent.press(await screen.findByLabelText('আঙুল দিয়ে আঁকুন'));
+    // The demo doctor has a signature on file; changing it opens the same editor.
+    fireEvent.press(await screen.findByText('স্বাক্ষর বদলান'));
     fireEvent.press(screen.getByLabelText('স্বাক্ষর সেভ করুন'));
     expect(await screen.findByText('স্বাক্ষর আঁকুন বা ছবি দিন।')).toBeTruthy();
     expect(writes('PUT', '/profile/signature')).toHaveLength(0);

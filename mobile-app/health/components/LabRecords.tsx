@@ -1,47 +1,26 @@
 import { router } from 'expo-router';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useLabRecords, type LabOrder } from '../api/labRecords';
-import { LAB_STEPS, labStepIndex } from '../labSteps';
-import { dateLabel, taka } from '../../shell/format';
-import { Button, ErrorState, SkeletonList, Text } from '../../ui';
+import { Button, ErrorState, Sheet, SkeletonList, Text, toast } from '../../ui';
+import { useLabRecords } from '../api/labRecords';
+import { REPORT_FAILED, reportSource, type ReportSource } from '../reportFiles';
+import { LabCard } from './LabCard';
+import { ReportImage } from './ReportImage';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+type Shown = { source: ReportSource; title: string };
 
-function OrderCard({ order }: { order: LabOrder }) {
-  const reached = labStepIndex(order);
-  const date = text(order.date);
-  return (
-    <View className="gap-2 rounded-2xl border border-line bg-white p-3">
-      <Text weight="semibold">{text(order.testName) || 'ল্যাব টেস্ট'}</Text>
-      <Text className="text-sm text-ink-soft">
-        {[
-          text(order.labName),
-          date ? dateLabel(date) : '',
-          typeof order.price === 'number' ? taka(order.price) : '',
-        ]
-          .filter(Boolean)
-          .join(' · ')}
-      </Text>
-      <View className="flex-row gap-1">
-        {LAB_STEPS.map((step, i) => (
-          <View key={step.key} className="flex-1 gap-1">
-            <View className={`h-1.5 rounded-full ${i <= reached ? 'bg-brand-700' : 'bg-line'}`} />
-            <Text className={`text-xs ${i <= reached ? 'text-brand-700' : 'text-ink-faint'}`}>
-              {step.label}
-            </Text>
-          </View>
-        ))}
-      </View>
-    </View>
-  );
-}
-
-/** The patient's lab test orders, at the foot of the records page. */
+/** The patient's lab test orders, with an image report shown in a sheet. */
 export function LabRecords() {
   const orders = useLabRecords();
+  const [shown, setShown] = useState<Shown | null>(null);
+
+  const show = (url: string, title: string) => {
+    const source = reportSource(url);
+    if (source) setShown({ source, title });
+    else toast(REPORT_FAILED, 'error');
+  };
+
   let body;
   if (orders.isError) body = <ErrorState error={orders.error} onRetry={() => void orders.refetch()} />;
   else if (!orders.data) body = <SkeletonList count={1} />;
@@ -53,12 +32,12 @@ export function LabRecords() {
           variant="outline"
           size="sm"
           title="ল্যাব টেস্ট খুঁজুন →"
-          onPress={() => router.push('/patient/lab-tests')}
+          onPress={() => router.navigate('/patient/lab-tests')}
         />
       </View>
     );
   } else {
-    body = orders.data.orders.map((o, i) => <OrderCard key={o.id ?? String(i)} order={o} />);
+    body = orders.data.orders.map((o) => <LabCard key={o.voucherCode} r={o} onShow={show} />);
   }
   return (
     <View className="gap-2">
@@ -66,6 +45,9 @@ export function LabRecords() {
         🧪 ল্যাব টেস্ট
       </Text>
       {body}
+      <Sheet visible={shown !== null} onClose={() => setShown(null)} title={shown?.title ?? ''}>
+        {shown ? <ReportImage source={shown.source} title={shown.title} /> : null}
+      </Sheet>
     </View>
   );
 }

@@ -32,7 +32,7 @@ import {
   Send,
   Wallet,
 } from '../../ui/icons';
-import { SearchBox } from '../../ui/SearchBox';
+import { FilterBox } from '../../ui/FilterBox';
 import { useBrand } from '../../ui/theme';
 import { usePharmacyDashboard } from '../api/pharmacy';
 import { CommissionRows } from '../components/CommissionRows';
@@ -156,7 +156,7 @@ export function PharmacyHomeScreen() {
       </QuickGrid>
       <View className="flex-row items-center gap-2">
         <View className="flex-1">
-          <SearchBox
+          <FilterBox
             value={text}
             onChangeText={setText}
             placeholder="ডাক্তারের নাম, ডিগ্রি বা এলাকা"

@@ -1,18 +1,29 @@
 import type { Href } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { queryClient } from '../../shell/query';
 import { BackBar } from '../../ui/BackBar';
-import { Screen, Text } from '../../ui';
+import { PrescriptionForm } from '../components/PrescriptionForm';
 
-/** The prescription writer of one chamber patient; the writer itself comes with the prescriptions. */
-export function ChamberRxPageScreen({ name, visit }: { patientId: string; name?: string; visit?: string }) {
+/** The prescription writer of one patient seen at the chamber, opened from the serial desk. */
+export function ChamberRxPageScreen({
+  patientId,
+  name,
+  visit,
+}: {
+  patientId: string;
+  name?: string;
+  visit?: string;
+}) {
   const fallback: Href = visit ? `/visit/${encodeURIComponent(visit)}` : '/doctor';
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
-      <BackBar title={`${name || 'রোগী'}: প্রেসক্রিপশন`} fallback={fallback} />
-      <Screen edges={['left', 'right']}>
-        <Text weight="semibold">{name || 'রোগী'}</Text>
-      </Screen>
+      <BackBar title={name ? `${name}: প্রেসক্রিপশন` : 'প্রেসক্রিপশন'} fallback={fallback} />
+      <PrescriptionForm
+        patientId={patientId}
+        // The serial desk (above this area) keeps every read under "visit": it reads its queue again.
+        onSaved={() => void queryClient.invalidateQueries({ queryKey: ['visit'] })}
+      />
     </SafeAreaView>
   );
 }

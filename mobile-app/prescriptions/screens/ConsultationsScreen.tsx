@@ -1,73 +1,38 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BandTabs, TabHeader, EmptyState, ErrorState, Loader, Screen, Text } from '../../ui';
-import { getVideoConsultations, videoKeys, type VideoGroup } from '../../practice';
-import { toBn } from '../../shell/format';
-import { openConsultation } from '../../shell/navigation';
+import { BandTabs, Screen, TabHeader } from '../../ui';
+import { refreshConsultationLists, useConsultations } from '../api/consultations';
+import { ActiveConsultations } from '../components/ActiveConsultations';
+import { tabLabels, type ListTab } from '../stages';
 
-const TABS: readonly { value: VideoGroup; label: string; empty: string; message?: string }[] = [
-  {
-    value: 'active',
-    label: 'চলমান',
-    empty: 'এখন কোনো চলমান কনসালটেশন নেই।',
-    message: 'রোগী ফি দিলে এখানে আসবে। প্রেসক্রিপশন পাঠানো পর্যন্ত চলমান থাকবে।',
-  },
-  { value: 'finished', label: 'সম্পন্ন', empty: 'গত ৩০ দিনে কোনো কনসালটেশন সম্পন্ন হয়নি।' },
-];
-
-/** The doctor's video consultations by group: the running ones first. */
+/** The doctor's video consultations: the running ones, and those done in the last 30 days. */
 export function ConsultationsScreen() {
-  const [group, setGroup] = useState<VideoGroup>('active');
-  const list = useQuery({
-    queryKey: videoKeys.consultations(group),
-    queryFn: () => getVideoConsultations(group),
-  });
-  const counts = list.data?.counts;
-  const tab = TABS.find((t) => t.value === group)!;
+  const [tab, setTab] = useState<ListTab>('active');
+  const [refreshing, setRefreshing] = useState(false);
+  const shown = useConsultations(tab);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await refreshConsultationLists();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
   return (
     <View className="flex-1 bg-page">
       <TabHeader title="অনলাইন কনসালটেশন">
         <BandTabs
-          options={TABS.map((t) => ({
-            value: t.value,
-            label: counts ? `${t.label} ${toBn(counts[t.value] ?? 0)}` : t.label,
-          }))}
-          value={group}
-          onChange={(value) => setGroup(value as VideoGroup)}
+          options={tabLabels(shown.data?.counts)}
+          value={tab}
+          onChange={(value) => setTab(value as ListTab)}
         />
       </TabHeader>
-      {list.isPending ? (
-        <Loader full />
-      ) : list.isError ? (
-        <ErrorState error={list.error} onRetry={() => void list.refetch()} />
-      ) : (
-        <Screen
-          edges={['left', 'right']}
-          refreshing={list.isRefetching}
-          onRefresh={() => void list.refetch()}
-        >
-          {list.data.consultations.length === 0 ? (
-            <EmptyState title={tab.empty} message={tab.message} />
-          ) : (
-            list.data.consultations.map((c) => {
-              const name = typeof c.name === 'string' ? c.name : '';
-              return (
-                <Pressable
-                  key={c.id}
-                  accessibilityRole="button"
-                  accessibilityLabel={name}
-                  onPress={() => openConsultation({ id: c.id, name })}
-                  className="rounded-2xl border border-line bg-white p-4 active:bg-brand-50"
-                >
-                  <Text weight="bold">{name}</Text>
-                </Pressable>
-              );
-            })
-          )}
-        </Screen>
-      )}
+      <Screen edges={['left', 'right']} refreshing={refreshing} onRefresh={() => void refresh()}>
+        <ActiveConsultations tab={tab} />
+      </Screen>
     </View>
   );
 }

@@ -1,42 +1,37 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useQuery } from '@tanstack/react-query';
 
-import { getTracking, trackKeys } from '../../booking';
+import { ApiError } from '../../shell/api';
 import { showOverLock } from '../../shell/incomingCall';
-import { Button, Text } from '../../ui';
-import { BackBar } from '../../ui/BackBar';
-import { Video } from '../../ui/icons';
+import { isCallToken, usePatientPass } from '../api/calls';
+import { PassGate } from '../components/PassGate';
+import { CallRoom } from '../room/CallRoom';
 
-/** The patient's side of a video consultation, by the booking's tracking token. */
+// A link whose token is not of the server's shape is never sent anywhere.
+const BAD_LINK = new ApiError(400, 'লিংকটি সঠিক নয়।');
+
+/** The patient's side of a video call, by the booking's tracking token. */
 export function PatientCallScreen({ token }: { token: string }) {
-  const tracking = useQuery({
-    queryKey: trackKeys.one(token),
-    queryFn: () => getTracking(token),
-    enabled: token !== '',
-  });
+  const pass = usePatientPass(token);
+  const wellFormed = isCallToken(token);
 
-  // Leaving the call also leaves the lock screen.
+  // Leaving the call, by any way, lets the lock screen be again.
   useEffect(() => () => showOverLock(false), []);
 
   const leave = () => {
+    showOverLock(false);
     if (router.canGoBack()) router.back();
     else router.replace({ pathname: '/t/[token]', params: { token } });
   };
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right', 'bottom']} className="flex-1 bg-navy">
-      <BackBar title="ভিডিও কল" fallback={{ pathname: '/t/[token]', params: { token } }} />
-      <View className="flex-1 items-center justify-center gap-4 p-6">
-        <Video size={56} color="#ffffff" />
-        <Text weight="bold" className="text-center text-xl text-white">
-          {tracking.data?.doctorName ?? 'ডাক্তার'}
-        </Text>
-        <Text className="text-center text-white/80">ভিডিও কল এই অ্যাপের পরের সংস্করণে এখানে খুলবে।</Text>
-        <Button variant="danger" title="কল থেকে বের হন" onPress={leave} />
-      </View>
-    </SafeAreaView>
+    <View className="flex-1 bg-black">
+      <PassGate pass={wellFormed ? pass : { error: BAD_LINK, isError: true }} onLeave={leave}>
+        {(callPass) => (
+          <CallRoom pass={callPass} waitingText="ডাক্তারের অপেক্ষায়… ডাক্তার এলেই দেখা যাবে।" onLeave={leave} />
+        )}
+      </PassGate>
+    </View>
   );
 }

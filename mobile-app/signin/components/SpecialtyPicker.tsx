@@ -5,7 +5,7 @@ import { Check, X } from '../../ui/icons';
 import { toBn } from '../../shell/format';
 import { MAX_SPECIALTIES, specialtyName } from '../../shell/vocab';
 import { Text } from '../../ui';
-import { SearchBox } from '../../ui/SearchBox';
+import { FilterBox } from '../../ui/FilterBox';
 import { matchSpecialties } from '../matchSpecialties';
 
 // Names wrap between words only; a word too long for a third of the row gets a smaller size
@@ -24,7 +24,7 @@ export function SpecialtyPicker({ value, onChange, error }: PickerProps) {
 
   return (
     <View className="gap-2">
-      <SearchBox
+      <FilterBox
         value={search}
         onChangeText={setSearch}
         placeholder="ডিপার্টমেন্টের নাম দিয়ে খুঁজুন"

@@ -34,6 +34,7 @@ import {
   settingsOf,
 } from '../world/directory';
 import { family } from '../family';
+import { labsNearby } from './labs';
 
 // The public directory: anyone may read it, signed in or not.
 export const publicApi = family('public');
@@ -186,6 +187,7 @@ publicApi.post('/public/nearby', async (c) => {
   const body = await jsonBody(c);
   const centre = position(body.lat, body.lng);
   const kind = body.kind;
+  if (kind === 'lab') return labsNearby(c, body);
   if (!centre || (kind !== 'doctor' && kind !== 'institute')) return fail(c, 400, BAD_PLACE);
   const radius = body.radiusKm;
   if (radius !== undefined && (typeof radius !== 'number' || !(radius > 0 && radius <= 100)))

@@ -1,5 +1,5 @@
 import { fail, jsonBody, signedIn } from '../http';
-import { labOrdersOf, onlineNow } from '../world/patientRecords';
+import { onlineNow } from '../world/patientRecords';
 import { keep, now, publicUser, store } from '../store';
 import { activeOverride, setActiveOverride } from '../world/activeOverride';
 import { GENDER_ERROR, GENDERS, healthFault, membersOf, WEIGHT_ERROR } from '../world/members';
@@ -17,7 +17,7 @@ import {
 import { family } from '../family';
 
 // The signed-in patient's own bookings: records, running consultations, doctors seen,
-// cancel and refund, lab orders and the profile.
+// cancel and refund, and the profile.
 
 export const records = family('records');
 
@@ -128,10 +128,6 @@ records.get('/records/my-doctors', signedIn('patient'), (c) => {
   });
   return c.json({ doctors });
 });
-
-records.get('/records/lab-tests', signedIn('patient'), (c) =>
-  c.json({ orders: labOrdersOf(c.get('account').id) }),
-);
 
 function own(accountId: string, id: string): Serial | undefined {
   const s = serialById(id);

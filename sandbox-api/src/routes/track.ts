@@ -17,6 +17,7 @@ import {
   type Serial,
 } from '../world/serials';
 import { family } from '../family';
+import { entryOf, passFor } from '../world/video';
 
 // Everything a tracking link reaches without sign-in: the token is the key.
 
@@ -169,6 +170,23 @@ track.post('/track/:token/rating', async (c) => {
   s.rating = { stars, comment };
   keep('rating', { token: s.token, stars, comment });
   return c.json({ ok: true });
+});
+
+// The video call itself belongs to the doctor's consultation (world/video); a booking reaches it by its token.
+export const CALL_OVER = 'এই কলের সময় শেষ হয়ে গেছে।';
+export const CALL_NOT_STARTED = 'ডাক্তার এখনো কল শুরু করেননি।';
+
+/** The patient's pass, by the booking's tracking token: only while the doctor's call runs. */
+track.post('/track/:token/video', async (c) => {
+  const s = serialByToken(c.req.param('token'));
+  if (!s) return fail(c, 404, BAD_LINK);
+  if (!s.video) return fail(c, 409, NOT_VIDEO);
+  const over = s.cancelled || s.visitOver || dhakaInstant(s.date, s.sessionEnd) <= now().getTime();
+  if (over || s.state === 'done' || s.state === 'absent') return fail(c, 403, CALL_OVER);
+  if (!s.canJoin) return fail(c, 403, CALL_NOT_STARTED);
+  const e = s.doctor ? entryOf(s.doctor.id, s.id) : undefined;
+  if (!e) return fail(c, 403, CALL_NOT_STARTED);
+  return c.json(await passFor(e, `patient-${s.id}`, s.patientName));
 });
 
 // ---- test-only moves of the same queue ----

@@ -1,57 +1,180 @@
 import type { Context } from 'hono';
-import { fail, jsonBody, signedIn, type Env } from '../http';
-import { dhakaTime, doctorById } from '../world/directory';
-import { doctorState, type Call } from '../world/doctor';
-import { serialById, setState, type Serial } from '../world/serials';
-import { ownPatient } from './visit';
-import { family } from '../family';
 
-// The doctor's video desk: waiting calls, consultations, the instant session, and the end of a call.
+import { family } from '../family';
+import { fail, jsonBody, signedIn, type Env } from '../http';
+import { keep } from '../store';
+import { dhakaTime, doctorById } from '../world/directory';
+import { doctorState } from '../world/doctor';
+import { serialById, setState, type Serial } from '../world/serials';
+import {
+  addWaiting,
+  consultationOf,
+  endCall,
+  entriesOf,
+  entryOf,
+  listed,
+  LIVEKIT_URL,
+  moveTo,
+  passFor,
+  removeEntry,
+  reportsOf,
+  ringAgain,
+  serialOf,
+  setMediaUrl,
+  start,
+  type Group,
+} from '../world/video';
+import { ownPatient } from './visit';
+
+// The doctor's video desk: consultations and waiting calls, the start and end of a call, the
+// doctor's call pass, ringing again, the patient's reports, and the instant session.
+
 export const video = family('video');
 
-const me = (c: Context<Env>) => c.get('account');
+export const NOT_WAITING = 'এই রোগী এখন কলে অপেক্ষায় নেই।';
+export const ALREADY_STARTED = 'কলটি আগেই শুরু হয়েছে।';
+export const NOT_FOUND = 'কনসালটেশনটি পাওয়া যায়নি।';
+export const NOT_IN_CALL = 'এই রোগী এখন কলে নেই।';
+export const NO_CALL_NOW = 'এই কনসালটেশনে এখন কল করা যায় না।';
+export const NO_PHOTO = 'ছবিটি পাওয়া যায়নি।';
 
-type C = Context<Env>;
+const GROUPS: readonly Group[] = ['upcoming', 'active', 'finished', 'missed'];
 
-// ---------- the doctor's video desk ----------
+const me = (c: Context<Env>) => c.get('account').id;
+const mine = (c: Context<Env>) => entryOf(me(c), c.req.param('id') ?? '');
 
-const callOf = ({ doctorId: _d, ...call }: Call) => call;
-
-video.get('/video/calls', signedIn('doctor'), (c) =>
-  c.json({
-    calls: doctorState()
-      .calls.filter((x) => x.doctorId === me(c).id)
-      .map(callOf),
-  }),
-);
-
-const GROUPS = ['upcoming', 'active', 'finished', 'missed'] as const;
+video.get('/video/calls', signedIn('doctor'), (c) => {
+  const calls = entriesOf(me(c))
+    .map((e) => consultationOf(e))
+    .filter((x) => x.stage === 'waiting' || x.stage === 'in_call')
+    .map((x) => ({
+      id: x.id,
+      name: x.name,
+      age: x.age,
+      serial: x.serial,
+      instant: x.instant,
+      start: x.start,
+      end: x.end,
+      state: x.stage === 'in_call' ? 'called' : 'waiting',
+    }));
+  return c.json({ calls });
+});
 
 video.get('/video/consultations', signedIn('doctor'), (c) => {
   const group = GROUPS.find((g) => g === c.req.query('group'));
   if (!group) return fail(c, 400, 'তালিকার ধরন ঠিক নেই।');
-  const mine = doctorState().consultations.filter((x) => x.doctorId === me(c).id);
-  const counts = Object.fromEntries(GROUPS.map((g) => [g, mine.filter((x) => x.group === g).length]));
-  const list = mine.filter((x) => x.group === group).map(({ doctorId: _d, group: _g, ...rest }) => rest);
-  return c.json({ consultations: list, counts, total: list.length });
+  const all = entriesOf(me(c))
+    .map((e) => consultationOf(e))
+    .filter((x) => listed(x));
+  const counts = Object.fromEntries(GROUPS.map((g) => [g, all.filter((x) => x.group === g).length]));
+  const list = all
+    .filter((x) => x.group === group)
+    .sort((a, b) => {
+      const key = (x: typeof a) => `${x.date}T${x.start}`;
+      return group === 'upcoming' || group === 'active'
+        ? key(a).localeCompare(key(b))
+        : key(b).localeCompare(key(a));
+    });
+  // One page of the group; the count says how many there are in all.
+  const PAGE = 20;
+  return c.json({ consultations: list.slice(0, PAGE), counts, total: list.length });
+});
+
+video.get('/video/consultations/:id', signedIn('doctor'), (c) => {
+  const e = mine(c);
+  return e ? c.json({ consultation: consultationOf(e) }) : fail(c, 404, NOT_FOUND);
 });
 
 video.post('/video/patients/:id/start', signedIn('doctor'), (c) => {
-  const call = doctorState().calls.find((x) => x.id === c.req.param('id') && x.doctorId === me(c).id);
-  if (!call) return fail(c, 404, 'এই রোগী এখন কলে অপেক্ষায় নেই।');
-  call.state = 'called';
-  return c.json({ ok: true, call: callOf(call) });
+  const e = mine(c);
+  if (!e) return fail(c, 404, NOT_WAITING);
+  const { stage } = consultationOf(e);
+  // A second tap, or the other screen, finds the call already running.
+  if (stage === 'in_call') return fail(c, 409, ALREADY_STARTED, { started: true });
+  if (stage !== 'waiting' && stage !== 'write_rx') return fail(c, 404, NOT_WAITING);
+  start(e);
+  keep('video', { start: e.id });
+  return c.json({ ok: true, consultation: consultationOf(e) });
 });
+
+video.post('/video/patients/:id/token', signedIn('doctor'), async (c) => {
+  const e = mine(c);
+  if (!e) return fail(c, 404, NOT_FOUND);
+  if (consultationOf(e).group !== 'active') return fail(c, 409, NO_CALL_NOW);
+  const account = c.get('account');
+  return c.json(await passFor(e, `doctor-${account.id}`, account.name));
+});
+
+video.post('/video/patients/:id/ring', signedIn('doctor'), (c) => {
+  const e = mine(c);
+  if (!e) return fail(c, 404, NOT_FOUND);
+  if (consultationOf(e).stage !== 'in_call') return fail(c, 409, NOT_IN_CALL);
+  ringAgain(e);
+  keep('video', { ring: e.id });
+  return c.json({ ok: true });
+});
+
+video.get('/video/patients/:id/reports', signedIn('doctor'), (c) => {
+  const e = mine(c);
+  if (!e) return fail(c, 404, NOT_FOUND);
+  const { problem, reports } = reportsOf(e);
+  return c.json({ problem, reports: reports.map(({ id, url }) => ({ id, url })) });
+});
+
+// The photos are the patient's: only the doctor's bearer token opens them.
+video.get('/video/patients/:id/reports/:rid', signedIn('doctor'), (c) => {
+  const e = mine(c);
+  const photo = e && reportsOf(e).reports.find((r) => r.id === c.req.param('rid'));
+  if (!photo) return fail(c, 404, NO_PHOTO);
+  return c.body(new Uint8Array(photo.bytes), 200, {
+    'Content-Type': photo.type,
+    'Cache-Control': 'private, max-age=3600',
+  });
+});
+
+// ---- test-only ----
+
+/** Moves a consultation to a stage ({id, stage}), or sets the passes' media address ({mediaUrl}). */
+video.post('/__sandbox/video', async (c) => {
+  const body = await jsonBody(c);
+  if (typeof body.mediaUrl === 'string') setMediaUrl(body.mediaUrl);
+  if (typeof body.id === 'string') {
+    const doctorId = typeof body.doctorId === 'string' ? body.doctorId : 'd1';
+    const e = entryOf(doctorId, body.id);
+    if (!e) return fail(c, 404, NOT_FOUND);
+    if (!moveTo(e, String(body.stage))) return fail(c, 400, 'stage: waiting, in_call, write_rx or finished');
+    return c.json({ consultation: consultationOf(e), booking: serialOf(e)?.token ?? null });
+  }
+  return c.json({ mediaUrl: LIVEKIT_URL() });
+});
+
+/** Adds a waiting video patient for the demo doctor, or removes one with {id, remove: true}. */
+video.post('/__sandbox/video-calls', async (c) => {
+  const body = await jsonBody(c);
+  const id = typeof body.id === 'string' && body.id ? body.id : `vc-n-${Date.now()}`;
+  if (body.remove === true) removeEntry(id);
+  else
+    addWaiting({
+      id,
+      doctorId: typeof body.doctorId === 'string' ? body.doctorId : 'd1',
+      name: typeof body.name === 'string' ? body.name : 'নতুন রোগী',
+      serial: typeof body.serial === 'number' ? body.serial : 9,
+      called: body.state === 'called',
+    });
+  return c.json({ ok: true });
+});
+
+// ---------- the instant session ----------
 
 const instantOf = (doctorId: string) => doctorState().instant.find((x) => x.doctorId === doctorId) ?? null;
 
 video.get('/video/instant', signedIn('doctor'), (c) => {
-  const s = instantOf(me(c).id);
+  const s = instantOf(me(c));
   return c.json({ session: s && { end: s.end, booked: s.booked, slots: s.slots } });
 });
 
 video.post('/video/instant', signedIn('doctor'), async (c) => {
-  const doctorId = me(c).id;
+  const doctorId = me(c);
   const d = doctorById(doctorId);
   if (!d?.videoEnabled || !d.videoFee) return fail(c, 400, 'আগে ভিডিও পরামর্শের ফি লিখুন।');
   const body = await jsonBody(c);
@@ -69,29 +192,9 @@ video.post('/video/instant', signedIn('doctor'), async (c) => {
 });
 
 video.delete('/video/instant', signedIn('doctor'), (c) => {
-  const s = instantOf(me(c).id);
+  const s = instantOf(me(c));
   doctorState().instant = doctorState().instant.filter((x) => x !== s);
   return c.json({ booked: s?.booked ?? 0 });
-});
-
-// ---------- test-only ----------
-
-/** Adds a waiting video patient for the demo doctor, or removes one with {id, remove: true}. */
-video.post('/__sandbox/video-calls', async (c) => {
-  const body = await jsonBody(c);
-  const id =
-    typeof body.id === 'string' && body.id ? body.id : `vc-${doctorState().calls.length + 1}-${Date.now()}`;
-  doctorState().calls = doctorState().calls.filter((x) => x.id !== id);
-  if (body.remove !== true) {
-    doctorState().calls.push({
-      id,
-      doctorId: typeof body.doctorId === 'string' ? body.doctorId : 'd1',
-      name: typeof body.name === 'string' ? body.name : 'নতুন রোগী',
-      serial: typeof body.serial === 'number' ? body.serial : doctorState().calls.length + 1,
-      state: body.state === 'called' ? 'called' : 'waiting',
-    });
-  }
-  return c.json({ calls: doctorState().calls.map(callOf) });
 });
 
 /** Sets how many patients booked the demo doctor's running instant session. */
@@ -103,49 +206,27 @@ video.post('/__sandbox/instant-booked', async (c) => {
   return c.json({ session: s });
 });
 
-video.get('/video/consultations/:id', signedIn('doctor'), (c) => {
-  const me = c.get('account').id;
-  const found = doctorState().consultations.find((x) => x.id === c.req.param('id') && x.doctorId === me);
-  if (!found) return fail(c, 404, 'কনসালটেশনটি পাওয়া যায়নি।');
-  const { doctorId: _d, group: _g, ...shown } = found;
-  return c.json({ consultation: shown });
-});
-
 // ---------- the end of a call ----------
 
-/** The end of a call the doctor's video desk made. */
-const endForDoctor = (c: C) => {
-  if (c.get('account').type !== 'doctor') return fail(c, 403, 'এই কাজের অনুমতি নেই।');
-  const me = c.get('account').id;
-  const id = c.req.param('id') ?? '';
-  const call = doctorState().calls.find((x) => x.id === id && x.doctorId === me);
-  const known = doctorState().consultations.find((x) => x.id === id && x.doctorId === me);
-  if (!call && !known) return fail(c, 404, 'এই রোগী এখন কলে নেই।');
-  doctorState().calls = doctorState().calls.filter((x) => x !== call);
-  const consultation = known ?? {
-    id,
-    doctorId: me,
-    name: call!.name,
-    stage: 'write_rx',
-    group: 'active' as const,
-  };
-  if (!known) doctorState().consultations.push(consultation);
-  const { doctorId: _d, group: _g, ...shown } = consultation;
-  return c.json({ consultation: shown });
-};
-
 /** The end of a call from the desk of a video session (by the doctor or an assistant). */
-function endAtDesk(c: C, s: Serial) {
+function endAtDesk(c: Context<Env>, s: Serial) {
   const found = ownPatient(c);
   if (found instanceof Response) return found;
-  if (s.state !== 'called') return fail(c, 409, 'এই রোগী এখন কলে নেই।');
+  if (s.state !== 'called') return fail(c, 409, NOT_IN_CALL);
   setState(s, 'done');
   s.canJoin = false;
   return c.json({ consultation: { id: s.id, name: s.patientName, stage: 'write_rx' } });
 }
 
-// A video booking's serial is ended at its desk; any other id is one of the doctor's own calls.
+// The doctor ends a call of a consultation; a video session's desk ends its serial's call.
 video.post('/video/patients/:id/end-call', signedIn('doctor', 'assistant'), (c) => {
   const s = serialById(c.req.param('id'));
-  return s?.video ? endAtDesk(c, s) : endForDoctor(c);
+  const e = c.get('account').type === 'doctor' ? mine(c) : undefined;
+  if (e && consultationOf(e).stage === 'in_call') {
+    endCall(e);
+    keep('video', { end: e.id });
+    return c.json({ consultation: consultationOf(e) });
+  }
+  if (s?.video) return endAtDesk(c, s);
+  return fail(c, 409, NOT_IN_CALL);
 });

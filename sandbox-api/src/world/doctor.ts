@@ -1,22 +1,6 @@
 import { area, store, type Account } from '../store';
 import { addAssistant, addChamber, addSession, chambersOf, dhakaDate, doctors, DHAKA } from './directory';
 
-/** A patient waiting for the doctor's video call, or already rung. */
-export type Call = {
-  id: string;
-  doctorId: string;
-  name: string;
-  serial: number;
-  state: 'waiting' | 'called';
-};
-export type Consultation = {
-  id: string;
-  doctorId: string;
-  name: string;
-  stage: string;
-  group: 'upcoming' | 'active' | 'finished' | 'missed';
-  rxOpenUntil?: string;
-};
 export type Task = { id: string; doctorId: string; title: string; date: string; start: string; end: string };
 export type SettingChange = {
   id: string;
@@ -50,31 +34,14 @@ function account(a: Account): void {
 
 const HOUR_MS = 3600000;
 
-/** The doctor's calls, consultations, tasks, setting changes and own settings; the lay also adds its chambers and assistants. */
+/** The doctor's tasks, setting changes and own settings; the lay also adds its chambers and assistants. */
 export const doctorState = area('doctor', (at) => {
   const practice = {
-    calls: [] as Call[],
-    consultations: [] as Consultation[],
     tasks: [] as Task[],
     changes: [] as SettingChange[],
     instant: [] as Instant[],
     own: new Map<string, Own>(),
   };
-  practice.calls = [
-    { id: 'vc-waiting', doctorId: 'd1', name: 'সুমাইয়া খাতুন', serial: 2, state: 'waiting' },
-    { id: 'vc-called', doctorId: 'd1', name: 'জাহিদ হাসান', serial: 1, state: 'called' },
-  ];
-  practice.consultations = [
-    {
-      id: 'vp-rx-1',
-      doctorId: 'd1',
-      name: 'মাহমুদা বেগম',
-      stage: 'write_rx',
-      group: 'active',
-      rxOpenUntil: new Date(at.getTime() + 20 * HOUR_MS).toISOString(),
-    },
-    { id: 'vp-rx-2', doctorId: 'd1', name: 'আরিফ রহমান', stage: 'write_rx', group: 'active' },
-  ];
   practice.tasks = [
     {
       id: 't-d1-1',

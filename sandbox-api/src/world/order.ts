@@ -19,4 +19,9 @@ import './devices';
 import './tools';
 import './codes';
 import './prepaidVisit';
+// After the serials and the desk's seeds: a doctor's consultations include the video bookings.
+import './video';
+// The writer's records: drafts and versions of the consultations and serials above.
+import '../prescriptions/state';
+import './labs';
 import './pharmacy';

@@ -248,50 +248,6 @@ seedSerials((add) => {
   laid().seeded = { chamberToday, prepaid, videoRunning, videoMember, prescribed, toRate };
 });
 
-export type LabOrder = {
-  id: string;
-  testName: string;
-  labName: string;
-  orderStatus: string;
-  date: string;
-  price: number;
-  home: boolean;
-};
-
-const labOrders = area(
-  'lab-orders',
-  () =>
-    new Map([
-      [
-        'p1',
-        [
-          {
-            id: 'lo1',
-            testName: 'সিবিসি (CBC)',
-            labName: 'পপুলার ডায়াগনস্টিক সেন্টার',
-            orderStatus: 'collected',
-            date: at(-2 * DAY).date,
-            price: 400,
-            home: true,
-          },
-          {
-            id: 'lo2',
-            testName: 'লিপিড প্রোফাইল',
-            labName: 'ল্যাবএইড হাসপাতাল',
-            orderStatus: 'report_ready',
-            date: at(-8 * DAY).date,
-            price: 1200,
-            home: false,
-          },
-        ],
-      ],
-    ]),
-);
-
-export function labOrdersOf(accountId: string): LabOrder[] {
-  return labOrders().get(accountId) ?? [];
-}
-
 /** Doctors sitting for instant video calls now (doctor id → offer). */
 export function onlineNow(doctorId: string): Record<string, unknown> | null {
   if (doctorId !== SABRINA.id) return null;

@@ -1,5 +1,5 @@
 import { LabTestsScreen } from '../../../health/screens/LabTestsScreen';
 
 export default function LabsTab() {
-  return <LabTestsScreen />;
+  return <LabTestsScreen tab />;
 }

@@ -1,4 +1,5 @@
-import { movedEnough, type LatLng } from '../places';
+import type { LatLng } from './api/public';
+import { movedEnough } from './nearRules';
 
 export type LiveFix = { phase: string; pos: LatLng | null; place: string | null };
 

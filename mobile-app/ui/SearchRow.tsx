@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Button } from '../../ui';
-import { SearchBox } from '../../ui/SearchBox';
+import { Button } from './Button';
+import { FilterBox } from './FilterBox';
 
 type Props = {
   value: string;
@@ -16,7 +16,7 @@ export function SearchRow({ value, onChange, onCommit, placeholder, label }: Pro
   return (
     <View className="flex-row items-center gap-2">
       <View className="flex-1">
-        <SearchBox
+        <FilterBox
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}

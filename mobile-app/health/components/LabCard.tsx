@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { openChat } from '../../shell/navigation';
+import { openSite } from '../../shell/links';
+import { Badge, Button, Text, toast } from '../../ui';
+import type { LabOrder } from '../api/labRecords';
+import { LAB_STEPS, labStepIndex } from '../labSteps';
+import { orderBadge, orderLine, reportTitle, waitsForReport } from '../labOrders';
+import { isPdf, REPORT_FAILED, reportFileName, reportSource } from '../reportFiles';
+import { openPdfReport } from '../reportOpen';
+
+type Props = { r: LabOrder; onShow: (url: string, title: string) => void };
+
+function Steps({ reached }: { reached: number }) {
+  return (
+    <View className="flex-row gap-1.5">
+      {LAB_STEPS.map((step, i) => {
+        const done = i <= reached;
+        return (
+          <View
+            key={step.key}
+            className={`flex-1 items-center rounded-lg px-1 py-1.5 ${done ? 'bg-success-soft' : 'bg-page'}`}
+          >
+            <Text className={`text-xs ${done ? 'text-success' : 'text-ink-faint'}`}>
+              {done ? `✓ ${step.label}` : step.label}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** One lab order: its state, its steps, its report files, its voucher and help. */
+export function LabCard({ r, onShow }: Props) {
+  const reached = labStepIndex(r);
+  const badge = orderBadge(r);
+  const [opening, setOpening] = useState<string | null>(null);
+  const busy = useRef(false);
+
+  const openPdf = async (url: string, index: number, title: string) => {
+    if (busy.current) return;
+    const source = reportSource(url);
+    if (!source) {
+      toast(REPORT_FAILED, 'error');
+      return;
+    }
+    busy.current = true;
+    setOpening(url);
+    try {
+      await openPdfReport(source, reportFileName(r.voucherCode, index + 1), title);
+    } catch (error) {
+      toast(error instanceof Error && error.message ? error.message : REPORT_FAILED, 'error');
+    } finally {
+      busy.current = false;
+      setOpening(null);
+    }
+  };
+
+  return (
+    <View className="gap-2 rounded-2xl border border-line bg-white p-3">
+      <View className="flex-row items-start gap-2">
+        <View className="flex-1 gap-0.5">
+          <Text weight="semibold" numberOfLines={1}>
+            {r.packageName}
+          </Text>
+          <Text numberOfLines={1} className="text-sm text-ink-soft">
+            {`🏥 ${r.centreName}`}
+          </Text>
+        </View>
+        <Badge label={badge.label} tone={badge.tone} />
+      </View>
+      <Text className="text-xs text-ink-soft">{orderLine(r)}</Text>
+      {r.tests.length > 1 ? <Text className="text-xs">{`টেস্ট: ${r.tests.join(', ')}`}</Text> : null}
+      {reached >= 0 ? <Steps reached={reached} /> : null}
+      {waitsForReport(r) ? (
+        <Text className="text-xs text-ink-soft">রিপোর্ট তৈরি হলে SMS পাবেন, আর এখানেই দেখতে পাবেন।</Text>
+      ) : null}
+      {r.reports.length > 0 ? (
+        <View className="flex-row flex-wrap gap-2">
+          {r.reports.map((file, i) => {
+            const title = reportTitle(i);
+            const pdf = isPdf(file.contentType);
+            return (
+              <Button
+                key={file.id}
+                title={`${pdf ? '📄' : '🖼\uFE0F'} ${title}`}
+                accessibilityLabel={`${title} দেখুন`}
+                variant="outline"
+                size="sm"
+                loading={opening === file.url}
+                onPress={() => (pdf ? void openPdf(file.url, i, title) : onShow(file.url, title))}
+              />
+            );
+          })}
+        </View>
+      ) : null}
+      <View className="flex-row flex-wrap items-center justify-between gap-2">
+        <Button
+          title={`🎫 ভাউচার দেখুন (${r.voucherCode}) →`}
+          variant="ghost"
+          size="sm"
+          onPress={() => void openSite(r.voucherPath)}
+        />
+        <Button
+          title="💬 সাহায্য"
+          variant="ghost"
+          size="sm"
+          onPress={() => openChat('lab order', `voucher ${r.voucherCode}`)}
+        />
+      </View>
+    </View>
+  );
+}

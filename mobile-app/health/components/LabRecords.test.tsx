@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as Sharing from 'expo-sharing';
+
+import { setAuthToken } from '../../shell/api';
+import { queryClient } from '../../shell/query';
+import { Providers } from '../../test/providers';
+import { withSandbox } from '../../test/sandbox';
+import { toast } from '../../ui';
+import { LabRecords } from './LabRecords';
+
+// The download goes through the test's fetch (the in-process stand-in), failing on a status
+// outside 2xx as the library does.
+const mockDownloads: { url: string; headers: Record<string, string> }[] = [];
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(dir: { uri: string } | string, name?: string) {
+      this.uri = `${typeof dir === 'string' ? dir : dir.uri}/${name ?? ''}`;
+    }
+    static async downloadFileAsync(url: string, to: File, options: { headers: Record<string, string> }) {
+      mockDownloads.push({ url, headers: options.headers });
+      const reply = await fetch(url, { headers: options.headers });
+      if (!reply.ok) throw new Error(`UnableToDownload: response has status ${reply.status}`);
+      return to;
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache' } } };
+});
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+jest.mock('../../ui/toast', () => ({ ...jest.requireActual('../../ui/toast'), toast: jest.fn() }));
+
+const sandbox = withSandbox();
+
+const ui = () => (
+  <Providers>
+    <LabRecords />
+  </Providers>
+);
+
+beforeEach(() => {
+  queryClient.clear();
+  setAuthToken('tok-patient-demo');
+  mockDownloads.length = 0;
+  jest.mocked(toast).mockClear();
+  jest.mocked(Sharing.shareAsync).mockClear();
+});
+
+afterAll(() => setAuthToken(null));
+
+describe('lab orders', () => {
+  it('shows each order’s badge, steps and notes', async () => {
+    render(ui());
+    await screen.findByText('ফুল বডি চেকআপ');
+    expect(screen.getByText('সেন্টারে পরিশোধ')).toBeTruthy();
+    expect(screen.getByText('৳১,২০০ পরিশোধিত')).toBeTruthy();
+    expect(screen.getByText('মেয়াদ শেষ')).toBeTruthy();
+    expect(screen.getAllByText('রিপোর্ট তৈরি').length).toBeGreaterThanOrEqual(2);
+    // Two orders on their way: paid and collected.
+    expect(screen.getAllByText('রিপোর্ট তৈরি হলে SMS পাবেন, আর এখানেই দেখতে পাবেন।')).toHaveLength(2);
+    expect(screen.getAllByText('✓ টাকা পরিশোধ').length).toBe(4);
+    expect(screen.getAllByText('✓ নমুনা নেওয়া').length).toBe(3);
+    expect(screen.getAllByText('✓ রিপোর্ট তৈরি').length).toBe(2);
+    expect(screen.getByText('টেস্ট: TSH, FT3, FT4')).toBeTruthy();
+    expect(screen.queryByText('টেস্ট: CBC')).toBeNull();
+    expect(screen.getByText('📄 রিপোর্ট ২')).toBeTruthy();
+  });
+
+  it('downloads a PDF report with the bearer and hands the local file to the share sheet', async () => {
+    render(ui());
+    fireEvent.press(await screen.findByLabelText('রিপোর্ট ২ দেখুন'));
+    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
+    expect(mockDownloads).toEqual([
+      {
+        url: 'http://sandbox.test/records/lab-tests/TV-1004/reports/r2',
+        headers: { Authorization: 'Bearer tok-patient-demo' },
+      },
+    ]);
+    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/report-TV-1004-2.pdf', {
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+      dialogTitle: 'রিপোর্ট ২',
+    });
+    const served = sandbox.requests().filter((r) => r.path.endsWith('/reports/r2'));
+    expect(served.map((r) => r.headers.authorization)).toEqual(['Bearer tok-patient-demo']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('says so when the stand-in refuses a PDF', async () => {
+    render(ui());
+    // The list is the patient's; the file is then asked for with another account's session.
+    const button = await screen.findByLabelText('রিপোর্ট ২ দেখুন');
+    setAuthToken('tok-pharmacy-demo');
+    fireEvent.press(button);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('এই রিপোর্ট দেখার অনুমতি নেই।', 'error'));
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('shows an image report in a sheet, with the bearer; a failed load shows a broken tile that retries', async () => {
+    render(ui());
+    const [first] = await screen.findAllByLabelText('রিপোর্ট ১ দেখুন');
+    fireEvent.press(first!);
+    const image = await screen.findByLabelText('রিপোর্ট ১');
+    expect([image.props.source].flat()[0]).toEqual(
+      expect.objectContaining({
+        uri: 'http://sandbox.test/records/lab-tests/TV-1004/reports/r1',
+        headers: { Authorization: 'Bearer tok-patient-demo' },
+      }),
+    );
+    act(() => image.props.onError({ nativeEvent: { error: 'Failed to fetch image: 403 Forbidden' } }));
+    expect(toast).toHaveBeenCalledWith('এই রিপোর্ট দেখার অনুমতি নেই।', 'error');
+    const tile = screen.getByLabelText('রিপোর্ট ১: লোড হয়নি');
+    fireEvent.press(within(tile).getByText('আবার চেষ্টা করুন'));
+    expect(screen.getByLabelText('রিপোর্ট ১')).toBeTruthy();
+  });
+
+  it('shows a failed read with its retry', async () => {
+    setAuthToken(null);
+    render(ui());
+    await screen.findByText('আবার লগইন করুন।', {}, { timeout: 15000 });
+    setAuthToken('tok-patient-demo');
+    fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+    await screen.findByText('ফুল বডি চেকআপ');
+  });
+});

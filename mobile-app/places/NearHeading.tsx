@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { Button, Text } from '../ui';
+import { X } from '../ui/icons';
+import { colors } from '../ui/theme';
+
+/** The top of a near-me panel: its title and the link that closes the search. */
+export function NearHeading({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <View className="flex-row items-center justify-between gap-2">
+      <Text weight="bold" accessibilityRole="header" className="flex-1 text-xl">
+        {title}
+      </Text>
+      <Button
+        title="বন্ধ করুন"
+        variant="ghost"
+        size="sm"
+        icon={<X size={18} color={colors.ink.soft} />}
+        accessibilityLabel="কাছের খোঁজা বন্ধ করুন"
+        onPress={onClose}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,116 @@
+import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
+
+import {
+  endVideoCall,
+  getVideoCalls,
+  getVideoConsultation,
+  getVideoConsultations,
+  startVideoCall,
+  videoKeys,
+  type VideoCall,
+} from '../../practice';
+import { queryClient } from '../../shell/query';
+import type { GroupCounts, VideoConsultation, VideoGroup } from '../stages';
+
+// The practice's video requests, read and written the way the consultation screens need them.
+
+export type ConsultationsReply = { consultations: VideoConsultation[]; counts: GroupCounts; total: number };
+
+export type { VideoCall };
+
+const LIST_MS = 20000;
+const PAGE_MS = 15000;
+const CALLS_MS = 15000;
+
+export const consultationKeys = {
+  all: ['doctor', 'video-consultations'] as const,
+  group: videoKeys.consultations,
+  one: videoKeys.consultation,
+  calls: videoKeys.calls,
+};
+
+/**
+ * One group's list, every 20 s (the four-group card reads it every 30 s); a newly asked group
+ * shows the previous reply until its own comes.
+ */
+export function useConsultations(group: VideoGroup, intervalMs = LIST_MS) {
+  return useQuery({
+    queryKey: consultationKeys.group(group),
+    queryFn: () => getVideoConsultations(group) as Promise<ConsultationsReply>,
+    refetchInterval: intervalMs,
+    placeholderData: keepPreviousData,
+  });
+}
+
+export const CARD_MS = 30000;
+
+export function useConsultation(id: string) {
+  return useQuery({
+    queryKey: consultationKeys.one(id),
+    queryFn: () => getVideoConsultation(id) as Promise<VideoConsultation>,
+    refetchInterval: PAGE_MS,
+  });
+}
+
+export function useVideoCalls() {
+  return useQuery({ queryKey: consultationKeys.calls, queryFn: getVideoCalls, refetchInterval: CALLS_MS });
+}
+
+/** Marks every list of every group stale (the dashboard's too) and waits for their re-reads. */
+export function refreshConsultationLists(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: consultationKeys.all });
+}
+
+/** After a start or a sent prescription: the page at once, the lists and the waiting calls. */
+export function refreshConsultation(id: string): Promise<unknown> {
+  return Promise.all([
+    queryClient.invalidateQueries({ queryKey: consultationKeys.one(id) }),
+    queryClient.invalidateQueries({ queryKey: consultationKeys.all }),
+    queryClient.invalidateQueries({ queryKey: consultationKeys.calls }),
+  ]);
+}
+
+// Starts being sent anywhere in the app. The waiting-calls alert and the consultation page can
+// both start the same call: a tap on either while one is on its way sends nothing.
+const starting = new Set<string>();
+
+type StartHandlers = { onSuccess: () => void; onError: (error: unknown) => void };
+
+async function startOnce(id: string): Promise<unknown> {
+  try {
+    return await startVideoCall(id);
+  } finally {
+    starting.delete(id);
+  }
+}
+
+/** Starts a video call once per tap, and never while a start of the same call is on its way. */
+export function useStartCallMutation() {
+  const mutation = useMutation({ networkMode: 'always', mutationFn: startOnce });
+  const start = (id: string, handlers: StartHandlers) => {
+    // Claimed before anything is awaited, so a second tap in the same frame finds it taken.
+    if (starting.has(id)) return;
+    starting.add(id);
+    mutation.mutate(id, {
+      onSuccess: () => {
+        void refreshConsultation(id);
+        handlers.onSuccess();
+      },
+      onError: (error) => {
+        // The other screen may have started it meanwhile: show the server's state.
+        void refreshConsultation(id);
+        handlers.onError(error);
+      },
+    });
+  };
+  return { start, startingId: mutation.isPending ? mutation.variables : null };
+}
+
+export function useEndCallMutation() {
+  return useMutation({
+    networkMode: 'always',
+    mutationFn: (patientId: string) => endVideoCall(patientId),
+    // Everything of the doctor's section may show the ended call.
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: ['doctor'] }),
+  });
+}

@@ -1,0 +1,274 @@
+import { Pressable, View } from 'react-native';
+
+import { Button, Chip, Sheet, Text, TextField } from '../../ui';
+import { Pencil, Pill as PillIcon } from '../../ui/icons';
+import { colors } from '../../ui/theme';
+import { doseKind, isTypedLine, itemText, MODES, TIMINGS, withLastDose, type RxItem } from '../rxItem';
+import { useNumberText } from '../useNumberText';
+import { latinOk, SLATE } from '../blocks';
+import { DurationInput, RemoveButton, Row, SmallInput } from './inputs';
+
+/** The earlier dose of a medicine: any of the line's fields. */
+export type LastDose = Readonly<Record<string, unknown>>;
+
+/** A structured line with its printed texts worked out again. */
+export const recomputed = (item: RxItem): RxItem => ({ ...item, ...itemText(item) });
+
+const joined = (parts: string[], by: string) => parts.filter((p) => p !== '').join(by);
+
+export type MedicineLineProps = {
+  item: RxItem;
+  last?: LastDose | null;
+  onChange: (item: RxItem) => void;
+  onRemove: () => void;
+  index: number;
+  bare?: boolean;
+};
+
+/** The editor of one medicine line: four texts for a typed line, dose choices for any other. */
+export function MedicineLine(props: MedicineLineProps) {
+  return isTypedLine(props.item) ? <TypedLine {...props} /> : <StructuredLine {...props} />;
+}
+
+type TypedText = 'medicine' | 'dose' | 'duration' | 'note';
+
+/** The four texts of a typed line: label, example and limit. */
+const TYPED: Record<TypedText, { label: string; placeholder: string; max: number }> = {
+  medicine: { label: 'ওষুধের নাম', placeholder: 'ওষুধ, যেমন Tab. Napa 500mg', max: 150 },
+  dose: { label: 'ডোজ', placeholder: '1+0+1', max: 60 },
+  duration: { label: 'কতদিন', placeholder: '৭ দিন', max: 60 },
+  note: { label: 'নির্দেশনা', placeholder: 'খাবারের পরে', max: 150 },
+};
+
+function TypedLine({ item, onChange, onRemove }: MedicineLineProps) {
+  const input = (field: TypedText) => (
+    <View className="flex-1">
+      <TextField
+        accessibilityLabel={TYPED[field].label}
+        placeholder={TYPED[field].placeholder}
+        value={item[field]}
+        onChangeText={(text) => onChange({ ...item, [field]: text })}
+        maxLength={TYPED[field].max}
+      />
+    </View>
+  );
+  return (
+    <View className="gap-2 rounded-xl border border-line p-3">
+      <View className="flex-row items-end gap-2">
+        {input('medicine')}
+        <RemoveButton label="এই ওষুধ বাদ দিন" onPress={onRemove} />
+      </View>
+      <View className="flex-row gap-2">
+        {input('dose')}
+        {input('duration')}
+      </View>
+      <View className="flex-row">{input('note')}</View>
+    </View>
+  );
+}
+
+function StructuredLine({ item, last, onChange, onRemove, index, bare = false }: MedicineLineProps) {
+  const kind = doseKind(item.form);
+  const set = (patch: Partial<RxItem>) => onChange(recomputed({ ...item, ...patch }));
+  const toggle = (field: 'amount' | 'frequency' | 'site' | 'route' | 'timing', value: string) =>
+    set({ [field]: item[field] === value ? '' : value });
+  const [maxText, typedMax] = useNumberText(item.maxPerDay, 2);
+  const offer = last ? withLastDose(item, last) : null;
+  const offerText = offer ? itemText(offer) : null;
+  const siteField = item.form === 'injection' ? 'route' : 'site';
+  const printed = joined([item.dose, item.duration, item.note], ' — ');
+  return (
+    <View className="gap-3">
+      {bare ? null : (
+        <View className="flex-row items-start gap-2">
+          <View className="flex-1">
+            <Text latin={latinOk(item.medicine)} weight="semibold">{`${index + 1}. ${item.medicine}`}</Text>
+            {item.generic ? <Text className="text-xs text-ink-soft">{item.generic}</Text> : null}
+          </View>
+          <RemoveButton label="এই ওষুধ বাদ দিন" onPress={onRemove} />
+        </View>
+      )}
+      {bare && item.generic ? <Text className="text-xs text-ink-soft">{item.generic}</Text> : null}
+      {offer && offerText ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onChange(recomputed(offer))}
+          className="min-h-11 justify-center rounded-xl bg-brand-50 px-3 py-2 active:opacity-70"
+        >
+          <Text className="text-sm text-brand-800">
+            {`আগের ডোজ: ${joined([offerText.dose, offerText.duration], ' — ')} · বসান`}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Row label="কতটুকু">
+        {kind.amounts.map((a) => (
+          <Chip key={a} label={a} active={item.amount === a} onPress={() => toggle('amount', a)} />
+        ))}
+        <SmallInput
+          label="কতটুকু (নিজে লিখুন)"
+          placeholder={kind.amountHint || 'নিজে লিখুন'}
+          value={kind.amounts.includes(item.amount) ? '' : item.amount}
+          onChange={(amount) => set({ amount: amount.slice(0, 30) })}
+          width={110}
+        />
+      </Row>
+      {kind.sites.length ? (
+        <Row label={kind.sitesLabel}>
+          {kind.sites.map((s) => (
+            <Chip key={s} label={s} active={item[siteField] === s} onPress={() => toggle(siteField, s)} />
+          ))}
+        </Row>
+      ) : null}
+      <Row label="কখন">
+        {kind.frequencies.map((fq) => (
+          <Chip key={fq} label={fq} active={item.frequency === fq} onPress={() => toggle('frequency', fq)} />
+        ))}
+        <SmallInput
+          label="কখন (নিজে লিখুন)"
+          placeholder="নিজে লিখুন"
+          value={kind.frequencies.includes(item.frequency) ? '' : item.frequency}
+          onChange={(frequency) => set({ frequency: frequency.slice(0, 40) })}
+          width={110}
+        />
+      </Row>
+      <Row label="কতদিন">
+        {MODES.map((m) => (
+          <Chip
+            key={m.key}
+            label={m.label}
+            active={item.mode === m.key}
+            onPress={() => set({ mode: m.key })}
+          />
+        ))}
+      </Row>
+      {item.mode === 'course' ? (
+        <DurationInput
+          label="ওষুধ কতদিন"
+          value={item.durationValue}
+          unit={item.durationUnit}
+          onChange={(durationValue, durationUnit) => set({ durationValue, durationUnit })}
+        />
+      ) : null}
+      {item.mode === 'sos' ? (
+        <View className="flex-row flex-wrap gap-2">
+          <SmallInput
+            label="কোন সমস্যা হলে"
+            placeholder="যেমন জ্বর ১০২° এর বেশি হলে"
+            value={item.sosReason}
+            onChange={(sosReason) => set({ sosReason: sosReason.slice(0, 60) })}
+            width={200}
+          />
+          <SmallInput
+            label="দিনে সর্বোচ্চ কতবার"
+            placeholder="দিনে সর্বোচ্চ"
+            numeric
+            value={maxText}
+            onChange={(t) => set({ maxPerDay: typedMax(t) })}
+            width={110}
+          />
+        </View>
+      ) : null}
+      {kind.food ? (
+        <Row label="খাবার">
+          {TIMINGS.map((t) => (
+            <Chip
+              key={t.key}
+              label={t.label}
+              active={item.timing === t.key}
+              onPress={() => toggle('timing', t.key)}
+            />
+          ))}
+        </Row>
+      ) : null}
+      <SmallInput
+        label="বিশেষ নির্দেশনা"
+        placeholder="বিশেষ নির্দেশনা (ইচ্ছা হলে)"
+        value={item.instruction}
+        onChange={(instruction) => set({ instruction: instruction.slice(0, 100) })}
+        width={280}
+      />
+      {printed ? <Text className="text-xs text-ink-soft">{`প্রিন্টে: ${printed}`}</Text> : null}
+    </View>
+  );
+}
+
+export type MedicineSheetProps = {
+  item: RxItem | null;
+  index: number;
+  last: LastDose | null;
+  isNew: boolean;
+  onChange: (item: RxItem) => void;
+  onRemove: () => void;
+  onClose: () => void;
+};
+
+/** The full editor of one line in a bottom sheet; the line is on the prescription while it is open. */
+export function MedicineSheet({ item, index, last, isNew, onChange, onRemove, onClose }: MedicineSheetProps) {
+  return (
+    <Sheet visible={!!item} onClose={onClose} title={item?.medicine || 'ওষুধ'}>
+      {item ? (
+        <>
+          <MedicineLine item={item} index={index} last={last} onChange={onChange} onRemove={onRemove} bare />
+          <View className="flex-row gap-2">
+            <View className="flex-1">
+              <Button title="বাদ দিন" variant="outline" onPress={onRemove} />
+            </View>
+            <View className="flex-1">
+              <Button title={isNew ? 'যোগ করুন' : 'ঠিক আছে'} onPress={onClose} />
+            </View>
+          </View>
+        </>
+      ) : null}
+    </Sheet>
+  );
+}
+
+export type MedicineRowProps = {
+  item: RxItem;
+  index: number;
+  open: boolean;
+  onPress: () => void;
+  onRemove: () => void;
+};
+
+/** One line in the writer's medicine list; a tap opens its full editor. */
+export function MedicineRow({ item, index, open, onPress, onRemove }: MedicineRowProps) {
+  const name = item.medicine || 'ওষুধ';
+  const text = joined([item.dose, item.duration, item.note], ' — ');
+  return (
+    <View
+      className={`flex-row items-center rounded-xl border ${open ? 'border-brand-300 bg-brand-50' : 'border-line bg-white'}`}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${name}: ডোজ`}
+        accessibilityHint="পুরো ডোজ বদলান"
+        onPress={onPress}
+        className="min-h-12 flex-1 flex-row items-center gap-2 py-2 pl-3 active:opacity-70"
+      >
+        <PillIcon size={18} color={SLATE[500]} />
+        <View className="flex-1">
+          <Text
+            latin={latinOk(item.medicine || 'নাম')}
+            weight="semibold"
+            numberOfLines={2}
+            className="text-sm"
+          >
+            {`${index + 1}. ${item.medicine || 'নাম লেখা হয়নি'}`}
+          </Text>
+          {text ? (
+            <Text numberOfLines={2} className="text-xs text-ink-soft">
+              {text}
+            </Text>
+          ) : (
+            <Text className="text-xs" style={{ color: colors.warning.DEFAULT }}>
+              ডোজ দেওয়া হয়নি
+            </Text>
+          )}
+        </View>
+        <Pencil size={16} color={SLATE[400]} />
+      </Pressable>
+      <RemoveButton label={`${name} বাদ দিন`} onPress={onRemove} />
+    </View>
+  );
+}

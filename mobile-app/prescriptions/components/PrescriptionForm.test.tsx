@@ -1,0 +1,300 @@
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { resetStore } from 'sandbox-api';
+import { serialsOfSession } from 'sandbox-api/src/world/serials';
+import { practiceState } from 'sandbox-api/src/world/practice';
+
+import { Providers } from '../../test/providers';
+import { goOffline } from '../../test/doubles';
+import { withSandbox } from '../../test/sandbox';
+import { setAuthToken } from '../../shell/api';
+import { queryClient } from '../../shell/query';
+import { finalizeRx, saveDraft } from '../api/prescriptions';
+import { EMPTY_FORM } from '../rxForm';
+import { PrescriptionForm } from './PrescriptionForm';
+
+const box = withSandbox();
+const NOW = Date.parse('2030-03-14T06:00:00Z');
+const VIDEO = 'vp-rx-1';
+const UNSIGNED = 'vp-d4-rx';
+const pulse = 'পালস';
+
+/** A chamber serial of today's desk session. */
+const chamberEntry = () => serialsOfSession('s-desk-now').find((s) => !s.video)!.id;
+
+const writes = (id: string, method: 'PUT' | 'POST') =>
+  box
+    .requests()
+    .filter(
+      (r) =>
+        r.method === method &&
+        r.path ===
+          (method === 'PUT' ? `/prescriptions/patient/${id}` : `/prescriptions/patient/${id}/finalize`),
+    );
+
+const open = async (id: string, onSaved = jest.fn()) => {
+  const view = render(
+    <Providers>
+      <PrescriptionForm patientId={id} onSaved={onSaved} />
+    </Providers>,
+  );
+  await screen.findByLabelText(pulse);
+  return view;
+};
+
+/** Lets the clock run, then lets the replies that came due arrive. */
+const wait = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(async () => {});
+};
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  resetStore(NOW);
+  queryClient.clear();
+  setAuthToken('tok-doctor-demo');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setAuthToken(null);
+});
+
+describe('the draft saves 1500 ms after the last edit', () => {
+  it('typing every second keeps postponing it; the save sends the form as it is then', async () => {
+    await open(VIDEO);
+    for (const text of ['7', '72', '72']) {
+      type(pulse, text);
+      await wait(1000);
+    }
+    type(pulse, '80');
+    await wait(1400);
+    expect(writes(VIDEO, 'PUT')).toHaveLength(0);
+    await wait(100);
+    expect(writes(VIDEO, 'PUT')).toHaveLength(1);
+    expect(writes(VIDEO, 'PUT')[0]!.body).toMatchObject({ mode: 'draft', exam: { pulse: 80 } });
+    expect(await screen.findByText(/^সেভ (সকাল|দুপুর) /)).toBeTruthy();
+  });
+
+  it('loading arms nothing: an untouched writer never saves', async () => {
+    await open(VIDEO);
+    await wait(5000);
+    expect(writes(VIDEO, 'PUT')).toHaveLength(0);
+  });
+
+  it('a decimal typed into a vital is saved as the number, its text kept', async () => {
+    await open(VIDEO);
+    type('তাপ °F', '98.');
+    expect(screen.getByLabelText('তাপ °F').props.value).toBe('98.');
+    type('তাপ °F', '98.6');
+    await wait(1500);
+    expect(writes(VIDEO, 'PUT')[0]!.body).toMatchObject({ exam: { temp: 98.6 } });
+    expect(screen.getByLabelText('তাপ °F').props.value).toBe('98.6');
+  });
+
+  it('with a pulse of 300 nothing is saved and the footer says why; correcting it saves 1500 ms later', async () => {
+    await open(VIDEO);
+    type(pulse, '80');
+    await wait(1500);
+    expect(await screen.findByText(/^সেভ /)).toBeTruthy();
+    type(pulse, '300');
+    await wait(10000);
+    expect(writes(VIDEO, 'PUT')).toHaveLength(1);
+    expect(screen.getByText('ড্রাফট সেভ হচ্ছে না: Pulse 20–250 b/min এর মধ্যে লিখুন।')).toBeTruthy();
+    expect(screen.queryByText(/^সেভ /)).toBeNull();
+    type(pulse, '90');
+    await wait(1499);
+    expect(writes(VIDEO, 'PUT')).toHaveLength(1);
+    await wait(1);
+    expect(writes(VIDEO, 'PUT')).toHaveLength(2);
+    expect(writes(VIDEO, 'PUT')[1]!.body).toMatchObject({ exam: { pulse: 90 } });
+  });
+
+  it('leaving with a save still waiting sends it at once', async () => {
+    const view = await open(VIDEO);
+    type(pulse, '76');
+    await wait(300);
+    view.unmount();
+    await act(async () => {});
+    expect(writes(VIDEO, 'PUT')).toHaveLength(1);
+    expect(writes(VIDEO, 'PUT')[0]!.body).toMatchObject({ exam: { pulse: 76 } });
+  });
+
+  it('a failed save says so, keeps the form, and the next edit tries again', async () => {
+    await open(VIDEO);
+    const online = global.fetch;
+    goOffline();
+    type(pulse, '76');
+    await wait(1500);
+    expect(await screen.findByText('সেভ হয়নি, ইন্টারনেট দেখুন')).toBeTruthy();
+    expect(screen.getByLabelText(pulse).props.value).toBe('76');
+    global.fetch = online;
+    type(pulse, '77');
+    await wait(1500);
+    expect(writes(VIDEO, 'PUT')).toHaveLength(1);
+    expect(screen.queryByText('সেভ হয়নি, ইন্টারনেট দেখুন')).toBeNull();
+  });
+});
+
+describe('loading', () => {
+  it('a failed load shows the error with a retry, never the empty form, and saves nothing', async () => {
+    setAuthToken('tok-doctor-plain-demo');
+    render(
+      <Providers>
+        <PrescriptionForm patientId={VIDEO} />
+      </Providers>,
+    );
+    expect(await screen.findByText('এই রোগীর প্রেসক্রিপশন লেখার অনুমতি নেই।')).toBeTruthy();
+    expect(screen.queryByLabelText(pulse)).toBeNull();
+    await wait(5000);
+    expect(box.requests().filter((r) => r.method === 'PUT')).toHaveLength(0);
+    setAuthToken('tok-doctor-demo');
+    fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+    expect(await screen.findByLabelText(pulse)).toBeTruthy();
+  });
+
+  it('offline it says so at once, and loads when the connection is back', async () => {
+    onlineManager.setOnline(false);
+    render(
+      <Providers>
+        <PrescriptionForm patientId={VIDEO} />
+      </Providers>,
+    );
+    expect(await screen.findByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।')).toBeTruthy();
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByLabelText(pulse)).toBeTruthy();
+  });
+
+  it('shows what to know first: allergies, the patient’s words, the previous prescription to copy', async () => {
+    await open(VIDEO);
+    expect(screen.getByText('অ্যালার্জি: Penicillin · এখন খাচ্ছেন: Amlodipine 5 mg')).toBeTruthy();
+    expect(screen.getByText('রোগীর নিজের কথায়')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('আগেরটা কপি করুন'));
+    expect(screen.getByText('আগের প্রেসক্রিপশন যোগ হলো। ডোজ দেখে নিন।')).toBeTruthy();
+    expect(screen.getByText('1. Seclo 20 mg Capsule')).toBeTruthy();
+    expect(screen.queryByLabelText('আগেরটা কপি করুন')).toBeNull();
+  });
+});
+
+describe('what a stored draft brings', () => {
+  it('a legacy text emptied keeps its box while the writer is open', async () => {
+    await saveDraft(VIDEO, { ...EMPTY_FORM, complaints: 'তিন দিন জ্বর' });
+    await open(VIDEO);
+    const label = 'রোগীর সমস্যা (নিজের লেখা)';
+    expect(screen.getByLabelText(label).props.value).toBe('তিন দিন জ্বর');
+    type(label, '');
+    expect(screen.getByLabelText(label).props.value).toBe('');
+    type(label, 'কাশি');
+    expect(screen.getByLabelText(label).props.value).toBe('কাশি');
+    expect(screen.queryByLabelText('পরীক্ষা (নিজের লেখা)')).toBeNull();
+  });
+
+  it('a sent prescription with a later draft opens in amending, the draft in the form', async () => {
+    const sent = { ...EMPTY_FORM, exam: { ...EMPTY_FORM.exam, pulse: 80 } };
+    await finalizeRx(VIDEO, sent);
+    await saveDraft(VIDEO, { ...sent, exam: { ...sent.exam, pulse: 88 } });
+    await open(VIDEO);
+    expect(screen.getByLabelText(pulse).props.value).toBe('88');
+    expect(screen.getByText('পাঠানো হয়েছে · নতুন বদলগুলো এখনও রোগীকে পাঠানো হয়নি')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('সংশোধন পাঠান'));
+    expect(await screen.findByLabelText('কী বদলালেন (রোগী দেখবেন)')).toBeTruthy();
+  });
+
+  it('a sent prescription without a draft opens in sent, its content in the form', async () => {
+    await finalizeRx(VIDEO, { ...EMPTY_FORM, exam: { ...EMPTY_FORM.exam, pulse: 80 } });
+    await open(VIDEO);
+    expect(screen.getByLabelText(pulse).props.value).toBe('80');
+    expect(screen.getByLabelText('রোগী যা দেখবেন')).toBeTruthy();
+    expect(screen.queryByLabelText('রোগীকে পাঠান')).toBeNull();
+  });
+});
+
+describe('sending', () => {
+  it('new, sent and amending: a chamber patient is finalized, then amended with a reason', async () => {
+    const id = chamberEntry();
+    const onSaved = jest.fn();
+    await open(id, onSaved);
+    expect(screen.getByText('চূড়ান্ত করলে প্রিন্ট করা যাবে। চেম্বারের রোগী SMS পান না।')).toBeTruthy();
+    type(pulse, '80');
+    fireEvent.press(screen.getByLabelText('চূড়ান্ত করুন'));
+    await act(async () => {});
+    await act(async () => {});
+    // Sent within 1500 ms of the edit: finalized, and no draft save after it.
+    expect(writes(id, 'POST')).toHaveLength(1);
+    expect(writes(id, 'POST')[0]!.body).toMatchObject({ reason: '', exam: { pulse: 80 } });
+    await wait(3000);
+    expect(writes(id, 'PUT')).toHaveLength(0);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('দেখুন ও প্রিন্ট')).toBeTruthy();
+    expect(screen.getAllByText('পাঠানো হয়েছে').length).toBeGreaterThan(0);
+
+    type(pulse, '82');
+    expect(screen.getByText('পাঠানো হয়েছে · নতুন বদলগুলো এখনও রোগীকে পাঠানো হয়নি')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('সংশোধন পাঠান'));
+    const reason = await screen.findByLabelText('কী বদলালেন (রোগী দেখবেন)');
+    fireEvent.changeText(reason, '  ab ');
+    const sheetSend = () => screen.getAllByLabelText('সংশোধন পাঠান').at(-1)!;
+    fireEvent.press(sheetSend());
+    expect(await screen.findByText('কী বদলালেন, তার কারণ লিখুন।')).toBeTruthy();
+    expect(writes(id, 'POST')).toHaveLength(1);
+    fireEvent.changeText(reason, '  পালস বদলানো হলো ');
+    fireEvent.press(sheetSend());
+    await act(async () => {});
+    await act(async () => {});
+    expect(writes(id, 'POST')).toHaveLength(2);
+    expect(writes(id, 'POST')[1]!.body).toMatchObject({ reason: 'পালস বদলানো হলো' });
+    expect(await screen.findByText('পাঠানো হয়েছে · ভার্সন ২')).toBeTruthy();
+  });
+
+  it('a double tap on send finalizes once', async () => {
+    const id = chamberEntry();
+    await open(id);
+    type(pulse, '80');
+    const send = screen.getByLabelText('চূড়ান্ত করুন');
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await act(async () => {});
+    await act(async () => {});
+    expect(writes(id, 'POST')).toHaveLength(1);
+  });
+
+  it('nothing written: an error toast and the same text above the buttons, no sheet', async () => {
+    const id = chamberEntry();
+    await open(id);
+    fireEvent.press(screen.getByText('৭ দিন'));
+    fireEvent.press(screen.getByLabelText('চূড়ান্ত করুন'));
+    expect(screen.getAllByText('প্রেসক্রিপশনে অন্তত কিছু লিখুন।').length).toBeGreaterThan(0);
+    expect(writes(id, 'POST')).toHaveLength(0);
+  });
+
+  it('a doctor without a signature is asked for one in the sheet', async () => {
+    setAuthToken('tok-doctor-plain-demo');
+    await open(UNSIGNED);
+    // The form's own check comes before the signature: nothing written, no sheet.
+    fireEvent.press(screen.getByLabelText('রোগীকে পাঠান'));
+    expect(screen.getAllByText('প্রেসক্রিপশনে অন্তত কিছু লিখুন।').length).toBeGreaterThan(0);
+    expect(screen.queryByText('প্রেসক্রিপশনে আপনার স্বাক্ষর লাগবে। একবার দিলেই হবে।')).toBeNull();
+    type(pulse, '80');
+    fireEvent.press(screen.getByLabelText('রোগীকে পাঠান'));
+    expect(await screen.findByText('প্রেসক্রিপশনে আপনার স্বাক্ষর লাগবে। একবার দিলেই হবে।')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('রোগীকে পাঠান').at(-1)!);
+    expect(await screen.findByText('পাঠানোর আগে আপনার স্বাক্ষর দিন।')).toBeTruthy();
+    expect(writes(UNSIGNED, 'POST')).toHaveLength(0);
+  });
+
+  it('a refusal for lack of a signature clears signed: the next send opens the pad, the autosave stays off', async () => {
+    await open(VIDEO);
+    practiceState().signatures.delete('d1');
+    type(pulse, '80');
+    fireEvent.press(screen.getByLabelText('রোগীকে পাঠান'));
+    expect(await screen.findByText('পাঠানোর আগে আপনার স্বাক্ষর দিন।')).toBeTruthy();
+    expect(writes(VIDEO, 'POST')).toHaveLength(1);
+    await wait(3000);
+    expect(writes(VIDEO, 'PUT')).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('রোগীকে পাঠান'));
+    expect(await screen.findByText('প্রেসক্রিপশনে আপনার স্বাক্ষর লাগবে। একবার দিলেই হবে।')).toBeTruthy();
+  });
+});

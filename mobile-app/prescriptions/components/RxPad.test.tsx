@@ -1,0 +1,103 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { PROFILE_KEY } from '../../practice';
+import { queryClient } from '../../shell/query';
+import { useSession } from '../../shell/session';
+import { EMPTY_EXAM } from '../content';
+import { EMPTY_FORM, type RxForm } from '../rxForm';
+import { RxHeader } from './RxHeader';
+import { padGroups, RxPad } from './RxPad';
+
+const form = (over: Partial<RxForm>): RxForm => ({ ...EMPTY_FORM, ...over });
+const fever = { termId: 't1', en: 'Fever', bn: 'জ্বর', value: 3, unit: 'day', note: '' };
+
+beforeEach(() => {
+  queryClient.clear();
+  useSession.setState({ user: null });
+});
+
+describe('the pad preview', () => {
+  it('an empty form before the doctor is known', () => {
+    render(<RxPad f={EMPTY_FORM} patient={null} followUp="" />);
+    expect(screen.getAllByText('Doctor')).toHaveLength(2);
+    expect(screen.getByText('Patient:')).toBeTruthy();
+    expect(screen.getAllByText('—')).toHaveLength(3);
+    expect(screen.getByText('এখনও কোনো ওষুধ নেই')).toBeTruthy();
+    expect(screen.queryByText('Special Advice:')).toBeNull();
+    expect(screen.queryByText(/^ফলোআপ/)).toBeNull();
+  });
+
+  it.each([
+    [{ ...EMPTY_EXAM, bpSys: 120 }, '120/–'],
+    [{ ...EMPTY_EXAM, bpDia: 80 }, '—'],
+    [{ ...EMPTY_EXAM, bpSys: 120, bpDia: 80 }, '120/80'],
+  ])('BP of %j reads %j', (exam, bp) => {
+    render(
+      <RxPad
+        f={form({ exam })}
+        patient={{ name: 'Rina', age: 30, gender: null, weightKg: null }}
+        followUp=""
+      />,
+    );
+    expect(screen.getByText(bp)).toBeTruthy();
+  });
+
+  it('groups the left column and keeps the line breaks of free text', () => {
+    const f = form({
+      complaintList: [fever],
+      complaints: 'মাথা ব্যথা\nবমি',
+      exam: { ...EMPTY_EXAM, bpSys: 120, bpDia: 80, pulse: 80, weight: 60 },
+      diagnosisList: [{ termId: 'd', en: '', bn: 'ডেঙ্গু', note: '?' }],
+    });
+    expect(padGroups(f)).toEqual([
+      { heading: 'SYMPTOMS', lines: ['Fever (3 day)', 'মাথা ব্যথা\nবমি'] },
+      { heading: 'EXAMINATION', lines: ['Pulse 80', 'ওজন 60'] },
+      { heading: 'DIAGNOSIS', lines: ['ডেঙ্গু (?)'] },
+    ]);
+    render(<RxPad f={f} patient={{ name: 'Rina', age: 30, gender: 'female', weightKg: 55 }} followUp="" />);
+    expect(screen.getByText('• Fever (3 day)')).toBeTruthy();
+    expect(screen.getByText('30Y / F')).toBeTruthy();
+    expect(screen.getByText('55 kg')).toBeTruthy();
+  });
+
+  it('a follow-up without advice shows the box with the follow-up line only', () => {
+    render(<RxPad f={EMPTY_FORM} patient={null} followUp="সোমবার, ২ নভেম্বর ২০২৬" />);
+    expect(screen.getByText('ফলোআপ: সোমবার, ২ নভেম্বর ২০২৬')).toBeTruthy();
+    expect(screen.queryByText('Special Advice:')).toBeNull();
+  });
+
+  it('takes the doctor block from the cached profile, falling back to the session user', () => {
+    useSession.setState({ user: { id: 'd', type: 'doctor', name: 'Dr. Session', mobile: '' } });
+    const { unmount } = render(<RxPad f={EMPTY_FORM} patient={null} followUp="" />);
+    expect(screen.getAllByText('Dr. Session')).toHaveLength(2);
+    expect(screen.queryByText(/^BMDC/)).toBeNull();
+    unmount();
+    queryClient.setQueryData(PROFILE_KEY, { name: 'Dr. Profile', qualification: 'MBBS', bmdcRegNo: 'A-1' });
+    render(<RxPad f={EMPTY_FORM} patient={null} followUp="" />);
+    expect(screen.getByText('MBBS')).toBeTruthy();
+    expect(screen.getByText('BMDC Reg. No: A-1')).toBeTruthy();
+  });
+});
+
+describe('the writer band', () => {
+  it('has no doctor row without a name, and dashes for missing vitals', () => {
+    render(<RxHeader patient={null} exam={{ bpSys: null, bpDia: 80, pulse: null, temp: 98.6 }} />);
+    expect(screen.getByText('BP: —')).toBeTruthy();
+    expect(screen.getByText('Pulse: —')).toBeTruthy();
+    expect(screen.getByText('Temp: 98.6°F')).toBeTruthy();
+    expect(screen.queryByText(/^Patient/)).toBeNull();
+  });
+
+  it('a systolic alone, and the patient line', () => {
+    useSession.setState({ user: { id: 'd', type: 'doctor', name: 'Dr. Session', mobile: '' } });
+    render(
+      <RxHeader
+        patient={{ name: 'Rina', age: 34, gender: 'female', weightKg: 0 }}
+        exam={{ bpSys: 120, bpDia: null, pulse: 80, temp: null }}
+      />,
+    );
+    expect(screen.getByText('Dr. Session')).toBeTruthy();
+    expect(screen.getByText('BP: 120/– mmHg')).toBeTruthy();
+    expect(screen.getByText('Patient: Rina (34Y, Female)')).toBeTruthy();
+  });
+});

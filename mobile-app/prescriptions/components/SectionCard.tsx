@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { LucideIcon } from '../../ui/icons';
+import { ChevronDown, ChevronUp } from '../../ui/icons';
+import { Text } from '../../ui';
+import { doctorTokens } from '../../ui/theme';
+import { SLATE } from '../blocks';
+
+export type SectionCardProps = {
+  icon: LucideIcon;
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  note?: string;
+  children?: ReactNode;
+};
+
+/** A white card whose head opens and closes it; a closed card draws only its head. */
+export function SectionCard({ icon: Icon, title, open, onToggle, note, children }: SectionCardProps) {
+  const Chevron = open ? ChevronUp : ChevronDown;
+  return (
+    <View className="rounded-2xl border border-line bg-white" style={{ boxShadow: doctorTokens.cardShadow }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={onToggle}
+        className="min-h-12 flex-row items-center gap-3 px-3 py-2.5 active:opacity-70"
+      >
+        <View
+          className="h-8 w-8 items-center justify-center rounded-lg"
+          style={{ backgroundColor: doctorTokens.accent }}
+        >
+          <Icon size={18} color="#ffffff" strokeWidth={2} />
+        </View>
+        <Text weight="bold" numberOfLines={1} accessibilityRole="header" className="flex-1 text-base">
+          {title}
+        </Text>
+        {note ? (
+          <Text latin className="text-xs text-ink-faint">
+            {note}
+          </Text>
+        ) : null}
+        <Chevron size={18} color={SLATE[500]} />
+      </Pressable>
+      {open ? <View className="gap-3 px-3 pb-3">{children}</View> : null}
+    </View>
+  );
+}

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { toBn } from '../../shell/format';
+import { Text, TextField } from '../../ui';
+import type { RxForm } from '../rxForm';
+import { bmiOf, readNumber, vitalProblem, type VitalKey, type Vitals } from '../content';
+import { useNumberText } from '../useNumberText';
+import { COMPACT_FONT_SCALE } from './inputs';
+
+type Edit = (change: (f: RxForm) => RxForm) => void;
+
+const FIELD_LABEL: Partial<Record<VitalKey, string>> = {
+  pulse: 'পালস',
+  temp: 'তাপ °F',
+  weight: 'ওজন kg',
+  spo2: 'SpO₂ %',
+  rr: 'RR',
+  height: 'উচ্চতা cm',
+};
+
+const bpTextOf = (v: Pick<Vitals, 'bpSys' | 'bpDia'>) =>
+  v.bpSys === null ? '' : `${v.bpSys}/${v.bpDia === null ? '' : v.bpDia}`;
+
+/** The two numbers of a blood-pressure text such as "১২০/৮০"; a third part is ignored. */
+export function readBp(text: string): Pick<Vitals, 'bpSys' | 'bpDia'> {
+  const [sys = '', dia = ''] = text.split('/');
+  return { bpSys: readNumber(sys), bpDia: readNumber(dia) };
+}
+
+/** What the BP box keeps of a typed text: digits of either script and "/", at most 7 characters. */
+export const cleanBp = (typed: string) => typed.replace(/[^0-9০-৯/]/g, '').slice(0, 7);
+
+function VitalBox({
+  label,
+  value,
+  onChange,
+  wide = false,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  wide?: boolean;
+}) {
+  return (
+    <View className="gap-0.5" style={{ flexGrow: wide ? 1.4 : 1, flexBasis: 0, minWidth: 64 }}>
+      <Text weight="medium" numberOfLines={1} className="text-xs text-ink-soft">
+        {label}
+      </Text>
+      <TextField
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        keyboardType="numbers-and-punctuation"
+        maxFontSizeMultiplier={COMPACT_FONT_SCALE}
+        style={{ minHeight: 44 }}
+      />
+    </View>
+  );
+}
+
+function VitalField({ field, exam, edit }: { field: VitalKey; exam: Vitals; edit: Edit }) {
+  const [text, typed] = useNumberText(exam[field], 6);
+  return (
+    <VitalBox
+      label={FIELD_LABEL[field] ?? field}
+      value={text}
+      onChange={(t) => {
+        const n = typed(t);
+        edit((f) => ({ ...f, exam: { ...f.exam, [field]: n } }));
+      }}
+    />
+  );
+}
+
+/** BP, pulse, temperature and weight; SpO₂, RR and height behind a link; BMI and the range message. */
+export function VitalsSection({ exam, edit }: { exam: Vitals; edit: Edit }) {
+  const [more, setMore] = useState(false);
+  const [bp, setBp] = useState(() => ({ text: bpTextOf(exam), read: readBp(bpTextOf(exam)) }));
+  // The box keeps its text as typed; only numbers changed from outside redraw it.
+  let bpText = bp.text;
+  if (bp.read.bpSys !== exam.bpSys || bp.read.bpDia !== exam.bpDia) {
+    bpText = bpTextOf(exam);
+    setBp({ text: bpText, read: { bpSys: exam.bpSys, bpDia: exam.bpDia } });
+  }
+  const bmi = bmiOf(exam);
+  const problem = vitalProblem(exam);
+  return (
+    <View className="gap-2">
+      <View className="flex-row gap-2">
+        <VitalBox
+          label="BP"
+          wide
+          value={bpText}
+          onChange={(typed) => {
+            const text = cleanBp(typed);
+            const read = readBp(text);
+            setBp({ text, read });
+            edit((f) => ({ ...f, exam: { ...f.exam, ...read } }));
+          }}
+        />
+        <VitalField field="pulse" exam={exam} edit={edit} />
+        <VitalField field="temp" exam={exam} edit={edit} />
+        <VitalField field="weight" exam={exam} edit={edit} />
+      </View>
+      {more ? (
+        <View className="flex-row items-end gap-2">
+          <VitalField field="spo2" exam={exam} edit={edit} />
+          <VitalField field="rr" exam={exam} edit={edit} />
+          <VitalField field="height" exam={exam} edit={edit} />
+          {bmi === null ? null : (
+            <Text weight="semibold" className="pb-3 text-sm text-brand-700">{`BMI ${toBn(bmi)}`}</Text>
+          )}
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setMore(true)}
+          className="min-h-11 justify-center self-start"
+        >
+          <Text weight="semibold" className="text-sm text-brand-700">
+            + আরও: SpO₂, RR, উচ্চতা
+          </Text>
+        </Pressable>
+      )}
+      {problem ? (
+        <Text accessibilityRole="alert" className="text-sm text-danger">
+          {problem}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

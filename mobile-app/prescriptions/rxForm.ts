@@ -1,0 +1,39 @@
+import { isRealDate } from '../shell/format';
+import {
+  fullContent,
+  hasContent,
+  rxBody as contentBody,
+  vitalProblem,
+  type PrescriptionContent,
+  type StoredContent,
+} from './content';
+
+/** The writer's form: the content with the follow-up date as a text, empty when none. */
+export type RxForm = Omit<PrescriptionContent, 'followUp'> & { followUp: string };
+
+/** What a draft or a finalize request carries: the trimmed content, follow-up null when none. */
+export type RxWire = PrescriptionContent;
+
+export const EMPTY_FORM: RxForm = Object.freeze({ ...fullContent(null), followUp: '' });
+
+/** The writer's form of a stored content, or null when there is none. */
+export function rxForm(stored: StoredContent | null | undefined): RxForm | null {
+  if (!stored) return null;
+  return { ...fullContent(stored), followUp: stored.followUp ?? '' };
+}
+
+/** The request body of a form: the content trimmed for sending, an empty follow-up as null. */
+export function rxBody(form: RxForm): RxWire {
+  const followUp = form.followUp.trim();
+  return { ...contentBody({ ...form, followUp: null }), followUp: followUp || null };
+}
+
+/** The first reason the form may not be sent yet, or null. */
+export function checkRx(form: RxForm): string | null {
+  if (!hasContent({ ...form, followUp: null })) return 'প্রেসক্রিপশনে অন্তত কিছু লিখুন।';
+  const vital = vitalProblem(form.exam);
+  if (vital) return vital;
+  const followUp = form.followUp.trim();
+  if (followUp && !isRealDate(followUp)) return 'পরের ভিজিটের তারিখ ঠিক নেই (যেমন 2026-11-02)।';
+  return null;
+}

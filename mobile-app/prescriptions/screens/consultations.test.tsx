@@ -1,0 +1,218 @@
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
+import { Image } from 'expo-image';
+import { Text } from 'react-native';
+
+import { Providers } from '../../test/providers';
+import { withSandbox } from '../../test/sandbox';
+import { setAuthToken } from '../../shell/api';
+import { queryClient } from '../../shell/query';
+import { useToast } from '../../ui/toast';
+import { ConsultationCard } from '../components/ConsultationCard';
+import type { VideoConsultation } from '../stages';
+import { VideoCallAlert } from '../VideoCallAlert';
+import { VideoConsultations } from '../components/VideoConsultations';
+import { ConsultationPageScreen } from './ConsultationPageScreen';
+import { ConsultationsScreen } from './ConsultationsScreen';
+
+jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
+
+const box = withSandbox();
+
+function Page() {
+  const { patientId, name } = useLocalSearchParams<{ patientId: string; name?: string }>();
+  return <ConsultationPageScreen patientId={patientId} name={name} />;
+}
+function CallStub() {
+  const { patientId, back } = useLocalSearchParams<{ patientId: string; back?: string }>();
+  return <Text>{`call room ${patientId} ${back ?? ''}`}</Text>;
+}
+
+const ROUTES = {
+  'doctor/(tabs)/consultations': ConsultationsScreen,
+  'doctor/today': VideoCallAlert,
+  'doctor/index': VideoConsultations,
+  'doctor/consultation/[patientId]': Page,
+  'doctor/call/[patientId]': CallStub,
+};
+
+const open = (url: string) => renderRouter(ROUTES, { initialUrl: url, wrapper: Providers });
+const sent = (method: string, path: string) =>
+  box.requests().filter((r) => r.method === method && r.path === path).length;
+const moveTo = (id: string, stage: string) =>
+  global.fetch('http://sandbox.test/__sandbox/video', {
+    method: 'POST',
+    body: JSON.stringify({ id, stage }),
+    headers: { 'Content-Type': 'application/json' },
+  });
+
+beforeEach(() => {
+  queryClient.clear();
+  setAuthToken('tok-doctor-demo');
+});
+
+describe('the consultations tab', () => {
+  it('shows the running group with counts on both tabs, then the finished one', async () => {
+    open('/doctor/consultations');
+    expect(await screen.findByRole('tab', { name: 'চলমান ৪' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'সম্পন্ন ২' })).toBeTruthy();
+    expect(screen.getByLabelText('সুমাইয়া খাতুন, কলের অপেক্ষায়')).toBeTruthy();
+    expect(screen.getByLabelText('মাহমুদা বেগম, প্রেসক্রিপশন বাকি')).toBeTruthy();
+    expect(screen.getAllByText('প্রেসক্রিপশন লিখুন')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('tab', { name: 'সম্পন্ন ২' }));
+    expect(await screen.findByLabelText('কামরুল ইসলাম, সম্পন্ন')).toBeTruthy();
+    expect(screen.getByText('প্রেসক্রিপশন গেছে')).toBeTruthy();
+    expect(screen.getByText('দেখা শেষ')).toBeTruthy();
+  });
+
+  it('opens the page of a card tapped anywhere', async () => {
+    open('/doctor/consultations');
+    fireEvent.press((await screen.findAllByText('প্রেসক্রিপশন লিখুন'))[0]!);
+
+    await waitFor(() => expect(screen).toHavePathname('/doctor/consultation/vp-rx-2'));
+  });
+});
+
+const CARD: VideoConsultation = {
+  id: 'v1',
+  name: 'রোগী',
+  age: 30,
+  serial: 3,
+  date: '2026-12-30',
+  start: '10:00',
+  end: '10:15',
+  instant: false,
+  purpose: 'consult',
+  problem: '',
+  fee: 500,
+  photos: 0,
+  stage: null,
+  prescribed: false,
+  group: 'finished',
+  missedBecause: null,
+  state: 'done',
+};
+
+describe('the consultation card', () => {
+  it.each<[string, Partial<VideoConsultation>, string[], string[]]>([
+    ['a free consultation', { fee: 0 }, ['ফি দেওয়া · ৳০'], ['ছবি']],
+    ['no fee, no photos', { fee: null }, [], ['ফি দেওয়া']],
+    [
+      'photos and a report visit',
+      { photos: 2, purpose: 'report' },
+      ['২টি ছবি', 'বুধবার, ৩০ ডিসেম্বর · সকাল ১০:০০–সকাল ১০:১৫ · সিরিয়াল ৩ · রিপোর্ট'],
+      [],
+    ],
+    ['words of blanks only', { problem: '   ' }, [], ['“']],
+    ['words', { problem: '  মাথা ব্যথা ' }, ['“মাথা ব্যথা”'], []],
+    ['an instant booking', { instant: true }, ['এখনই ডাক্তার · সকাল ১০:০০–সকাল ১০:১৫ · সিরিয়াল ৩'], []],
+  ])('%s', async (_name, change, shown, absent) => {
+    renderRouter({ index: () => <ConsultationCard c={{ ...CARD, ...change }} /> }, { wrapper: Providers });
+    for (const text of shown) expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text, { exact: false })).toBeNull();
+  });
+});
+
+describe('the consultation page', () => {
+  it('waiting: the reports, the call button; a double tap starts once and opens the call with back', async () => {
+    open('/doctor/consultation/vc-waiting');
+    expect(await screen.findByText('কল করুন')).toBeTruthy();
+    expect(await screen.findByText('তিন দিন ধরে মাথা ব্যথা আর হালকা জ্বর।')).toBeTruthy();
+    const photos = screen.UNSAFE_getAllByType(Image);
+    expect(photos).toHaveLength(3);
+    expect(photos[0]!.props.source).toEqual({
+      uri: 'http://sandbox.test/video/patients/vc-waiting/reports/r1',
+      headers: { Authorization: 'Bearer tok-doctor-demo' },
+    });
+    fireEvent.press(screen.getByText('কল করুন'));
+    fireEvent.press(screen.getByText('কল করুন'));
+    expect(await screen.findByText('call room vc-waiting 1')).toBeTruthy();
+    expect(sent('POST', '/video/patients/vc-waiting/start')).toBe(1);
+  });
+
+  it('in a call: “back to the call” joins without starting again', async () => {
+    open('/doctor/consultation/vc-called');
+    fireEvent.press(await screen.findByText('কলে ফিরে যান'));
+    expect(await screen.findByText('call room vc-called 1')).toBeTruthy();
+    expect(sent('POST', '/video/patients/vc-called/start')).toBe(0);
+  });
+
+  it.each([
+    ['upcoming', 'vu-1', 'সামনে', 'স্লটের ১০ মিনিট আগে থেকে কল করা যাবে।'],
+    ['missed, never called', 'vm-not-called', 'কল করা হয়নি', null],
+    ['missed, session cancelled', 'vm-session', 'সেশন বাতিল', null],
+  ])('%s: its badge and no call button', async (_name, id, badge, note) => {
+    open(`/doctor/consultation/${id}`);
+    expect(await screen.findByText(badge)).toBeTruthy();
+    if (note) expect(screen.getByText(note)).toBeTruthy();
+    expect(screen.queryByText('কল করুন')).toBeNull();
+  });
+
+  it('shows “no photos” for a patient who gave none, and the name param until the record comes', async () => {
+    open('/doctor/consultation/vm-absent?name=%E0%A6%B0%E0%A7%8B%E0%A6%97%E0%A7%80');
+    expect(screen.getByText('রোগী')).toBeTruthy();
+    expect(await screen.findByText('রোগী কোনো রিপোর্টের ছবি দেননি।')).toBeTruthy();
+    expect(screen.getAllByText('রাশেদ খান').length).toBeGreaterThan(0);
+  });
+
+  it('a start refused because the other screen started it: the server’s text, then the running call', async () => {
+    open('/doctor/consultation/vp-rx-1');
+    expect(await screen.findByText('আবার কল করুন')).toBeTruthy();
+    await moveTo('vp-rx-1', 'in_call');
+    fireEvent.press(screen.getByText('আবার কল করুন'));
+    await waitFor(() =>
+      expect(useToast.getState()).toMatchObject({ message: 'কলটি আগেই শুরু হয়েছে।', kind: 'error' }),
+    );
+    expect(await screen.findByText('কলে ফিরে যান')).toBeTruthy();
+    expect(screen).toHavePathname('/doctor/consultation/vp-rx-1');
+  });
+
+  it('enlarges a photo and closes it again', async () => {
+    open('/doctor/consultation/vc-waiting');
+    fireEvent.press((await screen.findAllByLabelText('রিপোর্ট বড় করে দেখুন'))[1]!);
+    expect(screen.getByText('বন্ধ করতে চাপ দিন')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('বন্ধ করুন'));
+    await waitFor(() => expect(screen.queryByText('বন্ধ করতে চাপ দিন')).toBeNull());
+  });
+});
+
+describe('the waiting-calls alert', () => {
+  it('lists the waiting patients; a double tap starts once, and a called one is joined without a start', async () => {
+    open('/doctor/today');
+    expect(await screen.findByText('ভিডিও রোগী অপেক্ষায় (২)')).toBeTruthy();
+    expect(screen.getByText(/ · কলে ডাকা হয়েছে$/)).toBeTruthy();
+    fireEvent.press(screen.getByText('কল করুন'));
+    fireEvent.press(screen.getByText('কল করুন'));
+    expect(await screen.findByText('call room vc-waiting ')).toBeTruthy();
+    expect(sent('POST', '/video/patients/vc-waiting/start')).toBe(1);
+  });
+
+  it('joins a call already started elsewhere without starting it', async () => {
+    open('/doctor/today');
+    fireEvent.press(await screen.findByText('আবার কল'));
+    expect(await screen.findByText('call room vc-called ')).toBeTruthy();
+    expect(sent('POST', '/video/patients/vc-called/start')).toBe(0);
+  });
+
+  it('is absent while nobody waits', async () => {
+    await moveTo('vc-waiting', 'write_rx');
+    await moveTo('vc-called', 'write_rx');
+    open('/doctor/today');
+    await waitFor(() => expect(sent('GET', '/video/calls')).toBe(1));
+    expect(screen.queryByText(/ভিডিও রোগী অপেক্ষায়/)).toBeNull();
+  });
+});
+
+describe('the four-group card', () => {
+  it('starts on the upcoming group with every count, and shows the missed reasons', async () => {
+    open('/doctor');
+    expect(await screen.findByText('সামনে ৪')).toBeTruthy();
+    expect(screen.getByText('চলছে ৪')).toBeTruthy();
+    expect(screen.getByLabelText('সিরিয়াল ৬, নুসরাত জাহান')).toBeTruthy();
+    fireEvent.press(screen.getByText('মিস ৫'));
+    expect(await screen.findByText('সেশন বাতিল')).toBeTruthy();
+    expect(screen.getByText('কল করা হয়নি')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('সিরিয়াল ৭, মিতু রায়'));
+    await waitFor(() => expect(screen).toHavePathname('/doctor/consultation/vm-not-called'));
+  });
+});

@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { dhakaParts, timeLabel } from '../shell/format';
+import { useSaveDraftMutation } from './api/prescriptions';
+import type { RxForm } from './rxForm';
+import { vitalProblem } from './content';
+
+export const AUTOSAVE_MS = 1500;
+export const SAVING = 'সেভ হচ্ছে…';
+export const SAVE_FAILED = 'সেভ হয়নি, ইন্টারনেট দেখুন';
+
+/** The clock time of an instant, as the footer shows the last save. */
+export const clockOf = (instant: string | null | undefined) =>
+  instant ? timeLabel(dhakaParts(instant).time) : null;
+
+/**
+ * The writer's draft saving: a save 1500 ms after the last edit, never while a vital is out of
+ * range. Leaving the writer with a save still waiting sends it at once instead of dropping it.
+ */
+export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef<RxForm | null>(null);
+  const pending = useRef<Promise<void> | null>(null);
+  const [savedAt, setSavedAt] = useState(firstSavedAt);
+  const [status, setStatus] = useState<string | null>(null);
+  const { mutateAsync } = useSaveDraftMutation(patientId);
+
+  const stop = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  const save = (form: RxForm) => {
+    if (vitalProblem(form.exam) !== '') return;
+    setStatus(SAVING);
+    const run: Promise<void> = mutateAsync(form).then(
+      (at) => {
+        if (pending.current !== run) return;
+        setSavedAt(clockOf(at));
+        setStatus(null);
+      },
+      () => {
+        if (pending.current === run) setStatus(SAVE_FAILED);
+      },
+    );
+    pending.current = run;
+  };
+
+  /** Every edit: (re)start the one timer with the form as it is now. */
+  const edited = (form: RxForm) => {
+    latest.current = form;
+    stop();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (latest.current) save(latest.current);
+    }, AUTOSAVE_MS);
+  };
+
+  /** A sending starts: no draft save until the next edit; resolves when the last one has ended. */
+  const disarm = async () => {
+    stop();
+    await pending.current;
+  };
+
+  useEffect(
+    () => () => {
+      if (!timer.current) return;
+      stop();
+      if (latest.current) save(latest.current);
+    },
+    // Runs once, on leaving; the refs hold what is current then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  return { savedAt, status, edited, disarm };
+}

@@ -1,0 +1,5 @@
+import { LabReportsScreen } from '../../health/screens/LabReportsScreen';
+
+export default function LabReports() {
+  return <LabReportsScreen />;
+}

@@ -1,0 +1,26 @@
+import { TextInput, View, type TextInputProps } from 'react-native';
+
+import { Search } from './icons';
+import { MAX_FONT_SCALE } from './Text';
+import { colors, fonts } from './theme';
+
+export type FilterBoxProps = Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'accessibilityLabel' | 'onSubmitEditing' | 'returnKeyType'
+>;
+
+/** A bordered text input behind a magnifier, for filtering a list as the user types. */
+export function FilterBox(props: FilterBoxProps) {
+  return (
+    <View className="flex-row items-center gap-2 rounded-xl border border-line bg-white px-3">
+      <Search size={18} color={colors.ink.faint} />
+      <TextInput
+        placeholderTextColor={colors.ink.faint}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        {...props}
+        className="min-h-11 flex-1 text-base text-ink"
+        style={{ fontFamily: fonts.bangla }}
+      />
+    </View>
+  );
+}
