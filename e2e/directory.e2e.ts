@@ -329,7 +329,7 @@ test('patients and pharmacies get their own tabs, and the online tab counts runn
   await expect(tab(page, 'অনলাইন')).toContainText('1');
   await shot(page, testInfo, 'tabs-badge');
   await tab(page, 'ল্যাব').click();
-  await expect(page.getByRole('heading', { name: 'ল্যাব টেস্ট ও হেলথ প্যাকেজ' })).toBeVisible();
+  await expect(page.getByText('ল্যাব টেস্ট ও হেলথ প্যাকেজ')).toBeVisible();
   await shot(page, testInfo, 'labs-tab');
   await tab(page, 'আরও').click();
   await expect(page.getByRole('button', { name: 'লগ আউট' })).toBeVisible();

@@ -15,7 +15,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 1,
     softwareKeyboardLayoutMode: 'resize',
     // Video consultations: the room asks for the camera and the microphone when a call opens.
+    // Medicine reminders are dated alarms: without SCHEDULE_EXACT_ALARM they may come late (see README).
     permissions: [
+      'android.permission.SCHEDULE_EXACT_ALARM',
       'android.permission.CAMERA',
       'android.permission.RECORD_AUDIO',
       'android.permission.MODIFY_AUDIO_SETTINGS',

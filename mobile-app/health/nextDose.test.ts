@@ -1,15 +1,9 @@
-import { nextDose } from './nextDose';
+import { reminder } from '../test/reminder';
 import type { Reminder } from './api/reminders';
+import { nextDose } from './nextDose';
 
-const r = (name: string, times: string[], more: Partial<Reminder> = {}): Reminder => ({
-  id: name,
-  name,
-  times,
-  active: true,
-  startDate: '2026-03-01',
-  days: null,
-  ...more,
-});
+const r = (name: string, times: string[], more: Partial<Reminder> = {}): Reminder =>
+  reminder({ id: name, name, times, startDate: '2026-03-01', ...more });
 
 // Local clock times, whatever zone the test runs in.
 const local = (y: number, m: number, d: number, h: number, min = 0) => new Date(y, m - 1, d, h, min);

@@ -1,36 +1,33 @@
+import { setReminders } from 'sandbox-api';
+
 import { setAuthToken } from '../shell/api';
-import { cancelScheduled, scheduleLocal, scheduledIds } from '../shell/notifications';
+import * as notifications from '../shell/notifications';
 import { queryClient } from '../shell/query';
 import { goOffline } from '../test/doubles';
+import type { HeldNotifications } from '../test/notifications';
+import { reminder } from '../test/reminder';
 import { withSandbox } from '../test/sandbox';
-import type { Reminder } from './api/reminders';
-import { clearReminders, dailyPlan, refreshReminders } from './reminders';
+import { reminderKeys } from './api/reminders';
+import { addDays, localDate } from './calendar';
+import { clearReminders, giveScanConsent, refreshReminders, scanConsented } from './reminders';
 
 const mockStored = new Map<string, string>();
-
-jest.mock('expo-router', () => ({ useIsFocused: () => true }));
-jest.mock('../shell/notifications', () => ({
-  scheduledIds: jest.fn(async () => ['med-d0800', 'med-1767250800000', 'other-1']),
-  cancelScheduled: jest.fn(async () => undefined),
-  scheduleLocal: jest.fn(async () => undefined),
-}));
 jest.mock('../shell/storage', () => jest.requireActual('../test/doubles').memoryStorage(() => mockStored));
+jest.mock('../shell/notifications', () => jest.requireActual('../test/notifications').heldNotifications());
 
+const phone = notifications as unknown as HeldNotifications;
 // Not a React hook: it installs Jest hooks that route fetch into the sandbox.
-const sandbox = withSandbox();
+withSandbox();
 
-const NAPA: Reminder = {
-  id: 'r1',
-  name: 'নাপা',
-  dose: '১টা',
-  times: ['21:00', '08:00'],
-  active: true,
-  days: null,
-};
+const START = addDays(localDate(Date.now()), 1);
+const NAPA = reminder({ id: 'r1', name: 'নাপা', times: ['08:00', '21:00'], startDate: START, days: 2 });
+const EARLIER = { id: 'med-1', title: '', body: '', data: {}, channel: 'medicine', at: 1 };
+const medIds = () => [...phone.held.keys()].filter((id) => id.startsWith('med-'));
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockStored.clear();
+  phone.held.clear();
   queryClient.clear();
   setAuthToken('tok-patient-demo');
 });
@@ -39,71 +36,76 @@ afterAll(() => queryClient.clear());
 
 describe('refreshReminders', () => {
   it('caches, stores and plans the account’s list', async () => {
-    sandbox.store().accounts[0]!.reminders = [NAPA];
+    setReminders('p1', [NAPA as never]);
     await refreshReminders();
-    expect(queryClient.getQueryData(['medicine-reminders'])).toEqual([NAPA]);
+    expect(queryClient.getQueryData(reminderKeys.all)).toEqual([NAPA]);
     expect(JSON.parse(mockStored.get('tvr.medicines')!)).toEqual([NAPA]);
-    expect(jest.mocked(cancelScheduled).mock.calls.map(([id]) => id)).toEqual([
-      'med-d0800',
-      'med-1767250800000',
-    ]);
-    expect(jest.mocked(scheduleLocal).mock.calls.map(([n]) => [n.id, n.at])).toEqual([
-      ['med-d0800', { hour: 8, minute: 0 }],
-      ['med-d2100', { hour: 21, minute: 0 }],
-    ]);
+    expect(medIds()).toHaveLength(4);
   });
 
-  it('with an empty list cancels every reminder and stores the empty list', async () => {
+  it('with an empty list stores it and cancels every planned dose', async () => {
+    phone.held.set('med-1', EARLIER);
     await refreshReminders();
     expect(mockStored.get('tvr.medicines')).toBe('[]');
-    expect(cancelScheduled).toHaveBeenCalledTimes(2);
-    expect(scheduleLocal).not.toHaveBeenCalled();
+    expect(medIds()).toEqual([]);
   });
 
-  it('offline plans the stored list', async () => {
+  it('offline plans the stored copy', async () => {
     mockStored.set('tvr.medicines', JSON.stringify([NAPA]));
     goOffline();
     await refreshReminders();
-    expect(scheduleLocal).toHaveBeenCalledTimes(2);
+    expect(medIds()).toHaveLength(4);
+  });
+
+  it('offline without a copy touches no notification', async () => {
+    phone.held.set('med-1', EARLIER);
+    goOffline();
+    await expect(refreshReminders()).resolves.toBeUndefined();
+    expect(medIds()).toEqual(['med-1']);
   });
 
   it.each([
-    ['nothing stored', undefined],
-    ['a broken copy', '{oops'],
-  ])('offline with %s touches no notification', async (_name, copy) => {
-    if (copy) mockStored.set('tvr.medicines', copy);
+    ['broken JSON', '{oops'],
+    ['not a list', '{"reminders":[]}'],
+    ['a list of the wrong shape', '[{"id":"r1","name":"নাপা","times":"08:00"}]'],
+    ['a reminder with a malformed time', JSON.stringify([{ ...NAPA, times: ['8 am'] }])],
+    ['a reminder without a start', JSON.stringify([{ ...NAPA, startDate: undefined }])],
+  ])('offline drops a stored copy with %s, plans nothing and never fails', async (_case, copy) => {
+    mockStored.set('tvr.medicines', copy);
+    phone.held.set('med-1', EARLIER);
     goOffline();
     await expect(refreshReminders()).resolves.toBeUndefined();
-    expect(scheduledIds).not.toHaveBeenCalled();
-    expect(scheduleLocal).not.toHaveBeenCalled();
+    expect(mockStored.has('tvr.medicines')).toBe(false);
+    expect(medIds()).toEqual(['med-1']);
   });
 });
 
 it('clearReminders removes the copy and only the reminder notifications, never failing', async () => {
   mockStored.set('tvr.medicines', '[]');
-  jest.mocked(cancelScheduled).mockRejectedValueOnce(new Error('gone'));
+  phone.held.set('med-1', EARLIER);
+  phone.held.set('other', { ...EARLIER, id: 'other' });
+  phone.cancelScheduled.mockRejectedValueOnce(new Error('gone'));
   await expect(clearReminders()).resolves.toBeUndefined();
   expect(mockStored.has('tvr.medicines')).toBe(false);
-  expect(jest.mocked(cancelScheduled).mock.calls.map(([id]) => id)).toEqual([
-    'med-d0800',
-    'med-1767250800000',
-  ]);
+  expect(phone.cancelScheduled.mock.calls.map(([id]) => id)).toEqual(['med-1']);
 });
 
-it('plans one daily notification per time of running open-ended reminders', () => {
-  const now = new Date(2026, 0, 10, 12);
-  const plan = dailyPlan(
-    [
-      NAPA,
-      { id: 'r2', name: 'সেকলো', times: ['08:00'], active: true, forName: 'মা' },
-      { id: 'r3', name: 'বন্ধ', times: ['09:00'], active: false },
-      { id: 'r4', name: 'পরে', times: ['10:00'], active: true, startDate: '2026-02-01' },
-      { id: 'r5', name: 'কোর্স', times: ['11:00'], active: true, days: 5, startDate: '2026-01-09' },
-    ],
-    now,
-  );
-  expect(plan).toEqual([
-    { time: '08:00', lines: ['নাপা · ১টা', 'সেকলো'] },
-    { time: '21:00', lines: ['নাপা · ১টা'] },
-  ]);
+describe('the photo consent belongs to one account', () => {
+  it('is asked again for another account on the same phone', async () => {
+    await giveScanConsent('p1');
+    expect(await scanConsented('p1')).toBe(true);
+    expect(await scanConsented('p2')).toBe(false);
+  });
+
+  it('reads as not given when the store fails', async () => {
+    const storage = jest.requireMock('../shell/storage') as { getItem: jest.Mock };
+    storage.getItem.mockRejectedValueOnce(new Error('locked'));
+    expect(await scanConsented('p1')).toBe(false);
+  });
+
+  it('outlasts a sign-out’s clearing', async () => {
+    await giveScanConsent('p1');
+    await clearReminders();
+    expect(await scanConsented('p1')).toBe(true);
+  });
 });

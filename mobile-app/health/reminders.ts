@@ -1,85 +1,88 @@
-import { cancelScheduled, scheduleLocal, scheduledIds } from '../shell/notifications';
 import { queryClient } from '../shell/query';
 import { getItem, removeItem, setItem } from '../shell/storage';
-import { getReminders, REMINDERS_KEY, type Reminder } from './api/reminders';
+import { forgetWrites, getReminders, reminderKeys, STORED_KEY, type Reminder } from './api/reminders';
+import { replan } from './replan';
+import { cancelOurs } from './scheduleReminders';
 
-// The patient's medicine reminders as the phone keeps them: the cached list, a stored
-// copy for offline starts, and the local notifications planned from it.
+// The phone's side of the reminders: the stored copy it plans from when it starts offline,
+// the refresh after a patient's sign-in, the clearing at sign-out, and the photo consent.
 
-const STORED = 'tvr.medicines';
-const PREFIX = 'med-';
-const CHANNEL = 'medicine';
-const DOSE_TITLE = '💊 ওষুধ খাওয়ার সময়';
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-export async function cancelOurs(): Promise<void> {
-  const ids = (await scheduledIds()).filter((id) => id.startsWith(PREFIX));
-  await Promise.all(ids.map(cancelScheduled));
+function isReminder(value: unknown): value is Reminder {
+  if (value === null || typeof value !== 'object') return false;
+  const r = value as Record<string, unknown>;
+  return (
+    typeof r.id === 'string' &&
+    typeof r.name === 'string' &&
+    typeof r.active === 'boolean' &&
+    typeof r.startDate === 'string' &&
+    DATE.test(r.startDate) &&
+    (r.days === null || (typeof r.days === 'number' && Number.isInteger(r.days) && r.days >= 0)) &&
+    Array.isArray(r.times) &&
+    r.times.every((t) => typeof t === 'string' && TIME.test(t))
+  );
 }
 
-function localDate(now: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+/** The missing texts of a stored reminder as empty ones, so lines never read "undefined". */
+function withTexts(r: Reminder): Reminder {
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return { ...r, dose: text(r.dose), timing: text(r.timing), note: text(r.note), forName: text(r.forName) };
 }
 
 /**
- * One daily notification per clock time of the running, open-ended reminders.
- * Courses with a last day are not planned yet.
+ * The stored copy, or none. A copy that is not a list of reminders (broken JSON, another
+ * shape) is dropped, so the next start reads the server instead of planning from it.
  */
-export function dailyPlan(reminders: Reminder[], now = new Date()): { time: string; lines: string[] }[] {
-  const today = localDate(now);
-  const byTime = new Map<string, string[]>();
-  for (const r of reminders) {
-    if (!r.active || (r.days ?? 0) !== 0 || (r.startDate ?? today) > today) continue;
-    const line = [r.name, r.dose].filter(Boolean).join(' · ');
-    for (const time of r.times ?? []) {
-      if (!/^\d{2}:\d{2}$/.test(time)) continue;
-      byTime.set(time, [...(byTime.get(time) ?? []), line]);
-    }
-  }
-  return [...byTime.entries()]
-    .sort(([a], [b]) => a.localeCompare(b))
-    .map(([time, lines]) => ({ time, lines }));
-}
-
-export async function scheduleReminders(reminders: Reminder[], now = new Date()): Promise<void> {
-  await cancelOurs();
-  for (const { time, lines } of dailyPlan(reminders, now)) {
-    await scheduleLocal({
-      id: `${PREFIX}d${time.replace(':', '')}`,
-      title: DOSE_TITLE,
-      body: lines.join('\n'),
-      data: { type: 'medicine' },
-      channel: CHANNEL,
-      at: { hour: Number(time.slice(0, 2)), minute: Number(time.slice(3, 5)) },
-    });
-  }
-}
-
-async function storedList(): Promise<Reminder[] | null> {
+export async function storedReminders(): Promise<Reminder[] | null> {
+  let text: string | null;
   try {
-    const text = await getItem(STORED);
-    if (!text) return null;
-    const list = JSON.parse(text) as unknown;
-    return Array.isArray(list) ? (list as Reminder[]) : null;
+    text = await getItem(STORED_KEY);
   } catch {
     return null;
   }
+  if (!text) return null;
+  try {
+    const list = JSON.parse(text) as unknown;
+    if (Array.isArray(list) && list.every(isReminder)) return list.map(withTexts);
+  } catch {
+    // Falls through to dropping it.
+  }
+  await removeItem(STORED_KEY).catch(() => undefined);
+  return null;
 }
 
 export async function refreshReminders(): Promise<void> {
   let list: Reminder[] | null;
   try {
     // Through the cache: a screen reading the list at the same moment shares this one request.
-    list = await queryClient.fetchQuery({ queryKey: REMINDERS_KEY, queryFn: getReminders, retry: false });
-    await setItem(STORED, JSON.stringify(list)).catch(() => undefined);
+    list = await queryClient.fetchQuery({ queryKey: reminderKeys.all, queryFn: getReminders, retry: false });
+    await setItem(STORED_KEY, JSON.stringify(list)).catch(() => undefined);
   } catch {
-    list = await storedList();
+    list = await storedReminders();
   }
-  if (!list) return;
-  await scheduleReminders(list).catch(() => undefined);
+  if (list) await replan(list);
 }
 
 export async function clearReminders(): Promise<void> {
-  await removeItem(STORED).catch(() => undefined);
+  forgetWrites();
+  await removeItem(STORED_KEY).catch(() => undefined);
   await cancelOurs().catch(() => undefined);
+}
+
+// Agreeing to send prescription photos abroad is each person's own choice: the flag is kept
+// per account, so another account on the same phone is asked for itself.
+const consentKey = (userId: string) => `tvr.rxscan.consent.${userId.replace(/[^\w.-]/g, '_')}`;
+
+export async function scanConsented(userId: string): Promise<boolean> {
+  try {
+    return (await getItem(consentKey(userId))) === '1';
+  } catch {
+    return false;
+  }
+}
+
+export async function giveScanConsent(userId: string): Promise<void> {
+  await setItem(consentKey(userId), '1').catch(() => undefined);
 }

@@ -1,3 +1,4 @@
+import { TIMINGS } from '../shell/vocab';
 import { bnNumber } from '../shell/format';
 
 /** One medicine line of a prescription. */
@@ -54,13 +55,8 @@ export const ITEM_FIELDS = Object.keys(EMPTY_ITEM) as (keyof RxItem)[];
 
 type Labelled = readonly { key: string; label: string }[];
 
-export const TIMINGS = [
-  { key: 'after', label: 'খাবারের পরে' },
-  { key: 'before', label: 'খাবারের আগে' },
-  { key: 'with', label: 'খাবারের সাথে' },
-  { key: 'empty', label: 'খালি পেটে' },
-  { key: 'bedtime', label: 'ঘুমানোর আগে' },
-] as const satisfies Labelled;
+// The meal timings are shared with the medicine reminders, so they live in the shell's vocabularies.
+export { TIMINGS };
 
 export const UNIT_LABEL: Readonly<Record<string, string>> = {
   hour: 'ঘণ্টা',

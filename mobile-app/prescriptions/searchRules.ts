@@ -24,10 +24,10 @@ export function termMatches(terms: readonly RxTerm[], query: string, picked: rea
     .slice(0, MAX_DROP_ROWS);
 }
 
-/** Whether the list holds the query itself as a term (picked or not): then nothing new is offered. */
-export function hasExactTerm(terms: readonly RxTerm[], query: string): boolean {
+/** The term that is the query itself (picked or not): then nothing new is offered. */
+export function exactTerm(terms: readonly RxTerm[], query: string): RxTerm | undefined {
   const lower = query.toLowerCase();
-  return terms.some((t) => t.en.toLowerCase() === lower || t.bn === query);
+  return query ? terms.find((t) => t.en.toLowerCase() === lower || t.bn === query) : undefined;
 }
 
 /** The doctor's most used terms not picked yet; equal uses keep the list's order. */

@@ -1,3 +1,5 @@
+import { setReminders } from 'sandbox-api';
+
 import { withSandbox } from '../test/sandbox';
 import { api, authHeaders, setAuthToken } from './api';
 import { scheduleLocal } from './notifications';
@@ -44,7 +46,18 @@ const DOCTOR: User = {
   photo: null,
 };
 
-const REMINDER = { id: 'r1', name: 'নাপা', dose: '১টা', times: ['08:00'], active: true, days: null };
+const REMINDER = {
+  id: 'r1',
+  name: 'নাপা',
+  dose: '১টা',
+  timing: '',
+  note: '',
+  forName: '',
+  times: ['08:00'],
+  startDate: '2026-01-01',
+  active: true,
+  days: null,
+};
 
 function sent(method: string, path: string) {
   return sandbox.requests().filter((r) => r.method === method && r.path === path);
@@ -75,7 +88,7 @@ describe('restore', () => {
   it('refreshes the stored user, registers the push token and re-plans a patient’s reminders', async () => {
     mockStored.set('tvr.session.token', 'tok-patient-demo');
     mockStored.set('tvr.session.user', JSON.stringify(PATIENT));
-    sandbox.store().accounts[0]!.reminders = [REMINDER];
+    setReminders('p1', [REMINDER as never]);
 
     await useSession.getState().restore();
     expect(useSession.getState().ready).toBe(true);

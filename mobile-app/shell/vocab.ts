@@ -178,3 +178,12 @@ export const PATIENT_TYPE_LABEL: Record<'new' | 'old', string> = {
   new: 'নতুন রোগী',
   old: 'পুরাতন রোগী',
 };
+
+/** When a medicine is taken against meals, in the order the choices show: the writer's lines and the reminders. */
+export const TIMINGS = [
+  { key: 'after', label: 'খাবারের পরে' },
+  { key: 'before', label: 'খাবারের আগে' },
+  { key: 'with', label: 'খাবারের সাথে' },
+  { key: 'empty', label: 'খালি পেটে' },
+  { key: 'bedtime', label: 'ঘুমানোর আগে' },
+] as const;

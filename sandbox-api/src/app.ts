@@ -44,6 +44,7 @@ import { video } from './routes/video';
 import { visit } from './routes/visit';
 
 export { resetStore, store, type LoggedRequest } from './store';
+export { setList as setReminders } from './world/reminders';
 
 export const app = new Hono<Env>();
 

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setAuthToken } from '../../shell/api';
+import { api, setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { goOffline } from '../../test/doubles';
 import { withSandbox } from '../../test/sandbox';
@@ -47,11 +47,31 @@ describe('clinical term search', () => {
     expect(screen.getByLabelText('Headache')).toBeTruthy();
   });
 
-  it('leaves picked terms out of the matches and offers no add row for their exact text', async () => {
-    await open({ picked: ['cough'] });
+  it('leaves picked terms out of the matches and never adds one twice', async () => {
+    const onPick = await open({ picked: ['cough'] });
     type('COUGH');
     expect(screen.queryByLabelText('Cough')).toBeNull();
     expect(screen.queryByLabelText(addRow('COUGH'))).toBeNull();
+    await act(async () => fireEvent(input(), 'submitEditing'));
+    expect(onPick).not.toHaveBeenCalled();
+    expect(box.requests().filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('the done key takes the typed term itself before a longer one listed first', async () => {
+    const own = await api<{ term: RxTerm }>('/rx-terms', {
+      method: 'POST',
+      body: { kind: 'complaint', en: 'Pain', bn: '' },
+    });
+    const onPick = await open();
+    type('pain');
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel)
+        .slice(-4),
+    ).toEqual(['Abdominal pain', 'Chest pain', 'Back pain', 'Pain']);
+    await act(async () => fireEvent(input(), 'submitEditing'));
+    expect((onPick.mock.calls[0]![0] as RxTerm).id).toBe(own.term.id);
   });
 
   it('takes a query that differs only in case as the term: the done key picks it', async () => {

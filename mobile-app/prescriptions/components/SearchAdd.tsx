@@ -10,11 +10,12 @@ import { colors } from '../../ui/theme';
 import { rxTerms, useAddRxTermMutation, type RxTerm, type TermKind } from '../api/rxTerms';
 import {
   addRowLabel,
-  hasExactTerm,
+  exactTerm,
   mainText,
   termMatches,
   termRowSub,
   termSuggestions,
+  termText,
 } from '../searchRules';
 import { Drop } from './Drop';
 import { DropRow } from './DropRow';
@@ -82,7 +83,7 @@ export function SearchAdd({
   }, [kind]);
 
   const matches = termMatches(terms, query, picked);
-  const exact = query ? hasExactTerm(terms, query) : false;
+  const exact = exactTerm(terms, query);
   const suggestions = termSuggestions(terms, picked, suggest);
 
   function cleared() {
@@ -114,7 +115,11 @@ export function SearchAdd({
   }
 
   function submit() {
-    if (matches[0]) pick(matches[0]);
+    // The typed term itself comes before longer ones that contain it; one already picked is not added twice.
+    if (exact) {
+      if (picked.includes(termText(exact))) cleared();
+      else pick(exact);
+    } else if (matches[0]) pick(matches[0]);
     else void addQuery();
   }
 

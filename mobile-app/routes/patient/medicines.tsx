@@ -1,5 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { MedicinesScreen } from '../../health/screens/MedicinesScreen';
 
 export default function Medicines() {
-  return <MedicinesScreen />;
+  const { add } = useLocalSearchParams<{ add?: string }>();
+  return <MedicinesScreen add={add} />;
 }

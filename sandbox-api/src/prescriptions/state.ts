@@ -4,7 +4,7 @@ import { practiceState as practiceWorld } from '../world/practice';
 import { randomToken, serialById, TRACK_BASE, type Serial } from '../world/serials';
 import { addWriteRx, ownEntry } from '../world/video';
 import { seedCatalogue, type Medicine } from './catalogue';
-import type { Content } from './content';
+import { doseOf, type Content } from './content';
 import { DEMO_USES, seedTerms, type Term } from './terms';
 
 // Everything the prescription writer keeps: drafts, every sent version with its public token,
@@ -262,19 +262,9 @@ function lay(at: Date): RxState {
     },
     state,
   );
-  setLastDose(
-    'd1',
-    seclo,
-    {
-      amount: '১টি',
-      frequency: '1+0+1',
-      timing: 'before',
-      durationValue: 14,
-      durationUnit: 'day',
-      mode: 'course',
-    },
-    state,
-  );
+  // The Seclo line of the previous prescription above is the last dose of it.
+  const earlier = state.facts.get('vp-rx-1')?.previous?.content.items?.[0];
+  if (earlier) setLastDose('d1', seclo, doseOf(earlier), state);
   countUse('d1', napa, state);
   countUse('d1', napa, state);
   countUse('d1', seclo, state);

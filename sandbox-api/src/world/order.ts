@@ -19,9 +19,14 @@ import './devices';
 import './tools';
 import './codes';
 import './prepaidVisit';
+
 // After the serials and the desk's seeds: a doctor's consultations include the video bookings.
 import './video';
 // The writer's records: drafts and versions of the consultations and serials above.
 import '../prescriptions/state';
 import './labs';
+// After the writer's records: the demo patient's sent prescriptions are laid into them.
+import './reminders';
+// The sent prescriptions behind the demo's fixed links, among the writer's versions.
+import './publicRxSeed';
 import './pharmacy';

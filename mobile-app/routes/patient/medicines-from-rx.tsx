@@ -1,0 +1,5 @@
+import { MedicinesFromRxScreen } from '../../health/screens/MedicinesFromRxScreen';
+
+export default function MedicinesFromRx() {
+  return <MedicinesFromRxScreen />;
+}

@@ -1,0 +1,5 @@
+import { MedicinesScanScreen } from '../../health/screens/MedicinesScanScreen';
+
+export default function MedicinesScan() {
+  return <MedicinesScanScreen />;
+}
