@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useInstantOffers } from '../../booking';
 import { taka, toBn } from '../../shell/format';
@@ -18,6 +18,7 @@ import {
   SectionTitle,
   StatCard,
   StatGrid,
+  Text,
 } from '../../ui';
 import {
   BriefcaseMedical,
@@ -132,12 +133,15 @@ export function PharmacyHomeScreen() {
         onPress={() => (n > 0 ? router.push('/patient/instant') : openDoctors({ video: true }))}
         extra={
           n > 0 ? (
-            <Button
-              title="ভিডিও পরামর্শের সব ডাক্তার →"
-              variant="ghost"
-              size="sm"
+            <Pressable
+              accessibilityRole="link"
               onPress={() => openDoctors({ video: true })}
-            />
+              className="min-h-11 items-center justify-center"
+            >
+              <Text weight="semibold" className="text-sm text-white underline">
+                ভিডিও পরামর্শের সব ডাক্তার →
+              </Text>
+            </Pressable>
           ) : undefined
         }
       />
