@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useInstantOffers } from '../../booking';
+import { useInstantOffers } from '../../places';
 import { taka, toBn } from '../../shell/format';
 import { call } from '../../shell/links';
 import { openDoctors } from '../../shell/navigation';
