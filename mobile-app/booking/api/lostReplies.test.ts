@@ -10,7 +10,7 @@ import type { BookingEntry } from '../rules';
 import { useBooking } from '../useBooking';
 import { useBookMutation } from './book';
 import { getRecords } from './records';
-import { getMembers, memberKeys, useSaveMemberMutation, type MemberForm } from './members';
+import { getMembers, memberKeys, useSaveMemberMutation, type MemberForm } from '../../signin';
 
 // Writes whose reply is lost after the server acted: the app finds its own work and ends right,
 // whether the server replays the key or ignores it.
