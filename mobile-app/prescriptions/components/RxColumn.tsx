@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { dateLabel } from '../../shell/format';
@@ -69,6 +69,7 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
   const [chosen, setChosen] = useState<ChosenTerm | null>(null);
   const [copied, setCopied] = useState(false);
   const legacy = useLegacyBoxes(form);
+  const setFollowUp = useCallback((followUp: string) => edit((f) => ({ ...f, followUp })), [edit]);
   const toggle = (key: SectionKey) =>
     setCollapsed((c) => (c.includes(key) ? c.filter((k) => k !== key) : [...c, key]));
 
@@ -87,11 +88,18 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
       case 'rx':
         return <MedicinesSection items={form.items} edit={edit} />;
       case 'advice':
-        return <AdviceTerms form={form} edit={edit} />;
+        return <AdviceTerms list={form.adviceList} edit={edit} />;
       case 'followUp':
         return null;
       default:
-        return <TermChips section={TERM_SECTIONS[key]} form={form} edit={edit} choose={setChosen} />;
+        return (
+          <TermChips
+            section={TERM_SECTIONS[key]}
+            list={TERM_SECTIONS[key].list(form)}
+            edit={edit}
+            choose={setChosen}
+          />
+        );
     }
   };
 
@@ -182,7 +190,7 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
           open={!collapsed.includes('followUp')}
           onToggle={() => toggle('followUp')}
         >
-          <FollowUpSection value={form.followUp} onChange={(followUp) => edit((f) => ({ ...f, followUp }))} />
+          <FollowUpSection value={form.followUp} onChange={setFollowUp} />
         </SectionCard>
         <Text className="text-center text-xs text-ink-faint">{note}</Text>
       </View>
