@@ -26,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    lang: 'bn',
   },
   plugins: [
     // The generated route list is a development aid; a built app shows its own not-found screen.

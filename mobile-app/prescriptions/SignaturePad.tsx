@@ -1,14 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { PanResponder, Pressable, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { getSignature, PROFILE_KEY, profileKeys, putSignature } from '../practice';
+import { useSaveSignatureMutation, useSignature } from '../practice';
 import { errorMessage } from '../shell/api';
 import { ErrorNote } from '../shell/screens/ErrorNote';
 import { CAMERA_REFUSED, PHOTO_TOO_LARGE, type PhotoSource } from '../shell/photos';
-import { queryClient } from '../shell/query';
 import { Button, Checkbox, Loader, Text, toast } from '../ui';
 import { colors } from '../ui/theme';
 import { pickSignaturePhoto } from './pickSignaturePhoto';
@@ -63,13 +61,12 @@ function drawingPng(svg: SvgWithImage | null): Promise<string> {
 
 /** The doctor's signature on file, with an editor to draw or upload a new one. */
 export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => void; compact?: boolean }) {
-  const q = useQuery({ queryKey: profileKeys.signature, queryFn: getSignature });
+  const q = useSignature();
   const [editing, setEditing] = useState(compact);
   const [strokes, setStrokes] = useState<string[]>([]);
   const [photo, setPhoto] = useState<string | null>(null);
   const [consent, setConsent] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const svg = useRef<SvgWithImage | null>(null);
 
   // The area's laid-out size (300 by 100 until laid out).
@@ -117,27 +114,26 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
     }
   }
 
-  async function save() {
-    if (busy) return;
-    if (!photo && strokes.length === 0) return setError('স্বাক্ষর আঁকুন বা ছবি দিন।');
-    if (!consent) return setError('সম্মতির ঘরে টিক দিন।');
-    setBusy(true);
-    setError(null);
-    try {
-      const image = photo ?? (await drawingPng(svg.current));
-      const reply = await putSignature(image);
-      queryClient.setQueryData(profileKeys.signature, reply);
-      void queryClient.invalidateQueries({ queryKey: PROFILE_KEY });
+  const saving = useSaveSignatureMutation({
+    onSuccess: () => {
       clear();
       setEditing(false);
       setConsent(false);
       toast('স্বাক্ষর সেভ হয়েছে');
       onSaved?.();
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      setBusy(false);
-    }
+    },
+    onError: (e) => setError(errorMessage(e)),
+  });
+  const busy = saving.busy;
+
+  function save() {
+    if (busy) return;
+    if (!photo && strokes.length === 0) return setError('স্বাক্ষর আঁকুন বা ছবি দিন।');
+    if (!consent) return setError('সম্মতির ঘরে টিক দিন।');
+    setError(null);
+    // The drawing is turned into an image inside the write, so a second tap finds it under way.
+    const drawing = svg.current;
+    saving.mutate(photo ? async () => photo : () => drawingPng(drawing));
   }
 
   if (q.isPending) return <Loader />;
@@ -222,7 +218,7 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
         </View>
       </Checkbox>
       <ErrorNote message={error} />
-      <Button title={busy ? 'সেভ হচ্ছে...' : 'স্বাক্ষর সেভ করুন'} loading={busy} onPress={() => void save()} />
+      <Button title={busy ? 'সেভ হচ্ছে...' : 'স্বাক্ষর সেভ করুন'} loading={busy} onPress={save} />
       {onFile ? (
         <Button title="বাতিল" variant="outline" size="sm" disabled={busy} onPress={() => setEditing(false)} />
       ) : null}

@@ -23,6 +23,8 @@ export type ApiOptions = {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   body?: unknown;
   signal?: AbortSignal;
+  /** The write's key per intent: a server that keeps it answers a repeat with the first reply. */
+  idempotencyKey?: string;
 };
 
 let authToken: string | null = null;
@@ -74,6 +76,7 @@ export async function api<T = any>(path: string, options: ApiOptions = {}): Prom
     Accept: 'application/json',
   };
   if (hasBody) headers['Content-Type'] = 'application/json';
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   // The token is taken now, so a sign-out during the request cannot change what it carried.
   const token = authToken;
   if (token) headers.Authorization = `Bearer ${token}`;

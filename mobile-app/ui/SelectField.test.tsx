@@ -73,4 +73,22 @@ describe('SelectField', () => {
     fireEvent.press(field);
     expect(screen.queryByText('জেলা 1')).toBeNull();
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('titled %s: the label drawn above the box %i times', (titled, count) => {
+    render(
+      <SelectField
+        label="জেলা"
+        placeholder="বাছাই করুন"
+        value=""
+        options={ELEVEN}
+        onChange={jest.fn()}
+        titled={titled}
+      />,
+    );
+    expect(screen.queryAllByText('জেলা')).toHaveLength(count);
+    expect(screen.getByText('বাছাই করুন')).toBeTruthy();
+  });
 });

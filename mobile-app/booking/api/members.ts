@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
-import { queryClient } from '../../shell/query';
+import { api, type ApiOptions } from '../../shell/api';
+import { queryClient, useWrite, type Sent, type WriteOptions } from '../../shell/query';
 import {
   checkDetails,
   detailsBody,
@@ -67,14 +67,14 @@ export async function getMembers(): Promise<FamilyMember[]> {
 }
 
 /** Every write replies the whole list, which replaces the cached one without a re-read. */
-async function write(path: string, init: Parameters<typeof api>[1]): Promise<FamilyMember[]> {
+async function write(path: string, init: ApiOptions): Promise<FamilyMember[]> {
   const members = listOf(await api<{ members?: unknown }>(path, init));
   queryClient.setQueryData(memberKeys.all, members);
   return members;
 }
 
-export function addMember(form: MemberForm): Promise<FamilyMember[]> {
-  return write('/records/members', { body: memberBody(form) });
+export function addMember(form: MemberForm, sent: Sent = {}): Promise<FamilyMember[]> {
+  return write('/records/members', { body: memberBody(form), ...sent });
 }
 
 export function updateMember(id: string, form: MemberForm): Promise<FamilyMember[]> {
@@ -83,6 +83,21 @@ export function updateMember(id: string, form: MemberForm): Promise<FamilyMember
 
 export function removeMember(id: string): Promise<FamilyMember[]> {
   return write(`/records/members/${encodeURIComponent(id)}`, { method: 'DELETE' });
+}
+
+/** Adds a member, or saves an existing one's changes; a new member carries a key per intent. */
+export function useSaveMemberMutation(
+  member: FamilyMember | null,
+  options: WriteOptions<FamilyMember[], MemberForm>,
+) {
+  return useWrite(
+    (form: MemberForm, sent) => (member ? updateMember(member.id, form) : addMember(form, sent)),
+    { keyed: !member, ...options },
+  );
+}
+
+export function useRemoveMemberMutation(options: WriteOptions<FamilyMember[], FamilyMember>) {
+  return useWrite((member: FamilyMember) => removeMember(member.id), options);
 }
 
 export function useMembers(enabled = true) {

@@ -3,7 +3,10 @@ import { app } from 'sandbox-api';
 import { setAuthToken } from '../../shell/api';
 import { withSandbox } from '../../test/sandbox';
 import { seededSerials } from '../../test/tracking';
-import { getPrescription, rate, removeReport, requestRefund, updateProfile } from './records';
+import { requestRefund, updateProfile } from './records';
+import { removeReport } from './reports';
+import { getPrescription } from './rx';
+import { rate } from './track';
 
 const box = withSandbox();
 const bodyOf = (path: string) => box.requests().find((r) => r.path === path)?.body;

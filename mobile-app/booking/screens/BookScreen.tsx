@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { Redirect, router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useIsPharmacy } from '../../shell/session';
@@ -17,7 +16,7 @@ import {
   type DetailsForm,
 } from '../../signin';
 import { Button, Card, Chip, StepProgress, Text, TextField } from '../../ui';
-import { submitBooking } from '../api/book';
+import { useBookMutation } from '../api/book';
 import {
   MAX_SERIALS_PER_VISIT,
   RELATION_LABEL,
@@ -113,8 +112,6 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
   const [purpose, setPurpose] = useState<Purpose>('consult');
   const [message, setMessage] = useState<string | null>(null);
   const [errors, setErrors] = useState<PersonErrors[]>([]);
-  // Set before the first await: a second tap in the same frame finds it taken.
-  const running = useRef(false);
 
   const video = draft.slot !== undefined;
   const fee = feeFor(draft, purpose);
@@ -124,18 +121,7 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
   const visit = draft.visit;
   const start = timeLabel(visit.start);
 
-  const book = useMutation({
-    // Offline it runs and fails at once with the no-connection text, instead of waiting unseen.
-    networkMode: 'always',
-    mutationFn: async ({ entries, open }: { entries: BookingEntry[]; open: PersonForm[] }) => {
-      await saveDetails(open);
-      await submitBooking(entries);
-    },
-    onError: (failure) => {
-      running.current = false;
-      setMessage(bookingError(failure));
-    },
-  });
+  const book = useBookMutation({ onError: (failure) => setMessage(bookingError(failure)) });
   const busy = book.isPending;
 
   const isOpen = (p: PersonForm) => !pharmacy && (!p.saved || p.editing);
@@ -182,7 +168,8 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
   }
 
   function confirm() {
-    if (running.current) return;
+    // A booking made leaves the form locked: the screen moves on from it.
+    if (book.isSuccess) return;
     const entries: BookingEntry[] = persons.map((p) => ({
       memberId: p.memberId,
       name: p.name,
@@ -208,8 +195,8 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
       return;
     }
     setMessage(null);
-    running.current = true;
-    book.mutate({ entries, open: persons.filter(isOpen) });
+    const open = persons.filter(isOpen);
+    book.mutate({ entries, draft, before: () => saveDetails(open) });
   }
 
   const title = busy

@@ -1,14 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
 import { Redirect, router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { copy } from '../../shell/links';
 import { openChat } from '../../shell/navigation';
 import { cleanMobile, isMobile, taka } from '../../shell/format';
-import { usePolling } from '../../shell/query';
 import { Button, Card, StepProgress, Text, TextField, toast } from '../../ui';
-import { checkPayment, paymentKeys, submitPayment } from '../api/payments';
+import { usePaymentPoll, useSubmitPaymentMutation } from '../api/payments';
 import { Box } from '../components/Box';
 import { Frame } from '../components/Frame';
 import { Radio } from '../components/Radio';
@@ -19,8 +17,6 @@ const WALLETS = [
   { name: 'bKash', key: 'bkash', colour: '#e2136e' },
   { name: 'Nagad', key: 'nagad', colour: '#f7941d' },
 ] as const;
-
-const POLL_MS = 5000;
 
 function offered(payTo: PayTo) {
   return WALLETS.filter((w) => !!payTo[w.key]);
@@ -49,32 +45,23 @@ function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: 
   const [trxId, setTrxId] = useState('');
   const [sender, setSender] = useState('');
   const [result, setResult] = useState<Result | null>(null);
-  // Set before the first await: a second tap in the same frame finds it taken.
-  const running = useRef(false);
 
   const amount = taka(payment.amount);
   const wallet = WALLETS.find((w) => w.name === method);
   const number = wallet ? payTo[wallet.key] : null;
 
-  const submit = useMutation({
-    // Offline it runs and fails at once with the no-connection text, instead of waiting unseen.
-    networkMode: 'always',
-    mutationFn: () => submitPayment(method, trxId, cleanMobile(sender)),
+  const submit = useSubmitPaymentMutation({
     onSuccess: ({ ok, message }) => setResult({ ok, text: message }),
     onError: (failure) => setResult({ ok: false, text: bookingError(failure) }),
-    onSettled: () => {
-      running.current = false;
-    },
   });
   const busy = submit.isPending;
   const ready = trxId.length >= 6 && isMobile(sender);
   const needsHelp = payment.status === 'failed' || (result !== null && !result.ok);
 
   function confirm() {
-    if (running.current || !ready) return;
-    running.current = true;
+    if (submit.isPending || !ready) return;
     setResult(null);
-    submit.mutate();
+    submit.mutate({ paymentId: payment.id, method, trxId, payerNumber: cleanMobile(sender) });
   }
 
   async function copyNumber() {
@@ -193,7 +180,7 @@ function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: 
 function Waiting({ payment }: { payment: Payment }) {
   // Only readings taken after this view appeared decide it: an older cached one may be a "failed".
   const [shownAt] = useState(() => Date.now());
-  const reading = usePolling(paymentKeys.one(payment.id), () => checkPayment(payment.id), POLL_MS);
+  const reading = usePaymentPoll(payment.id);
   const { data, dataUpdatedAt, refetch } = reading;
 
   useEffect(() => {

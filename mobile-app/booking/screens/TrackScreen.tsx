@@ -10,22 +10,18 @@ import { dateLabel, dhakaParts, timeLabel, toBn } from '../../shell/format';
 import { dismissIncomingCall, showOverLock } from '../../shell/incomingCall';
 import { openChat } from '../../shell/navigation';
 import { followEntry } from '../../shell/push';
-import { queryClient, usePolling } from '../../shell/query';
 import { isDoctorStatus, statusText } from '../../shell/vocab';
 import { Button, DoctorCard, ErrorState, Loader, Screen, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { MapPin } from '../../ui/icons';
 import { BRAND } from '../../ui/theme';
-import { getTracking, trackKeys, type Tracking } from '../api/records';
+import { useTrackingPoll, type Tracking } from '../api/track';
 import { CallAlertSetup } from '../components/CallAlertSetup';
 import { RateDoctor } from '../components/RateDoctor';
 import { ReportPhotos } from '../components/ReportPhotos';
 import { RingOverlay } from '../components/RingOverlay';
 import { VideoIntake } from '../components/VideoIntake';
 import { trackingFinished, trackingMessage } from '../recordRules';
-
-const VIDEO_MS = 5000;
-const SERIAL_MS = 30000;
 
 type BannerTone = 'brand' | 'amber' | 'red' | 'plain';
 
@@ -71,18 +67,7 @@ export type TrackScreenProps = { token: string; answer?: string; ring?: string }
 /** Live tracking of one booking, opened by links, notifications and the call watcher. */
 export function TrackScreen({ token, answer, ring }: TrackScreenProps) {
   const focused = useIsFocused();
-  // Pace and stop follow the latest record in the cache, decided again at every reply.
-  const held = queryClient.getQueryData<Tracking>(trackKeys.one(token));
-  const polling = usePolling(
-    trackKeys.one(token),
-    () => getTracking(token),
-    held?.video ? VIDEO_MS : SERIAL_MS,
-    {
-      enabled: token !== '',
-      // A finished booking is never read again on its own.
-      stop: held ? trackingFinished(held) : false,
-    },
-  );
+  const polling = useTrackingPoll(token);
   const data = polling.data;
 
   const [putAside, setPutAside] = useState<string | null>(null);

@@ -1,5 +1,10 @@
-import { type Schedule } from '../../practice';
-import { api, segment } from '../../shell/api';
+import { useQuery } from '@tanstack/react-query';
+
+import { endVideoCall, type Schedule } from '../../practice';
+import { api, errorMessage, segment } from '../../shell/api';
+import { usePolling, useWrite, useWriteGate, type Sent } from '../../shell/query';
+import { toast } from '../../ui';
+import { tick } from '../tick';
 import { cleanMobile } from '../../shell/format';
 import type { Purpose, SerialState, Severity } from '../../shell/vocab';
 
@@ -94,26 +99,32 @@ export async function setLimit(id: string, maxSerial: number): Promise<Schedule>
   return reply.schedule;
 }
 
-export async function callNext(id: string): Promise<void> {
-  await api(`/schedules/${segment(id)}/call-next`, { method: 'POST', body: {} });
+export async function callNext(id: string, sent: Sent = {}): Promise<void> {
+  await api(`/schedules/${segment(id)}/call-next`, { method: 'POST', body: {}, ...sent });
 }
 
-export async function patientAction(id: string, action: PatientAction): Promise<void> {
-  await api(`/patients/${segment(id)}/${action}`, { method: 'POST', body: {} });
+export async function patientAction(id: string, action: PatientAction, sent: Sent = {}): Promise<void> {
+  await api(`/patients/${segment(id)}/${action}`, { method: 'POST', body: {}, ...sent });
 }
 
-export async function sendToDoctor(id: string, fee: number): Promise<void> {
-  await api(`/patients/${segment(id)}/send-to-doctor`, { method: 'POST', body: { fee } });
+export async function sendToDoctor(id: string, fee: number, sent: Sent = {}): Promise<void> {
+  await api(`/patients/${segment(id)}/send-to-doctor`, { method: 'POST', body: { fee }, ...sent });
 }
 
-export async function fixFee(id: string, fee: number): Promise<void> {
-  await api(`/patients/${segment(id)}/fee`, { method: 'POST', body: { fee } });
+export async function fixFee(id: string, fee: number, sent: Sent = {}): Promise<void> {
+  await api(`/patients/${segment(id)}/fee`, { method: 'POST', body: { fee }, ...sent });
 }
 
-export async function followUp(id: string, scheduleId: string, purpose: Purpose): Promise<DeskPatient> {
+export async function followUp(
+  id: string,
+  scheduleId: string,
+  purpose: Purpose,
+  sent: Sent = {},
+): Promise<DeskPatient> {
   const reply = await api<{ patient: DeskPatient }>(`/patients/${segment(id)}/follow-up`, {
     method: 'POST',
     body: { scheduleId, purpose },
+    ...sent,
   });
   return reply.patient;
 }
@@ -142,10 +153,12 @@ export async function register(
   scheduleId: string,
   form: PatientForm,
   confirmDuplicate = false,
+  sent: Sent = {},
 ): Promise<DeskPatient> {
   const reply = await api<{ patient: DeskPatient }>(`/schedules/${segment(scheduleId)}/patients`, {
     method: 'POST',
     body: { ...patientBody(form), confirmDuplicate },
+    ...sent,
   });
   return reply.patient;
 }
@@ -162,4 +175,76 @@ export function editBody(patient: Pick<DeskPatient, 'online' | 'prepaid'>, form:
 
 export async function editPatient(patient: DeskPatient, form: PatientForm): Promise<void> {
   await api(`/patients/${segment(patient.id)}`, { method: 'PATCH', body: editBody(patient, form) });
+}
+
+/** One move of the queue, as the desk's buttons and links ask for it. */
+export type DeskMove =
+  | { move: 'patient'; id: string; action: PatientAction }
+  | { move: 'call-next'; sessionId: string }
+  | { move: 'done-then-next'; id: string; sessionId: string }
+  | { move: 'send'; id: string; fee: number }
+  | { move: 'end-call'; id: string };
+
+/** Each half of a two-step move carries a key of its own, made from the move's key. */
+function half(sent: Sent, n: number): Sent {
+  return sent.idempotencyKey ? { idempotencyKey: `${sent.idempotencyKey}-${n}` } : {};
+}
+
+async function sendMove(m: DeskMove, sent: Sent): Promise<unknown> {
+  switch (m.move) {
+    case 'patient':
+      return patientAction(m.id, m.action, sent);
+    case 'call-next':
+      return callNext(m.sessionId, sent);
+    case 'done-then-next':
+      await patientAction(m.id, 'done', half(sent, 1));
+      return callNext(m.sessionId, half(sent, 2));
+    case 'send':
+      return sendToDoctor(m.id, m.fee, sent);
+    case 'end-call':
+      return endVideoCall(m.id);
+  }
+}
+
+/** Resolves false when the move was not started, true once it has ended either way. */
+export type DeskRun = (move: DeskMove, success?: string, from?: 'button' | 'link') => Promise<boolean>;
+
+/**
+ * The one way the queue's moves run. Busy holds while any move runs; a button is refused while
+ * anything runs, a link only while the same move runs. Each move carries a key per intent, and
+ * the desk is read again after each.
+ */
+export function useDeskMoves(afterEach: () => void): { busy: boolean; run: DeskRun } {
+  const gate = useWriteGate();
+  const button = useWrite(sendMove, { gate, keyed: true });
+  const link = useWrite(sendMove, { gate, keyed: true, alongside: true });
+
+  const run: DeskRun = async (move, success, from = 'button') => {
+    const sending = (from === 'link' ? link : button).attempt(move);
+    if (!sending) return false;
+    try {
+      await sending;
+      tick();
+      if (success) toast(success);
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    } finally {
+      afterEach();
+    }
+    return true;
+  };
+
+  return { busy: gate.busy, run };
+}
+
+const DESK_EVERY_MS = 15000;
+
+/** One session's desk, read again every 15 s while it is in front. */
+export function useDesk(id: string) {
+  return usePolling(deskKeys.one(id), () => readDesk(id), DESK_EVERY_MS);
+}
+
+/** The doctor's sessions a seen patient may get a follow-up serial in. */
+export function useFollowUpVisits(doctorId: string) {
+  return useQuery({ queryKey: deskKeys.visitsOf(doctorId), queryFn: () => visitsOf(doctorId) });
 }

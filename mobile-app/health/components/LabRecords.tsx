@@ -22,7 +22,8 @@ export function LabRecords() {
   };
 
   let body;
-  if (orders.isError) body = <ErrorState error={orders.error} onRetry={() => void orders.refetch()} />;
+  if (orders.isError && !orders.data)
+    body = <ErrorState error={orders.error} onRetry={() => void orders.refetch()} />;
   else if (!orders.data) body = <SkeletonList count={1} />;
   else if ((orders.data.orders ?? []).length === 0) {
     body = (

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { openDoctors } from '../../shell/navigation';
-import { getInstant, PUBLIC_TIMES, publicKeys } from '../../places';
+import { useInstantOffers } from '../../places';
 import { toBn } from '../../shell/format';
 import { call } from '../../shell/links';
-import { usePolling } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import { SUPPORT_PHONE } from '../../shell/settings';
 import { Button, GreetingHeader, HeroCard, QuickAction, QuickGrid, Screen } from '../../ui';
@@ -19,7 +18,7 @@ export function PharmacyHomeScreen() {
   const brand = useBrand();
   const name = useSession((s) => s.user?.name ?? '');
   const [text, setText] = useState('');
-  const instant = usePolling(publicKeys.instant(), getInstant, PUBLIC_TIMES.instantPoll);
+  const instant = useInstantOffers();
   const n = instant.data?.doctors.length ?? 0;
   const icon = (Icon: typeof Video) => <Icon size={22} color={brand[700]} />;
   // The text goes as typed: the search request trims it.

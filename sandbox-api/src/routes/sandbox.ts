@@ -12,6 +12,10 @@ sandbox.delete('/__sandbox/requests', (c) => {
   store.log = [];
   return c.json({ ok: true });
 });
+// Every account a demo sign-in can use, as laid at the last reset (the demo prints them).
+sandbox.get('/__sandbox/accounts', (c) =>
+  c.json({ accounts: store.accounts.map(({ type, mobile, name }) => ({ type, mobile, name })) }),
+);
 sandbox.get('/__sandbox/kept/:area', (c) => c.json({ kept: store.kept[c.req.param('area')] ?? [] }));
 sandbox.post('/__sandbox/reset', async (c) => {
   const { now: at } = await jsonBody(c);

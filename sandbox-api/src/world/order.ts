@@ -25,7 +25,7 @@ import './video';
 // The writer's records: drafts and versions of the consultations and serials above.
 import '../prescriptions/state';
 import './labs';
-// The sent prescriptions behind the demo's fixed links, among the writer's versions.
-import './publicRxSeed';
 // After the writer's records: the demo patient's sent prescriptions are laid into them.
 import './reminders';
+// The sent prescriptions behind the demo's fixed links, among the writer's versions.
+import './publicRxSeed';
