@@ -3,17 +3,11 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { firstScreen, open } from './browser.mjs';
+import { firstScreen, open, runClock } from './browser.mjs';
+import { heapAfterGc } from './journeys.mjs';
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const RENDERS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'renders.js');
-
-async function heapAfterGc(cdp) {
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
 
 // In the page: the time since navigation start at the first frame where `test()` holds.
 const whenDrawn = (page, test, arg, timeoutMs) =>
@@ -120,14 +114,6 @@ export async function writerWalk({
   } finally {
     await browser.close();
   }
-}
-
-async function runClock(page, totalMs, stepMs) {
-  for (let t = 0; t < totalMs; t += stepMs) {
-    await page.clock.runFor(stepMs);
-    await sleep(15);
-  }
-  await sleep(500);
 }
 
 /** The consultation page open while its clock runs `minutes`: requests, photos, heap. */
