@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { dateLabel } from '../../shell/format';
@@ -70,8 +70,18 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
   const [copied, setCopied] = useState(false);
   const legacy = useLegacyBoxes(form);
   const setFollowUp = useCallback((followUp: string) => edit((f) => ({ ...f, followUp })), [edit]);
-  const toggle = (key: SectionKey) =>
-    setCollapsed((c) => (c.includes(key) ? c.filter((k) => k !== key) : [...c, key]));
+  // One stable opener per card and one body per section, made again only when its own part of the
+  // form changes: a key typed in one section draws that section, not the other cards.
+  const toggles = useMemo(
+    () =>
+      Object.fromEntries(
+        [...SECTIONS.map((s) => s.key), 'followUp' as const].map((key) => [
+          key,
+          () => setCollapsed((c) => (c.includes(key) ? c.filter((k) => k !== key) : [...c, key])),
+        ]),
+      ) as Record<SectionKey, () => void>,
+    [],
+  );
 
   const health = rx.health;
   const alert = [
@@ -81,26 +91,37 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
     .filter(Boolean)
     .join(' · ');
 
-  const content = (key: SectionKey) => {
-    switch (key) {
-      case 'vitals':
-        return <VitalsSection exam={form.exam} edit={edit} />;
-      case 'rx':
-        return <MedicinesSection items={form.items} edit={edit} />;
-      case 'advice':
-        return <AdviceTerms list={form.adviceList} edit={edit} />;
-      case 'followUp':
-        return null;
-      default:
-        return (
-          <TermChips
-            section={TERM_SECTIONS[key]}
-            list={TERM_SECTIONS[key].list(form)}
-            edit={edit}
-            choose={setChosen}
-          />
-        );
-    }
+  const { exam, items, adviceList, complaintList, diagnosisList, testList } = form;
+  const vitals = useMemo(() => <VitalsSection exam={exam} edit={edit} />, [exam, edit]);
+  const medicines = useMemo(() => <MedicinesSection items={items} edit={edit} />, [items, edit]);
+  const advice = useMemo(() => <AdviceTerms list={adviceList} edit={edit} />, [adviceList, edit]);
+  const complaints = useMemo(
+    () => (
+      <TermChips section={TERM_SECTIONS.complaints} list={complaintList} edit={edit} choose={setChosen} />
+    ),
+    [complaintList, edit],
+  );
+  const findings = useMemo(
+    () => <TermChips section={TERM_SECTIONS.exam} list={exam.findings} edit={edit} choose={setChosen} />,
+    [exam.findings, edit],
+  );
+  const diagnosis = useMemo(
+    () => <TermChips section={TERM_SECTIONS.diagnosis} list={diagnosisList} edit={edit} choose={setChosen} />,
+    [diagnosisList, edit],
+  );
+  const tests = useMemo(
+    () => <TermChips section={TERM_SECTIONS.tests} list={testList} edit={edit} choose={setChosen} />,
+    [testList, edit],
+  );
+  const content: Record<SectionKey, ReactNode> = {
+    vitals,
+    complaints,
+    exam: findings,
+    diagnosis,
+    rx: medicines,
+    tests,
+    advice,
+    followUp: null,
   };
 
   return (
@@ -169,9 +190,9 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
             title={s.title}
             note={s.note}
             open={!collapsed.includes(s.key)}
-            onToggle={() => toggle(s.key)}
+            onToggle={toggles[s.key]}
           >
-            {content(s.key)}
+            {content[s.key]}
           </SectionCard>
         ))}
         {LEGACY.filter((l) => legacy.includes(l.key)).map((l) => (
@@ -188,7 +209,7 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
           icon={CalendarClock}
           title="Follow-up (ফলোআপ)"
           open={!collapsed.includes('followUp')}
-          onToggle={() => toggle('followUp')}
+          onToggle={toggles.followUp}
         >
           <FollowUpSection value={form.followUp} onChange={setFollowUp} />
         </SectionCard>
