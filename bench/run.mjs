@@ -17,6 +17,7 @@ import {
 } from './lib/build.mjs';
 import { consultationWalk, viewerCold, writerWalk } from './lib/clinical.mjs';
 import { bookingRoad, longList, memoryRounds } from './lib/journeys.mjs';
+import { layDraft, pureRun } from './lib/draft.mjs';
 import { BENCH_ITEMS } from './lib/rxFixture.mjs';
 import { startCountingProxy, startSandbox, serveStatic } from './lib/servers.mjs';
 import { ratio, summary } from './lib/stats.mjs';
@@ -47,8 +48,6 @@ const ONLY = new Set(
 );
 const CLINICAL_RUNS = Math.max(1, Number(process.env.BENCH_CLINICAL_RUNS ?? 3));
 const CONSULTATION_MINUTES = Number(process.env.BENCH_CONSULTATION_MINUTES ?? 5);
-// The writer's chamber patient: the first one waiting at the demo doctor's desk now.
-const DESK = 's-desk-now';
 // The consultation with the patient's words and three report photos.
 const CONSULTATION = 'vc-waiting';
 // A sent prescription behind a fixed link.
@@ -329,34 +328,6 @@ function repeatedReads(requests) {
   return out;
 }
 
-/** Times the printable page and the reminder plan in Node (tsx runs the app's TypeScript). */
-function pureRun() {
-  const out = execFileSync(path.join(REPO, 'node_modules/.bin/tsx'), [path.join(BENCH, 'lib/pure.ts')], {
-    cwd: REPO,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:1' },
-  });
-  return JSON.parse(out.trim().split('\n').at(-1));
-}
-
-let draftBody = null;
-
-/** Lays the bench's long prescription as the draft of the first patient waiting at the desk. */
-async function layDraft(apiUrl, token) {
-  draftBody ??= pureRun().draft;
-  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-  const queue = await (await fetch(`${apiUrl}/schedules/${DESK}/queue`, { headers })).json();
-  const patient = queue.waiting?.[0];
-  if (!patient) throw new Error(`no patient waiting at ${DESK}`);
-  const res = await fetch(`${apiUrl}/prescriptions/patient/${encodeURIComponent(patient.id)}`, {
-    method: 'PUT',
-    headers,
-    body: JSON.stringify(draftBody),
-  });
-  if (!res.ok) throw new Error(`the draft was refused: ${res.status} ${await res.text()}`);
-  return patient.id;
-}
-
 function writerFigures(runs) {
   const keys = runs.flatMap((r) => r.keys);
   const paint = keys.map((k) => k.ms);
@@ -409,9 +380,7 @@ async function main() {
   try {
     if (ONLY.has('pure')) {
       log('the printable page and the reminder plan, timed in Node…');
-      const pure = pureRun();
-      result.pure = pure.timings;
-      draftBody = pure.draft;
+      result.pure = pureRun().timings;
     }
     const built = await build(proxy.url);
     result.buildSeconds = built.seconds;

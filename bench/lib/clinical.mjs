@@ -52,6 +52,7 @@ export async function writerWalk({
   cps = 10,
   pauseMs = 2500,
   timeoutMs = 60000,
+  profile = false,
 }) {
   const { browser, page, cdp } = await open({ executablePath, url, session });
   try {
@@ -84,12 +85,21 @@ export async function writerWalk({
     const text = 'take one after the meal with a glass of water daily ';
     const per = Math.ceil(chars / bursts);
     const pauses = [];
+    let cpuProfile = null;
     for (let b = 0; b < bursts; b++) {
+      // The second burst is sampled when asked (the first warms the page's code up).
+      const sampled = profile && b === 1;
+      if (sampled) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+        await cdp.send('Profiler.start');
+      }
       await note.click();
       // The burst replaces the note, so it stays within the field's limit.
       await page.keyboard.press('ControlOrMeta+A');
       const burst = Array.from({ length: per }, (_, i) => text[(b * per + i) % text.length]).join('');
       await page.keyboard.type(burst, { delay: 1000 / cps });
+      if (sampled) cpuProfile = (await cdp.send('Profiler.stop')).profile;
       pauses.push(Date.now());
       await sleep(pauseMs);
     }
@@ -110,6 +120,7 @@ export async function writerWalk({
       bursts,
       saves: saves.length,
       otherRequests: requests.filter((r) => !saves.includes(r)).map((r) => `${r.method} ${r.path}`),
+      cpuProfile,
     };
   } finally {
     await browser.close();
