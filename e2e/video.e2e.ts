@@ -3,7 +3,7 @@ import { createServer, type Server, type Socket } from 'node:net';
 import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
-import { button, expect, forget, sent, shot, signInAs, test, type Sandbox } from './fixtures';
+import { atAfternoon, button, expect, forget, sent, shot, signInAs, test, type Sandbox } from './fixtures';
 import { freePort } from './global-setup';
 
 // Video consultations end to end. No media server runs here: every pass points at a closed
@@ -51,6 +51,7 @@ test.describe('with a camera and a microphone', () => {
     page,
     sandbox,
   }, testInfo) => {
+    await atAfternoon(sandbox, page);
     await nowhere(sandbox);
     await signInAs(page, sandbox, 'doctor');
     await page.goto('/doctor/consultations');
@@ -91,6 +92,7 @@ test.describe('with a camera and a microphone', () => {
     page,
     sandbox,
   }, testInfo) => {
+    await atAfternoon(sandbox);
     const media = await silentMedia(sandbox);
     await signInAs(page, sandbox, 'doctor');
     await page.goto('/doctor/consultation/vc-called');
