@@ -167,7 +167,7 @@ test('the doctor search pages through its matches, filters by flags and clears t
   await page.getByRole('button', { name: 'সব মুছুন' }).waitFor({ state: 'detached' });
 });
 
-test('a doctor without a published fee, and paging that waits for the connection', async ({
+test('a doctor without a published fee, and a page that fails offline and is retried', async ({
   page,
   sandbox,
   context,
@@ -195,13 +195,35 @@ test('a doctor without a published fee, and paging that waits for the connection
     await page.mouse.wheel(0, 4000);
     await tick(page, 1);
   }
+  // The failed page says so under the pages shown, and is not asked again on its own.
+  const offline = 'ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।';
+  await expect(page.getByText(offline)).toBeVisible();
   expect((await reads(sandbox, '/public/doctors')).length).toBe(before);
   await expect(page.getByRole('button', { name: /: সিরিয়াল নিন$/ }).first()).toBeAttached();
+  await shot(page, testInfo, 'doctors-page-offline');
+  const queries = async () => (await reads(sandbox, '/public/doctors')).map((r) => r.query);
+  const retry = page.getByRole('button', { name: 'আবার চেষ্টা করুন', exact: true });
+  await retry.click();
+  await tick(page, 1);
+  await expect(page.getByText(offline)).toBeVisible();
+  expect((await reads(sandbox, '/public/doctors')).length).toBe(before);
+  // Back online the failed read is made again by itself.
   await context.setOffline(false);
-  await tick(page, 2);
-  await expect
-    .poll(async () => (await reads(sandbox, '/public/doctors')).map((r) => r.query))
-    .toContain('?page=2');
+  await expect.poll(queries).toContain('?page=2');
+  await expect(page.getByText(offline)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /: সিরিয়াল নিন$/ }).first()).toBeAttached();
+
+  // A page lost on the way, online, is read again by its retry.
+  await page.route(/\/public\/doctors\?page=3$/, (route) => route.abort('internetdisconnected'));
+  for (let i = 0; i < 10 && !(await page.getByText(offline).isVisible()); i += 1) {
+    await page.mouse.wheel(0, 4000);
+    await tick(page, 1);
+  }
+  await expect(page.getByText(offline)).toBeVisible();
+  await page.unroute(/\/public\/doctors\?page=3$/);
+  await retry.click();
+  await expect.poll(queries).toContain('?page=3');
+  await expect(page.getByText(offline)).toHaveCount(0);
 });
 
 test('the hospital list pages too', async ({ page, sandbox }) => {
