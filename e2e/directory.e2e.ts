@@ -1,6 +1,16 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, reads, SEEDED, signInAs, test, tick, type Kind, type Sandbox } from './fixtures';
+import {
+  atAfternoon,
+  expect,
+  reads,
+  SEEDED,
+  signInAs,
+  test,
+  tick,
+  type Kind,
+  type Sandbox,
+} from './fixtures';
 
 // 09:00 in Dhaka.
 const NINE_AM = '2026-12-30T03:00:00.000Z';
@@ -31,6 +41,8 @@ test('the home greets, counts who is online and reads each of its sources once',
   page,
   sandbox,
 }, testInfo) => {
+  // Instant offers end with the day: lay the stand-in at an afternoon so a run near midnight counts the same.
+  await atAfternoon(sandbox);
   await sandbox.post('/__sandbox/instant', { count: 3 });
   const posts = Array.from({ length: 8 }, (_, i) => ({
     slug: `post-${i + 1}`,
