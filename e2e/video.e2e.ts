@@ -176,6 +176,7 @@ test.describe('with a camera and a microphone', () => {
     page,
     sandbox,
   }, testInfo) => {
+    await atAfternoon(sandbox);
     await nowhere(sandbox);
     await sandbox.post('/__sandbox/video', { id: 'vc-waiting', stage: 'write_rx' });
     await sandbox.post('/__sandbox/video', { id: 'vc-called', stage: 'write_rx' });
