@@ -330,6 +330,11 @@ export type RunOptions = {
   failed?: (text: string, error: unknown) => void;
   /** What the form holds, for a create or a move: the work then gets its key per intent. */
   intent?: unknown;
+  /**
+   * What this write sends, when it may start while the screen's other writes run: only the same
+   * one still on its way refuses it.
+   */
+  alongside?: unknown;
 };
 
 type Work = { work: (sent: Sent) => Promise<void>; intent?: unknown };
@@ -345,18 +350,24 @@ export function useGuardedRun() {
   const gate = useWriteGate();
   const plain = useWrite(runWork, { gate });
   const keyed = useWrite(runWork, { gate, keyed: true });
+  const beside = useWrite(runWork, { gate, alongside: true });
 
   async function run(
     work: (sent: Sent) => Promise<void>,
-    { check, failed = setError, intent }: RunOptions = {},
+    { check, failed = setError, intent, alongside }: RunOptions = {},
   ) {
-    if (gate.busy) return;
+    if (gate.busy && alongside === undefined) return;
     const problem = check?.() ?? null;
     if (problem) {
       setError(problem);
       return;
     }
-    const sending = intent === undefined ? plain.attempt({ work }) : keyed.attempt({ work, intent });
+    const sending =
+      alongside !== undefined
+        ? beside.attempt({ work, intent: alongside })
+        : intent === undefined
+          ? plain.attempt({ work })
+          : keyed.attempt({ work, intent });
     if (!sending) return;
     setError(null);
     try {

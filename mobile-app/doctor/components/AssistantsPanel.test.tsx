@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Providers } from '../../test/providers';
 import { goOffline } from '../../test/doubles';
@@ -90,5 +90,51 @@ describe('assistants panel', () => {
     fireEvent.press(screen.getByLabelText('বাদ দিন'));
     await waitFor(() => expect(useToast.getState().message).toBe('বাদ দেওয়া হয়েছে'));
     expect(box.store().tokens.has('tok-assistant2-demo')).toBe(false);
+  });
+
+  it('sends a second assistant’s change while the first one’s runs, and keeps the first one locked', async () => {
+    await openAssistant('করিম হোসেন');
+    const real = global.fetch;
+    let release!: () => void;
+    const held = new Promise<void>((go) => (release = go));
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method === 'PATCH' && String(input).endsWith('/assistants/a1')) await held;
+      return real(input, init);
+    }) as typeof fetch;
+    try {
+      fireEvent.press(screen.getByLabelText('নোটিফিকেশন ক্যাম্পেইন করতে পারবেন'));
+      expect(screen.getByLabelText('করিম হোসেন-কে বাদ দিন')).toBeDisabled();
+      fireEvent.press(screen.getByLabelText('প্যানেল বন্ধ করুন'));
+      fireEvent.press(screen.getByLabelText('রুবিনা আক্তার'));
+      fireEvent.press(await screen.findByLabelText('নোটিফিকেশন ক্যাম্পেইন করতে পারবেন'));
+      await waitFor(() => expect(patches('a2')).toHaveLength(1));
+    } finally {
+      await act(async () => release());
+      global.fetch = real;
+    }
+    await waitFor(() => expect(patches('a1')).toHaveLength(1));
+  });
+
+  it('says so when a rename waits on the same assistant’s change, keeping the typed name', async () => {
+    await openAssistant('রুবিনা আক্তার');
+    const real = global.fetch;
+    let release!: () => void;
+    const held = new Promise<void>((go) => (release = go));
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method === 'PATCH' && String(init.body).includes('canManageCampaigns')) await held;
+      return real(input, init);
+    }) as typeof fetch;
+    try {
+      fireEvent.press(screen.getByLabelText('নোটিফিকেশন ক্যাম্পেইন করতে পারবেন'));
+      fireEvent.press(screen.getByLabelText('নাম বদলান'));
+      fireEvent.changeText(await screen.findByLabelText('নাম'), 'রুবিনা খাতুন');
+      fireEvent.press(screen.getByLabelText('সেভ করুন'));
+      await waitFor(() => expect(useToast.getState()).toMatchObject({ kind: 'info' }));
+      expect(screen.getByLabelText('নাম').props.value).toBe('রুবিনা খাতুন');
+    } finally {
+      await act(async () => release());
+      global.fetch = real;
+    }
+    expect(patches('a2')).toHaveLength(1);
   });
 });

@@ -107,4 +107,27 @@ describe('fees panel', () => {
     expect(await screen.findByText('আবার চেষ্টা করুন')).toBeTruthy();
     expect(screen.getByLabelText('টাকা (৳)').props.value).toBe('700');
   });
+
+  it('starts a mode choice of its own while another save runs', async () => {
+    render(<FeesPanel />, { wrapper: Providers });
+    const toggle = await screen.findByRole('switch', { name: 'অনলাইন বুকিং' });
+    const real = global.fetch;
+    let release!: () => void;
+    const held = new Promise<void>((go) => (release = go));
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method === 'PATCH' && String(init.body).includes('onlineBooking')) await held;
+      return real(input, init);
+    }) as typeof fetch;
+    try {
+      fireEvent.press(toggle);
+      fireEvent.press(screen.getByLabelText('ফি কীভাবে নেবেন'));
+      fireEvent.press(await screen.findByLabelText('অগ্রিম পেমেন্ট'));
+      await waitFor(() => expect(patches()).toEqual([['/profile', { paymentMode: 'prepaid' }]]));
+    } finally {
+      await act(async () => release());
+      global.fetch = real;
+    }
+    await waitFor(() => expect(patches()).toHaveLength(2));
+    expect(patches()[1]).toEqual(['/profile', { onlineBooking: false }]);
+  });
 });

@@ -73,15 +73,22 @@ export function FeeRows({ profile }: { profile: DoctorAccount }) {
   const prepaid = isPrepaid(profile.paymentMode);
   const changeCount = changes.data?.length ?? 0;
 
-  /** One field per request; a same-frame second tap is dropped while a save is on its way. */
-  const save = (body: Body, after: () => void, failed?: (text: string) => void) =>
+  /**
+   * One field per request; a same-frame second tap is dropped while a save is on its way. A mode
+   * choice starts beside a running save: only the same choice still on its way refuses it.
+   */
+  const save = (
+    body: Body,
+    after: () => void,
+    options: { failed?: (text: string) => void; alongside?: boolean } = {},
+  ) =>
     run(
       async () => {
         const saved = 'videoFee' in body ? await patchVideo(body) : await patchProfile(body);
         profileSaved(saved);
         after();
       },
-      { failed },
+      { failed: options.failed, alongside: options.alongside ? body : undefined },
     );
 
   const openFee = (field: FeeField) => {
@@ -116,16 +123,14 @@ export function FeeRows({ profile }: { profile: DoctorAccount }) {
       setError('অগ্রিম পেমেন্ট চালু করতে আগে অগ্রিম ফি লিখুন।');
       return;
     }
-    void save({ paymentMode: mode }, () => setModeOpen(false));
+    void save({ paymentMode: mode }, () => setModeOpen(false), { alongside: true });
   };
 
   // No sheet is open to show an error line: the switch stays as it was and a toast says why.
   const toggleBooking = (on: boolean) =>
-    save(
-      { onlineBooking: on },
-      () => toast(on ? 'অনলাইন বুকিং চালু হয়েছে' : 'অনলাইন বুকিং বন্ধ হয়েছে'),
-      (text) => toast(text, 'error'),
-    );
+    save({ onlineBooking: on }, () => toast(on ? 'অনলাইন বুকিং চালু হয়েছে' : 'অনলাইন বুকিং বন্ধ হয়েছে'), {
+      failed: (text) => toast(text, 'error'),
+    });
 
   const field = editing;
   return (
