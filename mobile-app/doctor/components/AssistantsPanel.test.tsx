@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Providers } from '../../test/providers';
-import { goOffline } from '../../test/doubles';
+import { goOffline, holdRequests } from '../../test/doubles';
 import { withSandbox } from '../../test/sandbox';
 import { NETWORK_ERROR, setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -94,13 +94,9 @@ describe('assistants panel', () => {
 
   it('sends a second assistant’s change while the first one’s runs, and keeps the first one locked', async () => {
     await openAssistant('করিম হোসেন');
-    const real = global.fetch;
-    let release!: () => void;
-    const held = new Promise<void>((go) => (release = go));
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (init?.method === 'PATCH' && String(input).endsWith('/assistants/a1')) await held;
-      return real(input, init);
-    }) as typeof fetch;
+    const { release } = holdRequests(
+      (url, init) => init?.method === 'PATCH' && url.endsWith('/assistants/a1'),
+    );
     try {
       fireEvent.press(screen.getByLabelText('নোটিফিকেশন ক্যাম্পেইন করতে পারবেন'));
       expect(screen.getByLabelText('করিম হোসেন-কে বাদ দিন')).toBeDisabled();
@@ -110,20 +106,15 @@ describe('assistants panel', () => {
       await waitFor(() => expect(patches('a2')).toHaveLength(1));
     } finally {
       await act(async () => release());
-      global.fetch = real;
     }
     await waitFor(() => expect(patches('a1')).toHaveLength(1));
   });
 
   it('says so when a rename waits on the same assistant’s change, keeping the typed name', async () => {
     await openAssistant('রুবিনা আক্তার');
-    const real = global.fetch;
-    let release!: () => void;
-    const held = new Promise<void>((go) => (release = go));
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (init?.method === 'PATCH' && String(init.body).includes('canManageCampaigns')) await held;
-      return real(input, init);
-    }) as typeof fetch;
+    const { release } = holdRequests(
+      (_, init) => init?.method === 'PATCH' && String(init.body).includes('canManageCampaigns'),
+    );
     try {
       fireEvent.press(screen.getByLabelText('নোটিফিকেশন ক্যাম্পেইন করতে পারবেন'));
       fireEvent.press(screen.getByLabelText('নাম বদলান'));
@@ -133,7 +124,6 @@ describe('assistants panel', () => {
       expect(screen.getByLabelText('নাম').props.value).toBe('রুবিনা খাতুন');
     } finally {
       await act(async () => release());
-      global.fetch = real;
     }
     expect(patches('a2')).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Providers } from '../../test/providers';
-import { goOffline } from '../../test/doubles';
+import { goOffline, holdRequests } from '../../test/doubles';
 import { withSandbox } from '../../test/sandbox';
 import { NETWORK_ERROR, setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -111,13 +111,9 @@ describe('fees panel', () => {
   it('starts a mode choice of its own while another save runs', async () => {
     render(<FeesPanel />, { wrapper: Providers });
     const toggle = await screen.findByRole('switch', { name: 'অনলাইন বুকিং' });
-    const real = global.fetch;
-    let release!: () => void;
-    const held = new Promise<void>((go) => (release = go));
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (init?.method === 'PATCH' && String(init.body).includes('onlineBooking')) await held;
-      return real(input, init);
-    }) as typeof fetch;
+    const { release } = holdRequests(
+      (_, init) => init?.method === 'PATCH' && String(init.body).includes('onlineBooking'),
+    );
     try {
       fireEvent.press(toggle);
       fireEvent.press(screen.getByLabelText('ফি কীভাবে নেবেন'));
@@ -125,7 +121,6 @@ describe('fees panel', () => {
       await waitFor(() => expect(patches()).toEqual([['/profile', { paymentMode: 'prepaid' }]]));
     } finally {
       await act(async () => release());
-      global.fetch = real;
     }
     await waitFor(() => expect(patches()).toHaveLength(2));
     expect(patches()[1]).toEqual(['/profile', { onlineBooking: false }]);
