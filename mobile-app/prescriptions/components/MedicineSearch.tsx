@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import { ApiError, errorMessage } from '../../shell/api';
@@ -39,7 +39,11 @@ const isEntry = (value: unknown): value is MedicineEntry =>
  * The writer's medicine search. Only the reply to the text now typed is taken: an older, slower reply
  * is dropped, so the list and the done key never offer a medicine that does not match the box.
  */
-export function MedicineSearch({ onPick, onTyped, inputRef }: MedicineSearchProps) {
+export const MedicineSearch = memo(function MedicineSearch({
+  onPick,
+  onTyped,
+  inputRef,
+}: MedicineSearchProps) {
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>(NO_RESULTS);
   const [sheet, setSheet] = useState<NewMedicine | null>(null);
@@ -205,4 +209,4 @@ export function MedicineSearch({ onPick, onTyped, inputRef }: MedicineSearchProp
       />
     </View>
   );
-}
+});
