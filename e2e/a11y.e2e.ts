@@ -179,9 +179,6 @@ const SCREENS: Screen[] = [
 
 for (const screen of SCREENS) {
   test(`${screen.name}: no WCAG 2.1 A or AA violation`, async ({ page, sandbox }) => {
-    // Open fault: the pharmacy home's doctor photo cards are named by the doctor alone, while they
-    // also draw the specialty and degrees; kept marked until the card's name carries what it shows.
-    test.fixme(screen.name === 'pharmacy home');
     if (screen.as) await signInAs(page, sandbox, screen.as);
     await screen.open(page, sandbox);
     // Fade-ins and the first reads settle before the page is measured.
