@@ -328,3 +328,27 @@ test('large text: the assistant’s focus card keeps its tag', async ({ page, sa
   await largeText(page, 1.4);
   expect(await cut(tag)).toEqual([]);
 });
+
+// The doctor look draws 40 dp buttons; each presses over at least 44 px in the browser too.
+test('small targets: a doctor-look button presses over 44 px around its 40 px look', async ({
+  page,
+  sandbox,
+}) => {
+  await signInAs(page, sandbox, 'doctor');
+  await page.goto('/doctor/profile');
+  await expect(page.getByRole('heading').first()).toBeVisible();
+  await expect(page.locator('[role="button"] .min-h-10, [role="button"].min-h-10').first()).toBeVisible();
+  const sizes = await page.locator('[role="button"] .min-h-10, [role="button"].min-h-10').evaluateAll((els) =>
+    els
+      .filter((el) => el.getBoundingClientRect().height > 0)
+      .map((el) => ({
+        look: Math.round(el.getBoundingClientRect().height),
+        press: Math.round(el.closest('[role="button"]')!.getBoundingClientRect().height),
+      })),
+  );
+  expect(sizes.length).toBeGreaterThan(0);
+  for (const size of sizes) {
+    expect(size.look).toBeGreaterThanOrEqual(40);
+    expect(size.press).toBeGreaterThanOrEqual(44);
+  }
+});
