@@ -89,3 +89,5 @@ export { ShareLinks } from './components/ShareLinks';
 export { ShareVisitSheet } from './components/ShareVisitSheet';
 export { ChangeVisitSheet } from './components/ChangeVisitSheet';
 export { VisitCard } from './components/VisitCard';
+// The print dialog and the PDF share sheet of a generated page, also for prescriptions.
+export { printCard, shareCardPdf } from './printCard';

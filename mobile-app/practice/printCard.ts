@@ -1,18 +1,18 @@
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
-/** Hands the card page to the system print dialog; a cancelled print is no failure to report. */
+/** Hands a page (a QR card, a prescription) to the system print dialog; a cancelled print is no failure to report. */
 export async function printCard(html: string): Promise<void> {
   await Print.printAsync({ html });
 }
 
 /** Renders the card to a PDF and offers it to share; false when this phone cannot share files. */
-export async function shareCardPdf(html: string): Promise<boolean> {
+export async function shareCardPdf(html: string, title = 'QR কার্ড'): Promise<boolean> {
   const { uri } = await Print.printToFileAsync({ html });
   if (!(await Sharing.isAvailableAsync())) return false;
   await Sharing.shareAsync(uri, {
     mimeType: 'application/pdf',
-    dialogTitle: 'QR কার্ড',
+    dialogTitle: title,
     UTI: 'com.adobe.pdf',
   });
   return true;

@@ -15,7 +15,8 @@ export async function printCard(html: string): Promise<void> {
   frame.contentWindow?.print();
 }
 
-/** The browser build makes no PDF file. */
-export async function shareCardPdf(_html: string): Promise<boolean> {
-  throw new Error('no PDF in the browser build');
+/** The browser makes no PDF file of its own: its print dialog saves the page as one. */
+export async function shareCardPdf(html: string, _title?: string): Promise<boolean> {
+  await printCard(html);
+  return true;
 }

@@ -91,6 +91,12 @@ describe('openLabTest', () => {
     expect(screen).toHaveSearchParams({ code: 'CBC', how: 'centre' });
   });
 
+  it('without a way, only the code', () => {
+    open();
+    act(() => openLabTest('CBC'));
+    expect(screen).toHaveSearchParams({ code: 'CBC' });
+  });
+
   it('rounds the position to four decimals in its shortest form', () => {
     open();
     act(() => openLabTest('CBC', 'home', { lat: 23.81034, lng: 90.41249 }));

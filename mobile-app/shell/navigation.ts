@@ -28,12 +28,13 @@ export function openInstitute(id: string): void {
   router.push({ pathname: '/patient/institutes/[id]', params: { id } });
 }
 
+/** A lab test's booking page; without `how` (a prescription's lab box) the page asks itself. */
 export function openLabTest(
   code: string,
-  how: 'centre' | 'home',
+  how?: 'centre' | 'home',
   position?: { lat: number; lng: number } | null,
 ): void {
-  const params: { code: string; how: string; at?: string } = { code, how };
+  const params: { code: string; how?: string; at?: string } = how ? { code, how } : { code };
   if (position) {
     const { lat, lng } = roundPos(position);
     params.at = `${lat},${lng}`;

@@ -42,6 +42,12 @@ export type PrintCardTwins = Twins<
 export type NearMapTwins = Twins<
   Same<typeof import('../places/NearMap'), typeof import('../places/NearMap.web')>
 >;
+export type RxPageViewTwins = Twins<
+  Same<
+    typeof import('../prescriptions/components/RxPageView'),
+    typeof import('../prescriptions/components/RxPageView.web')
+  >
+>;
 export type ReportOpenTwins = Twins<
   Same<typeof import('../health/reportOpen'), typeof import('../health/reportOpen.web')>
 >;

@@ -1,40 +1,107 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getPrescription, rxKeys } from '../../booking';
+import { printCard, shareCardPdf } from '../../practice';
 import { ApiError } from '../../shell/api';
-import { dateLabel } from '../../shell/format';
-import { ErrorState, Loader, Screen, Text } from '../../ui';
+import { useSession } from '../../shell/session';
+import { Button, ErrorState, Loader, Text, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
+import { Download, Printer, RefreshCw } from '../../ui/icons';
+import { useSharedPrescription } from '../api/sharedPrescription';
+import { RxLabTests, type LabMatch } from '../components/RxLabTests';
+import { RxPageView } from '../components/RxPageView';
+import { VersionNote } from '../components/VersionNote';
+import { prescriptionHtml, type PublicPrescription } from '../prescriptionHtml';
+import { useOneAction } from '../useOneAction';
+import { chosenVersion, PAPER_OF, sheetButtons, type SheetAction } from '../viewerRules';
 
-const RX_MS = 60000;
+const labTestsOf = (record: PublicPrescription): LabMatch[] =>
+  Array.isArray(record.labTests)
+    ? (record.labTests as LabMatch[]).filter((m) => m && typeof m === 'object' && Array.isArray(m.offers))
+    : [];
 
-type Medicine = { name?: string; dose?: string; duration?: string };
-type Shown = {
-  doctor?: { name?: string; qualification?: string };
-  patient?: { name?: string };
-  date?: string;
-  diagnosis?: string;
-  medicines?: Medicine[];
-  advice?: string;
-};
-
-function shown(reply: Record<string, unknown> | undefined): Shown {
-  const rx = reply?.prescription;
-  return rx && typeof rx === 'object' ? (rx as Shown) : {};
+async function printPage(record: PublicPrescription, action: Exclude<SheetAction, 'pdf'>): Promise<void> {
+  try {
+    await printCard(prescriptionHtml(record, { paper: PAPER_OF[action] }));
+  } catch {
+    toast('প্রিন্ট করা যায়নি।', 'error');
+  }
 }
 
-/** The public prescription viewer behind every prescription link. */
+async function sharePdf(record: PublicPrescription): Promise<void> {
+  try {
+    const shared = await shareCardPdf(prescriptionHtml(record), 'প্রেসক্রিপশন');
+    if (!shared) toast('এই ফোনে শেয়ার করা যাচ্ছে না।', 'error');
+  } catch {
+    toast('PDF বানানো যায়নি।', 'error');
+  }
+}
+
+function Sheet({
+  record,
+  reloading,
+  onReload,
+  onChoose,
+}: {
+  record: PublicPrescription;
+  reloading: boolean;
+  onReload: () => void;
+  onChoose: (version: number) => void;
+}) {
+  const userType = useSession((s) => s.user?.type);
+  const { busy, run } = useOneAction<SheetAction>();
+  const page = useMemo(() => prescriptionHtml(record, { screen: true }), [record]);
+  const labTests = useMemo(() => labTestsOf(record), [record]);
+
+  const act = (action: SheetAction) =>
+    void run(action, () => (action === 'pdf' ? sharePdf(record) : printPage(record, action)));
+
+  return (
+    <View className="flex-1">
+      <View className="gap-3 px-4 pb-3">
+        <View className="flex-row gap-2">
+          {sheetButtons(userType).map((b) => (
+            <View key={b.action} className="flex-1">
+              <Button
+                title={b.label}
+                size="sm"
+                variant={b.action === 'pdf' ? 'primary' : 'outline'}
+                icon={
+                  b.action === 'pdf' ? (
+                    <Download size={16} color="#ffffff" />
+                  ) : (
+                    <Printer size={16} color="#0f766e" />
+                  )
+                }
+                loading={busy === b.action}
+                disabled={busy !== null}
+                onPress={() => act(b.action)}
+              />
+            </View>
+          ))}
+          <Button
+            title=""
+            size="sm"
+            variant="outline"
+            accessibilityLabel="আবার লোড করুন"
+            icon={<RefreshCw size={16} color="#0f766e" />}
+            loading={reloading}
+            onPress={onReload}
+          />
+        </View>
+        <VersionNote record={record} onChoose={onChoose} />
+        <RxLabTests matches={labTests} />
+      </View>
+      <RxPageView html={page} />
+    </View>
+  );
+}
+
+/** The prescription behind a link: its page, printed or shared as a PDF, and its versions. */
 export function PrescriptionScreen({ token }: { token: string }) {
-  const rx = useQuery({
-    queryKey: rxKeys.one(token),
-    queryFn: () => getPrescription(token),
-    enabled: token !== '',
-    staleTime: 0,
-    // Also while another screen covers it; the cache pauses it in the background.
-    refetchInterval: RX_MS,
-  });
+  const [version, setVersion] = useState<number | null>(null);
+  const rx = useSharedPrescription(token, version);
 
   let body;
   if (rx.error instanceof ApiError && rx.error.status === 404) {
@@ -43,34 +110,19 @@ export function PrescriptionScreen({ token }: { token: string }) {
         <Text className="text-center">প্রেসক্রিপশন পাওয়া যায়নি। লিংকটি আবার দেখুন।</Text>
       </View>
     );
-  } else if (rx.isError) {
-    body = <ErrorState error={rx.error} onRetry={() => void rx.refetch()} />;
-  } else if (!rx.data) {
+  } else if (rx.data === undefined && rx.isPending) {
     body = <Loader full />;
+  } else if (rx.isError || !rx.data) {
+    body = <ErrorState error={rx.error} onRetry={() => void rx.refetch()} />;
   } else {
-    const p = shown(rx.data);
+    const record = rx.data;
     body = (
-      <Screen edges={[]}>
-        <View className="gap-2 rounded-2xl border border-line bg-white p-4">
-          <Text weight="bold" className="text-lg">
-            {p.doctor?.name ?? ''}
-          </Text>
-          {p.doctor?.qualification ? <Text className="text-ink-soft">{p.doctor.qualification}</Text> : null}
-          <Text>{`রোগী: ${p.patient?.name ?? ''}${p.date ? ` · ${dateLabel(p.date)}` : ''}`}</Text>
-          {p.diagnosis ? <Text>{`রোগ নির্ণয়: ${p.diagnosis}`}</Text> : null}
-          {(p.medicines ?? []).map((m, i) => (
-            <View key={`${m.name ?? ''}-${i}`} className="border-t border-line pt-2">
-              <Text weight="semibold" latin>
-                {`℞ ${m.name ?? ''}`}
-              </Text>
-              <Text className="text-sm text-ink-soft">
-                {[m.dose, m.duration].filter(Boolean).join(' · ')}
-              </Text>
-            </View>
-          ))}
-          {p.advice ? <Text className="border-t border-line pt-2">{`পরামর্শ: ${p.advice}`}</Text> : null}
-        </View>
-      </Screen>
+      <Sheet
+        record={record}
+        reloading={rx.isFetching}
+        onReload={() => void rx.refetch()}
+        onChoose={(v) => setVersion(chosenVersion(v, record.latest))}
+      />
     );
   }
 

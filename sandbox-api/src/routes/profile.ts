@@ -203,6 +203,9 @@ profile.delete('/profile/photo', signedIn('doctor'), (c) => {
   return profileReply(c);
 });
 
+// 300 KB of image as Base64 text, with its prefix.
+const SIGNATURE_MAX_CHARS = Math.ceil((300 * 1024 * 4) / 3) + 'data:image/jpeg;base64,'.length;
+
 profile.get('/profile/signature', signedIn('doctor'), (c) =>
   c.json({ signature: practiceState().signatures.get(c.get('account').id) ?? null }),
 );
@@ -210,8 +213,9 @@ profile.get('/profile/signature', signedIn('doctor'), (c) =>
 profile.put('/profile/signature', signedIn('doctor'), async (c) => {
   const { image, consent } = await jsonBody(c);
   if (consent !== true) return fail(c, 400, 'স্বাক্ষর রাখার সম্মতি দিন।');
-  if (typeof image !== 'string' || !/^data:image\/(png|jpeg);base64,/.test(image))
-    return fail(c, 400, 'স্বাক্ষরের ছবি ঠিক নেই।');
+  if (typeof image !== 'string' || !/^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+={0,2}$/.test(image))
+    return fail(c, 400, 'স্বাক্ষরের ছবি PNG বা JPEG হতে হবে।');
+  if (image.length > SIGNATURE_MAX_CHARS) return fail(c, 400, 'স্বাক্ষরের ছবি ৩০০ KB-এর বেশি হতে পারবে না।');
   practiceState().signatures.set(c.get('account').id, image);
   return c.json({ signature: image });
 });

@@ -27,3 +27,5 @@ import '../prescriptions/state';
 import './labs';
 // After the writer's records: the demo patient's sent prescriptions are laid into them.
 import './reminders';
+// The sent prescriptions behind the demo's fixed links, among the writer's versions.
+import './publicRxSeed';
