@@ -332,7 +332,7 @@ test('patients and pharmacies get their own tabs, and the online tab counts runn
   await expect(page.getByText('ল্যাব ও প্যাকেজ')).toBeVisible();
   await shot(page, testInfo, 'labs-tab');
   await tab(page, 'আরও').click();
-  await expect(page.getByRole('button', { name: 'লগআউট' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'লগ আউট' })).toBeVisible();
   await shot(page, testInfo, 'more-tab');
   await sandbox.post('/__sandbox/active', { mobile: SEEDED.patient.mobile, consultations: 0 });
   await tick(page, 6);
@@ -357,7 +357,7 @@ test('a pharmacy sees its own home and tabs and no running-consultation reads', 
   expect(await count(sandbox, '/records/active')).toBe(0);
   expect(await count(sandbox, '/pharmacy/records')).toBe(1);
   await tab(page, 'প্রোফাইল').click();
-  await expect(page.getByRole('button', { name: 'লগআউট' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'লগ আউট' })).toBeVisible();
   await shot(page, testInfo, 'pharmacy-profile');
 });
 

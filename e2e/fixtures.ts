@@ -26,6 +26,7 @@ export const SEEDED = {
   plainDoctor: { token: 'tok-doctor-plain-demo', mobile: '01711000007' },
   assistant: { token: 'tok-assistant-demo', mobile: '01711000003' },
   pharmacy: { token: 'tok-pharmacy-demo', mobile: '01711000004' },
+  newPharmacy: { token: 'tok-pharmacy-new-demo', mobile: '01711000031' },
 } as const;
 
 export type Kind = keyof typeof SEEDED;

@@ -20,4 +20,4 @@ export { AssistantCall } from './components/AssistantCall';
 export { CallCopy } from './components/CallCopy';
 export { CallWatcher } from './components/CallWatcher';
 export { IconButton } from './components/IconButton';
-export { InstantList } from './components/InstantList';
+export { InstantList, useInstantOffers } from './components/InstantList';

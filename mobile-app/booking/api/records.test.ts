@@ -3,7 +3,8 @@ import { app } from 'sandbox-api';
 import { setAuthToken } from '../../shell/api';
 import { withSandbox } from '../../test/sandbox';
 import { seededSerials } from '../../test/tracking';
-import { getPrescription, rate, removeReport, requestRefund, updateProfile } from './records';
+import { updateProfile } from '../../signin';
+import { getPrescription, rate, removeReport, requestRefund } from './records';
 
 const box = withSandbox();
 const bodyOf = (path: string) => box.requests().find((r) => r.path === path)?.body;

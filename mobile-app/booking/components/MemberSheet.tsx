@@ -13,7 +13,7 @@ import {
   updateMember,
   type FamilyMember,
   type MemberForm,
-} from '../api/members';
+} from '../../signin';
 
 function startForm(member: FamilyMember | null): Required<MemberForm> {
   return {

@@ -26,7 +26,7 @@ import {
   removeMember,
   useMembers,
   type FamilyMember,
-} from '../api/members';
+} from '../../signin';
 import { MemberSheet } from '../components/MemberSheet';
 
 const NOTE =
