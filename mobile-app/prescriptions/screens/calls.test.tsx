@@ -130,6 +130,18 @@ describe('the doctor’s call screen', () => {
     expect(screen).toHavePathname('/doctor/consultation/vc-called');
   });
 
+  it('a double tap on the end sends one end and still leaves for the page', async () => {
+    open('/doctor/consultation/vc-called');
+    act(() => router.push('/doctor/call/vc-called?back=1'));
+    fireEvent.press(await screen.findByLabelText('কল শেষ'));
+    const yes = screen.getByText('হ্যাঁ, কল শেষ');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(await screen.findByText('consultation page vc-called')).toBeTruthy();
+    expect(sent('POST', '/video/patients/vc-called/end-call')).toBe(1);
+    expect(useToast.getState().kind).not.toBe('error');
+  });
+
   it('ends a call opened from elsewhere by replacing itself with the page', async () => {
     open('/doctor/call/vc-called?back=1');
     fireEvent.press(await screen.findByLabelText('কল শেষ'));
