@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
+import type { Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
 
 import { bn, dateLabel, dhaka, pickDates, setTime } from './calendar';
 import {
@@ -13,6 +13,7 @@ import {
   type Kind,
   type Sandbox,
 } from './fixtures';
+import { offlineFirst } from './journey';
 
 // One booking from the doctor's new session to the desk's last move, each side in a browser of its own.
 
@@ -23,8 +24,6 @@ const NOW = Date.parse(`${dhaka(0)}T09:00:00+06:00`);
 const TOMORROW = dhaka(1, NOW);
 // The session opened on the road: tomorrow from two to five in the afternoon.
 const SESSION_AT = Date.parse(`${TOMORROW}T14:05:00+06:00`);
-
-const OFFLINE = 'ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।';
 
 // Every phone a journey opens, closed after it whatever its end.
 const phones: BrowserContext[] = [];
@@ -47,26 +46,6 @@ async function phone(
   if (as) await signInAs(page, sandbox, as);
   await page.clock.install({ time: NOW });
   return page;
-}
-
-/**
- * A write tried without a connection: the no-connection text, and what was typed still there;
- * then, back online, a double tap on the same control.
- */
-async function offlineFirst(
-  page: Page,
-  control: Locator,
-  kept: () => Promise<void>,
-  testInfo: TestInfo,
-  name: string,
-) {
-  await page.context().setOffline(true);
-  await control.click();
-  await expect(page.getByText(OFFLINE).first()).toBeVisible();
-  await kept();
-  await shot(page, testInfo, name);
-  await page.context().setOffline(false);
-  await control.dblclick();
 }
 
 /** The doctor's sessions as the stand-in holds them (a read with her own token, not a test route). */
