@@ -179,7 +179,7 @@ test('a doctor without a signature: the send sheet shows the pad, a drawn signat
   await expect(page.getByText('প্রেসক্রিপশনে আপনার স্বাক্ষর লাগবে। একবার দিলেই হবে।')).toBeVisible();
   await shots(page, testInfo, 'signature-sheet');
 
-  const pad = page.getByLabel('স্বাক্ষরের ঘর');
+  const pad = page.getByLabel('এখানে স্বাক্ষর করুন');
   const at = (await pad.boundingBox())!;
   await page.mouse.move(at.x + at.width * 0.2, at.y + at.height * 0.6);
   await page.mouse.down();

@@ -164,3 +164,23 @@ test('an unknown address shows the Bengali not-found screen with the way home an
   await page.getByRole('button', { name: 'হোমে যান' }).click();
   await expect(page).toHaveURL(/\/patient$/);
 });
+
+test('on a slow link the page says in Bengali that the app is loading until it draws, and comes gzipped', async ({
+  page,
+}) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const reply = await page.goto('/', { waitUntil: 'commit' });
+  expect(reply?.headers()['content-encoding']).toBe('gzip');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
+  const loading = page.getByText('অ্যাপ লোড হচ্ছে… একটু অপেক্ষা করুন');
+  await expect(loading).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('loading.png') });
+  release();
+  await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
+  await expect(loading).toHaveCount(0);
+});

@@ -2,6 +2,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { createGzip, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -15,6 +16,9 @@ const TYPES = {
   '.wav': 'audio/wav',
   '.ico': 'image/x-icon',
 };
+
+// Text goes out gzipped to a browser that takes it: the build is several times smaller on a slow link.
+const packs = (type) => /^(text\/|application\/json|image\/svg)/.test(type);
 
 /**
  * `swap` rewrites one text in scripts and pages as they are served, so one build can be
@@ -36,13 +40,20 @@ export function serveStatic(dir, port, swap) {
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
       file = join(dir, 'index.html');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const gzip = packs(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const head = gzip
+      ? { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }
+      : { 'Content-Type': type };
     if (swap && (type.startsWith('text/javascript') || type.startsWith('text/html'))) {
-      res.writeHead(200, { 'Content-Type': type });
-      res.end(readFileSync(file, 'utf8').split(swap.from).join(swap.to));
+      const text = readFileSync(file, 'utf8').split(swap.from).join(swap.to);
+      res.writeHead(200, head);
+      res.end(gzip ? gzipSync(text) : text);
       return;
     }
-    res.writeHead(200, { 'Content-Type': type });
-    createReadStream(file).pipe(res);
+    res.writeHead(200, head);
+    const stream = createReadStream(file);
+    if (gzip) stream.pipe(createGzip()).pipe(res);
+    else stream.pipe(res);
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }

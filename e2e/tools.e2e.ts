@@ -312,7 +312,7 @@ test('profile: the name trimmed, a payout number with the country code, a wrong 
 
   // The demo doctor has a signature on file: changing it opens the drawing pad.
   await page.getByRole('link', { name: 'স্বাক্ষর বদলান' }).click();
-  const pad = page.getByLabel('স্বাক্ষরের ঘর');
+  const pad = page.getByLabel('এখানে স্বাক্ষর করুন');
   const at = (await pad.boundingBox())!;
   await page.mouse.move(at.x + 20, at.y + at.height / 2);
   await page.mouse.down();

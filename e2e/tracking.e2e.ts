@@ -227,7 +227,9 @@ test('past consultations and prescriptions, and a new patient', async ({ page, s
   await expect(page.getByText('মোট ২টি')).toBeVisible();
   await page.getByRole('link', { name: 'প্রেসক্রিপশন দেখুন' }).first().click();
   await expect(page).toHaveURL(/\/rx\/rx-seeded-[a-z0-9]+$/);
-  await expect(page.getByText('Amlodipine 5 mg', { exact: false })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[data-rx-page]').getByText('Amlodipine 5 mg', { exact: false }),
+  ).toBeVisible();
   await shot(page, testInfo, 'prescription');
 
   await sandbox.post('/__sandbox/records/clear', { accountId: 'p1' });

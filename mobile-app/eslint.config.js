@@ -105,6 +105,20 @@ const textInput = {
   allowTypeImports: true,
 };
 
+// A read or write is one hook in its family's api/ file, built on the shell's query services.
+const QUERY_HOOKS =
+  'Call the family’s hook from its api/ file; only api/ files and shell/query.ts build reads and writes.';
+const queryHooks = {
+  name: '@tanstack/react-query',
+  importNames: ['useQuery', 'useQueries', 'useInfiniteQuery', 'useSuspenseQuery', 'useMutation'],
+  message: QUERY_HOOKS,
+};
+const shellReads = {
+  group: ['**/shell/query'],
+  importNames: ['usePolling', 'useWrite'],
+  message: QUERY_HOOKS,
+};
+
 const config = defineConfig([
   expoConfig,
   {
@@ -132,12 +146,25 @@ const config = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       // The icon set's index holds every icon; ui/icons.ts imports them one file each.
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [lucide, textInput] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [lucide, textInput, queryHooks], patterns: [shellReads] },
+      ],
     },
   },
   {
+    // The support chat's setup is the shell's own read, below every area's api/.
+    files: ['**/api/**', 'shell/query.ts', 'shell/supportChatSetup.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [lucide, textInput] }] },
+  },
+  {
     files: ['ui/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [lucide] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [lucide, queryHooks], patterns: [shellReads] },
+      ],
+    },
   },
   {
     files: ['ui/icons.ts', ...TESTS],

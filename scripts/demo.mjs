@@ -1,6 +1,5 @@
 // Builds the web app, starts the stand-in server and a static server on 127.0.0.1, prints where to go.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -70,7 +69,8 @@ process.on('uncaughtException', (e) => fail(`The demo stopped: ${e.message}`));
 const { serveStatic } = await import(join(root, 'e2e', 'static-server.mjs'));
 await serveStatic(dist, webPort);
 
-const accounts = JSON.parse(readFileSync(join(root, 'sandbox-api', 'fixtures', 'accounts.json'), 'utf8'));
+// Read from the running stand-in: accounts laid by its areas (not only the fixture's) are printed too.
+const { accounts } = await (await fetch(`${apiUrl}/__sandbox/accounts`)).json();
 const code = process.env.SANDBOX_OTP ?? '123456';
 process.stdout.write(`\nTovira demo: open http://127.0.0.1:${webPort}\n`);
 process.stdout.write(`Stand-in API: ${apiUrl}\nOne-time code for every sign-in: ${code}\nDemo accounts:\n`);

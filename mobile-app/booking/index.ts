@@ -1,16 +1,10 @@
 // What other areas use of booking: starting a booking, and the records, tracking and prescription reads.
 export { chamberDraft, instantDraft, instituteDraft, videoDraft } from './drafts';
 export { startBooking } from './useBooking';
-export {
-  getPrescription,
-  getRecords,
-  getTracking,
-  recordsKeys,
-  reportPath,
-  rxKeys,
-  trackKeys,
-  type PatientRecord,
-} from './api/records';
+export { getRecords, recordsKeys, useRecordsList, type PatientRecord } from './api/records';
+export { getPrescription, rxKeys, usePrescription } from './api/rx';
+export { getTracking, trackKeys, useTracking } from './api/track';
+export { reportPath } from './api/reports';
 export { splitRecords } from './recordRules';
 // Public pieces, hosted elsewhere: the running consultations and the instant list of the
 // directory's screens, the call, copy and icon buttons of its pages, and the call watcher the
@@ -20,4 +14,4 @@ export { AssistantCall } from './components/AssistantCall';
 export { CallCopy } from './components/CallCopy';
 export { CallWatcher } from './components/CallWatcher';
 export { IconButton } from './components/IconButton';
-export { InstantList, useInstantOffers } from './components/InstantList';
+export { InstantList } from './components/InstantList';

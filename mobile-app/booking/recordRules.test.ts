@@ -1,5 +1,7 @@
-import type { PatientRecord, Tracking, LiveConsultation } from './api/records';
-import { activePollMs, reportPath } from './api/records';
+import type { LiveConsultation, PatientRecord } from './api/records';
+import { activePollMs } from './api/records';
+import { reportPath } from './api/reports';
+import type { Tracking } from './api/track';
 import { prescriptionToken, trackingToken } from '../shell/navigation';
 import {
   followUpDue,

@@ -1,6 +1,9 @@
 import { addDays } from '../shell/format';
 import { STATE_LABEL, type SerialState } from '../shell/vocab';
-import type { LiveConsultation, PatientRecord, Tracking } from './api/records';
+import type { LiveConsultation, PatientRecord } from './api/records';
+import type { Tracking } from './api/track';
+
+export { trackingFinished } from './api/track';
 
 export type Tone = 'brand' | 'plain' | 'red';
 export type TrackingMessage = { text: string; tone: Tone };
@@ -40,11 +43,6 @@ export function trackingMessage(t: TrackingFlags): TrackingMessage {
     return { text: `আপনার আগে আরও ${ahead} জন আছেন।`, tone };
   }
   return { text: Object.hasOwn(SERIAL_TEXT, state) ? SERIAL_TEXT[state]! : '', tone };
-}
-
-/** Nothing more will change for this booking. */
-export function trackingFinished(t: Pick<Tracking, 'cancelled' | 'visitOver' | 'yourState'>): boolean {
-  return Boolean(t.cancelled || t.visitOver || t.yourState === 'done' || t.yourState === 'cancelled');
 }
 
 type Splittable = Pick<PatientRecord, 'upcoming' | 'active' | 'startAt'>;

@@ -1,6 +1,6 @@
 import { profileSaved, type DoctorAccount } from '../practice';
 import { toast } from '../ui';
-import { useGuardedRun } from '../shell/useGuardedRun';
+import { useGuardedRun } from '../shell/query';
 
 /** One profile card's save: busy while it runs, its own error text, the new profile handed on. */
 export function useSave() {

@@ -218,6 +218,7 @@ export function PlaceFields<F extends PlaceForm>({ f, setF, required = false, on
         </View>
       </Card>
       <SelectField
+        titled
         label="বিভাগ"
         placeholder="বাছাই করুন"
         value={f.division}
@@ -225,6 +226,7 @@ export function PlaceFields<F extends PlaceForm>({ f, setF, required = false, on
         onChange={(division) => setF((form) => ({ ...form, division, district: '', upazila: '' }))}
       />
       <SelectField
+        titled
         label="জেলা"
         placeholder="বাছাই করুন"
         value={f.district}
@@ -233,6 +235,7 @@ export function PlaceFields<F extends PlaceForm>({ f, setF, required = false, on
         onChange={(district) => setF((form) => ({ ...form, district, upazila: '' }))}
       />
       <SelectField
+        titled
         label="উপজেলা / এলাকা"
         placeholder="বাছাই করুন"
         value={split.upazila}
@@ -242,6 +245,7 @@ export function PlaceFields<F extends PlaceForm>({ f, setF, required = false, on
       />
       {split.upazila === CITY_AREA && areas.length > 0 ? (
         <SelectField
+          titled
           label="সিটি এলাকা / থানা"
           placeholder="বাছাই করুন"
           value={split.cityArea}

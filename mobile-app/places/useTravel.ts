@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { getTravel, publicKeys, PUBLIC_TIMES, usePlacesStatus } from './api/public';
+import { usePlacesStatus, useTravelTimes } from './api/public';
 import { roundPos } from '../shell/roundPos';
-import { tripKey, tripTargets, type Trip } from './nearRules';
+import { tripTargets, type Trip } from './nearRules';
 
 type Pos = { lat: number; lng: number };
 
@@ -16,20 +14,6 @@ export function useTravel(
   const { travel } = usePlacesStatus();
   const targets = tripTargets(positions);
   const origin = centre ? roundPos(centre) : null;
-  const query = useQuery({
-    queryKey: publicKeys.travel(origin ?? { lat: 0, lng: 0 }, targets),
-    queryFn: async () => {
-      const reply = await getTravel(origin!, targets);
-      const trips = new Map<string, Trip>();
-      targets.forEach((target, i) => {
-        const trip = reply.trips?.[i];
-        if (trip) trips.set(tripKey(target), trip);
-      });
-      return trips as ReadonlyMap<string, Trip>;
-    },
-    enabled: travel && origin !== null && targets.length > 0,
-    staleTime: PUBLIC_TIMES.travelStale,
-    retry: false,
-  });
+  const query = useTravelTimes(origin, targets, travel);
   return query.isSuccess && travel && origin ? query.data : NONE;
 }

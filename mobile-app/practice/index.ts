@@ -12,10 +12,22 @@ export {
   putSignature,
   setStatus,
   useDoctorProfile,
+  useSaveSignatureMutation,
   useSettingChanges,
+  useSignature,
   type DoctorAccount,
 } from './api/profile';
-export { getSchedules, getTasks, scheduleKeys, taskKeys, type Schedule } from './api/schedules';
+export {
+  ASSISTANT_KEY,
+  getSchedules,
+  getTasks,
+  scheduleKeys,
+  taskKeys,
+  useDaySchedules,
+  useTasks,
+  useUpcoming,
+  type Schedule,
+} from './api/schedules';
 export { leaveKeys } from './api/leaves';
 export {
   endVideoCall,
@@ -26,6 +38,10 @@ export {
   goOffline,
   goOnline,
   startVideoCall,
+  useActiveConsultationsPoll,
+  useInstant,
+  useInstantSwitch,
+  useWaitingVideoCalls,
   videoKeys,
   type VideoCall,
   type VideoGroup,
@@ -36,6 +52,7 @@ export {
   editChamber,
   getChambers,
   setChamberActive,
+  useChamberActiveMutation,
   useChambers,
   type Chamber,
   type ChamberInput,
@@ -46,13 +63,19 @@ export {
   getAssistants,
   patchAssistant,
   removeAssistant,
+  useAssistantChanges,
+  useAssistants,
   type AssistantLink,
+  type AssistantPatch,
 } from './api/assistants';
 export {
   getBookings,
   getEarnings,
   getMoneyReport,
   moneyKeys,
+  useBookingsPage,
+  useEarnings,
+  useMoneyReport,
   type MoneyReport,
   type OnlineBalance,
 } from './api/money';
@@ -62,6 +85,7 @@ export {
   feedbackKeys,
   getFeedback,
   sendFeedback,
+  useFeedbackList,
   type FeedbackKind,
 } from './api/feedback';
 export { changeText } from './changes';
@@ -82,7 +106,6 @@ export {
 } from './chambers';
 export { nextPayout, presets, videoShare, type DateRange } from './money';
 export { doctorShare, instituteShare } from './share';
-export { ASSISTANT_KEY } from './refreshSessions';
 // Public pieces, hosted by other areas: the share links (desk, doctor), the desk's share and
 // change sheets, and the visit card of the doctor's Today screen.
 export { ShareLinks } from './components/ShareLinks';

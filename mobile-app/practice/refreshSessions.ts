@@ -1,10 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { leaveKeys } from './api/leaves';
-import { scheduleKeys } from './api/schedules';
-
-/** The assistant's one read of sessions and doctor links (the desk offers it under its own name). */
-export const ASSISTANT_KEY = ['assistant', 'schedules'] as const;
+import { ASSISTANT_KEY, scheduleKeys } from './api/schedules';
 
 /** After a session is moved or cancelled: the doctor's lists, the leaves and the assistant's list, together. */
 export function refreshSessions(client: QueryClient): Promise<unknown> {

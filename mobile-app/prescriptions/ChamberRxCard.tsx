@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { patchRx, profileSaved, type DoctorAccount } from '../practice';
-import { useGuardedRun } from '../shell/useGuardedRun';
+import { useGuardedRun } from '../shell/query';
 import { Badge, Button, Card, Text, TextField, toast } from '../ui';
 
 const marginsOk = (top: string, bottom: string) =>

@@ -1,26 +1,48 @@
-import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { PanResponder, Pressable, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { getSignature, PROFILE_KEY, profileKeys, putSignature } from '../practice';
+import { useSaveSignatureMutation, useSignature } from '../practice';
 import { errorMessage } from '../shell/api';
 import { ErrorNote } from '../shell/screens/ErrorNote';
-import { queryClient } from '../shell/query';
+import { CAMERA_REFUSED, PHOTO_TOO_LARGE, type PhotoSource } from '../shell/photos';
 import { Button, Checkbox, Loader, Text, toast } from '../ui';
+import { colors } from '../ui/theme';
 import { pickSignaturePhoto } from './pickSignaturePhoto';
 
-type Point = { x: number; y: number };
 type SvgWithImage = {
   toDataURL: (done: (base64: string) => void, size: { width: number; height: number }) => void;
 };
 
 const PNG_WIDTH = 600;
 const PNG_HEIGHT = 200;
+/** The drawing's own units, whatever size the area is laid out at. */
+export const VIEW_W = 300;
+export const VIEW_H = 100;
 
-const pathOf = (stroke: Point[]) =>
-  stroke.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x.toFixed(1)} ${p.y.toFixed(1)}`).join(' ');
+/** A touch in the area as a point of the 300 by 100 drawing, one decimal each. */
+export function padPoint(x: number, y: number, size: { width: number; height: number }): string {
+  const w = size.width > 0 ? size.width : VIEW_W;
+  const h = size.height > 0 ? size.height : VIEW_H;
+  return `${((x / w) * VIEW_W).toFixed(1)},${((y / h) * VIEW_H).toFixed(1)}`;
+}
+
+const PHOTO_TEXTS: readonly string[] = [CAMERA_REFUSED, PHOTO_TOO_LARGE];
+
+/** Library or camera: the two ways to give a signature photo. */
+export function UploadButtons({ onPick }: { onPick: (source: PhotoSource) => void }) {
+  return (
+    <View className="flex-row gap-2">
+      <View className="flex-1">
+        <Button title="ছবি আপলোড" variant="outline" size="sm" onPress={() => onPick('library')} />
+      </View>
+      <View className="flex-1">
+        <Button title="ছবি তুলুন" variant="outline" size="sm" onPress={() => onPick('camera')} />
+      </View>
+    </View>
+  );
+}
 
 /** The drawing as a 600 by 200 PNG data URL. */
 function drawingPng(svg: SvgWithImage | null): Promise<string> {
@@ -39,30 +61,36 @@ function drawingPng(svg: SvgWithImage | null): Promise<string> {
 
 /** The doctor's signature on file, with an editor to draw or upload a new one. */
 export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => void; compact?: boolean }) {
-  const q = useQuery({ queryKey: profileKeys.signature, queryFn: getSignature });
+  const q = useSignature();
   const [editing, setEditing] = useState(compact);
-  const [strokes, setStrokes] = useState<Point[][]>([]);
+  const [strokes, setStrokes] = useState<string[]>([]);
   const [photo, setPhoto] = useState<string | null>(null);
   const [consent, setConsent] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const svg = useRef<SvgWithImage | null>(null);
 
-  const at = (e: GestureResponderEvent): Point => ({
-    x: e.nativeEvent.locationX,
-    y: e.nativeEvent.locationY,
-  });
+  // The area's laid-out size (300 by 100 until laid out).
+  const size = useRef({ width: VIEW_W, height: VIEW_H });
+  const at = (e: GestureResponderEvent) =>
+    padPoint(e.nativeEvent.locationX, e.nativeEvent.locationY, size.current);
+  // The handlers read the size when a touch comes, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
   const [pan] = useState(() =>
     PanResponder.create({
+      // The area claims every touch, so a drag draws instead of scrolling the page.
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponderCapture: () => true,
+      onMoveShouldSetPanResponderCapture: () => true,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (e) => {
         const first = at(e);
-        setStrokes((s) => [...s, [first]]);
+        setPhoto(null);
+        setStrokes((s) => [...s, `M${first}`]);
       },
       onPanResponderMove: (e) => {
         const next = at(e);
-        setStrokes((s) => [...s.slice(0, -1), [...(s[s.length - 1] ?? []), next]]);
+        setStrokes((s) => (s.length ? [...s.slice(0, -1), `${s[s.length - 1]} L${next}`] : s));
       },
     }),
   );
@@ -72,50 +100,45 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
     setPhoto(null);
   };
 
-  async function pick(source: 'camera' | 'library') {
+  async function pick(source: PhotoSource) {
     setError(null);
     try {
-      const picked = await pickSignaturePhoto(source);
-      if (!picked) return;
-      setPhoto(picked);
-      setStrokes([]);
-      setEditing(true);
+      const picked = await pickSignaturePhoto(source, () => {
+        setEditing(true);
+        setStrokes([]);
+      });
+      if (picked) setPhoto(picked);
     } catch (e) {
-      setError(e instanceof Error ? e.message : errorMessage(e));
+      const text = e instanceof Error ? e.message : '';
+      setError(PHOTO_TEXTS.includes(text) ? text : errorMessage(e));
     }
   }
 
-  async function save() {
-    if (busy) return;
-    if (!photo && strokes.length === 0) return setError('স্বাক্ষর আঁকুন বা ছবি দিন।');
-    if (!consent) return setError('সম্মতির ঘরে টিক দিন।');
-    setBusy(true);
-    setError(null);
-    try {
-      const image = photo ?? (await drawingPng(svg.current));
-      const reply = await putSignature(image);
-      queryClient.setQueryData(profileKeys.signature, reply);
-      void queryClient.invalidateQueries({ queryKey: PROFILE_KEY });
+  const saving = useSaveSignatureMutation({
+    onSuccess: () => {
       clear();
       setEditing(false);
       setConsent(false);
       toast('স্বাক্ষর সেভ হয়েছে');
       onSaved?.();
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      setBusy(false);
-    }
+    },
+    onError: (e) => setError(errorMessage(e)),
+  });
+  const busy = saving.busy;
+
+  function save() {
+    if (busy) return;
+    if (!photo && strokes.length === 0) return setError('স্বাক্ষর আঁকুন বা ছবি দিন।');
+    if (!consent) return setError('সম্মতির ঘরে টিক দিন।');
+    setError(null);
+    // The drawing is turned into an image inside the write, so a second tap finds it under way.
+    const drawing = svg.current;
+    saving.mutate(photo ? async () => photo : () => drawingPng(drawing));
   }
 
   if (q.isPending) return <Loader />;
   const onFile = q.data?.signature ?? null;
-  const photoButtons = (
-    <View className="flex-row flex-wrap gap-2">
-      <Button title="ছবি আপলোড" variant="outline" size="sm" onPress={() => void pick('library')} />
-      <Button title="ছবি তুলুন" variant="outline" size="sm" onPress={() => void pick('camera')} />
-    </View>
-  );
+  const photoButtons = <UploadButtons onPick={(source) => void pick(source)} />;
 
   if (!editing) {
     return onFile ? (
@@ -151,7 +174,10 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
       ) : (
         <View
           {...pan.panHandlers}
-          accessibilityLabel="স্বাক্ষরের ঘর"
+          accessibilityLabel="এখানে স্বাক্ষর করুন"
+          onLayout={(e) => {
+            size.current = { width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height };
+          }}
           className="w-full overflow-hidden rounded-xl border border-dashed border-line bg-white"
           style={{ aspectRatio: 3 }}
         >
@@ -161,16 +187,18 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
             }}
             width="100%"
             height="100%"
+            viewBox={`0 0 ${VIEW_W} ${VIEW_H}`}
             pointerEvents="none"
           >
-            {strokes.map((s, i) => (
+            {strokes.map((d, i) => (
               <Path
                 key={i}
-                d={pathOf(s)}
-                stroke="#0f172a"
+                d={d}
+                stroke={colors.ink.DEFAULT}
                 strokeWidth={2.5}
                 fill="none"
                 strokeLinecap="round"
+                strokeLinejoin="round"
               />
             ))}
           </Svg>
@@ -190,7 +218,7 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
         </View>
       </Checkbox>
       <ErrorNote message={error} />
-      <Button title={busy ? 'সেভ হচ্ছে...' : 'স্বাক্ষর সেভ করুন'} loading={busy} onPress={() => void save()} />
+      <Button title={busy ? 'সেভ হচ্ছে...' : 'স্বাক্ষর সেভ করুন'} loading={busy} onPress={save} />
       {onFile ? (
         <Button title="বাতিল" variant="outline" size="sm" disabled={busy} onPress={() => setEditing(false)} />
       ) : null}

@@ -3,7 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { CAMERA_REFUSED, shrinkToDataUrl, type PhotoSource } from '../shell/photos';
 
 /** A signature photographed or picked: cropped 3 by 1, a small JPEG data URL; null when cancelled. */
-export async function pickSignaturePhoto(source: PhotoSource): Promise<string | null> {
+export async function pickSignaturePhoto(
+  source: PhotoSource,
+  onPicked: () => void = () => undefined,
+): Promise<string | null> {
   const options: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: true,
@@ -18,5 +21,8 @@ export async function pickSignaturePhoto(source: PhotoSource): Promise<string | 
     result = await ImagePicker.launchImageLibraryAsync(options);
   }
   const uri = result.canceled ? undefined : result.assets[0]?.uri;
-  return uri ? shrinkToDataUrl(uri, { side: 600, maxBytes: 143360 }) : null;
+  if (!uri) return null;
+  // The editor opens on the picked photo while it is made small enough to send.
+  onPicked();
+  return shrinkToDataUrl(uri, { side: 600, maxBytes: 143360 });
 }

@@ -153,6 +153,18 @@ describe('the page', () => {
     expect(page.querySelector('.main h2')!.textContent).toBe('Advice:');
   });
 
+  it.each([
+    [46, 62, 'Patient Name: M, Age: 46y, Weight: 62 kg'],
+    [Infinity, NaN, 'Patient Name: M'],
+    [-3, 900, 'Patient Name: M'],
+    ['46' as unknown as number, '62.5' as unknown as number, 'Patient Name: M, Age: 46y, Weight: 62.5 kg'],
+  ])('age %p and weight %p are written as %s', (age, weightKg, row) => {
+    const patient = doc(prescriptionHtml(record({ patient: { name: 'M', age, weightKg } }))).querySelector(
+      '.patient',
+    )!;
+    expect([...patient.children].map((c) => c.textContent).join(', ')).toBe(row);
+  });
+
   it('a patient without details gives only the name; no patient gives no row', () => {
     const bare = doc(prescriptionHtml(record({ patient: { name: 'Karim', gender: 'x', weightKg: 0 } })));
     expect(bare.querySelector('.patient')!.textContent).toBe('Patient Name: Karim');

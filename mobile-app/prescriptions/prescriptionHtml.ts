@@ -231,8 +231,9 @@ function patientRow(record: PublicPrescription): string {
   const p = record.patient;
   if (!p) return '';
   const gender = typeof p.gender === 'string' ? GENDER[p.gender] : undefined;
-  const age = numberIn(p.age, 0, 150);
-  const weight = numberIn(p.weightKg, 0, 500);
+  // Whole years up to 120 and up to 300 kg, as the patient's details allow; anything else is left out.
+  const age = numberIn(p.age, 0, 120);
+  const weight = numberIn(p.weightKg, 0, 300);
   const items = [
     `<span><b>Patient Name:</b> ${escapeHtml(p.name ?? '')}</span>`,
     gender ? `<span><b>Gender:</b> ${gender}</span>` : '',

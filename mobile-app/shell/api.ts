@@ -23,6 +23,8 @@ export type ApiOptions = {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   body?: unknown;
   signal?: AbortSignal;
+  /** The write's key per intent: a server that keeps it answers a repeat with the first reply. */
+  idempotencyKey?: string;
 };
 
 let authToken: string | null = null;
@@ -40,8 +42,12 @@ export function authHeaders(): Record<string, string> {
   return authToken ? { Authorization: `Bearer ${authToken}` } : {};
 }
 
-/** One path segment of a request address: an id never adds a "/", "?" or "#" of its own. */
+/**
+ * One path segment of a request address: an id never adds a "/", "?" or "#" of its own, and is never
+ * "." or ".." (the address would climb to another path; encoded dots count as dots too).
+ */
 export function segment(value: string): string {
+  if (value === '.' || value === '..') throw new ApiError(400, UNKNOWN_ERROR);
   return encodeURIComponent(value);
 }
 
@@ -74,6 +80,7 @@ export async function api<T = any>(path: string, options: ApiOptions = {}): Prom
     Accept: 'application/json',
   };
   if (hasBody) headers['Content-Type'] = 'application/json';
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   // The token is taken now, so a sign-out during the request cannot change what it carried.
   const token = authToken;
   if (token) headers.Authorization = `Bearer ${token}`;

@@ -1,9 +1,9 @@
-import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { focusManager, onlineManager, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { ApiError } from './api';
+import { api, ApiError, errorMessage, NETWORK_ERROR } from './api';
 import { queryClient, shouldRetry, usePolling, wireQueryToApp } from './query';
 
 let mockFocused = true;
@@ -55,6 +55,45 @@ describe('retries', () => {
       queryClient.fetchQuery({ queryKey: ['public', status], queryFn: read, retryDelay: 0 }),
     ).rejects.toBeInstanceOf(ApiError);
     expect(read).toHaveBeenCalledTimes(tries);
+  });
+
+  it('fails a read at once offline, with the no-connection text', async () => {
+    onlineManager.setOnline(false);
+    const fetch = global.fetch;
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    });
+    const read = jest.fn(() => api('/public/doctors'));
+    try {
+      const failure = await queryClient
+        .fetchQuery({ queryKey: ['public', 'offline'], queryFn: read })
+        .catch((e: unknown) => e);
+      expect(errorMessage(failure)).toBe(NETWORK_ERROR);
+      expect(read).toHaveBeenCalledTimes(1);
+    } finally {
+      global.fetch = fetch;
+      onlineManager.setOnline(true);
+    }
+  });
+
+  it('reads again on reconnect what failed offline', async () => {
+    let connected = false;
+    const read = jest.fn(async () => {
+      if (!connected) throw new ApiError(0, NETWORK_ERROR);
+      return 'read';
+    });
+    onlineManager.setOnline(false);
+    try {
+      const { result } = renderHook(() => useQuery({ queryKey: ['public', 'reconnect'], queryFn: read }), {
+        wrapper,
+      });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      connected = true;
+      await act(async () => onlineManager.setOnline(true));
+      await waitFor(() => expect(result.current.data).toBe('read'));
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('never retries a write', () => {

@@ -31,6 +31,8 @@ export {
   removeMember,
   updateMember,
   useMembers,
+  useRemoveMemberMutation,
+  useSaveMemberMutation,
   type FamilyMember,
   type MemberForm,
   type Relation,

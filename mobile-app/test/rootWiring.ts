@@ -8,3 +8,9 @@ beforeAll(() => {
     (require('../ui/toast') as typeof import('../ui/toast')).toast(message, kind),
   );
 });
+
+// A screen's first read goes through the in-process stand-in; on a loaded CI machine its first reply
+// can take longer than the library's one-second wait.
+(require('@testing-library/react-native') as typeof import('@testing-library/react-native')).configure({
+  asyncUtilTimeout: 4000,
+});

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Avatar, initialOf, statusDotSize } from './Avatar';
@@ -62,5 +62,14 @@ describe('Avatar', () => {
   ])('draws no dot with %s', (_name, props) => {
     render(<Avatar name="রহিম" {...props} />);
     expect(screen.queryByTestId('status-dot')).toBeNull();
+  });
+});
+
+describe('Avatar photo', () => {
+  it('gives way to the initial when the photo fails to load', () => {
+    render(<Avatar name="ডা. করিম" photo="/photos/doctor-x.jpg" />);
+    expect(screen.queryByText('ক')).toBeNull();
+    fireEvent(screen.getByLabelText('ডা. করিম'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByText('ক')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { photoSrc } from '../shell/api';
@@ -32,11 +33,14 @@ export function statusDotSize(size: number): number {
 
 export function Avatar({ name, photo, size = 48, status, showStatus = false }: AvatarProps) {
   const dot = statusDotSize(size);
+  // A photo that fails to load gives way to the initial, not a blank circle.
+  const [broken, setBroken] = useState<string | null>(null);
   return (
     <View style={{ width: size, height: size }}>
-      {photo ? (
+      {photo && broken !== photo ? (
         <Image
           source={{ uri: photoSrc(photo) }}
+          onError={() => setBroken(photo)}
           cachePolicy="disk"
           contentFit="cover"
           accessibilityLabel={name}

@@ -36,7 +36,7 @@ describe('SelectField', () => {
     open('জেলা');
     fireEvent.changeText(screen.getByLabelText('জেলা খুঁজুন'), 'xyz');
     expect(screen.getByText('কিছু পাওয়া যায়নি।')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('বন্ধ করুন'));
+    fireEvent.press(screen.getByLabelText('প্যানেল বন্ধ করুন'));
     open('জেলা');
     expect(screen.getByLabelText('জেলা খুঁজুন').props.value).toBe('xyz');
   });
@@ -72,5 +72,23 @@ describe('SelectField', () => {
     expect(field.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(field);
     expect(screen.queryByText('জেলা 1')).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('titled %s: the label drawn above the box %i times', (titled, count) => {
+    render(
+      <SelectField
+        label="জেলা"
+        placeholder="বাছাই করুন"
+        value=""
+        options={ELEVEN}
+        onChange={jest.fn()}
+        titled={titled}
+      />,
+    );
+    expect(screen.queryAllByText('জেলা')).toHaveLength(count);
+    expect(screen.getByText('বাছাই করুন')).toBeTruthy();
   });
 });

@@ -19,6 +19,8 @@ export type SelectFieldProps<V extends SelectValue> = {
   placeholder?: string;
   disabled?: boolean;
   compact?: boolean;
+  /** Draws the label above the box, as a text field does. */
+  titled?: boolean;
 };
 
 export const SEARCH_FROM = 12;
@@ -32,6 +34,7 @@ export function SelectField<V extends SelectValue = string>({
   placeholder,
   disabled = false,
   compact = false,
+  titled = false,
 }: SelectFieldProps<V>) {
   const brand = useBrand();
   const [open, setOpen] = useState(false);
@@ -55,6 +58,11 @@ export function SelectField<V extends SelectValue = string>({
 
   return (
     <>
+      {titled ? (
+        <Text weight="semibold" className="-mb-1 text-sm text-ink-soft">
+          {label}
+        </Text>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${chosen?.label ?? placeholder ?? ''}`}

@@ -22,6 +22,7 @@ export { OfflineBanner } from './OfflineBanner';
 export { Screen } from './Screen';
 export { SelectField } from './SelectField';
 export { Sheet } from './Sheet';
+export { ReadState, type Read } from './ReadState';
 export { EmptyState, ErrorState, Loader, SkeletonList } from './states';
 export { StepProgress } from './StepProgress';
 export { StickyBar } from './StickyBar';

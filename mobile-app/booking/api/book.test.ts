@@ -1,3 +1,4 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { ApiError, setAuthToken } from '../../shell/api';
@@ -7,10 +8,10 @@ import { withSandbox } from '../../test/sandbox';
 import { chamberDraft, videoDraft, type BookingDraft } from '../drafts';
 import { bookingError, type BookingEntry } from '../rules';
 import { useBooking } from '../useBooking';
-import { submitBooking } from './book';
+import { submitBooking, useBookMutation } from './book';
 import { trackingToken } from '../../shell/navigation';
 import { checkPayment, paymentKeys, submitPayment } from './payments';
-import { getTracking } from './records';
+import { getTracking } from './track';
 
 // The stand-in lays its seed from this clock at every reset, so dated sessions stay bookable.
 process.env.SANDBOX_NOW = '2026-12-30T04:00:00Z';
@@ -189,6 +190,32 @@ describe('submitBooking', () => {
   it('fails without a draft', async () => {
     useBooking.setState({ draft: null });
     await expect(submitBooking(SELF)).rejects.toThrow('nothing to book');
+  });
+});
+
+describe('the booking submit', () => {
+  const keys = () => books().map((r) => r.headers['idempotency-key']);
+
+  it('gives each patient a key of its own, and a retry after a lost reply the same keys', async () => {
+    await fetch('http://sandbox.test/__sandbox/fail', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'POST', path: '/records/book', status: 500 }),
+    });
+    const hook = renderHook(() => useBookMutation({}));
+    const submit = async () => {
+      await act(async () => {
+        hook.result.current.mutate({ entries: [SELF, SALMA], draft: useBooking.getState().draft });
+      });
+      await waitFor(() => expect(hook.result.current.isPending).toBe(false));
+    };
+    await submit();
+    expect(hook.result.current.errorText).toBe('সার্ভারে সমস্যা হয়েছে।');
+    await submit();
+    const [failed, first, second] = keys();
+    expect(first).toBe(failed);
+    expect(second).toBeTruthy();
+    expect(second).not.toBe(first);
+    expect(useBooking.getState().others).toEqual([{ name: 'সালমা বেগম', serial: 2 }]);
   });
 });
 

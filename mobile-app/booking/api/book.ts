@@ -1,8 +1,11 @@
 import { router } from 'expo-router';
 
 import { isPharmacy } from '../../shell/session';
-import { api } from '../../shell/api';
-import { bookingBody, bookingError, BOOKING_FAILED, type BookingEntry } from '../rules';
+import { api, ApiError } from '../../shell/api';
+import { outcomeUnknown, useWrite, type Sent, type WriteOptions } from '../../shell/query';
+import type { BookingDraft } from '../drafts';
+import { bookingBody, bookingError, BOOKING_FAILED, isVideoDraft, type BookingEntry } from '../rules';
+import { getRecords, type PatientRecord } from './records';
 import { booked, useBooking, type Booking, type Payment, type PayTo } from '../useBooking';
 
 /** "/pharmacy" for a pharmacy at the moment of the call, else "/records". */
@@ -12,26 +15,95 @@ export function bookingBase(): string {
 
 export type BookReply = { booking?: Booking; payment?: Payment; payTo?: PayTo };
 
-export function postBook(body: unknown): Promise<BookReply> {
-  return api<BookReply>(`${bookingBase()}/book`, { body });
+export function postBook(body: unknown, sent: Sent = {}): Promise<BookReply> {
+  return api<BookReply>(`${bookingBase()}/book`, { body, ...sent });
+}
+
+/** Each patient's booking in one submit carries a key of its own, made from the submit's key. */
+function entryKey(sent: Sent, index: number): Sent {
+  return sent.idempotencyKey ? { idempotencyKey: `${sent.idempotencyKey}-${index + 1}` } : {};
+}
+
+/** Entry keys whose last try ended with the outcome unknown: a refusal of their retry may be our own serial. */
+const unsettled = new Set<string>();
+
+/** The server's "this person already has a serial in this session". */
+const isTwice = (failure: unknown) =>
+  failure instanceof ApiError && failure.status === 409 && failure.data.duplicate === true;
+
+/** The person's serial in the draft's session, as the patient's records show it. */
+export function serialOf(draft: BookingDraft, entry: BookingEntry, records: PatientRecord[]): Booking | null {
+  const video = isVideoDraft(draft);
+  const name = entry.name.trim();
+  const member = entry.memberId ?? '';
+  const found = records.find(
+    (r) =>
+      !r.cancelled &&
+      r.video === video &&
+      r.date === draft.visit.date &&
+      (!draft.visit.start || r.start === draft.visit.start) &&
+      (r.doctor?.name ?? draft.doctorName) === draft.doctorName &&
+      (r.member ?? '') === member &&
+      (member !== '' || r.patientName.trim() === name),
+  );
+  if (!found) return null;
+  return {
+    serial: found.serial,
+    date: found.date,
+    start: found.start,
+    video: found.video,
+    chamberName: found.chamberName,
+    chamberAddress: found.chamberAddress,
+    ahead: null,
+    paidAmount: found.prepaid ? found.fee : null,
+    trackingUrl: found.trackingUrl,
+    smsStatus: '',
+  };
+}
+
+/**
+ * One patient's booking. Where the reply was lost (or a retry after a lost reply is refused as a
+ * second serial), the records are read: the person's serial in this session is the booking made.
+ * A prepaid booking's held payment shows in no read, so only its key makes its retry safe.
+ */
+async function bookOne(draft: BookingDraft, entry: BookingEntry, sent: Sent): Promise<BookReply> {
+  const key = sent.idempotencyKey;
+  try {
+    const reply = await postBook(bookingBody(draft, entry), sent);
+    if (key) unsettled.delete(key);
+    return reply;
+  } catch (failure) {
+    const retried = key !== undefined && unsettled.has(key);
+    const lost = outcomeUnknown(failure);
+    if (key && lost) unsettled.add(key);
+    if (isPharmacy() || draft.prepaid || !(lost || (retried && isTwice(failure)))) throw failure;
+    const booking = await getRecords().then(
+      (reply) => serialOf(draft, entry, reply.records ?? []),
+      // The read failing too leaves the booking's own failure as it was.
+      () => null,
+    );
+    if (!booking) throw failure;
+    if (key) unsettled.delete(key);
+    return { booking };
+  }
 }
 
 /**
  * Books each patient in turn, one request after the previous reply, then moves on to the pay
  * or booked screen. Fails with the first patient's failure; a later failure becomes `failed`.
  */
-export async function submitBooking(entries: BookingEntry | BookingEntry[]): Promise<void> {
+export async function submitBooking(entries: BookingEntry | BookingEntry[], sent: Sent = {}): Promise<void> {
   const draft = useBooking.getState().draft;
   if (!draft) throw new Error('nothing to book');
   const list = Array.isArray(entries) ? entries : [entries];
   const noted: { name: string; booking: Booking }[] = [];
   let failed = '';
 
-  for (const entry of list) {
+  for (const [index, entry] of list.entries()) {
     const name = entry.name.trim();
     let reply: BookReply;
     try {
-      reply = await postBook(bookingBody(draft, entry));
+      reply = await bookOne(draft, entry, entryKey(sent, index));
       // A reply of no known shape is no booking: the patient must not wait on it for ever.
       if (!reply.booking && !(reply.payment && reply.payTo)) throw new Error(BOOKING_FAILED);
     } catch (failure) {
@@ -58,4 +130,21 @@ export async function submitBooking(entries: BookingEntry | BookingEntry[]): Pro
     failed,
   });
   booked(first.booking);
+}
+
+/** `draft` is the visit being booked: part of what the key stands for, not sent again. */
+type BookVars = { entries: BookingEntry[]; draft: unknown; before?: () => Promise<unknown> };
+
+/**
+ * The booking form's submit: `before` runs first (details saved on the way), then each patient is
+ * booked. A booking is a create: one key per intent, for the draft and what the form holds.
+ */
+export function useBookMutation(options: WriteOptions<void, BookVars>) {
+  return useWrite(
+    async ({ entries, before }: BookVars, sent) => {
+      await before?.();
+      await submitBooking(entries, sent);
+    },
+    { keyed: true, ...options },
+  );
 }

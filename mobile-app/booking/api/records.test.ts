@@ -4,7 +4,10 @@ import { setAuthToken } from '../../shell/api';
 import { withSandbox } from '../../test/sandbox';
 import { seededSerials } from '../../test/tracking';
 import { updateProfile } from '../../signin';
-import { getPrescription, rate, removeReport, requestRefund } from './records';
+import { requestRefund } from './records';
+import { removeReport } from './reports';
+import { getPrescription } from './rx';
+import { rate } from './track';
 
 const box = withSandbox();
 const bodyOf = (path: string) => box.requests().find((r) => r.path === path)?.body;

@@ -7,6 +7,9 @@ import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
 import { ActiveConsultations } from './ActiveConsultations';
 
+// Drawn outside a navigator: the poll's screen counts as in front.
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useIsFocused: () => true }));
+
 const sandbox = withSandbox();
 
 const reads = () => sandbox.requests().filter((r) => r.path === '/records/active').length;

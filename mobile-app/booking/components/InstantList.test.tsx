@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { InstantOffer } from '../../places';
 import { queryClient } from '../../shell/query';
-import { INSTANT_KEY, InstantList } from './InstantList';
+import { publicKeys } from '../../places';
+import { InstantList } from './InstantList';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), navigate: jest.fn() },
@@ -22,7 +23,7 @@ const offer = (id: string, name: string, specialties: string[], waitingMinutes: 
 
 // A fresh reply in the cache: the list draws it without a read.
 function show(doctors: InstantOffer[]) {
-  queryClient.setQueryData(INSTANT_KEY, { doctors });
+  queryClient.setQueryData(publicKeys.instant(), { doctors });
   return render(
     <QueryClientProvider client={queryClient}>
       <InstantList />

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { openDoctor, openDoctors } from '../../shell/navigation';
-import { getInstant, publicKeys, type InstantOffer } from '../../places';
+import { useInstantOffers, type InstantOffer } from '../../places';
 import { taka, timeLabel, toBn } from '../../shell/format';
-import { usePolling } from '../../shell/query';
 import { specialtyName } from '../../shell/vocab';
 import { Avatar, Button, Chip, EmptyState, ErrorState, SkeletonList, Text } from '../../ui';
 import { Clock, Video } from '../../ui/icons';
@@ -12,18 +11,11 @@ import { colors } from '../../ui/theme';
 import { instantDraft } from '../drafts';
 import { startBooking } from '../useBooking';
 
-export const INSTANT_KEY = publicKeys.instant();
-const INSTANT_MS = 30000;
-
 /** Every distinct specialty key of the offers' doctors, in the order first met. */
 export function offerSpecialties(offers: readonly InstantOffer[]): string[] {
   const keys: string[] = [];
   for (const o of offers) for (const k of o.doctor.specialties ?? []) if (!keys.includes(k)) keys.push(k);
   return keys;
-}
-
-export function useInstantOffers() {
-  return usePolling(INSTANT_KEY, getInstant, INSTANT_MS);
 }
 
 function OfferRow({ offer, first }: { offer: InstantOffer; first: boolean }) {

@@ -1,16 +1,14 @@
-import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
 import { DetailsFields, detailsForm, HealthFields, healthForm } from '../../signin';
 import { Button, Chip, Text, TextField, toast } from '../../ui';
 import {
-  addMember,
   checkMemberForm,
   RELATION_LABEL,
   RELATIONS,
-  updateMember,
+  useSaveMemberMutation,
   type FamilyMember,
   type MemberForm,
 } from '../../signin';
@@ -28,28 +26,20 @@ function startForm(member: FamilyMember | null): Required<MemberForm> {
 export function MemberSheet({ member, onSaved }: { member: FamilyMember | null; onSaved: () => void }) {
   const [form, setForm] = useState(() => startForm(member));
   const [problem, setProblem] = useState<string | null>(null);
-  const running = useRef(false);
 
-  const save = useMutation({
-    // Offline it runs and fails at once with the no-connection text, instead of waiting unseen.
-    networkMode: 'always',
-    mutationFn: (values: MemberForm) => (member ? updateMember(member.id, values) : addMember(values)),
+  const save = useSaveMemberMutation(member, {
     onSuccess: () => {
       toast('সেভ হয়েছে');
       onSaved();
     },
     onError: (failure) => setProblem(errorMessage(failure)),
-    onSettled: () => {
-      running.current = false;
-    },
   });
 
   function submit() {
-    if (running.current) return;
+    if (save.isPending) return;
     const found = checkMemberForm(form);
     setProblem(found);
     if (found) return;
-    running.current = true;
     save.mutate(form);
   }
 

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
 import { Button, Text, TextField } from '../../ui';
-import { COMMENT_MAX, useRateMutation } from '../api/records';
+import { COMMENT_MAX, useRateMutation } from '../api/track';
 
 export const STAR_LABEL: Record<number, string> = {
   1: 'খুব খারাপ',

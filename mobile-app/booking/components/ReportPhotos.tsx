@@ -17,7 +17,7 @@ import {
   useRemoveReportMutation,
   useReports,
   type ReportPhoto,
-} from '../api/records';
+} from '../api/reports';
 
 export const MAX_REPORTS = 6;
 

@@ -7,7 +7,7 @@ import { healthBody, healthForm, HealthFields, type HealthForm } from '../../sig
 import { Button, Text, TextField } from '../../ui';
 import { ClipboardList } from '../../ui/icons';
 import { BRAND } from '../../ui/theme';
-import { useIntake, useSubmitIntakeMutation, type Intake } from '../api/records';
+import { useIntake, useSubmitIntakeMutation, type Intake } from '../api/intake';
 import { ReportPhotos } from './ReportPhotos';
 
 export const PROBLEM_MAX = 1000;

@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { Redirect, router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useIsPharmacy } from '../../shell/session';
@@ -24,7 +23,7 @@ import {
   type Relation,
 } from '../../signin';
 import { Button, Card, Chip, StepProgress, Text, TextField } from '../../ui';
-import { submitBooking } from '../api/book';
+import { useBookMutation } from '../api/book';
 import { Box } from '../components/Box';
 import { Frame } from '../components/Frame';
 import { Radio } from '../components/Radio';
@@ -111,8 +110,6 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
   const [purpose, setPurpose] = useState<Purpose>('consult');
   const [message, setMessage] = useState<string | null>(null);
   const [errors, setErrors] = useState<PersonErrors[]>([]);
-  // Set before the first await: a second tap in the same frame finds it taken.
-  const running = useRef(false);
 
   const video = draft.slot !== undefined;
   const fee = feeFor(draft, purpose);
@@ -122,18 +119,7 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
   const visit = draft.visit;
   const start = timeLabel(visit.start);
 
-  const book = useMutation({
-    // Offline it runs and fails at once with the no-connection text, instead of waiting unseen.
-    networkMode: 'always',
-    mutationFn: async ({ entries, open }: { entries: BookingEntry[]; open: PersonForm[] }) => {
-      await saveDetails(open);
-      await submitBooking(entries);
-    },
-    onError: (failure) => {
-      running.current = false;
-      setMessage(bookingError(failure));
-    },
-  });
+  const book = useBookMutation({ onError: (failure) => setMessage(bookingError(failure)) });
   const busy = book.isPending;
 
   const isOpen = (p: PersonForm) => !pharmacy && (!p.saved || p.editing);
@@ -180,7 +166,8 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
   }
 
   function confirm() {
-    if (running.current) return;
+    // A booking made leaves the form locked: the screen moves on from it.
+    if (book.isSuccess) return;
     const entries: BookingEntry[] = persons.map((p) => ({
       memberId: p.memberId,
       name: p.name,
@@ -206,8 +193,8 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
       return;
     }
     setMessage(null);
-    running.current = true;
-    book.mutate({ entries, open: persons.filter(isOpen) });
+    const open = persons.filter(isOpen);
+    book.mutate({ entries, draft, before: () => saveDetails(open) });
   }
 
   const title = busy

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { publicKeys, useInstantOffers } from '../../places';
 import { queryClient } from '../../shell/query';
 import { toBn } from '../../shell/format';
 import { useSession } from '../../shell/session';
@@ -11,7 +12,7 @@ import { BackBar } from '../../ui/BackBar';
 import { recordsKeys, useActiveConsultations } from '../api/records';
 import { useRecords } from '../api/useRecords';
 import { ActiveConsultations } from '../components/ActiveConsultations';
-import { INSTANT_KEY, InstantList, useInstantOffers } from '../components/InstantList';
+import { InstantList } from '../components/InstantList';
 import { PastList } from '../components/PastList';
 import { PersonChips } from '../components/PersonChips';
 import { UpcomingCard } from '../components/UpcomingCard';
@@ -43,7 +44,7 @@ export function ConsultationsScreen({ backBar = false }: { backBar?: boolean }) 
   const refresh = () => {
     void records.refetch();
     void queryClient.invalidateQueries({ queryKey: recordsKeys.active, exact: true });
-    void queryClient.invalidateQueries({ queryKey: INSTANT_KEY });
+    void queryClient.invalidateQueries({ queryKey: publicKeys.instant() });
   };
   const reread = () => void records.refetch();
   const mineCount = running + upcoming.length;

@@ -1,5 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,7 +22,7 @@ import {
   MAX_MEMBERS,
   MAX_SERIALS_PER_VISIT,
   relationLabel,
-  removeMember,
+  useRemoveMemberMutation,
   useMembers,
   type FamilyMember,
 } from '../../signin';
@@ -40,27 +39,18 @@ export function FamilyScreen() {
   const list = members.data ?? [];
   const [editing, setEditing] = useState<Editing>(null);
   const [removing, setRemoving] = useState<FamilyMember | null>(null);
-  const running = useRef(false);
 
-  const remove = useMutation({
-    // Offline it runs and fails at once with the no-connection text, instead of waiting unseen.
-    networkMode: 'always',
-    mutationFn: (member: FamilyMember) => removeMember(member.id),
+  const remove = useRemoveMemberMutation({
     onSuccess: (_list, member) => {
       toast(`${member.name}-কে সরানো হয়েছে`);
       setRemoving(null);
     },
     // An error toast: the default kind would sound and look like a success.
     onError: (failure) => toast(errorMessage(failure), 'error'),
-    onSettled: () => {
-      running.current = false;
-    },
   });
 
   function confirmRemove() {
-    if (!removing || running.current) return;
-    running.current = true;
-    remove.mutate(removing);
+    if (removing) remove.mutate(removing);
   }
 
   return (
@@ -71,7 +61,7 @@ export function FamilyScreen() {
 
         {members.isPending ? (
           <SkeletonList />
-        ) : members.isError ? (
+        ) : members.isError && !members.data ? (
           <ErrorState error={members.error} onRetry={() => void members.refetch()} />
         ) : list.length === 0 ? (
           <EmptyState title="এখনো কোনো সদস্য যোগ করা হয়নি।" />

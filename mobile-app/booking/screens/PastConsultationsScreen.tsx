@@ -1,13 +1,12 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useQuery } from '@tanstack/react-query';
 
 import { toBn } from '../../shell/format';
 import { useSession } from '../../shell/session';
 import { Button, EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import { getRecords, recordsKeys } from '../api/records';
+import { useRecordsList } from '../api/records';
 import { FamilyFilter } from '../components/FamilyFilter';
 import { PastList } from '../components/PastList';
 import { recordsOf, splitRecords, type Who } from '../recordRules';
@@ -16,7 +15,7 @@ import { recordsOf, splitRecords, type Who } from '../recordRules';
 export function PastConsultationsScreen({ only }: { only?: string }) {
   const rxOnly = only === 'rx';
   const user = useSession((s) => s.user);
-  const records = useQuery({ queryKey: recordsKeys.all, queryFn: getRecords });
+  const records = useRecordsList();
   const [who, setWho] = useState<Who>('all');
   const reply = records.data;
   const past = splitRecords(recordsOf(reply?.records ?? [], who)).past;
@@ -24,7 +23,8 @@ export function PastConsultationsScreen({ only }: { only?: string }) {
   const members = reply?.members ?? [];
 
   let part;
-  if (records.isError) part = <ErrorState error={records.error} onRetry={() => void records.refetch()} />;
+  if (records.isError && !reply)
+    part = <ErrorState error={records.error} onRetry={() => void records.refetch()} />;
   else if (!reply) part = <SkeletonList />;
   else if (list.length === 0) {
     part = (

@@ -1,14 +1,13 @@
-import { useMutation } from '@tanstack/react-query';
 import { Redirect, router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View, type Text as NativeText } from 'react-native';
 
 import { copy } from '../../shell/links';
 import { openChat } from '../../shell/navigation';
 import { cleanMobile, isMobile, taka } from '../../shell/format';
-import { usePolling } from '../../shell/query';
 import { Button, Card, StepProgress, Text, TextField, toast } from '../../ui';
-import { checkPayment, paymentKeys, submitPayment } from '../api/payments';
+import { useHeadingFocus } from '../../ui/a11y';
+import { usePaymentPoll, useSubmitPaymentMutation } from '../api/payments';
 import { Box } from '../components/Box';
 import { Frame } from '../components/Frame';
 import { Radio } from '../components/Radio';
@@ -19,8 +18,6 @@ const WALLETS = [
   { name: 'bKash', key: 'bkash', colour: '#e2136e' },
   { name: 'Nagad', key: 'nagad', colour: '#f7941d' },
 ] as const;
-
-const POLL_MS = 5000;
 
 function offered(payTo: PayTo) {
   return WALLETS.filter((w) => !!payTo[w.key]);
@@ -44,37 +41,29 @@ export function PayScreen() {
 type Result = { ok: boolean; text: string };
 
 function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: Payment; payTo: PayTo }) {
+  const heading = useHeadingFocus<NativeText>();
   const wallets = offered(payTo);
   const [method, setMethod] = useState<string>(() => payment.method || wallets[0]?.name || 'bKash');
   const [trxId, setTrxId] = useState('');
   const [sender, setSender] = useState('');
   const [result, setResult] = useState<Result | null>(null);
-  // Set before the first await: a second tap in the same frame finds it taken.
-  const running = useRef(false);
 
   const amount = taka(payment.amount);
   const wallet = WALLETS.find((w) => w.name === method);
   const number = wallet ? payTo[wallet.key] : null;
 
-  const submit = useMutation({
-    // Offline it runs and fails at once with the no-connection text, instead of waiting unseen.
-    networkMode: 'always',
-    mutationFn: () => submitPayment(method, trxId, cleanMobile(sender)),
+  const submit = useSubmitPaymentMutation({
     onSuccess: ({ ok, message }) => setResult({ ok, text: message }),
     onError: (failure) => setResult({ ok: false, text: bookingError(failure) }),
-    onSettled: () => {
-      running.current = false;
-    },
   });
   const busy = submit.isPending;
   const ready = trxId.length >= 6 && isMobile(sender);
   const needsHelp = payment.status === 'failed' || (result !== null && !result.ok);
 
   function confirm() {
-    if (running.current || !ready) return;
-    running.current = true;
+    if (submit.isPending || !ready) return;
     setResult(null);
-    submit.mutate();
+    submit.mutate({ paymentId: payment.id, method, trxId, payerNumber: cleanMobile(sender) });
   }
 
   async function copyNumber() {
@@ -101,7 +90,7 @@ function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: 
     >
       <StepProgress step={3} />
       <View className="gap-1">
-        <Text weight="bold" className="text-xl">
+        <Text ref={heading} accessibilityRole="header" weight="bold" className="text-xl">
           অগ্রিম ফি দিন
         </Text>
         <Text className="text-ink-soft">{`${doctorName} · ${amount}`}</Text>
@@ -193,7 +182,7 @@ function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: 
 function Waiting({ payment }: { payment: Payment }) {
   // Only readings taken after this view appeared decide it: an older cached one may be a "failed".
   const [shownAt] = useState(() => Date.now());
-  const reading = usePolling(paymentKeys.one(payment.id), () => checkPayment(payment.id), POLL_MS);
+  const reading = usePaymentPoll(payment.id);
   const { data, dataUpdatedAt, refetch } = reading;
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { router, useIsFocused } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,22 +10,18 @@ import { dateLabel, dhakaParts, timeLabel, toBn } from '../../shell/format';
 import { dismissIncomingCall, showOverLock } from '../../shell/incomingCall';
 import { openChat } from '../../shell/navigation';
 import { followEntry } from '../../shell/push';
-import { queryClient, usePolling } from '../../shell/query';
 import { isDoctorStatus, statusText } from '../../shell/vocab';
 import { Button, DoctorCard, ErrorState, Loader, Screen, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { MapPin } from '../../ui/icons';
 import { BRAND } from '../../ui/theme';
-import { getTracking, trackKeys, type Tracking } from '../api/records';
+import { useTrackingPoll, type Tracking } from '../api/track';
 import { CallAlertSetup } from '../components/CallAlertSetup';
 import { RateDoctor } from '../components/RateDoctor';
 import { ReportPhotos } from '../components/ReportPhotos';
 import { RingOverlay } from '../components/RingOverlay';
 import { VideoIntake } from '../components/VideoIntake';
 import { trackingFinished, trackingMessage } from '../recordRules';
-
-const VIDEO_MS = 5000;
-const SERIAL_MS = 30000;
 
 type BannerTone = 'brand' | 'amber' | 'red' | 'plain';
 
@@ -71,18 +67,7 @@ export type TrackScreenProps = { token: string; answer?: string; ring?: string }
 /** Live tracking of one booking, opened by links, notifications and the call watcher. */
 export function TrackScreen({ token, answer, ring }: TrackScreenProps) {
   const focused = useIsFocused();
-  // Pace and stop follow the latest record in the cache, decided again at every reply.
-  const held = queryClient.getQueryData<Tracking>(trackKeys.one(token));
-  const polling = usePolling(
-    trackKeys.one(token),
-    () => getTracking(token),
-    held?.video ? VIDEO_MS : SERIAL_MS,
-    {
-      enabled: token !== '',
-      // A finished booking is never read again on its own.
-      stop: held ? trackingFinished(held) : false,
-    },
-  );
+  const polling = useTrackingPoll(token);
   const data = polling.data;
 
   const [putAside, setPutAside] = useState<string | null>(null);
@@ -113,7 +98,14 @@ export function TrackScreen({ token, answer, ring }: TrackScreenProps) {
     router.push({ pathname: '/call/[token]', params: { token } });
   }, [joiningByItself, data?.ringAt, token]);
 
+  // One call screen per tap: a second tap in the same frame finds it already on its way.
+  const joining = useRef(false);
+  useEffect(() => {
+    if (focused) joining.current = false;
+  }, [focused]);
   const join = () => {
+    if (joining.current) return;
+    joining.current = true;
     setPutAside(data?.ringAt ?? null);
     router.push({ pathname: '/call/[token]', params: { token } });
   };
@@ -277,7 +269,7 @@ function TrackBody({ t, token, failed, readAt, refreshing, onRefresh, onJoin }: 
         <RateDoctor token={token} doctorName={t.doctorName} initial={t.rating} />
       ) : null}
 
-      <Text className="text-center text-xs text-ink-faint">
+      <Text className="text-center text-xs text-ink-soft">
         {(failed ? '⚠️ নতুন তথ্য আনা যাচ্ছে না, তথ্য পুরনো হতে পারে। ' : '') +
           `শেষ আপডেট: ${timeLabel(dhakaParts(readAt).time)}` +
           (finished ? '' : ` · প্রতি ${t.video ? '৫' : '৩০'} সেকেন্ডে আপডেট হয়`)}

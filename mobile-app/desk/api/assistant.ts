@@ -2,6 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ASSISTANT_KEY, type ChamberInput, type Schedule } from '../../practice';
 import { api, segment } from '../../shell/api';
+import { queryClient, usePolling, useWrite, type Sent } from '../../shell/query';
+import { useSession } from '../../shell/session';
 import type { DoctorStatus } from '../../shell/vocab';
 
 /** One doctor at one chamber, as the assistant sees it. */
@@ -144,6 +146,7 @@ export async function setChamberPlace(
 export async function addVisit(
   link: Pick<DoctorLink, 'id' | 'chamberId'>,
   draft: VisitDraft,
+  sent: Sent = {},
 ): Promise<{ created: number; skipped: { date: string }[] }> {
   const common = {
     doctorId: link.id,
@@ -154,12 +157,13 @@ export async function addVisit(
     room: draft.room.trim(),
   };
   if (draft.dates.length === 1) {
-    await api('/schedules', { method: 'POST', body: { ...common, date: draft.dates[0] } });
+    await api('/schedules', { method: 'POST', body: { ...common, date: draft.dates[0] }, ...sent });
     return { created: 1, skipped: [] };
   }
   const reply = await api<{ created?: unknown[]; skipped?: { date: string }[] }>('/schedules/bulk', {
     method: 'POST',
     body: { ...common, dates: draft.dates },
+    ...sent,
   });
   return {
     created: Array.isArray(reply.created) ? reply.created.length : 0,
@@ -177,4 +181,38 @@ export function useBookingSettings() {
 
 export function useAssistantProfile() {
   return useQuery({ queryKey: assistantKeys.profile, queryFn: getAssistantProfile });
+}
+
+const DASHBOARD_EVERY_MS = 15000;
+
+/** The assistant's sessions and doctors, read again every 15 s while the dashboard is in front. */
+export function useAssistantSchedulesPoll() {
+  return usePolling(ASSISTANT_KEY, getAssistantSchedules, DASHBOARD_EVERY_MS);
+}
+
+/** A change to one doctor's booking settings; a refusal reads the settings again. */
+export function useBookingSettingsMutation(doctorId: string) {
+  return useWrite((change: BookingChange) => patchBookingSettings(doctorId, change), {
+    onSuccess: (reply) => {
+      queryClient.setQueryData<DoctorBookingSettings[]>(assistantKeys.booking, (rows) =>
+        (rows ?? []).map((r) => (r.doctorId === doctorId ? { ...r, ...reply } : r)),
+      );
+    },
+    onError: () => void queryClient.invalidateQueries({ queryKey: assistantKeys.booking }),
+  });
+}
+
+/**
+ * A save of the assistant's own profile (a photo picked inside it, so a second tap finds the
+ * first already under way); the new profile goes into the cache and the session.
+ */
+export function useAssistantProfileSave() {
+  return useWrite((make: () => Promise<AssistantProfile | null>) => make(), {
+    onSuccess: (next) => {
+      if (!next) return;
+      queryClient.setQueryData(assistantKeys.profile, next);
+      const { user, setUser } = useSession.getState();
+      if (user?.type === 'assistant') setUser({ ...user, name: next.name, photo: next.photo });
+    },
+  });
 }

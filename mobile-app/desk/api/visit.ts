@@ -1,5 +1,17 @@
-import { type Schedule } from '../../practice';
-import { api, segment } from '../../shell/api';
+import { onlineManager, useQuery } from '@tanstack/react-query';
+
+import { endVideoCall, type Schedule } from '../../practice';
+import { api, ApiError, errorMessage, segment } from '../../shell/api';
+import {
+  outcomeUnknown,
+  queryClient,
+  usePolling,
+  useWrite,
+  useWriteGate,
+  type Sent,
+} from '../../shell/query';
+import { toast } from '../../ui';
+import { tick } from '../tick';
 import { cleanMobile } from '../../shell/format';
 import type { Purpose, SerialState, Severity } from '../../shell/vocab';
 
@@ -94,26 +106,32 @@ export async function setLimit(id: string, maxSerial: number): Promise<Schedule>
   return reply.schedule;
 }
 
-export async function callNext(id: string): Promise<void> {
-  await api(`/schedules/${segment(id)}/call-next`, { method: 'POST', body: {} });
+export async function callNext(id: string, sent: Sent = {}): Promise<void> {
+  await api(`/schedules/${segment(id)}/call-next`, { method: 'POST', body: {}, ...sent });
 }
 
-export async function patientAction(id: string, action: PatientAction): Promise<void> {
-  await api(`/patients/${segment(id)}/${action}`, { method: 'POST', body: {} });
+export async function patientAction(id: string, action: PatientAction, sent: Sent = {}): Promise<void> {
+  await api(`/patients/${segment(id)}/${action}`, { method: 'POST', body: {}, ...sent });
 }
 
-export async function sendToDoctor(id: string, fee: number): Promise<void> {
-  await api(`/patients/${segment(id)}/send-to-doctor`, { method: 'POST', body: { fee } });
+export async function sendToDoctor(id: string, fee: number, sent: Sent = {}): Promise<void> {
+  await api(`/patients/${segment(id)}/send-to-doctor`, { method: 'POST', body: { fee }, ...sent });
 }
 
-export async function fixFee(id: string, fee: number): Promise<void> {
-  await api(`/patients/${segment(id)}/fee`, { method: 'POST', body: { fee } });
+export async function fixFee(id: string, fee: number, sent: Sent = {}): Promise<void> {
+  await api(`/patients/${segment(id)}/fee`, { method: 'POST', body: { fee }, ...sent });
 }
 
-export async function followUp(id: string, scheduleId: string, purpose: Purpose): Promise<DeskPatient> {
+export async function followUp(
+  id: string,
+  scheduleId: string,
+  purpose: Purpose,
+  sent: Sent = {},
+): Promise<DeskPatient> {
   const reply = await api<{ patient: DeskPatient }>(`/patients/${segment(id)}/follow-up`, {
     method: 'POST',
     body: { scheduleId, purpose },
+    ...sent,
   });
   return reply.patient;
 }
@@ -142,10 +160,12 @@ export async function register(
   scheduleId: string,
   form: PatientForm,
   confirmDuplicate = false,
+  sent: Sent = {},
 ): Promise<DeskPatient> {
   const reply = await api<{ patient: DeskPatient }>(`/schedules/${segment(scheduleId)}/patients`, {
     method: 'POST',
     body: { ...patientBody(form), confirmDuplicate },
+    ...sent,
   });
   return reply.patient;
 }
@@ -162,4 +182,172 @@ export function editBody(patient: Pick<DeskPatient, 'online' | 'prepaid'>, form:
 
 export async function editPatient(patient: DeskPatient, form: PatientForm): Promise<void> {
   await api(`/patients/${segment(patient.id)}`, { method: 'PATCH', body: editBody(patient, form) });
+}
+
+/** One move of the queue, as the desk's buttons and links ask for it. */
+export type DeskMove =
+  | { move: 'patient'; id: string; action: PatientAction }
+  | { move: 'call-next'; sessionId: string }
+  | { move: 'done-then-next'; id: string; sessionId: string }
+  | { move: 'send'; id: string; fee: number }
+  | { move: 'end-call'; id: string };
+
+/** Each half of a two-step move carries a key of its own, made from the move's key. */
+function half(sent: Sent, n: number): Sent {
+  return sent.idempotencyKey ? { idempotencyKey: `${sent.idempotencyKey}-${n}` } : {};
+}
+
+const everyone = (q: DeskQueue) => [...q.current, ...q.waiting, ...q.waitingList, ...q.done, ...q.cancelled];
+
+const SHOWN_AS: Partial<Record<PatientAction, (p: DeskPatient) => boolean>> = {
+  done: (p) => p.state === 'done',
+  absent: (p) => p.state === 'absent',
+  call: (p) => p.state === 'called',
+  cancel: (p) => p.state === 'cancelled',
+  approve: (p) => p.approved,
+  'undo-done': (p) => p.state !== 'done',
+};
+
+/**
+ * Whether a queue read after the move shows it done: the patient in the move's state, or, for a
+ * call of the next, someone called who was not called before. A move no read can show is never
+ * taken as done.
+ */
+export function moveShown(m: DeskMove, before: DeskQueue | undefined, after: DeskQueue): boolean {
+  const find = (id: string) => everyone(after).find((p) => p.id === id);
+  switch (m.move) {
+    case 'patient': {
+      const p = find(m.id);
+      const shown = SHOWN_AS[m.action];
+      return p !== undefined && shown !== undefined && shown(p);
+    }
+    case 'send':
+      return find(m.id)?.withDoctor === true;
+    case 'call-next': {
+      const calledBefore = new Set(
+        (before ? everyone(before) : []).filter((p) => p.state === 'called').map((p) => p.id),
+      );
+      return after.current.some((p) => p.state === 'called' && !calledBefore.has(p.id));
+    }
+    case 'done-then-next':
+      return (
+        find(m.id)?.state === 'done' &&
+        moveShown({ move: 'call-next', sessionId: m.sessionId }, before, after)
+      );
+    case 'end-call':
+      return false;
+  }
+}
+
+/** The session whose desk, as last read, holds the move: its id and its queue then. */
+function deskOf(m: DeskMove): { sessionId: string; queue: DeskQueue | undefined } | null {
+  if (m.move === 'call-next' || m.move === 'done-then-next') {
+    const held = queryClient.getQueryData<DeskData>(deskKeys.one(m.sessionId));
+    return { sessionId: m.sessionId, queue: held?.queue };
+  }
+  if (m.move === 'end-call') return null;
+  for (const [key, data] of queryClient.getQueriesData<DeskData>({ queryKey: deskKeys.all })) {
+    if (data && everyone(data.queue).some((p) => p.id === m.id))
+      return { sessionId: String(key[1]), queue: data.queue };
+  }
+  return null;
+}
+
+/** Reads the queue again after a move whose reply was lost: true when the move shows in it. */
+async function moveDone(m: DeskMove, before: DeskQueue | undefined, sessionId: string): Promise<boolean> {
+  return moveShown(m, before, await getQueue(sessionId));
+}
+
+/** One request of a move; a lost reply is settled by the queue read again, where it can show it. */
+async function sendOne(m: DeskMove, sent: Sent): Promise<unknown> {
+  const desk = deskOf(m);
+  try {
+    return await sendPlain(m, sent);
+  } catch (error) {
+    if (!outcomeUnknown(error) || !desk) throw error;
+    const done = await moveDone(m, desk.queue, desk.sessionId).catch(() => false);
+    if (!done) throw error;
+    return undefined;
+  }
+}
+
+function sendPlain(m: DeskMove, sent: Sent): Promise<unknown> {
+  switch (m.move) {
+    case 'patient':
+      return patientAction(m.id, m.action, sent);
+    case 'call-next':
+      return callNext(m.sessionId, sent);
+    case 'send':
+      return sendToDoctor(m.id, m.fee, sent);
+    case 'end-call':
+      return endVideoCall(m.id);
+    case 'done-then-next':
+      throw new Error('a two-step move is sent a step at a time');
+  }
+}
+
+/** The second step failed once the first was done: the failure says so. */
+export const NEXT_NOT_CALLED = 'দেখা শেষ হয়েছে, কিন্তু পরের রোগীকে ডাকা যায়নি।';
+
+async function sendMove(m: DeskMove, sent: Sent): Promise<unknown> {
+  if (m.move !== 'done-then-next') return sendOne(m, sent);
+  await sendOne({ move: 'patient', id: m.id, action: 'done' }, half(sent, 1));
+  try {
+    return await sendOne({ move: 'call-next', sessionId: m.sessionId }, half(sent, 2));
+  } catch (error) {
+    const status = error instanceof ApiError ? error.status : 0;
+    throw new ApiError(status, `${NEXT_NOT_CALLED} ${errorMessage(error)}`);
+  }
+}
+
+/** Before a retry of a move whose outcome was unknown: the queue may already show it. */
+async function recoverMove(m: DeskMove, error?: unknown): Promise<unknown> {
+  if (error !== undefined) return undefined;
+  const desk = deskOf(m);
+  if (!desk) return undefined;
+  return (await moveDone(m, desk.queue, desk.sessionId)) ? null : undefined;
+}
+
+/** Resolves false when the move was not started, true once it has ended either way. */
+export type DeskRun = (move: DeskMove, success?: string, from?: 'button' | 'link') => Promise<boolean>;
+
+/**
+ * The one way the queue's moves run. Busy holds while any move runs; a button is refused while
+ * anything runs, a link only while the same move runs. Each move carries a key per intent, and
+ * the desk is read again after each while online.
+ */
+export function useDeskMoves(afterEach: () => void): { busy: boolean; run: DeskRun } {
+  const gate = useWriteGate();
+  const button = useWrite(sendMove, { gate, keyed: true, recover: recoverMove });
+  const link = useWrite(sendMove, { gate, keyed: true, alongside: true, recover: recoverMove });
+
+  const run: DeskRun = async (move, success, from = 'button') => {
+    const sending = (from === 'link' ? link : button).attempt(move);
+    if (!sending) return false;
+    try {
+      await sending;
+      tick();
+      if (success) toast(success);
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    } finally {
+      // Offline the re-read would fail at once and put its error in the desk's place.
+      if (onlineManager.isOnline()) afterEach();
+    }
+    return true;
+  };
+
+  return { busy: gate.busy, run };
+}
+
+const DESK_EVERY_MS = 15000;
+
+/** One session's desk, read again every 15 s while it is in front. */
+export function useDesk(id: string) {
+  return usePolling(deskKeys.one(id), () => readDesk(id), DESK_EVERY_MS);
+}
+
+/** The doctor's sessions a seen patient may get a follow-up serial in. */
+export function useFollowUpVisits(doctorId: string) {
+  return useQuery({ queryKey: deskKeys.visitsOf(doctorId), queryFn: () => visitsOf(doctorId) });
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import { feeOk, feeOrNull } from '../../practice';
 import { taka } from '../../shell/format';
 import { Button, Card, Text, Toggle } from '../../ui';

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { setAuthToken } from '../../shell/api';
 import { toBn } from '../../shell/format';
+import { queryClient } from '../../shell/query';
 import { toast } from '../../ui';
 import { withSandbox } from '../../test/sandbox';
-import { readDesk, type DeskPatient } from '../api/visit';
+import { readDesk, useDeskMoves, type DeskPatient } from '../api/visit';
 import { CurrentSteps, type CurrentStepsProps } from './CurrentSteps';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -25,16 +27,14 @@ beforeEach(() => {
   jest.mocked(toast).mockClear();
 });
 
-// The desk's run in small: the action, then its toast or the error's.
-const run: CurrentStepsProps['run'] = async (_key, action, success) => {
-  try {
-    await action();
-    if (success) toast(success);
-  } catch (e) {
-    toast((e as Error).message, 'error');
-  }
-  return true;
-};
+// The desk's moves, as the queue screen runs them.
+let run: CurrentStepsProps['run'];
+beforeEach(() => {
+  const { result } = renderHook(() => useDeskMoves(() => undefined), {
+    wrapper: ({ children }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>,
+  });
+  run = (...args) => result.current.run(...args);
+});
 
 async function inside() {
   const q = (await readDesk(DESK)).queue;

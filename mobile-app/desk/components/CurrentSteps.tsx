@@ -2,13 +2,12 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { endVideoCall, type Schedule } from '../../practice';
+import { type Schedule } from '../../practice';
 import { openConsultation } from '../../shell/navigation';
 import { taka, toBn } from '../../shell/format';
 import { Button, Text, TextField, toast } from '../../ui';
-import { callNext, patientAction, sendToDoctor, type DeskFees, type DeskPatient } from '../api/visit';
+import { type DeskFees, type DeskPatient, type DeskRun } from '../api/visit';
 import { FEE_PROBLEM, feeFor, feeValid } from '../deskRules';
-import type { DeskRun } from '../useDeskRun';
 
 export type CurrentStepsProps = {
   patient: DeskPatient;
@@ -34,9 +33,7 @@ export function CurrentSteps({ patient, next, schedule, fees, isDoctor, busy, ru
       title="অনুপস্থিত"
       className="flex-1"
       disabled={busy}
-      onPress={() =>
-        void run(`${id}:absent`, () => patientAction(id, 'absent'), 'অপেক্ষমাণ তালিকায় রাখা হয়েছে')
-      }
+      onPress={() => void run({ move: 'patient', id, action: 'absent' }, 'অপেক্ষমাণ তালিকায় রাখা হয়েছে')}
     />
   );
   const done = (title: string, variant: 'primary' | 'outline' = 'primary') => (
@@ -45,7 +42,7 @@ export function CurrentSteps({ patient, next, schedule, fees, isDoctor, busy, ru
       title={title}
       className="flex-1"
       disabled={busy}
-      onPress={() => void run(`${id}:done`, () => patientAction(id, 'done'), 'দেখা শেষ')}
+      onPress={() => void run({ move: 'patient', id, action: 'done' }, 'দেখা শেষ')}
     />
   );
   const pair = (a: React.ReactNode, b: React.ReactNode) => (
@@ -86,7 +83,7 @@ export function CurrentSteps({ patient, next, schedule, fees, isDoctor, busy, ru
             title="📴 কল শেষ"
             className="flex-1"
             disabled={busy}
-            onPress={() => void run(`${id}:end-call`, () => endVideoCall(id), 'কল শেষ। প্রেসক্রিপশন লিখুন।')}
+            onPress={() => void run({ move: 'end-call', id }, 'কল শেষ। প্রেসক্রিপশন লিখুন।')}
           />,
           absent,
         )}
@@ -108,11 +105,7 @@ export function CurrentSteps({ patient, next, schedule, fees, isDoctor, busy, ru
               disabled={busy}
               onPress={() =>
                 void run(
-                  `${id}:done`,
-                  async () => {
-                    await patientAction(id, 'done');
-                    await callNext(schedule.id);
-                  },
+                  { move: 'done-then-next', id, sessionId: schedule.id },
                   `দেখা শেষ · সিরিয়াল ${toBn(next.serial)} ডাকা হয়েছে`,
                 )
               }
@@ -140,7 +133,7 @@ export function CurrentSteps({ patient, next, schedule, fees, isDoctor, busy, ru
             className="flex-1"
             disabled={busy}
             onPress={() =>
-              void run(`${id}:send`, () => sendToDoctor(id, patient.fee ?? 0), 'ডাক্তারের কাছে পাঠানো হয়েছে')
+              void run({ move: 'send', id, fee: patient.fee ?? 0 }, 'ডাক্তারের কাছে পাঠানো হয়েছে')
             }
           />,
           absent,
@@ -168,7 +161,7 @@ export function CurrentSteps({ patient, next, schedule, fees, isDoctor, busy, ru
             toast(FEE_PROBLEM, 'error');
             return;
           }
-          void run(`${id}:send`, () => sendToDoctor(id, Number(fee)), 'ডাক্তারের কাছে পাঠানো হয়েছে');
+          void run({ move: 'send', id, fee: Number(fee) }, 'ডাক্তারের কাছে পাঠানো হয়েছে');
         }}
       />
       <View className="flex-row">{absent}</View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import { toBn } from '../../shell/format';
 import { Button, Sheet, Text } from '../../ui';
 import { editPatient, type DeskPatient, type PatientForm } from '../api/visit';

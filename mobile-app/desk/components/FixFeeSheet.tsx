@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import { taka, toBn } from '../../shell/format';
 import { Button, Sheet, Text, TextField } from '../../ui';
 import { fixFee, type DeskPatient } from '../api/visit';
@@ -38,13 +38,13 @@ function FixBody({
 
   const save = () =>
     run(
-      async () => {
-        await fixFee(patient.id, Number(text));
+      async (sent) => {
+        await fixFee(patient.id, Number(text), sent);
         tick();
         onSaved();
         onClose();
       },
-      { check: () => (feeValid(text) ? null : FEE_PROBLEM) },
+      { check: () => (feeValid(text) ? null : FEE_PROBLEM), intent: { id: patient.id, fee: text } },
     );
 
   return (

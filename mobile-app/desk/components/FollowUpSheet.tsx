@@ -1,13 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import type { Schedule } from '../../practice';
 import { dateLabel, timeLabel, toBn } from '../../shell/format';
 import { PURPOSE_LABEL, type Purpose } from '../../shell/vocab';
 import { Button, Chip, ErrorState, Loader, Sheet, Text } from '../../ui';
-import { deskKeys, followUp, visitsOf, type DeskPatient } from '../api/visit';
+import { type DeskPatient, followUp, useFollowUpVisits } from '../api/visit';
 import { followUpVisits } from '../deskRules';
 import { tick } from '../tick';
 
@@ -29,10 +28,7 @@ export function FollowUpSheet({ patient, schedule, onClose }: FollowUpSheetProps
 }
 
 function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { patient: DeskPatient }) {
-  const list = useQuery({
-    queryKey: deskKeys.visitsOf(schedule.doctorId),
-    queryFn: () => visitsOf(schedule.doctorId),
-  });
+  const list = useFollowUpVisits(schedule.doctorId);
   const [chosen, setChosen] = useState<string | null>(null);
   const [purpose, setPurpose] = useState<Purpose>('report');
   const { busy, error, run } = useGuardedRun();
@@ -41,14 +37,17 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
 
   const give = () => {
     if (!chosen) return;
-    return run(async () => {
-      const made = await followUp(patient.id, chosen, purpose);
-      tick();
-      const where = candidates.find((s) => s.id === chosen);
-      setDone(
-        `সিরিয়াল ${toBn(made.serial)} দেওয়া হয়েছে${where ? ` — ${dateLabel(where.date)}, ${timeLabel(where.start)}` : ''}।${patient.mobile ? ' রোগী SMS পাবেন।' : ''}`,
-      );
-    });
+    return run(
+      async (sent) => {
+        const made = await followUp(patient.id, chosen, purpose, sent);
+        tick();
+        const where = candidates.find((s) => s.id === chosen);
+        setDone(
+          `সিরিয়াল ${toBn(made.serial)} দেওয়া হয়েছে${where ? ` — ${dateLabel(where.date)}, ${timeLabel(where.start)}` : ''}।${patient.mobile ? ' রোগী SMS পাবেন।' : ''}`,
+        );
+      },
+      { intent: { id: patient.id, chosen, purpose } },
+    );
   };
 
   if (done)
@@ -68,7 +67,7 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
       </Text>
       {list.isPending ? (
         <Loader />
-      ) : list.error ? (
+      ) : list.error && !list.data ? (
         // A failed read is not the same as no open sessions: say so, and offer the read again.
         <ErrorState error={list.error} onRetry={() => void list.refetch()} />
       ) : candidates.length === 0 ? (

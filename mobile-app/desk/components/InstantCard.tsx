@@ -1,11 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getInstant, goOffline, goOnline, videoKeys, type DoctorAccount } from '../../practice';
+import { useInstant, useInstantSwitch, type DoctorAccount } from '../../practice';
 import { errorMessage } from '../../shell/api';
 import { timeLabel, toBn } from '../../shell/format';
-import { queryClient } from '../../shell/query';
 import { PushPrompt } from '../../shell/screens/PushPrompt';
 import { Button, Card, Chip, Text } from '../../ui';
 
@@ -17,28 +15,12 @@ export type InstantCardProps = { profile: DoctorAccount; onOpenProfile: () => vo
 /** Going online for instant video patients for one to three hours, or offline. */
 export function InstantCard({ profile, onOpenProfile }: InstantCardProps) {
   const can = !!profile.videoEnabled && profile.videoFee != null && profile.videoFee !== 0;
-  const session = useQuery({ queryKey: videoKeys.instant, queryFn: getInstant, enabled: can });
+  const session = useInstant(can);
   const [hours, setHours] = useState<number>(1);
   const [minutes, setMinutes] = useState<number>(10);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const [message, setMessage] = useState<string | null>(null);
-
-  const act = async (work: () => Promise<string | null>) => {
-    if (running.current) return;
-    running.current = true;
-    setMessage(null);
-    setBusy(true);
-    try {
-      setMessage(await work());
-    } catch (e) {
-      setMessage(errorMessage(e));
-    } finally {
-      await queryClient.invalidateQueries({ queryKey: videoKeys.instant });
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, online, offline } = useInstantSwitch();
+  const failed = (e: unknown) => setMessage(errorMessage(e));
 
   const live = can ? session.data : null;
   return (
@@ -76,15 +58,20 @@ export function InstantCard({ profile, onOpenProfile }: InstantCardProps) {
             variant="danger"
             title="অফলাইনে যান"
             loading={busy}
-            onPress={() =>
-              void act(async () => {
-                const reply = await goOffline();
-                const left = reply.booked ?? 0;
-                return left > 0
-                  ? `অফলাইনে গেছেন। আগে বুক করা ${toBn(left)} জন রোগী এখনো আছেন, তাদের দেখে নিন।`
-                  : null;
-              })
-            }
+            onPress={() => {
+              setMessage(null);
+              offline.mutate(undefined, {
+                onSuccess: (reply) => {
+                  const left = reply.booked ?? 0;
+                  setMessage(
+                    left > 0
+                      ? `অফলাইনে গেছেন। আগে বুক করা ${toBn(left)} জন রোগী এখনো আছেন, তাদের দেখে নিন।`
+                      : null,
+                  );
+                },
+                onError: failed,
+              });
+            }}
           />
         </View>
       ) : (
@@ -109,12 +96,10 @@ export function InstantCard({ profile, onOpenProfile }: InstantCardProps) {
             title="অনলাইনে যান"
             className="bg-success"
             loading={busy}
-            onPress={() =>
-              void act(async () => {
-                await goOnline(hours, minutes);
-                return null;
-              })
-            }
+            onPress={() => {
+              setMessage(null);
+              online.mutate({ hours, minutes }, { onError: failed });
+            }}
           />
         </View>
       )}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import { toBn } from '../../shell/format';
 import { Button, ConfirmDialog, Sheet, Text } from '../../ui';
 import { register, type DeskPatient, type PatientForm } from '../api/visit';
@@ -27,8 +27,8 @@ export function RegisterSheet({ visible, scheduleId, full, onClose, onDone }: Re
 
   const send = (confirmDuplicate: boolean) =>
     run(
-      async () => {
-        const patient = await register(scheduleId, form, confirmDuplicate);
+      async (sent) => {
+        const patient = await register(scheduleId, form, confirmDuplicate, sent);
         setAsking(false);
         setMade(patient);
         setForm(emptyPatient());
@@ -37,6 +37,7 @@ export function RegisterSheet({ visible, scheduleId, full, onClose, onDone }: Re
       },
       {
         check: () => checkPatient(form),
+        intent: { scheduleId, form, confirmDuplicate },
         failed: (_text, e) => {
           const refusal = registerRefusal(e);
           if ('duplicate' in refusal) setAsking(true);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import type { Schedule } from '../../practice';
 import { toBn } from '../../shell/format';
 import { Button, Card, Text, TextField } from '../../ui';

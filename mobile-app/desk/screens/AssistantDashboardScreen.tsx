@@ -2,13 +2,12 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ASSISTANT_KEY, ShareVisitSheet, type Schedule } from '../../practice';
+import { ShareVisitSheet, type Schedule } from '../../practice';
 import { toBn, taka } from '../../shell/format';
-import { usePolling } from '../../shell/query';
 import { PushPrompt } from '../../shell/screens/PushPrompt';
 import { useSession } from '../../shell/session';
 import { EmptyState, ErrorState, Screen, Segmented, SkeletonList, Text } from '../../ui';
-import { getAssistantSchedules } from '../api/assistant';
+import { useAssistantSchedulesPoll } from '../api/assistant';
 import { clockNow } from '../../shell/clockNow';
 import { DoctorStrip } from '../components/DoctorStrip';
 import { FocusCard } from '../components/FocusCard';
@@ -31,7 +30,7 @@ const LIST_TABS = [
 
 export function AssistantDashboardScreen() {
   const name = useSession((s) => s.user?.name ?? '');
-  const query = usePolling(ASSISTANT_KEY, getAssistantSchedules, 15000);
+  const query = useAssistantSchedulesPoll();
   const { alert, close } = useStatusAlert(query.data, query.dataUpdatedAt);
   const [tab, setTab] = useState<'today' | 'later'>('today');
   const [shared, setShared] = useState<Schedule | null>(null);

@@ -1,4 +1,3 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -13,14 +12,7 @@ import { EmptyState, ErrorState, Loader, Screen, Text, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { MapPin } from '../../ui/icons';
 import { Pic } from '../../ui/pictures';
-import {
-  assistantKeys,
-  patchBookingSettings,
-  useAssistantSchedules,
-  useBookingSettings,
-  type BookingChange,
-  type DoctorBookingSettings,
-} from '../api/assistant';
+import { useAssistantSchedules, useBookingSettings, useBookingSettingsMutation } from '../api/assistant';
 import { clockNow } from '../../shell/clockNow';
 import { BookingCard } from '../components/BookingCard';
 import { DayPills } from '../components/DayPills';
@@ -35,7 +27,6 @@ import { openVisit } from '../../shell/navigation';
 import { byTime, chooseDay, comingVisits, doctorColor, visitDates } from '../workspace';
 
 export function AssistantDoctorScreen({ id }: { id: string }) {
-  const client = useQueryClient();
   const query = useAssistantSchedules();
   const booking = useBookingSettings();
   const [chosen, setChosen] = useState<string | null>(null);
@@ -43,16 +34,7 @@ export function AssistantDoctorScreen({ id }: { id: string }) {
   const [sharing, setSharing] = useState<Schedule | null>(null);
   const { today, now, at } = clockNow();
 
-  const save = useMutation({
-    networkMode: 'always',
-    mutationFn: (change: BookingChange) => patchBookingSettings(id, change),
-    onSuccess: (reply) => {
-      client.setQueryData<DoctorBookingSettings[]>(assistantKeys.booking, (rows) =>
-        (rows ?? []).map((r) => (r.doctorId === id ? { ...r, ...reply } : r)),
-      );
-    },
-    onError: () => void client.invalidateQueries({ queryKey: assistantKeys.booking }),
-  });
+  const save = useBookingSettingsMutation(id);
 
   const all = query.data?.doctors ?? [];
   const links = all.filter((l) => l.id === id);

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -25,7 +24,7 @@ import {
 } from '../../ui';
 import { Camera, ChevronRight, ImageIcon, LogOut, Trash2 } from '../../ui/icons';
 import {
-  assistantKeys,
+  useAssistantProfileSave,
   deleteAssistantPhoto,
   putAssistantPhoto,
   renameAssistant,
@@ -42,7 +41,7 @@ function failureText(e: unknown): string {
 }
 
 function Details({ profile }: { profile: AssistantProfile }) {
-  const client = useQueryClient();
+  const save = useAssistantProfileSave();
   const [name, setName] = useState(profile.name);
   const [saving, setSaving] = useState<Saving>(null);
   const [message, setMessage] = useState<string | null>(null);
@@ -52,15 +51,13 @@ function Details({ profile }: { profile: AssistantProfile }) {
     action: () => Promise<AssistantProfile | null>,
     done: string,
   ) => {
-    if (saving) return;
+    const sending = save.attempt(action);
+    if (!sending) return;
     setSaving(kind);
     setMessage(null);
     try {
-      const next = await action();
+      const next = await sending;
       if (!next) return;
-      client.setQueryData(assistantKeys.profile, next);
-      const { user, setUser } = useSession.getState();
-      if (user?.type === 'assistant') setUser({ ...user, name: next.name, photo: next.photo });
       if (kind === 'name') setName(next.name);
       toast(done);
     } catch (e) {

@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getMoneyReport, moneyKeys, presets } from '../../practice';
+import { presets, useMoneyReport } from '../../practice';
 import { dateLabel, dhakaToday, taka, timeLabel, toBn } from '../../shell/format';
 import { ErrorState, Loader, Screen, Segmented, Text } from '../../ui';
 import { Pic, type PicName } from '../../ui/pictures';
@@ -22,10 +21,7 @@ export function AssistantReportScreen() {
   const [key, setKey] = useState('month');
   const [grouping, setGrouping] = useState<Grouping>('doctor');
   const range = ranges.find((r) => r.key === key) ?? ranges[2]!;
-  const query = useQuery({
-    queryKey: moneyKeys.report(range.from, range.to),
-    queryFn: () => getMoneyReport(range.from, range.to),
-  });
+  const query = useMoneyReport(range.from, range.to);
   const report = query.data;
   const groups = report ? moneyGroups(report, grouping) : [];
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ASSISTANT_KEY } from '../../practice';
+import { ApiError } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { Providers } from '../../test/providers';
 import type { AssistantSchedules, DoctorLink } from '../api/assistant';
@@ -50,5 +51,25 @@ describe('the assistant’s new-session form', () => {
     render(<AssistantVisitFormScreen />, { wrapper: Providers });
     expect(screen.getByText('ডাক্তার অনুমতি দিলে এখানে ভিজিট যোগ করতে পারবেন।')).toBeTruthy();
     expect(screen.queryByLabelText('ভিজিট যোগ করুন')).toBeNull();
+  });
+
+  it('keeps what was typed through a failed re-read, with a line and its retry', async () => {
+    given([A, B]);
+    render(<AssistantVisitFormScreen />, { wrapper: Providers });
+    fireEvent.press(chip(B));
+    fireEvent.changeText(screen.getByLabelText('রুম / চেম্বার নম্বর (ইচ্ছা হলে)'), '৩০৪');
+    await act(() =>
+      queryClient
+        .fetchQuery({
+          queryKey: ASSISTANT_KEY,
+          queryFn: () => Promise.reject(new ApiError(0, 'ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।')),
+          retry: false,
+          staleTime: 0,
+        })
+        .catch(() => undefined),
+    );
+    expect(await screen.findByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।')).toBeTruthy();
+    expect(chip(B)).toBeSelected();
+    expect(screen.getByLabelText('রুম / চেম্বার নম্বর (ইচ্ছা হলে)').props.value).toBe('৩০৪');
   });
 });

@@ -4,15 +4,15 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import { ASSISTANT_KEY } from '../../practice';
 import {
   DatesPicker,
   TimeField,
   Button,
   Chip,
-  ErrorState,
   Loader,
+  ReadState,
   Screen,
   Text,
   TextField,
@@ -32,18 +32,22 @@ function leave() {
 /** New chamber sessions for a doctor who lets the assistant manage the schedule. */
 export function AssistantVisitFormScreen({ doctor, chamber }: { doctor?: string; chamber?: string }) {
   const read = useAssistantSchedules();
-  const links = managedLinks(read.data?.doctors ?? []);
 
-  let body;
-  if (read.isPending) body = <Loader full />;
-  else if (read.error) body = <ErrorState error={read.error} onRetry={() => void read.refetch()} />;
-  else if (links.length === 0)
-    body = (
-      <Screen edges={['left', 'right']}>
-        <Text className="text-ink-soft">ডাক্তার অনুমতি দিলে এখানে ভিজিট যোগ করতে পারবেন।</Text>
-      </Screen>
-    );
-  else body = <FormBody links={links} doctor={doctor} chamber={chamber} />;
+  // A failed re-read keeps the open form: the error state is for a list never read.
+  const body = (
+    <ReadState read={read} loading={<Loader full />}>
+      {(data) => {
+        const links = managedLinks(data.doctors);
+        return links.length === 0 ? (
+          <Screen edges={['left', 'right']}>
+            <Text className="text-ink-soft">ডাক্তার অনুমতি দিলে এখানে ভিজিট যোগ করতে পারবেন।</Text>
+          </Screen>
+        ) : (
+          <FormBody links={links} doctor={doctor} chamber={chamber} />
+        );
+      }}
+    </ReadState>
+  );
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
@@ -65,8 +69,8 @@ function FormBody({ links, doctor, chamber }: { links: DoctorLink[]; doctor?: st
   const save = () => {
     if (!link) return;
     return run(
-      async () => {
-        const { created, skipped } = await addVisit(link, draft);
+      async (sent) => {
+        const { created, skipped } = await addVisit(link, draft, sent);
         await client.invalidateQueries({ queryKey: ASSISTANT_KEY });
         if (skipped.length > 0 || created > 1) {
           setResult(
@@ -80,7 +84,10 @@ function FormBody({ links, doctor, chamber }: { links: DoctorLink[]; doctor?: st
           leave();
         }
       },
-      { check: () => checkVisitDraft(draft) },
+      {
+        check: () => checkVisitDraft(draft),
+        intent: { doctorId: link.id, chamberId: link.chamberId, draft },
+      },
     );
   };
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { checkChamber } from '../../practice';
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import { PlaceFields, placedPin } from '../../places';
 import { ASSISTANT_KEY, type ChamberInput } from '../../practice';
 import { ErrorNote } from '../../shell/screens/ErrorNote';

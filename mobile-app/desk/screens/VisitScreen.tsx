@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleKeys, ShareLinks, type Schedule } from '../../practice';
 import { openConsultation } from '../../shell/navigation';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
-import { usePolling } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import { statusText } from '../../shell/vocab';
 import {
@@ -24,7 +23,14 @@ import {
 } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { Plus } from '../../ui/icons';
-import { callNext, deskKeys, patientAction, readDesk, type DeskData, type DeskPatient } from '../api/visit';
+import {
+  deskKeys,
+  useDesk,
+  useDeskMoves,
+  type DeskData,
+  type DeskMove,
+  type DeskPatient,
+} from '../api/visit';
 import { CurrentSteps } from '../components/CurrentSteps';
 import { EditPatientSheet } from '../components/EditPatientSheet';
 import { FeeSummary } from '../components/FeeSummary';
@@ -39,10 +45,8 @@ import { RxLinks } from '../components/RxLinks';
 import { SerialLimitCard } from '../components/SerialLimitCard';
 import { UpNext } from '../components/UpNext';
 import { cancellable } from '../deskRules';
-import { useDeskRun } from '../useDeskRun';
 import { filterPatients, type PatientKind } from '../workspace';
 
-export const DESK_POLL_MS = 15000;
 const PAGE = 20;
 
 type Tab = 'waiting' | 'waitingList' | 'done' | 'cancelled';
@@ -59,8 +63,7 @@ type Confirmation = {
   message: string;
   confirm: string;
   danger: boolean;
-  key: string;
-  action: () => Promise<unknown>;
+  move: DeskMove;
   success: string;
 };
 
@@ -68,7 +71,7 @@ type Confirmation = {
 export function VisitScreen({ id }: { id: string }) {
   const client = useQueryClient();
   const isDoctor = useSession((s) => s.user?.type === 'doctor');
-  const desk = usePolling(deskKeys.one(id), () => readDesk(id), DESK_POLL_MS);
+  const desk = useDesk(id);
   const reread = () => void desk.refetch();
   // The indicator answers a pull, not the periodic reads.
   const [pulling, setPulling] = useState(false);
@@ -76,7 +79,7 @@ export function VisitScreen({ id }: { id: string }) {
     setPulling(true);
     void desk.refetch().finally(() => setPulling(false));
   };
-  const { busy, run } = useDeskRun(() => {
+  const { busy, run } = useDeskMoves(() => {
     void client.invalidateQueries({ queryKey: deskKeys.one(id) });
     void client.invalidateQueries({ queryKey: scheduleKeys.all });
   });
@@ -102,7 +105,7 @@ export function VisitScreen({ id }: { id: string }) {
   const confirm = async () => {
     const mine = confirmation;
     if (!mine) return;
-    const started = await run(mine.key, mine.action, mine.success);
+    const started = await run(mine.move, mine.success);
     // Only this question closes: another one opened meanwhile stays, and one not sent stays open.
     if (started) setConfirmation((c) => (c === mine ? null : c));
   };
@@ -123,22 +126,32 @@ export function VisitScreen({ id }: { id: string }) {
     const list = q[tab];
     const filterOn = kind !== 'all' || search.trim() !== '';
     const filtered = filterPatients(list, kind, search);
+    // The same texts stand on every row: a reader hears whose row each one acts on.
+    const whose = (p: DeskPatient, what: string) => `${what}: সিরিয়াল ${toBn(p.serial)}, ${p.name}`;
     const rowLinks = (p: DeskPatient) => (
       <>
-        <Link title="✏️ এডিট" onPress={() => setEdited(p)} />
-        {p.fee != null && !p.prepaid ? <Link title="✏️ ফি ঠিক করুন" onPress={() => setFeePatient(p)} /> : null}
+        <Link button title="✏️ এডিট" label={whose(p, 'এডিট')} onPress={() => setEdited(p)} />
+        {p.fee != null && !p.prepaid ? (
+          <Link
+            button
+            title="✏️ ফি ঠিক করুন"
+            label={whose(p, 'ফি ঠিক করুন')}
+            onPress={() => setFeePatient(p)}
+          />
+        ) : null}
         {cancellable(p) ? (
           <Link
             danger
+            button
             title="✕ সিরিয়াল বাতিল"
+            label={whose(p, 'সিরিয়াল বাতিল')}
             onPress={() =>
               setConfirmation({
                 title: 'সিরিয়াল বাতিল করবেন?',
                 message: `সিরিয়াল ${toBn(p.serial)} (${p.name})। এই নম্বর আর কাউকে দেওয়া হবে না।`,
                 confirm: 'হ্যাঁ, বাতিল করুন',
                 danger: true,
-                key: `${p.id}:cancel`,
-                action: () => patientAction(p.id, 'cancel'),
+                move: { move: 'patient', id: p.id, action: 'cancel' },
                 success: 'সিরিয়াল বাতিল হয়েছে',
               })
             }
@@ -155,11 +168,12 @@ export function VisitScreen({ id }: { id: string }) {
               <>
                 <Text className="text-sm text-danger">SMS যায়নি।</Text>
                 <Link
+                  button
                   title="আবার পাঠান"
+                  label={whose(p, 'SMS আবার পাঠান')}
                   onPress={() =>
                     void run(
-                      `${p.id}:resend-sms`,
-                      () => patientAction(p.id, 'resend-sms'),
+                      { move: 'patient', id: p.id, action: 'resend-sms' },
                       'SMS আবার পাঠানো হচ্ছে',
                       'link',
                     )
@@ -179,7 +193,7 @@ export function VisitScreen({ id }: { id: string }) {
                 className="flex-1"
                 size="sm"
                 disabled={busy || !!inside}
-                onPress={() => void run(`${p.id}:call`, () => patientAction(p.id, 'call'))}
+                onPress={() => void run({ move: 'patient', id: p.id, action: 'call' })}
               />
               <Button
                 variant="outline"
@@ -188,11 +202,7 @@ export function VisitScreen({ id }: { id: string }) {
                 size="sm"
                 disabled={busy}
                 onPress={() =>
-                  void run(
-                    `${p.id}:approve`,
-                    () => patientAction(p.id, 'approve'),
-                    'পরের জন হিসেবে রাখা হয়েছে',
-                  )
+                  void run({ move: 'patient', id: p.id, action: 'approve' }, 'পরের জন হিসেবে রাখা হয়েছে')
                 }
               />
             </View>
@@ -210,23 +220,36 @@ export function VisitScreen({ id }: { id: string }) {
             </Text>
           ) : null}
           <Link
+            button
             title="↩ ভুল হয়েছে, ফেরান"
+            label={whose(p, 'ভুল হয়েছে, ফেরান')}
             onPress={() =>
               setConfirmation({
                 title: 'দেখা শেষ ফেরাবেন?',
                 message: `সিরিয়াল ${toBn(p.serial)} (${p.name}) ভুল করে “দেখা শেষ” হয়েছিল?`,
                 confirm: 'হ্যাঁ, ফেরান',
                 danger: false,
-                key: `${p.id}:undo-done`,
-                action: () => patientAction(p.id, 'undo-done'),
+                move: { move: 'patient', id: p.id, action: 'undo-done' },
                 success: 'ফেরানো হয়েছে',
               })
             }
           />
           {p.fee != null && !p.prepaid ? (
-            <Link title="✏️ ফি ঠিক করুন" onPress={() => setFeePatient(p)} />
+            <Link
+              button
+              title="✏️ ফি ঠিক করুন"
+              label={whose(p, 'ফি ঠিক করুন')}
+              onPress={() => setFeePatient(p)}
+            />
           ) : null}
-          {s.video ? null : <Link title="ফলো-আপ সিরিয়াল" onPress={() => setFollowPatient(p)} />}
+          {s.video ? null : (
+            <Link
+              button
+              title="ফলো-আপ সিরিয়াল"
+              label={whose(p, 'ফলো-আপ সিরিয়াল')}
+              onPress={() => setFollowPatient(p)}
+            />
+          )}
           {s.video && isDoctor ? <Link title="📝 প্রেসক্রিপশন" onPress={() => openConsultation(p)} /> : null}
           {s.video ? null : <RxLinks p={p} visitId={s.id} canWrite={canWrite} inline />}
         </View>
@@ -298,7 +321,7 @@ export function VisitScreen({ id }: { id: string }) {
                   }
                   disabled={!q.waiting[0]}
                   loading={busy && !!q.waiting[0]}
-                  onPress={() => void run('call-next', () => callNext(s.id))}
+                  onPress={() => void run({ move: 'call-next', sessionId: s.id })}
                 />
                 <UpNext patients={q.waiting.slice(1)} />
               </>

@@ -65,7 +65,8 @@ export function InstitutesList({ backBar = false, top }: Props) {
           }
         />
       </View>
-      {search.isSuccess && rows.length > 0 ? (
+      {/* Held pages keep their count line when a next page fails. */}
+      {search.data && rows.length > 0 ? (
         <Text className="text-xs text-ink-soft">{`${bnNumber(total)}টি পাওয়া গেছে`}</Text>
       ) : null}
     </View>

@@ -1,21 +1,18 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import {
-  getNear,
   kmText,
   mapsReady,
   NearHeading,
   NearMap,
   NO_NEAR_FILTERS,
   PlaceSearch,
-  PUBLIC_TIMES,
-  publicKeys,
   RADIUS_CHIPS,
   tripKey,
   UpdatesCard,
   useLivePosition,
+  useNear,
   useTravel,
   type Institute,
   type LatLng,
@@ -52,12 +49,7 @@ export function NearScreen({ kind, onClose }: Props) {
     if (next !== centre) setCentre(next);
   }
 
-  const near = useQuery({
-    queryKey: publicKeys.near(kind, filters, radius, centre),
-    queryFn: () => getNear(kind, centre as LatLng, radius, filters),
-    enabled: centre !== null,
-    staleTime: PUBLIC_TIMES.nearStale,
-  });
+  const near = useNear(kind, filters, radius, centre);
   const reply = near.data && near.data.kind === kind ? near.data : null;
   const results = useMemo(() => reply?.results ?? [], [reply]);
   const unpinned = reply?.unpinned ?? [];

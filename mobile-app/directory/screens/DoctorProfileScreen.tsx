@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startBooking, chamberDraft } from '../../booking';
-import { PUBLIC_TIMES, getDoctor, publicKeys } from '../../places';
-import { usePolling } from '../../shell/query';
+import { useDoctorPage } from '../../places';
 import { ErrorState, Loader } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import type { PublicProfile, Visit } from '../../places';
@@ -23,7 +22,7 @@ const NOT_FOUND = 'ডাক্তার পাওয়া যায়নি�
 
 /** The public doctor page: back bar, then loading, error or the doctor's content. */
 export function DoctorProfileScreen({ id, visit, from, tab }: DoctorProfileScreenProps) {
-  const query = usePolling(publicKeys.doctor(id), () => getDoctor(id), PUBLIC_TIMES.doctorPoll);
+  const query = useDoctorPage(id);
   const visitId = visit || null;
 
   // A failed poll that shows the error state in between must not open the form a second time.

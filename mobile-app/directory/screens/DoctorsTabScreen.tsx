@@ -108,7 +108,8 @@ function DoctorSearch() {
           onPress={flag('today')}
         />
       </View>
-      {search.isSuccess && rows.length > 0 ? (
+      {/* Held pages keep their count line when a next page fails. */}
+      {search.data && rows.length > 0 ? (
         <View className="min-h-11 flex-row items-center justify-between">
           <Text className="text-sm text-ink-soft">{`মোট ${bnNumber(total)} জন ডাক্তার`}</Text>
           {canClear(filters) ? <Button title="সব মুছুন" variant="ghost" size="sm" onPress={clearAll} /> : null}

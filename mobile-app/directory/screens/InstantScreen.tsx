@@ -2,15 +2,14 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InstantList } from '../../booking';
-import { PUBLIC_TIMES, getInstant, publicKeys } from '../../places';
-import { usePolling } from '../../shell/query';
+import { useInstantOffers } from '../../places';
 import { Screen, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 
 /** Doctors taking video calls now: a frame around the booking flow's list. */
 export function InstantScreen() {
   // The list reads the same entry; this read is here for the refresh control.
-  const offers = usePolling(publicKeys.instant(), getInstant, PUBLIC_TIMES.instantPoll);
+  const offers = useInstantOffers();
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title="এখনই ডাক্তার" fallback="/patient" />

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { instituteDraft, startBooking } from '../../booking';
-import { PUBLIC_TIMES, getInstitute, publicKeys } from '../../places';
-import { usePolling } from '../../shell/query';
+import { useInstitutePage } from '../../places';
 import { ErrorState, Loader } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import type { InstituteDoctor, Visit } from '../../places';
@@ -16,7 +15,7 @@ const NOT_FOUND = 'হাসপাতাল / সেন্টার পাওয
 
 /** One hospital or diagnostic centre; `from` of a share link is accepted and not read. */
 export function InstitutePageScreen({ id, visit }: { id: string; visit?: string }) {
-  const query = usePolling(publicKeys.institute(id), () => getInstitute(id), PUBLIC_TIMES.institutePoll);
+  const query = useInstitutePage(id);
   const visitId = visit || null;
 
   const once = useSharedStart(id, visitId);

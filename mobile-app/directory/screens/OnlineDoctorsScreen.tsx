@@ -3,9 +3,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ActiveConsultations, instantDraft, startBooking } from '../../booking';
-import { PUBLIC_TIMES, getInstant, publicKeys, type InstantOffer } from '../../places';
+import { useInstantOffers, type InstantOffer } from '../../places';
 import { taka, timeLabel, toBn } from '../../shell/format';
-import { usePolling } from '../../shell/query';
 import { SPECIALTIES, specialtyName } from '../../shell/vocab';
 import { Button, Chip, EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
 import { ChevronRight, Video, X } from '../../ui/icons';
@@ -52,7 +51,7 @@ export function OnlineDoctorsScreen() {
   const book = useBookOnce();
 
   const videos = useVideoDoctors();
-  const instant = usePolling(publicKeys.instant(), getInstant, PUBLIC_TIMES.instantPoll);
+  const instant = useInstantOffers();
 
   const list = useMemo(() => videos.data ?? [], [videos.data]);
   const groups = useMemo(() => byDepartment(list), [list]);

@@ -1,15 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { ActiveConsultations, getRecords, recordsKeys } from '../../booking';
+import { ActiveConsultations, useRecordsList } from '../../booking';
 import { greeting } from '../../shell/greeting';
-import { FirstLocationAsk, getBlogPosts, getHome, getInstant, PUBLIC_TIMES, publicKeys } from '../../places';
+import { FirstLocationAsk, useBlogPosts, useHomeFeed, useInstantOffers } from '../../places';
 import { dhakaToday, toBn } from '../../shell/format';
 import { openLink, openSite, call } from '../../shell/links';
-import { usePolling } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import { SUPPORT_PHONE } from '../../shell/settings';
 import { specialtyName } from '../../shell/vocab';
@@ -69,14 +67,10 @@ export function PatientHomeScreen() {
   const name = useSession((s) => s.user?.name ?? '');
   const [text, setText] = useState('');
 
-  const home = useQuery({ queryKey: publicKeys.home(), queryFn: getHome, staleTime: PUBLIC_TIMES.homeStale });
-  const instant = usePolling(publicKeys.instant(), getInstant, PUBLIC_TIMES.instantPoll);
-  const records = useQuery({ queryKey: recordsKeys.all, queryFn: getRecords, staleTime: 30000 });
-  const blog = useQuery({
-    queryKey: publicKeys.blog(),
-    queryFn: getBlogPosts,
-    staleTime: PUBLIC_TIMES.blogStale,
-  });
+  const home = useHomeFeed();
+  const instant = useInstantOffers();
+  const records = useRecordsList(30000);
+  const blog = useBlogPosts();
 
   const offers = instant.data?.doctors ?? [];
   const onlineIds = new Set(offers.map((o) => o.doctor.id));
@@ -213,6 +207,8 @@ export function PatientHomeScreen() {
         style={{ backgroundColor: 'rgb(7, 62, 57)' }}
       >
         <Image
+          accessibilityLabel=""
+          accessible={false}
           source={PICTURES.guide}
           contentFit="cover"
           style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}

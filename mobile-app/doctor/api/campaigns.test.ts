@@ -137,7 +137,11 @@ describe('requests', () => {
     ['an over-long title', { title: 'ক'.repeat(61) }, 'শিরোনাম ৬০ অক্ষরের মধ্যে লিখুন।'],
     ['an over-long text', { body: 'ক'.repeat(181) }, 'লেখা ১৮০ অক্ষরের মধ্যে লিখুন।'],
     ['what the form check refuses', { body: 'abc' }, 'নোটিফিকেশনের লেখা লিখুন (কমপক্ষে ৫ অক্ষর)।'],
-    ['another doctor’s place', { target: { kind: 'around', place: 'c-d2-1', km: 5 } }, 'এই জায়গায় পাঠানো যায় না।'],
+    [
+      'another doctor’s place',
+      { target: { kind: 'around', place: 'c-d2-1', km: 5 } },
+      'এই জায়গায় পাঠানো যায় না।',
+    ],
     ['a distance not offered', { target: { kind: 'around', place: 'c-d1-1', km: 7 } }, 'দূরত্ব ঠিক নেই।'],
   ])('the stand-in refuses %s', async (_, over, message) => {
     await expect(requestCampaign(form(over))).rejects.toMatchObject({ status: 400, message });
@@ -149,7 +153,10 @@ describe('requests', () => {
     await expect(cancelCampaign('cp3')).rejects.toMatchObject({ status: 409 });
     await cancelCampaign('cp1');
     expect((await getCampaign('cp1')).campaign.status).toBe('cancelled');
-    await fetch('http://sandbox/__sandbox/campaigns-ready', { method: 'POST', body: JSON.stringify({ ready: false }) });
+    await fetch('http://sandbox/__sandbox/campaigns-ready', {
+      method: 'POST',
+      body: JSON.stringify({ ready: false }),
+    });
     expect((await getCampaigns()).ready).toBe(false);
     await expect(requestCampaign(form())).rejects.toMatchObject({ status: 409 });
   });
@@ -159,6 +166,10 @@ describe('requests', () => {
     expect(new Set(campaigns.map((c) => c.status))).toEqual(
       new Set(['unpaid', 'draft', 'approved', 'sending', 'sent', 'cancelled', 'rejected']),
     );
-    expect(campaigns.find((c) => c.status === 'sent')).toMatchObject({ sent: 280, opened: 96, refundDue: 40 });
+    expect(campaigns.find((c) => c.status === 'sent')).toMatchObject({
+      sent: 280,
+      opened: 96,
+      refundDue: 40,
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
+import { usePolling, useWrite } from '../../shell/query';
 import type { BadgeTone } from '../../ui/Badge';
 
 export type CampaignArea = { division: string; district: string; upazila: string };
@@ -163,4 +164,23 @@ export function useCampaigns(doctor?: string) {
 
 export function useCampaignDoctors() {
   return useQuery({ queryKey: campaignKeys.doctors, queryFn: getCampaignDoctors });
+}
+
+const WAIT_MS = 5000;
+
+/**
+ * One campaign's detail. Only while its payment is checked it is read again: every 5 s, with the
+ * screen focused or not (never while the app is in the background).
+ */
+export function useCampaignDetail(id: string, doctor: string | undefined, enabled: boolean) {
+  return usePolling(
+    campaignKeys.one(id, doctor),
+    () => getCampaign(id, doctor),
+    (data) => (data?.campaign.status === 'unpaid' && isWaiting(data.payment) ? WAIT_MS : false),
+    { enabled, whileCovered: true },
+  );
+}
+
+export function useCancelCampaignMutation(id: string, doctor?: string) {
+  return useWrite(() => cancelCampaign(id, doctor));
 }

@@ -10,9 +10,8 @@ import {
   type Chamber,
 } from '../../practice';
 import { cleanMobile } from '../../shell/format';
-import { queryClient } from '../../shell/query';
+import { queryClient, useGuardedRun } from '../../shell/query';
 import { Button, Chip, Text, TextField, toast } from '../../ui';
-import { useGuardedRun } from '../../shell/useGuardedRun';
 
 export type AddCardProps = { chambers: readonly Chamber[]; onAdded: (notice: string | null) => void };
 

@@ -1,17 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
-  doctorAssistantKeys,
   canLink,
-  chamberKeys,
-  getAssistants,
-  getChambers,
-  patchAssistant,
-  removeAssistant,
   removeMessage,
   toggledChambers,
+  useAssistantChanges,
+  type AssistantPatch,
+  useAssistants,
+  useChambers,
   type AssistantLink,
 } from '../../practice';
 import {
@@ -32,11 +29,8 @@ import {
 } from '../../ui';
 import { errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
-import { queryClient } from '../../shell/query';
 import { AddCard } from './AddCard';
 import { RenameSheet } from './RenameSheet';
-
-type AssistantPatch = Parameters<typeof patchAssistant>[1];
 
 type Flag = 'canManageBooking' | 'canManageSchedule' | 'canManageCampaigns';
 
@@ -59,18 +53,18 @@ const FLAGS: readonly { flag: Flag; label: string; text: string }[] = [
 ];
 
 export function AssistantsPanel() {
-  const assistants = useQuery({ queryKey: doctorAssistantKeys.all, queryFn: getAssistants });
-  const chambers = useQuery({ queryKey: chamberKeys.all, queryFn: getChambers });
+  const assistants = useAssistants();
+  const chambers = useChambers();
+  const changes = useAssistantChanges();
   const [notice, setNotice] = useState<string | null>(null);
   const [openId, setOpenId] = useState<string | null>(null);
   const [renaming, setRenaming] = useState<AssistantLink | null>(null);
   const [removing, setRemoving] = useState<AssistantLink | null>(null);
   const [busyId, setBusyId] = useState<string | null>(null);
-  const busy = useRef<string | null>(null);
   const [adding, setAdding] = useState(false);
 
   if (assistants.isPending || chambers.isPending) return <Loader full />;
-  if (assistants.isError || chambers.isError) {
+  if (!assistants.data || !chambers.data) {
     return (
       <ErrorState
         error={assistants.error ?? chambers.error}
@@ -90,35 +84,31 @@ export function AssistantsPanel() {
    * again, so a second tap never builds on a list that the first change has already altered.
    */
   const run = async (a: AssistantLink, body: AssistantPatch, done: string): Promise<boolean> => {
-    if (busy.current) return false;
-    busy.current = a.id;
+    const sending = changes.change.attempt({ id: a.id, body });
+    if (!sending) return false;
     setBusyId(a.id);
     try {
-      await patchAssistant(a.id, body);
-      await queryClient.invalidateQueries({ queryKey: doctorAssistantKeys.all });
+      await sending;
       toast(done);
       return true;
     } catch (e) {
       toast(errorMessage(e), 'error');
       return false;
     } finally {
-      busy.current = null;
       setBusyId(null);
     }
   };
 
   const remove = async (a: AssistantLink) => {
-    if (busy.current) return;
-    busy.current = a.id;
+    const sending = changes.remove.attempt(a.id);
+    if (!sending) return;
     setBusyId(a.id);
     try {
-      await removeAssistant(a.id);
-      await queryClient.invalidateQueries({ queryKey: doctorAssistantKeys.all });
+      await sending;
       toast('বাদ দেওয়া হয়েছে');
     } catch (e) {
       toast(errorMessage(e), 'error');
     } finally {
-      busy.current = null;
       setBusyId(null);
       setRemoving(null);
     }

@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { getBookings, moneyKeys, nextPayout } from '../../practice';
+import { nextPayout, useBookingsPage } from '../../practice';
 import { dateTimeLabel, taka, toBn } from '../../shell/format';
 import { Button, Card, ErrorState, Loader, Text } from '../../ui';
 import { pageCount, type Ledger } from '../money';
@@ -11,13 +10,10 @@ import { Stat } from './Stat';
 
 export function BookingsView() {
   const [page, setPage] = useState(1);
-  const q = useQuery({
-    queryKey: moneyKeys.bookings(page),
-    queryFn: () => getBookings(page) as Promise<unknown> as Promise<Ledger>,
-  });
+  const q = useBookingsPage(page);
   if (q.isPending) return <Loader />;
   if (q.isError) return <ErrorState error={q.error} onRetry={() => void q.refetch()} />;
-  const data = q.data;
+  const data = q.data as unknown as Ledger;
   const b = data.balance;
   const pages = pageCount(data.total, data.pageSize);
   const payout = nextPayout(data, taka);
@@ -31,8 +27,8 @@ export function BookingsView() {
         </Text>
         {b.owed > 0 ? (
           <Text className="text-sm text-danger">
-            রিফান্ডের কারণে আপনাকে {taka(b.owed)} বেশি দেওয়া হয়েছে (ডাক্তারের কাছে পাওনা)। এটা পরের পেমেন্ট থেকে কেটে
-            নেওয়া হবে।
+            রিফান্ডের কারণে আপনাকে {taka(b.owed)} বেশি দেওয়া হয়েছে (ডাক্তারের কাছে পাওনা)। এটা পরের পেমেন্ট থেকে
+            কেটে নেওয়া হবে।
           </Text>
         ) : null}
         <View className="flex-row flex-wrap gap-2">
@@ -56,8 +52,8 @@ export function BookingsView() {
               {taka(b.videoPending ?? 0)} · প্ল্যাটফর্ম ফি (২০%) {taka(b.platformFee ?? 0)}
             </Text>
             <Text className="text-xs text-violet-800">
-              ভিডিও পরামর্শের ফি রোগীকে “দেখা শেষ” করলে তবেই আপনার হিসাবে যায় (ফি-এর ৮০%)। কল না হলে অ্যাডমিন রোগীকে
-              ফেরত দেন।
+              ভিডিও পরামর্শের ফি রোগীকে “দেখা শেষ” করলে তবেই আপনার হিসাবে যায় (ফি-এর ৮০%)। কল না হলে অ্যাডমিন
+              রোগীকে ফেরত দেন।
             </Text>
           </View>
         ) : null}

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,7 +8,6 @@ import { Badge, Button, Card, ConfirmDialog, Text, toast } from '../../ui';
 import * as campaigns from '../api/campaigns';
 import type { Campaign } from '../api/campaigns';
 
-const WAIT_MS = 5000;
 const READ_DETAIL = new Set(['unpaid', 'sending', 'sent']);
 
 /** The public site's host, as the payment note names it. */
@@ -31,16 +29,8 @@ export function CampaignCard({
   onChanged: () => void;
 }) {
   const [confirm, setConfirm] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const detail = useQuery({
-    queryKey: campaigns.campaignKeys.one(c.id, doctor),
-    queryFn: () => campaigns.getCampaign(c.id, doctor),
-    enabled: READ_DETAIL.has(c.status),
-    // Only while a payment is checked: every 5 s, with the screen focused or not (the query cache
-    // still pauses it while the app is in the background).
-    refetchInterval: (q) =>
-      q.state.data?.campaign.status === 'unpaid' && campaigns.isWaiting(q.state.data.payment) ? WAIT_MS : false,
-  });
+  const cancelling = campaigns.useCancelCampaignMutation(c.id, doctor);
+  const detail = campaigns.useCampaignDetail(c.id, doctor, READ_DETAIL.has(c.status));
   const shown = detail.data?.campaign ?? c;
   const waiting = shown.status === 'unpaid' && campaigns.isWaiting(detail.data?.payment ?? null);
   const readStatus = detail.data?.campaign.status;
@@ -50,15 +40,15 @@ export function CampaignCard({
   }, [readStatus, c.status, onChanged, detail.dataUpdatedAt]);
 
   async function cancel() {
-    setBusy(true);
+    const sending = cancelling.attempt();
+    if (!sending) return;
     try {
-      await campaigns.cancelCampaign(c.id, doctor);
+      await sending;
       toast('ক্যাম্পেইন বাতিল হয়েছে।');
       onChanged();
     } catch (e) {
       toast(e instanceof ApiError ? e.message : 'বাতিল করা যায়নি।', 'error');
     } finally {
-      setBusy(false);
       setConfirm(false);
     }
   }
@@ -104,8 +94,8 @@ export function CampaignCard({
         ) : (
           <View className="gap-2 rounded-xl bg-brand-50 p-3">
             <Text className="text-sm text-brand-800">
-              {taka(shown.price)} টাকা দেওয়া ওয়েবসাইট ({siteHost}) থেকে করা যায়: লগইন করে নোটিফিকেশন ক্যাম্পেইন পাতায়
-              এই ক্যাম্পেইনে TrxID দিন। টাকা দেওয়ার পর এখানে নিজে থেকেই দেখাবে।
+              {taka(shown.price)} টাকা দেওয়া ওয়েবসাইট ({siteHost}) থেকে করা যায়: লগইন করে নোটিফিকেশন ক্যাম্পেইন
+              পাতায় এই ক্যাম্পেইনে TrxID দিন। টাকা দেওয়ার পর এখানে নিজে থেকেই দেখাবে।
             </Text>
             <Button title="বাতিল করুন" variant="ghost" size="sm" onPress={() => setConfirm(true)} />
           </View>
@@ -117,7 +107,7 @@ export function CampaignCard({
         confirmLabel="বাতিল করুন"
         cancelLabel="না"
         danger
-        loading={busy}
+        loading={cancelling.busy}
         onConfirm={() => void cancel()}
         onCancel={() => setConfirm(false)}
       />

@@ -11,7 +11,10 @@ import { CampaignsPanel } from './CampaignsPanel';
 const box = withSandbox();
 
 const open = () =>
-  renderRouter({ 'doctor/campaigns': () => <CampaignsPanel /> }, { initialUrl: '/doctor/campaigns', wrapper: Providers });
+  renderRouter(
+    { 'doctor/campaigns': () => <CampaignsPanel /> },
+    { initialUrl: '/doctor/campaigns', wrapper: Providers },
+  );
 
 const sandboxPost = (path: string, body: unknown) =>
   fetch(`http://sandbox${path}`, { method: 'POST', body: JSON.stringify(body) });

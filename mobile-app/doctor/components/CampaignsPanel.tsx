@@ -42,7 +42,8 @@ export function CampaignsPanel({ doctor, top }: { doctor?: string; top?: ReactNo
           {`দাম: প্রতি ফোন ${taka(data.price.perPhone)}, কমপক্ষে ${taka(data.price.minimum)}। আগে টাকা, তারপর আমাদের টিম দেখে অনুমোদন দেবে।`}
         </Text>
         <Text className="text-sm">
-          অনুমোদন না পেলে বা কম ফোনে গেলে বাড়তি টাকা ফেরত দেওয়া হবে। রোগ সারানোর দাবি বা ভুয়া তাড়াহুড়ো লেখা যাবে না।
+          অনুমোদন না পেলে বা কম ফোনে গেলে বাড়তি টাকা ফেরত দেওয়া হবে। রোগ সারানোর দাবি বা ভুয়া তাড়াহুড়ো লেখা যাবে
+          না।
         </Text>
       </Card>
       {data.ready ? (

@@ -1,23 +1,18 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Linking, View } from 'react-native';
 
 import { mapsUrl } from '../../places';
 import {
-  doctorAssistantKeys,
-  chamberKeys,
-  getAssistants,
-  getChambers,
-  getSchedules,
-  scheduleKeys,
-  setChamberActive,
+  useChamberActiveMutation,
   useDoctorProfile,
   type Chamber,
+  useAssistants,
+  useChambers,
+  useUpcoming,
 } from '../../practice';
 import { ActionSheet, ListHead, ConfirmDialog, ErrorState, Loader, Screen, Text, toast } from '../../ui';
 import { errorMessage } from '../../shell/api';
-import { queryClient } from '../../shell/query';
 import { chamberVisits, sheetEntries } from '../chamberCard';
 import { ChamberCard, chamberFormHref } from './ChamberCard';
 
@@ -25,28 +20,28 @@ type SheetAction = Parameters<typeof ActionSheet>[0]['actions'][number];
 
 export function ChambersPanel() {
   const router = useRouter();
-  const chambers = useQuery({ queryKey: chamberKeys.all, queryFn: getChambers });
-  const upcoming = useQuery({ queryKey: scheduleKeys.upcoming, queryFn: () => getSchedules() });
-  const assistants = useQuery({ queryKey: doctorAssistantKeys.all, queryFn: getAssistants });
+  const chambers = useChambers();
+  const upcoming = useUpcoming();
+  const assistants = useAssistants();
   const profile = useDoctorProfile();
   const [chosen, setChosen] = useState<Chamber | null>(null);
   const [closing, setClosing] = useState<Chamber | null>(null);
-  const [busy, setBusy] = useState(false);
+  const activeSave = useChamberActiveMutation();
+  const busy = activeSave.busy;
 
   if (chambers.isPending) return <Loader full />;
-  if (chambers.isError) return <ErrorState error={chambers.error} onRetry={() => void chambers.refetch()} />;
+  if (chambers.isError && !chambers.data)
+    return <ErrorState error={chambers.error} onRetry={() => void chambers.refetch()} />;
 
   const setActive = async (chamber: Chamber, active: boolean) => {
-    if (busy) return;
-    setBusy(true);
+    const sending = activeSave.attempt({ id: chamber.id, active });
+    if (!sending) return;
     try {
-      await setChamberActive(chamber.id, active);
-      await queryClient.invalidateQueries({ queryKey: chamberKeys.all });
+      await sending;
       toast(active ? 'চেম্বার আবার চালু হয়েছে' : 'চেম্বার বন্ধ করা হয়েছে');
     } catch (e) {
       toast(errorMessage(e), 'error');
     } finally {
-      setBusy(false);
       setClosing(null);
     }
   };

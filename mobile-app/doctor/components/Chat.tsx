@@ -129,9 +129,7 @@ export function Chat({ reading }: { reading: AiReading }) {
             onPress={() => void c.save(c.readyCards)}
           />
         ) : null}
-        {dictation.listening ? (
-          <Text className="text-sm text-danger">শুনছি... বলা শেষ হলে চাপুন।</Text>
-        ) : null}
+        {dictation.listening ? <Text className="text-sm text-danger">শুনছি... বলা শেষ হলে চাপুন।</Text> : null}
         <ErrorNote message={c.error} />
         <View className="flex-row items-end gap-2">
           <View className="flex-1">

@@ -35,7 +35,10 @@ export function DetailsCard({ profile }: { profile: DoctorAccount }) {
         placeholder="যেমন: 2012"
         hint={yearsHint(d.year, thisYear)}
       />
-      <ReadOnly label="BMDC রেজিস্ট্রেশন নম্বর (বদলাতে হলে আমাদের জানান)" value={profile.bmdcRegNo || 'দেওয়া হয়নি'} />
+      <ReadOnly
+        label="BMDC রেজিস্ট্রেশন নম্বর (বদলাতে হলে আমাদের জানান)"
+        value={profile.bmdcRegNo || 'দেওয়া হয়নি'}
+      />
       <ReadOnly label="মোবাইল নম্বর (লগইন নম্বর, বদলানো যায় না)" value={profile.mobile} />
       <ErrorNote message={save.error} />
       <Button

@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { getEarnings, moneyKeys, presets, type DateRange } from '../../practice';
+import { presets, useEarnings, type DateRange } from '../../practice';
 import { dhakaToday, taka, timeLabel, toBn, dateLabel } from '../../shell/format';
 import { Card, ErrorState, Loader, Text } from '../../ui';
 import { PayoutNumbers } from './PayoutNumbers';
@@ -17,10 +16,7 @@ export function monthRange(): DateRange {
 
 export function EarningsView() {
   const [range, setRange] = useState(monthRange);
-  const q = useQuery({
-    queryKey: moneyKeys.earnings(range.from, range.to),
-    queryFn: () => getEarnings(range.from, range.to),
-  });
+  const q = useEarnings(range.from, range.to);
   const e = q.data;
   return (
     <View className="gap-3">

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Providers } from '../../test/providers';
 import { goOffline } from '../../test/doubles';
@@ -94,5 +94,17 @@ describe('fees panel', () => {
       'props.accessibilityState.checked',
       true,
     );
+  });
+
+  it('keeps an open fee sheet and what was typed through a failed re-read', async () => {
+    const field = await openRow('ডাক্তার দেখানো');
+    fireEvent.changeText(field, '700');
+    await fetch('http://sandbox.test/__sandbox/fail', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'GET', path: '/profile', status: 403 }),
+    });
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByText('আবার চেষ্টা করুন')).toBeTruthy();
+    expect(screen.getByLabelText('টাকা (৳)').props.value).toBe('700');
   });
 });

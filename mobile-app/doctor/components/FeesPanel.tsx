@@ -18,8 +18,8 @@ import {
   ListRow,
   Badge,
   Button,
-  ErrorState,
   Loader,
+  ReadState,
   Screen,
   Sheet,
   Text,
@@ -30,7 +30,7 @@ import { taka, toBn } from '../../shell/format';
 import { History, QrCode } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { FEE_FIELDS, feeAllowed, isPrepaid, type FeeField } from '../fees';
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 import { ModeRow } from './ModeRow';
 import { SwitchRow } from './SwitchRow';
 
@@ -45,16 +45,19 @@ type Body =
 
 export function FeesPanel() {
   const profile = useDoctorProfile();
-  if (profile.isPending) return <Loader full />;
-  if (profile.isError) return <ErrorState error={profile.error} onRetry={() => void profile.refetch()} />;
+  // A failed re-read keeps the rows and an open fee sheet, with a line and its retry.
   return (
-    <Screen
-      edges={['left', 'right']}
-      refreshing={profile.isRefetching}
-      onRefresh={() => void profile.refetch()}
-    >
-      <FeeRows profile={profile.data} />
-    </Screen>
+    <ReadState read={profile} loading={<Loader full />}>
+      {(data) => (
+        <Screen
+          edges={['left', 'right']}
+          refreshing={profile.isRefetching}
+          onRefresh={() => void profile.refetch()}
+        >
+          <FeeRows profile={data} />
+        </Screen>
+      )}
+    </ReadState>
   );
 }
 

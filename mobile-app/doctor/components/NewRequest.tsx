@@ -8,7 +8,7 @@ import { dhakaToday, taka, toBn } from '../../shell/format';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import * as campaigns from '../api/campaigns';
 import type { CampaignArea, CampaignsReply, CampaignTarget, ReachReply } from '../api/campaigns';
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 
 const failedText = (e: unknown, fallback: string) => (e instanceof ApiError ? e.message : fallback);
 

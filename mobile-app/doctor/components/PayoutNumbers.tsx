@@ -16,10 +16,16 @@ export function PayoutNumbers() {
     : [bkash ? `bKash ${toBn(bkash)}` : '', nagad ? `Nagad ${toBn(nagad)}` : ''].filter(Boolean).join(' · ');
   const link = none ? 'নম্বর দিন →' : 'বদলান →';
   return (
-    <View className={`gap-1 rounded-2xl border p-3.5 ${none ? 'border-amber-300 bg-amber-50' : 'border-line bg-white'}`}>
+    <View
+      className={`gap-1 rounded-2xl border p-3.5 ${none ? 'border-amber-300 bg-amber-50' : 'border-line bg-white'}`}
+    >
       <Text weight="semibold">টাকা গ্রহণের নম্বর</Text>
       <Text className="text-sm text-ink-soft">{line}</Text>
-      <Pressable accessibilityRole="link" accessibilityLabel={link} onPress={() => router.push('/doctor/profile')}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={link}
+        onPress={() => router.push('/doctor/profile')}
+      >
         <Text weight="semibold" className="text-sm text-brand-700">
           {link}
         </Text>

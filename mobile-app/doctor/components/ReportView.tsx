@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { getMoneyReport, moneyKeys } from '../../practice';
+import { useMoneyReport } from '../../practice';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
 import { Card, ErrorState, Loader, Text } from '../../ui';
 import { monthRange } from './EarningsView';
@@ -12,10 +11,7 @@ import { Stat } from './Stat';
 
 export function ReportView({ showDoctor = false }: { showDoctor?: boolean }) {
   const [range, setRange] = useState(monthRange);
-  const q = useQuery({
-    queryKey: moneyKeys.report(range.from, range.to),
-    queryFn: () => getMoneyReport(range.from, range.to),
-  });
+  const q = useMoneyReport(range.from, range.to);
   const r = q.data;
   return (
     <View className="gap-3">

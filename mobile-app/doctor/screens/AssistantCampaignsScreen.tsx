@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Chip, EmptyState, ErrorState, Loader, Text } from '../../ui';
+import { Chip, EmptyState, Loader, ReadState, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { useCampaignDoctors } from '../api/campaigns';
 import { CampaignsPanel } from '../components/CampaignsPanel';
@@ -15,33 +15,39 @@ export function AssistantCampaignsScreen() {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title="নোটিফিকেশন ক্যাম্পেইন" fallback="/assistant" />
-      {q.isPending ? (
-        <Loader full />
-      ) : q.isError ? (
-        <ErrorState error={q.error} onRetry={() => void q.refetch()} />
-      ) : !chosen ? (
-        <EmptyState
-          title="কোনো ডাক্তার এখনো অনুমতি দেননি"
-          message="ডাক্তার তাঁর অ্যাসিস্ট্যান্ট পাতায় আপনার নামের নিচে 'নোটিফিকেশন ক্যাম্পেইন করতে পারবেন' চালু করলে এখানে তাঁর নামে ক্যাম্পেইন নিতে পারবেন।"
-        />
-      ) : (
-        // Keyed by the doctor: no form state carries over from one doctor to another.
-        <CampaignsPanel
-          key={chosen.id}
-          doctor={chosen.id}
-          top={
-            doctors.length > 1 ? (
-              <View className="flex-row flex-wrap gap-2">
-                {doctors.map((d) => (
-                  <Chip key={d.id} label={d.name} active={d.id === chosen.id} onPress={() => setTapped(d.id)} />
-                ))}
-              </View>
-            ) : (
-              <Text weight="semibold">ডাক্তার: {chosen.name}</Text>
-            )
-          }
-        />
-      )}
+      {/* A failed re-read of the doctors keeps the panel and its open form, with a line and its retry. */}
+      <ReadState read={q} loading={<Loader full />}>
+        {() =>
+          !chosen ? (
+            <EmptyState
+              title="কোনো ডাক্তার এখনো অনুমতি দেননি"
+              message="ডাক্তার তাঁর অ্যাসিস্ট্যান্ট পাতায় আপনার নামের নিচে 'নোটিফিকেশন ক্যাম্পেইন করতে পারবেন' চালু করলে এখানে তাঁর নামে ক্যাম্পেইন নিতে পারবেন।"
+            />
+          ) : (
+            // Keyed by the doctor: no form state carries over from one doctor to another.
+            <CampaignsPanel
+              key={chosen.id}
+              doctor={chosen.id}
+              top={
+                doctors.length > 1 ? (
+                  <View className="flex-row flex-wrap gap-2">
+                    {doctors.map((d) => (
+                      <Chip
+                        key={d.id}
+                        label={d.name}
+                        active={d.id === chosen.id}
+                        onPress={() => setTapped(d.id)}
+                      />
+                    ))}
+                  </View>
+                ) : (
+                  <Text weight="semibold">ডাক্তার: {chosen.name}</Text>
+                )
+              }
+            />
+          )
+        }
+      </ReadState>
     </SafeAreaView>
   );
 }

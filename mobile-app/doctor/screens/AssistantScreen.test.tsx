@@ -31,10 +31,15 @@ jest.mock('../voice/recognition', () => ({
 const box = withSandbox();
 
 const open = () =>
-  renderRouter({ 'doctor/assistant': AssistantScreen }, { initialUrl: '/doctor/assistant', wrapper: Providers });
+  renderRouter(
+    { 'doctor/assistant': AssistantScreen },
+    { initialUrl: '/doctor/assistant', wrapper: Providers },
+  );
 
 const posts = (path: string | RegExp) =>
-  box.requests().filter((r) => r.method === 'POST' && (typeof path === 'string' ? r.path === path : path.test(r.path)));
+  box
+    .requests()
+    .filter((r) => r.method === 'POST' && (typeof path === 'string' ? r.path === path : path.test(r.path)));
 
 /** Holds the chat requests until released, so a test can act while one is under way. */
 function holdChats() {

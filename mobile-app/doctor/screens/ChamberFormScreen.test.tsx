@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { Providers } from '../../test/providers';
@@ -7,6 +7,7 @@ import { withSandbox } from '../../test/sandbox';
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { useToast } from '../../ui/toast';
+import { chamberKeys } from '../../practice';
 import { ChamberFormScreen } from './ChamberFormScreen';
 
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
@@ -60,5 +61,17 @@ describe('chamber form', () => {
     open('/doctor/chamber-form?id=nope');
     expect(await screen.findByText('চেম্বারটা পাওয়া যাচ্ছে না।')).toBeTruthy();
     expect(screen.queryByLabelText('সেভ করুন')).toBeNull();
+  });
+
+  it('keeps what was typed through a failed re-read, with a line and its retry', async () => {
+    open('/doctor/chamber-form?id=c-d1-1');
+    fireEvent.changeText(await screen.findByLabelText('চেম্বারের নাম'), 'নতুন নাম');
+    await fetch('http://sandbox.test/__sandbox/fail', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'GET', path: '/chambers', status: 403 }),
+    });
+    await act(() => queryClient.refetchQueries({ queryKey: chamberKeys.all }));
+    expect(await screen.findByText('আবার চেষ্টা করুন')).toBeTruthy();
+    expect(screen.getByLabelText('চেম্বারের নাম').props.value).toBe('নতুন নাম');
   });
 });

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -10,37 +9,38 @@ import {
   chamberKeys,
   editChamber,
   emptyChamber,
-  getChambers,
+  useChambers,
   type ChamberInput,
 } from '../../practice';
-import { queryClient } from '../../shell/query';
+import { queryClient, useGuardedRun } from '../../shell/query';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
-import { Button, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
+import { Button, Loader, ReadState, Screen, Text, TextField, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { chamberForm } from '../chamberForm';
 import { pinProblem } from '../chamberPin';
 import { checkChamber } from '../../practice';
-import { useGuardedRun } from '../../shell/useGuardedRun';
 
 export function ChamberFormScreen({ id }: { id?: string }) {
-  const chambers = useQuery({ queryKey: chamberKeys.all, queryFn: getChambers, enabled: !!id });
+  const chambers = useChambers(!!id);
   const title = id ? 'চেম্বার এডিট করুন' : 'নতুন চেম্বার';
 
-  let body;
-  if (!id) body = <ChamberForm key="new" initial={emptyChamber} />;
-  else if (chambers.isPending) body = <Loader full />;
-  else if (chambers.isError)
-    body = <ErrorState error={chambers.error} onRetry={() => void chambers.refetch()} />;
-  else {
-    const chamber = chambers.data.find((c) => c.id === id);
-    body = chamber ? (
-      <ChamberForm key={id} id={id} initial={chamberForm(chamber)} />
-    ) : (
-      <Screen>
-        <Text className="text-ink-soft">চেম্বারটা পাওয়া যাচ্ছে না।</Text>
-      </Screen>
-    );
-  }
+  // A failed re-read keeps the open form: the error state is for a chamber never read.
+  const body = !id ? (
+    <ChamberForm key="new" initial={emptyChamber} />
+  ) : (
+    <ReadState read={chambers} loading={<Loader full />}>
+      {(list) => {
+        const chamber = list.find((c) => c.id === id);
+        return chamber ? (
+          <ChamberForm key={id} id={id} initial={chamberForm(chamber)} />
+        ) : (
+          <Screen>
+            <Text className="text-ink-soft">চেম্বারটা পাওয়া যাচ্ছে না।</Text>
+          </Screen>
+        );
+      }}
+    </ReadState>
+  );
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">

@@ -17,7 +17,10 @@ jest.mock('../../shell/photos', () => ({
 const box = withSandbox();
 
 const open = () =>
-  renderRouter({ 'doctor/profile': DoctorProfileScreen }, { initialUrl: '/doctor/profile', wrapper: Providers });
+  renderRouter(
+    { 'doctor/profile': DoctorProfileScreen },
+    { initialUrl: '/doctor/profile', wrapper: Providers },
+  );
 
 const writes = (method: string, path: string) =>
   box.requests().filter((r) => r.method === method && r.path === path);
@@ -49,7 +52,9 @@ describe('doctor profile', () => {
     expect(year.props.value).toBe('2010');
     expect(screen.getByText(/^রোগীরা দেখবেন: [০-৯]+ বছরের অভিজ্ঞতা/)).toBeTruthy();
     fireEvent.changeText(year, '');
-    expect(screen.getByText('রোগীরা প্রোফাইলে আপনার কত বছরের অভিজ্ঞতা দেখবেন। খালি রাখলে দেখাবে না।')).toBeTruthy();
+    expect(
+      screen.getByText('রোগীরা প্রোফাইলে আপনার কত বছরের অভিজ্ঞতা দেখবেন। খালি রাখলে দেখাবে না।'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('সেভ করুন'));
     await waitFor(() => expect(writes('PATCH', '/profile')).toHaveLength(1));
     expect(writes('PATCH', '/profile')[0]!.body).toMatchObject({ practiceSince: null });

@@ -18,7 +18,10 @@ beforeEach(() => {
 
 describe('feedback', () => {
   const open = () =>
-    renderRouter({ 'doctor/feedback': FeedbackScreen }, { initialUrl: '/doctor/feedback', wrapper: Providers });
+    renderRouter(
+      { 'doctor/feedback': FeedbackScreen },
+      { initialUrl: '/doctor/feedback', wrapper: Providers },
+    );
 
   it('blank text cannot go; a text is sent trimmed with its kind, thanked and listed, the kind kept', async () => {
     open();
@@ -31,7 +34,10 @@ describe('feedback', () => {
     expect(screen.getByText('১৭ / ২০০০')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('পাঠান'));
     await waitFor(() => expect(useToast.getState().message).toBe('ধন্যবাদ! আপনার কথা পাঠানো হয়েছে।'));
-    expect(box.requests().find((r) => r.method === 'POST')!.body).toEqual({ kind: 'feature', message: 'রাতের থিম চাই' });
+    expect(box.requests().find((r) => r.method === 'POST')!.body).toEqual({
+      kind: 'feature',
+      message: 'রাতের থিম চাই',
+    });
     expect(await screen.findByText('রাতের থিম চাই')).toBeTruthy();
     expect(screen.getByLabelText('আপনার কথা').props.value).toBe('');
   });

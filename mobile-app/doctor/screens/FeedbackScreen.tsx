@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,20 +5,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   FEEDBACK_LABEL,
   FEEDBACK_MAX,
-  feedbackKeys,
-  getFeedback,
+  useFeedbackList,
   sendFeedback,
   type FeedbackKind,
 } from '../../practice';
 import { dateTimeLabel, toBn } from '../../shell/format';
 import { Button, Card, Chip, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import { useGuardedRun } from '../../shell/useGuardedRun';
+import { useGuardedRun } from '../../shell/query';
 
 const KINDS = Object.keys(FEEDBACK_LABEL) as FeedbackKind[];
 
 export function FeedbackScreen() {
-  const list = useQuery({ queryKey: feedbackKeys.all, queryFn: getFeedback });
+  const list = useFeedbackList();
   const [kind, setKind] = useState<FeedbackKind>('suggestion');
   const [message, setMessage] = useState('');
   const { busy, error, run } = useGuardedRun();

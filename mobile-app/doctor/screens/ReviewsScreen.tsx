@@ -1,20 +1,17 @@
-import { useQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getDoctor } from '../../places';
 import { dateLabel, dhakaParts, toBn } from '../../shell/format';
 import { useSession } from '../../shell/session';
 import { Card, EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
+import { useOwnPublicPage } from '../api/ownPage';
 import { Stars } from '../components/Stars';
-
-export const ownPublicKey = (id: string) => ['doctor', 'own-public', id] as const;
 
 export function ReviewsScreen() {
   const user = useSession((s) => s.user);
   const id = user?.type === 'doctor' ? user.id : '';
-  const q = useQuery({ queryKey: ownPublicKey(id), queryFn: () => getDoctor(id), enabled: id !== '' });
+  const q = useOwnPublicPage(id);
   const rating = q.data?.doctor.rating ?? null;
   const reviews = q.data?.reviews ?? [];
   return (

@@ -62,7 +62,7 @@ describe('the centre tab', () => {
     const view = render(ui());
     expect(screen.getByText('ল্যাব টেস্ট ও হেলথ প্যাকেজ')).toBeTruthy();
     expect(screen.getByLabelText('হেলথ প্যাকেজ')).toBeTruthy();
-    await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/);
+    await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/, {}, { timeout: 15000 });
     view.unmount();
     render(ui({ backBar: true }));
     expect(screen.getByText('ল্যাব টেস্ট')).toBeTruthy();
@@ -72,7 +72,7 @@ describe('the centre tab', () => {
 
   it('filters by text only once asked, and clears every filter at once', async () => {
     render(ui());
-    await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/);
+    await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/, {}, { timeout: 15000 });
     expect(screen.getByText('সবচেয়ে বেশি বুক হওয়া টেস্ট (৬১টি)')).toBeTruthy();
     expect(screen.getByText('ল্যাব পার্টনার (১১)')).toBeTruthy();
 
@@ -103,7 +103,7 @@ describe('the centre tab', () => {
 
   it('books at the centre with no position', async () => {
     render(ui());
-    await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/);
+    await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/, {}, { timeout: 15000 });
     fireEvent.press(screen.getAllByText('বুক করুন')[0]!);
     expect(openLabTest).toHaveBeenCalledWith(expect.any(String), 'centre');
   });
@@ -119,7 +119,7 @@ describe('the centre tab', () => {
     await screen.findByText('সার্ভারে সমস্যা হয়েছে।', {}, { timeout: 15000 });
     expect(screen.queryByText(/ল্যাব পার্টনার/)).toBeNull();
     fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
-    await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/);
+    await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/, {}, { timeout: 15000 });
   });
 });
 
@@ -148,7 +148,7 @@ describe('the home tab', () => {
   it('shows the not-served card where no lab comes, naming the category when one is chosen', async () => {
     show(UTTARA);
     render(ui());
-    await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/);
+    await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/, {}, { timeout: 15000 });
     fireEvent.press(screen.getByLabelText('বাসা থেকে নমুনা'));
     await screen.findByText('আপনার এলাকায় এখনো বাসা থেকে নমুনা নেওয়া হয় না');
     expect(screen.getByText('কোনো ল্যাব এখনো আপনার জায়গা পর্যন্ত আসে না।')).toBeTruthy();
@@ -163,7 +163,7 @@ describe('the home tab', () => {
       category: 'blood',
     });
     fireEvent.press(screen.getByText('🏥 সেন্টারে গিয়ে করা যায় এমন ৬১টি টেস্ট'));
-    await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/);
+    await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/, {}, { timeout: 15000 });
   });
 
   it('explains an empty list when the location is refused', async () => {

@@ -152,7 +152,7 @@ describe('the profile sheet', () => {
     open();
     fireEvent.press(await screen.findByText('প্রোফাইল এডিট করুন'));
     fireEvent.changeText(await screen.findByLabelText('আপনার নাম'), 'অন্য নাম');
-    fireEvent.press(screen.getByLabelText('বন্ধ করুন'));
+    fireEvent.press(screen.getByLabelText('প্যানেল বন্ধ করুন'));
     fireEvent.press(screen.getByText('প্রোফাইল এডিট করুন'));
     expect(await screen.findByDisplayValue('রহিম উদ্দিন')).toBeTruthy();
   });

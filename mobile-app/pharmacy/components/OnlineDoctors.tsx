@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { ScrollView, View } from 'react-native';
 
-import { instantDraft, startBooking, useInstantOffers } from '../../booking';
+import { instantDraft, startBooking } from '../../booking';
+import { useInstantOffers } from '../../places';
 import { DoctorPhotoCard } from '../../directory';
 import { taka, toBn } from '../../shell/format';
 import { openDoctor } from '../../shell/navigation';

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { useInstantOffers } from '../../booking';
+import { useInstantOffers } from '../../places';
 import { taka, toBn } from '../../shell/format';
 import { call } from '../../shell/links';
 import { openDoctors } from '../../shell/navigation';
@@ -18,6 +18,7 @@ import {
   SectionTitle,
   StatCard,
   StatGrid,
+  Text,
 } from '../../ui';
 import {
   BriefcaseMedical,
@@ -54,6 +55,7 @@ export function PharmacyHomeScreen() {
   // The text goes as typed: the search request trims it.
   const search = () => openDoctors({ q: text });
   const toIncome = () => router.push('/patient/income');
+  const toRefer = () => router.push('/patient/refer');
   return (
     <Screen
       refreshing={dashboard.isRefetching}
@@ -78,35 +80,48 @@ export function PharmacyHomeScreen() {
       <LicenseCard />
       {data ? (
         <StatGrid>
-          <StatCard
-            label="এই মাসে জমা"
-            value={taka(data.balance.thisMonth)}
-            tone="green"
-            icon={<Wallet size={20} color="#15803d" />}
-            onPress={toIncome}
-          />
-          <StatCard
-            label="অপেক্ষায়"
-            value={taka(data.balance.pending)}
-            note="রোগী দেখানো হলে জমা হবে"
-            tone="amber"
-            icon={<Clock size={20} color="#b45309" />}
-            onPress={toIncome}
-          />
-          <StatCard
-            label="পরের মাসে পাবেন"
-            value={taka(data.balance.payableNow)}
-            tone="blue"
-            icon={<HandCoins size={20} color="#1d4ed8" />}
-            onPress={toIncome}
-          />
-          <StatCard
-            label="রেফারে যোগ দিয়েছেন"
-            value={`${toBn(data.signups)} জন`}
-            tone="violet"
-            icon={<Send size={20} color="#6d28d9" />}
-            onPress={() => router.push('/patient/refer')}
-          />
+          {(
+            [
+              ['এই মাসে জমা', taka(data.balance.thisMonth), undefined, 'green', Wallet, '#15803d', toIncome],
+              [
+                'অপেক্ষায়',
+                taka(data.balance.pending),
+                'রোগী দেখানো হলে জমা হবে',
+                'amber',
+                Clock,
+                '#b45309',
+                toIncome,
+              ],
+              [
+                'পরের মাসে পাবেন',
+                taka(data.balance.payableNow),
+                undefined,
+                'blue',
+                HandCoins,
+                '#1d4ed8',
+                toIncome,
+              ],
+              [
+                'রেফারে যোগ দিয়েছেন',
+                `${toBn(data.signups)} জন`,
+                undefined,
+                'violet',
+                Send,
+                '#6d28d9',
+                toRefer,
+              ],
+            ] as const
+          ).map(([label, value, note, tone, Icon, colour, onPress]) => (
+            <StatCard
+              key={label}
+              label={label}
+              value={value}
+              note={note}
+              tone={tone}
+              icon={<Icon size={20} color={colour} />}
+              onPress={onPress}
+            />
+          ))}
         </StatGrid>
       ) : null}
       <HeroCard
@@ -118,12 +133,15 @@ export function PharmacyHomeScreen() {
         onPress={() => (n > 0 ? router.push('/patient/instant') : openDoctors({ video: true }))}
         extra={
           n > 0 ? (
-            <Button
-              title="ভিডিও পরামর্শের সব ডাক্তার →"
-              variant="ghost"
-              size="sm"
+            <Pressable
+              accessibilityRole="link"
               onPress={() => openDoctors({ video: true })}
-            />
+              className="min-h-11 items-center justify-center"
+            >
+              <Text weight="semibold" className="text-sm text-white underline">
+                ভিডিও পরামর্শের সব ডাক্তার →
+              </Text>
+            </Pressable>
           ) : undefined
         }
       />
@@ -134,7 +152,7 @@ export function PharmacyHomeScreen() {
           icon={icon(ClipboardList)}
           onPress={() => router.push('/patient/records')}
         />
-        <QuickAction label="রেফার করুন" icon={icon(Send)} onPress={() => router.push('/patient/refer')} />
+        <QuickAction label="রেফার করুন" icon={icon(Send)} onPress={toRefer} />
         <QuickAction label="রিপোর্ট" icon={icon(ChartColumn)} onPress={() => router.push('/patient/report')} />
         <QuickAction label="আয়" icon={icon(Wallet)} onPress={toIncome} />
         <QuickAction label="ডাক্তার খুঁজুন" icon={icon(Search)} onPress={() => openDoctors()} />

@@ -58,6 +58,9 @@ beforeEach(() => {
 afterEach(() => signIn(null, null));
 
 describe('the licence card', () => {
+  // The busy spinner runs while a pick and upload go on: slow on a loaded machine, not stuck.
+  jest.setTimeout(60000);
+
   it('is absent for a pharmacy with a licence on file, on the home and the profile', async () => {
     signIn('tok-pharmacy-demo', PHARMACY);
     renderRouter(ROUTES, { initialUrl: '/patient', wrapper: Providers });

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api, segment } from '../../shell/api';
+import { usePolling } from '../../shell/query';
 import {
   doctorsQuery,
   institutesQuery,
@@ -8,7 +9,7 @@ import {
   type DoctorFilters,
 } from '../../shell/doctorFilters';
 import { roundPos } from '../../shell/roundPos';
-import { nearBody, type NearFilters, type Trip } from '../nearRules';
+import { nearBody, tripKey, type NearFilters, type Trip } from '../nearRules';
 import type { DoctorStatus } from '../../shell/vocab';
 
 export type LatLng = { lat: number; lng: number };
@@ -203,6 +204,61 @@ export function usePlacesStatus(): PlacesStatus {
   });
   const data = query.isError ? undefined : query.data;
   return { search: data?.search === true, travel: data?.travel === true };
+}
+
+/** Car travel times from one point to several, keyed by `tripKey` of each target. */
+export function useTravelTimes(origin: Pos | null, targets: Pos[], enabled: boolean) {
+  return useQuery({
+    queryKey: publicKeys.travel(origin ?? { lat: 0, lng: 0 }, targets),
+    queryFn: async () => {
+      const reply = await getTravel(origin!, targets);
+      const trips = new Map<string, Trip>();
+      targets.forEach((target, i) => {
+        const trip = reply.trips?.[i];
+        if (trip) trips.set(tripKey(target), trip);
+      });
+      return trips as ReadonlyMap<string, Trip>;
+    },
+    enabled: enabled && origin !== null && targets.length > 0,
+    staleTime: PUBLIC_TIMES.travelStale,
+    retry: false,
+  });
+}
+
+export function useHomeFeed() {
+  return useQuery({ queryKey: publicKeys.home(), queryFn: getHome, staleTime: PUBLIC_TIMES.homeStale });
+}
+
+export function useBlogPosts() {
+  return useQuery({ queryKey: publicKeys.blog(), queryFn: getBlogPosts, staleTime: PUBLIC_TIMES.blogStale });
+}
+
+/** The doctors taking video patients now, read again every 30 s while the screen is in front. */
+export function useInstantOffers() {
+  return usePolling(publicKeys.instant(), getInstant, PUBLIC_TIMES.instantPoll);
+}
+
+export function useDoctorPage(id: string) {
+  return usePolling(publicKeys.doctor(id), () => getDoctor(id), PUBLIC_TIMES.doctorPoll);
+}
+
+export function useInstitutePage(id: string) {
+  return usePolling(publicKeys.institute(id), () => getInstitute(id), PUBLIC_TIMES.institutePoll);
+}
+
+/** What lies near a centre; nothing is read until there is one. */
+export function useNear<K extends NearKind>(
+  kind: K,
+  filters: NearFilters,
+  radius: number | null,
+  centre: Pos | null,
+) {
+  return useQuery({
+    queryKey: publicKeys.near(kind, filters, radius, centre),
+    queryFn: () => getNear(kind, centre as Pos, radius, filters),
+    enabled: centre !== null,
+    staleTime: PUBLIC_TIMES.nearStale,
+  });
 }
 
 export { usePlacesStatus as useGoogleStatus };

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { api, segment } from '../../shell/api';
 import { cleanMobile } from '../../shell/format';
+import { queryClient, useWrite, useWriteGate } from '../../shell/query';
 
 /** One of the doctor's assistants. */
 export type AssistantLink = {
@@ -50,4 +51,19 @@ export async function removeAssistant(id: string): Promise<void> {
 
 export function useAssistants() {
   return useQuery({ queryKey: doctorAssistantKeys.all, queryFn: getAssistants });
+}
+
+/**
+ * Changing or removing a linked assistant: one change at a time for the whole list, which is read
+ * again before the next may start, so no change builds on a list another has already altered.
+ */
+export function useAssistantChanges() {
+  const gate = useWriteGate();
+  const reread = () => queryClient.invalidateQueries({ queryKey: doctorAssistantKeys.all });
+  const change = useWrite(({ id, body }: { id: string; body: AssistantPatch }) => patchAssistant(id, body), {
+    gate,
+    onSuccess: reread,
+  });
+  const remove = useWrite((id: string) => removeAssistant(id), { gate, onSuccess: reread });
+  return { change, remove };
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api, segment } from '../../shell/api';
+import { queryClient, useWrite } from '../../shell/query';
 
 export type PinFacts = { method: string; accuracy: number | null };
 
@@ -50,6 +51,13 @@ export async function setChamberActive(id: string, active: boolean): Promise<voi
   await api(`/chambers/${segment(id)}/active`, { method: 'PATCH', body: { active } });
 }
 
-export function useChambers() {
-  return useQuery({ queryKey: chamberKeys.all, queryFn: getChambers });
+export function useChambers(enabled = true) {
+  return useQuery({ queryKey: chamberKeys.all, queryFn: getChambers, enabled });
+}
+
+/** Closes a chamber or opens it again; the list is read again before the control frees. */
+export function useChamberActiveMutation() {
+  return useWrite(({ id, active }: { id: string; active: boolean }) => setChamberActive(id, active), {
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: chamberKeys.all }),
+  });
 }

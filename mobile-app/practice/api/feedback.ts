@@ -1,3 +1,5 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { api } from '../../shell/api';
 
 export const FEEDBACK_LABEL = {
@@ -21,4 +23,8 @@ export async function getFeedback(): Promise<FeedbackEntry[]> {
 
 export async function sendFeedback(kind: FeedbackKind, message: string): Promise<void> {
   await api('/feedback', { method: 'POST', body: { kind, message: message.trim() } });
+}
+
+export function useFeedbackList() {
+  return useQuery({ queryKey: feedbackKeys.all, queryFn: getFeedback });
 }

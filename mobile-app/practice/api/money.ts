@@ -1,3 +1,5 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { api } from '../../shell/api';
 
 export type EarningsSummary = {
@@ -67,4 +69,16 @@ export function getMoneyReport(from: string, to: string): Promise<MoneyReport> {
 
 export function getBookings(page: number): Promise<OnlineBalance> {
   return api(`/bookings?page=${encodeURIComponent(String(page))}`);
+}
+
+export function useMoneyReport(from: string, to: string) {
+  return useQuery({ queryKey: moneyKeys.report(from, to), queryFn: () => getMoneyReport(from, to) });
+}
+
+export function useEarnings(from: string, to: string) {
+  return useQuery({ queryKey: moneyKeys.earnings(from, to), queryFn: () => getEarnings(from, to) });
+}
+
+export function useBookingsPage(page: number) {
+  return useQuery({ queryKey: moneyKeys.bookings(page), queryFn: () => getBookings(page) });
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
-import { queryClient } from '../../shell/query';
+import { queryClient, useWrite, type WriteOptions } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import type { DoctorStatus } from '../../shell/vocab';
 import { scheduleKeys } from './schedules';
@@ -113,4 +113,20 @@ export function profileSaved(account: DoctorAccount): void {
   void queryClient.invalidateQueries({ queryKey: scheduleKeys.all });
   const { user, setUser } = useSession.getState();
   if (user?.type === 'doctor') setUser({ ...user, name: account.name, photo: account.photo ?? null });
+}
+
+export function useSignature() {
+  return useQuery({ queryKey: profileKeys.signature, queryFn: getSignature });
+}
+
+/** Saves a signature made when the save starts (a drawing is turned into an image first). */
+export function useSaveSignatureMutation(options: WriteOptions<SignatureReply, () => Promise<string>>) {
+  return useWrite(async (image: () => Promise<string>) => putSignature(await image()), {
+    ...options,
+    onSuccess: (reply, image) => {
+      queryClient.setQueryData(profileKeys.signature, reply);
+      void queryClient.invalidateQueries({ queryKey: PROFILE_KEY });
+      return options.onSuccess?.(reply, image);
+    },
+  });
 }

@@ -1,8 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api, segment } from '../../shell/api';
+import { outcomeUnknown, usePolling, useWrite, type Sent, type WriteOptions } from '../../shell/query';
 import type { DoctorStatus } from '../../shell/vocab';
-import { formRequest, type BulkResult, type ScheduleConflict, type ScheduleForm } from '../scheduleForm';
+import {
+  conflictOf,
+  formRequest,
+  type BulkResult,
+  type ScheduleConflict,
+  type ScheduleForm,
+} from '../scheduleForm';
 
 /** One session of the doctor, at a chamber or by video. */
 export type Schedule = {
@@ -41,6 +48,12 @@ export const scheduleKeys = {
 
 export const taskKeys = { all: ['doctor', 'tasks'] as const };
 
+/** The assistant's one read of sessions and doctor links (the desk offers it under its own name). */
+export const ASSISTANT_KEY = ['assistant', 'schedules'] as const;
+
+/** The schedule tab re-reads every minute while mounted and in the foreground, covered or not. */
+const LIST_EVERY_MS = 60000;
+
 export async function getSchedules(from?: string, to?: string): Promise<Schedule[]> {
   const query = new URLSearchParams();
   if (from) query.set('from', from);
@@ -56,11 +69,16 @@ export async function getTasks(): Promise<Task[]> {
 }
 
 /** Sends the form; a creation on several dates (or one that skipped a date) answers what happened. */
-export async function saveForm(form: ScheduleForm, editId?: string | null): Promise<BulkResult | null> {
+export async function saveForm(
+  form: ScheduleForm,
+  editId?: string | null,
+  sent: Sent = {},
+): Promise<BulkResult | null> {
   const request = formRequest(form, editId);
   const reply = await api<{ created?: unknown[]; skipped?: BulkResult['skipped'] }>(request.path, {
     method: request.method,
     body: request.body,
+    ...sent,
   });
   const bulk = !editId && (form.kind === 'task' || request.path === '/schedules/bulk');
   if (!bulk) return null;
@@ -70,20 +88,22 @@ export async function saveForm(form: ScheduleForm, editId?: string | null): Prom
 }
 
 /** Cancels the clashing session (its patients are told) or deletes the clashing task. */
-export async function removeConflict(conflict: ScheduleConflict): Promise<void> {
-  if (conflict.kind === 'visit') await api(`/schedules/${segment(conflict.id)}/cancel`, { method: 'POST' });
+export async function removeConflict(conflict: ScheduleConflict, sent: Sent = {}): Promise<void> {
+  if (conflict.kind === 'visit')
+    await api(`/schedules/${segment(conflict.id)}/cancel`, { method: 'POST', ...sent });
   else await api(`/tasks/${segment(conflict.id)}`, { method: 'DELETE' });
 }
 
-export function cancelVisit(id: string): Promise<{ notified?: Notified }> {
-  return api(`/schedules/${segment(id)}/cancel`, { method: 'POST' });
+export function cancelVisit(id: string, sent: Sent = {}): Promise<{ notified?: Notified }> {
+  return api(`/schedules/${segment(id)}/cancel`, { method: 'POST', ...sent });
 }
 
 export function rescheduleVisit(
   id: string,
   slot: { date: string; start: string; end: string },
+  sent: Sent = {},
 ): Promise<{ notified?: Notified }> {
-  return api(`/schedules/${segment(id)}/reschedule`, { method: 'POST', body: slot });
+  return api(`/schedules/${segment(id)}/reschedule`, { method: 'POST', body: slot, ...sent });
 }
 
 export async function deleteTask(id: string): Promise<void> {
@@ -96,4 +116,85 @@ export function useTasks(enabled = true) {
 
 export function useUpcoming(enabled = true) {
   return useQuery({ queryKey: scheduleKeys.upcoming, queryFn: () => getSchedules(), enabled });
+}
+
+/** The schedule tab's list: one day's sessions, or every coming one. */
+export function useScheduleList(date: string | null) {
+  return usePolling(
+    date ? scheduleKeys.day(date) : scheduleKeys.upcoming,
+    () => (date ? getSchedules(date, date) : getSchedules()),
+    LIST_EVERY_MS,
+    { whileCovered: true },
+  );
+}
+
+export function useDaySchedules(date: string) {
+  return useQuery({ queryKey: scheduleKeys.range(date, date), queryFn: () => getSchedules(date, date) });
+}
+
+/** Saves the schedule form: a new entry is a create, so it carries a key per intent. */
+/** What a saved create looks like in the lists: one per date, the form's place and times. */
+export function savedAs(form: ScheduleForm): { date: string; matches: (s: Schedule | Task) => boolean }[] {
+  return form.dates.map((date) => ({
+    date,
+    matches: (s) => {
+      if (s.date !== date || s.start !== form.start || s.end !== form.end) return false;
+      if (form.kind === 'task') return 'title' in s && s.title.trim() === form.title.trim();
+      if (!('cancelled' in s) || s.cancelled) return false;
+      if (form.kind === 'video') return s.video;
+      return !s.video && s.chamberId === form.chamberId && s.maxSerial === Number(form.maxSerial);
+    },
+  }));
+}
+
+/**
+ * A create whose reply was lost, or that now clashes with an entry: read the dates again. When every
+ * date holds the very entry the form describes, the save was done (a clash with it is the same save).
+ */
+export async function findSavedForm(form: ScheduleForm): Promise<BulkResult | null | undefined> {
+  if (form.dates.length === 0) return undefined;
+  const sorted = [...form.dates].sort();
+  const from = sorted[0]!;
+  const to = sorted[sorted.length - 1]!;
+  const held: (Schedule | Task)[] =
+    form.kind === 'task'
+      ? (await getTasks()).filter((t) => t.date >= from && t.date <= to)
+      : await getSchedules(from, to);
+  const wanted = savedAs(form);
+  if (!wanted.every((w) => held.some(w.matches))) return undefined;
+  return form.dates.length > 1 ? { created: form.dates.length, skipped: [] } : null;
+}
+
+const worthLooking = (error: unknown) =>
+  error === undefined || outcomeUnknown(error) || conflictOf(error) !== null;
+
+export function useSaveScheduleMutation(editId: string | null) {
+  return useWrite((form: ScheduleForm, sent) => saveForm(form, editId, sent), {
+    keyed: !editId,
+    recover: editId
+      ? undefined
+      : async (form, error) => (worthLooking(error) ? findSavedForm(form) : undefined),
+  });
+}
+
+export function useRemoveConflictMutation() {
+  return useWrite((conflict: ScheduleConflict, sent) => removeConflict(conflict, sent), { keyed: true });
+}
+
+export function useDeleteTaskMutation(options: WriteOptions<void, Task> = {}) {
+  return useWrite((task: Task) => deleteTask(task.id), options);
+}
+
+type Slot = { date: string; start: string; end: string };
+
+/** Moving or cancelling a session: one at a time under the sheet's gate. */
+export function useRescheduleMutation(id: string, options: WriteOptions<{ notified?: Notified }, Slot> = {}) {
+  return useWrite((slot: Slot, sent) => rescheduleVisit(id, slot, sent), { keyed: true, ...options });
+}
+
+export function useCancelVisitMutation(
+  id: string,
+  options: WriteOptions<{ notified?: Notified }, void> = {},
+) {
+  return useWrite((_: void, sent) => cancelVisit(id, sent), { keyed: true, ...options });
 }

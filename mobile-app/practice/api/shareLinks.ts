@@ -59,3 +59,14 @@ export async function deleteShareLink(id: string): Promise<void> {
 export function useShareLinks(scope: ShareScope, enabled = true) {
   return useQuery({ queryKey: shareKeys.list(scope), queryFn: () => getShareLinks(scope), enabled });
 }
+
+/** Where a shared link leads, read afresh at each opening and kept nowhere. */
+export function useShareTarget(code: string) {
+  return useQuery({
+    queryKey: shareKeys.code(code),
+    queryFn: () => resolveShare(code),
+    retry: false,
+    staleTime: 0,
+    gcTime: 0,
+  });
+}

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api, segment } from '../../shell/api';
+import { queryClient, usePolling, useWrite, useWriteGate, type Sent } from '../../shell/query';
 
 /** The doctor's running instant video session, or null while offline for it. */
 export type InstantSession = { end: string; booked: number; slots: number };
@@ -57,8 +58,8 @@ export async function getVideoCalls(): Promise<VideoCall[]> {
   return reply.calls ?? [];
 }
 
-export function startVideoCall(patientId: string): Promise<Record<string, unknown>> {
-  return api(`/video/patients/${segment(patientId)}/start`, { method: 'POST', body: {} });
+export function startVideoCall(patientId: string, sent: Sent = {}): Promise<Record<string, unknown>> {
+  return api(`/video/patients/${segment(patientId)}/start`, { method: 'POST', body: {}, ...sent });
 }
 
 export function getVideoConsultations(group: VideoGroup): Promise<ConsultationsReply> {
@@ -79,4 +80,40 @@ export async function endVideoCall(patientId: string): Promise<VideoConsultation
 
 export function useInstant(enabled = true) {
   return useQuery({ queryKey: videoKeys.instant, queryFn: getInstant, enabled });
+}
+
+const CALLS_EVERY_MS = 15000;
+
+/** The doctor's waiting video patients, read every 15 s, also while another screen covers it. */
+export function useWaitingVideoCalls() {
+  return usePolling(videoKeys.calls, getVideoCalls, CALLS_EVERY_MS, { whileCovered: true });
+}
+
+/** Going online for instant patients, or offline: one at a time, the offer read again after each. */
+export function useInstantSwitch() {
+  const gate = useWriteGate();
+  const after = () => queryClient.invalidateQueries({ queryKey: videoKeys.instant });
+  const online = useWrite(
+    ({ hours, minutes }: { hours: number; minutes: number }) => goOnline(hours, minutes),
+    {
+      gate,
+      onSettled: after,
+    },
+  );
+  const offline = useWrite(() => goOffline(), { gate, onSettled: after });
+  return { busy: gate.busy, online, offline };
+}
+
+const CONSULTATIONS_EVERY_MS = 20000;
+
+/** The running video consultations, read every 20 s for as long as the home exists, tabs or not. */
+export function useActiveConsultationsPoll() {
+  return usePolling(
+    videoKeys.consultations('active'),
+    () => getVideoConsultations('active'),
+    CONSULTATIONS_EVERY_MS,
+    {
+      whileCovered: true,
+    },
+  );
 }

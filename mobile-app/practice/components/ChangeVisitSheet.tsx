@@ -1,11 +1,12 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
+import { useWriteGate } from '../../shell/query';
 import { dateLabel, timeLabel, toBn } from '../../shell/format';
 import { Button, ConfirmDialog, Sheet, Text } from '../../ui';
-import { cancelVisit, rescheduleVisit } from '../api/schedules';
+import { useCancelVisitMutation, useRescheduleMutation } from '../api/schedules';
 import { cancelledText } from '../leaveRules';
 import { DateField } from '../../ui/DateField';
 import { TimeField } from '../../ui/TimeField';
@@ -42,12 +43,12 @@ function ChangeBody({ visit, onClose, onNotice }: Props & { visit: ChangeableVis
   const [end, setEnd] = useState(visit.end);
   const [error, setError] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
-  const busy = useRef(false);
   const place = visit.chamberName;
 
-  const move = useMutation({
-    networkMode: 'always',
-    mutationFn: () => rescheduleVisit(visit.id, { date, start, end }),
+  // Moving and cancelling run one at a time.
+  const gate = useWriteGate();
+  const move = useRescheduleMutation(visit.id, {
+    gate,
     onSuccess: async (reply) => {
       await refreshSessions(client);
       const n = reply.notified ?? { patients: 0, assistants: 0 };
@@ -58,9 +59,8 @@ function ChangeBody({ visit, onClose, onNotice }: Props & { visit: ChangeableVis
     },
     onError: (e) => setError(errorMessage(e)),
   });
-  const cancel = useMutation({
-    networkMode: 'always',
-    mutationFn: () => cancelVisit(visit.id),
+  const cancel = useCancelVisitMutation(visit.id, {
+    gate,
     onSuccess: async (reply) => {
       await refreshSessions(client);
       setConfirming(false);
@@ -72,17 +72,7 @@ function ChangeBody({ visit, onClose, onNotice }: Props & { visit: ChangeableVis
       setError(errorMessage(e));
     },
   });
-  const running = move.isPending || cancel.isPending;
-
-  const run = (action: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void action()
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
-  };
+  const running = gate.busy;
 
   const onMove = () => {
     if (end <= start) {
@@ -90,7 +80,7 @@ function ChangeBody({ visit, onClose, onNotice }: Props & { visit: ChangeableVis
       return;
     }
     setError(null);
-    run(() => move.mutateAsync());
+    move.mutate({ date, start, end });
   };
 
   const serials = visit.serialCount > 0 ? ` · ${toBn(visit.serialCount)} জন সিরিয়াল নিয়েছেন` : '';
@@ -133,7 +123,7 @@ function ChangeBody({ visit, onClose, onNotice }: Props & { visit: ChangeableVis
         message={`${place}, ${dateLabel(visit.date)}।${visit.serialCount > 0 ? ` ${toBn(visit.serialCount)} জন রোগী ও চেম্বারের অ্যাসিস্ট্যান্টকে SMS-এ জানানো হবে।` : ''}`}
         confirmLabel="হ্যাঁ, বাতিল করুন"
         loading={cancel.isPending}
-        onConfirm={() => run(() => cancel.mutateAsync())}
+        onConfirm={() => cancel.mutate()}
         onCancel={() => setConfirming(false)}
       />
     </View>

@@ -1,17 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
+import { useWriteGate } from '../../shell/query';
 import { dateLabel, dhakaToday, timeLabel, toBn } from '../../shell/format';
 import { Button, ConfirmDialog, ErrorState, Sheet, Text, TextField, toast } from '../../ui';
 import {
-  addLeave,
-  cancelLeaveVisits,
-  deleteLeave,
   leaveKeys,
-  leaveVisits,
+  useAddLeaveMutation,
+  useCancelLeaveVisitsMutation,
+  useDeleteLeaveMutation,
   useLeaves,
+  useLeaveVisitsRead,
   type Leave,
   type LeaveVisit,
 } from '../api/leaves';
@@ -41,8 +42,6 @@ export function LeaveList({ onMove, onNotice }: Props) {
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
   const [reason, setReason] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const [error, setError] = useState<string | null>(null);
   const [menu, setMenu] = useState<Leave | null>(null);
   const [inside, setInside] = useState<{ leave: Leave; visits: LeaveVisit[] } | null>(null);
@@ -50,24 +49,20 @@ export function LeaveList({ onMove, onNotice }: Props) {
   const [deleting, setDeleting] = useState<Leave | null>(null);
   const today = dhakaToday();
 
-  /** One leave action at a time; a failure goes to the add sheet when it is open, else to a toast. */
-  async function act(work: () => Promise<void>, onFail?: () => void) {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await work();
-    } catch (e) {
-      const text = errorMessage(e);
-      setError(text);
-      if (!adding) toast(text, 'error');
-      onFail?.();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }
+  // One leave action at a time; a failure goes to the add sheet when it is open, else to a toast.
+  const gate = useWriteGate();
+  const busy = gate.busy;
+  const failed = (e: unknown) => {
+    const text = errorMessage(e);
+    setError(text);
+    if (!adding) toast(text, 'error');
+  };
+
+  const look = useLeaveVisitsRead({
+    gate,
+    onError: failed,
+    onSuccess: (visits, leave) => setInside({ leave, visits }),
+  });
 
   const reread = () => client.invalidateQueries({ queryKey: leaveKeys.all });
 
@@ -77,8 +72,13 @@ export function LeaveList({ onMove, onNotice }: Props) {
       setError(problem);
       return;
     }
-    void act(async () => {
-      const reply = await addLeave({ from, to: to || from, reason: reason.trim() });
+    setError(null);
+    add.mutate({ from, to: to || from, reason: reason.trim() });
+  };
+  const add = useAddLeaveMutation({
+    gate,
+    onError: failed,
+    onSuccess: (reply) => {
       setFrom('');
       setTo('');
       setReason('');
@@ -87,45 +87,53 @@ export function LeaveList({ onMove, onNotice }: Props) {
       const visits = reply.visits ?? [];
       if (visits.length > 0) setInside({ leave: reply.leave, visits });
       else toast('ছুটি যোগ হয়েছে। এই দিনগুলোতে কোনো ভিজিট ছিল না।');
-    });
-  };
+    },
+  });
 
   const open = inside ? inside.visits.filter((v) => !v.started) : [];
 
   const onCancelAll = () => {
     if (!inside) return;
-    const leave = inside.leave;
-    void act(
-      async () => {
-        const reply = await cancelLeaveVisits(leave.id);
-        setCancelAll(false);
-        setInside(null);
-        await refreshSessions(client);
-        onNotice(
-          `${toBn(reply.cancelled)}টি ভিজিট বাতিল হয়েছে, ${toBn(reply.patients)} জন রোগীকে SMS পাঠানো হচ্ছে।${
-            reply.skipped > 0 ? ` ${toBn(reply.skipped)}টি শুরু হয়ে গেছে, তাই বাতিল হয়নি।` : ''
-          }`,
-        );
-      },
-      () => setCancelAll(false),
-    );
+    setError(null);
+    cancelVisits.mutate(inside.leave.id);
   };
+  const cancelVisits = useCancelLeaveVisitsMutation({
+    gate,
+    onError: (e) => {
+      failed(e);
+      setCancelAll(false);
+    },
+    onSuccess: async (reply) => {
+      setCancelAll(false);
+      setInside(null);
+      await refreshSessions(client);
+      onNotice(
+        `${toBn(reply.cancelled)}টি ভিজিট বাতিল হয়েছে, ${toBn(reply.patients)} জন রোগীকে SMS পাঠানো হচ্ছে।${
+          reply.skipped > 0 ? ` ${toBn(reply.skipped)}টি শুরু হয়ে গেছে, তাই বাতিল হয়নি।` : ''
+        }`,
+      );
+    },
+  });
 
   const onDelete = () => {
     if (!deleting) return;
-    const leave = deleting;
-    void act(async () => {
-      await deleteLeave(leave.id);
-      if (inside?.leave.id === leave.id) setInside(null);
+    setError(null);
+    remove.mutate(deleting.id);
+  };
+  const remove = useDeleteLeaveMutation({
+    gate,
+    onError: failed,
+    onSuccess: (_reply, id) => {
+      if (inside?.leave.id === id) setInside(null);
       setDeleting(null);
       void reread();
       toast('ছুটি মুছে ফেলা হয়েছে');
-    });
-  };
+    },
+  });
 
   let list;
   if (leaves.isPending) list = <Text className="text-ink-soft">লোড হচ্ছে…</Text>;
-  else if (leaves.error)
+  else if (leaves.error && !leaves.data)
     // A failed read is not an empty list: say so and offer another try.
     list = <ErrorState error={leaves.error} onRetry={() => void leaves.refetch()} />;
   else if (leaves.data.length === 0) list = <Text className="text-ink-soft">কোনো ছুটি নেই।</Text>;
@@ -166,10 +174,8 @@ export function LeaveList({ onMove, onNotice }: Props) {
                 {
                   label: 'ভেতরের ভিজিট',
                   onPress: () => {
-                    const leave = menu;
-                    void act(async () => {
-                      setInside({ leave, visits: await leaveVisits(leave.id) });
-                    });
+                    setError(null);
+                    look.mutate(menu);
                   },
                 },
                 { label: 'ছুটি মুছুন', danger: true, onPress: () => setDeleting(menu) },

@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -11,7 +11,14 @@ import { BackBar } from '../../ui/BackBar';
 import { Building2, CalendarPlus, Video, type LucideIcon } from '../../ui/icons';
 import { Button, ConfirmDialog, ErrorState, Screen, Sheet, SkeletonList, Text, toast } from '../../ui';
 import { leaveKeys } from '../api/leaves';
-import { deleteTask, taskKeys, useTasks, useUpcoming, type Schedule, type Task } from '../api/schedules';
+import {
+  taskKeys,
+  useDeleteTaskMutation,
+  useTasks,
+  useUpcoming,
+  type Schedule,
+  type Task,
+} from '../api/schedules';
 import { ChangeVisitSheet, type ChangeableVisit } from '../components/ChangeVisitSheet';
 import { LeaveList } from '../components/LeaveList';
 import { ShareVisitSheet } from '../components/ShareVisitSheet';
@@ -50,9 +57,7 @@ export function ManageSchedulesScreen() {
   const [sheet, setSheet] = useState<{ title: string; actions: SheetAction[] } | null>(null);
   const [taskToDelete, setTaskToDelete] = useState<Task | null>(null);
 
-  const remove = useMutation({
-    networkMode: 'always',
-    mutationFn: (task: Task) => deleteTask(task.id),
+  const remove = useDeleteTaskMutation({
     onSuccess: async () => {
       await client.invalidateQueries({ queryKey: taskKeys.all });
       toast('মুছে ফেলা হয়েছে');
@@ -95,7 +100,7 @@ export function ManageSchedulesScreen() {
 
   let sections;
   if (sessions.isPending || tasks.isPending) sections = <SkeletonList />;
-  else if (sessions.error || tasks.error)
+  else if ((sessions.error && !sessions.data) || (tasks.error && !tasks.data))
     sections = <ErrorState error={sessions.error ?? tasks.error} onRetry={refresh} />;
   else {
     const { weekly, single } = groupVisits(sessions.data);

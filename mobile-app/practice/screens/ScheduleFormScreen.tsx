@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -23,10 +23,11 @@ import { useChambers, type Chamber } from '../api/chambers';
 import { leaveKeys } from '../api/leaves';
 import { useDoctorProfile, type DoctorAccount } from '../api/profile';
 import {
-  removeConflict,
-  saveForm,
+  ASSISTANT_KEY,
   scheduleKeys,
   taskKeys,
+  useRemoveConflictMutation,
+  useSaveScheduleMutation,
   useTasks,
   useUpcoming,
   type Schedule,
@@ -34,7 +35,6 @@ import {
 } from '../api/schedules';
 import { kindWord, SLOT_MINUTES, slotsIn, type Kind } from '../dates';
 import { DateField } from '../../ui/DateField';
-import { ASSISTANT_KEY } from '../refreshSessions';
 import { DatesPicker } from '../../ui/DatesPicker';
 import { TimeField } from '../../ui/TimeField';
 import {
@@ -74,10 +74,14 @@ export function ScheduleFormScreen({ kind: kindParam, id }: { kind?: string; id?
       : sessions.data?.find((s) => s.id === editId)
     : undefined;
   const list = kind === 'task' ? tasks : sessions;
+  // A failed re-read keeps the form: the error state is for a read that never gave anything.
+  const neverRead = [chambers, profile, sessions, tasks].some(
+    (read) => read.isError && read.data === undefined,
+  );
 
   let body;
   if (chambers.isPending || profile.isPending || (editId && !entry && list.isPending)) body = <Loader full />;
-  else if (chambers.error ?? profile.error ?? sessions.error ?? tasks.error)
+  else if (neverRead)
     body = <ErrorState error={chambers.error ?? profile.error ?? sessions.error ?? tasks.error} />;
   else if (editId && !entry)
     body = (
@@ -127,8 +131,8 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
   const busy = useRef(false);
   const editing = !!editId;
 
-  const save = useMutation({ networkMode: 'always', mutationFn: (f: ScheduleForm) => saveForm(f, editId) });
-  const remove = useMutation({ networkMode: 'always', mutationFn: removeConflict });
+  const save = useSaveScheduleMutation(editId);
+  const remove = useRemoveConflictMutation();
 
   const set = <K extends keyof ScheduleForm>(key: K, value: ScheduleForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));

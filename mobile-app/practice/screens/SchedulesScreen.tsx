@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -8,8 +7,8 @@ import {
   Button,
   Chip,
   EmptyState,
-  ErrorState,
   OwnTextSizes,
+  ReadState,
   Screen,
   SelectField,
   SkeletonList,
@@ -18,13 +17,11 @@ import {
 import { dateLabel, dhakaToday, toBn, addDays } from '../../shell/format';
 import { Plus, Settings } from '../../ui/icons';
 import { useChambers } from '../api/chambers';
-import { getSchedules, scheduleKeys, useTasks } from '../api/schedules';
+import { useScheduleList, useTasks } from '../api/schedules';
 import { TaskEntry } from '../components/TaskEntry';
 import { VisitRow } from '../components/VisitRow';
 import { DateField } from '../../ui/DateField';
 import { placeFilter, timeline, type Place } from '../sessions';
-
-const RE_READ_MS = 60000;
 
 const toManage = () => router.push('/doctor/manage');
 
@@ -33,13 +30,7 @@ export function SchedulesScreen() {
   const [place, setPlace] = useState<Place>('all');
   const [chamberId, setChamberId] = useState('');
 
-  // Read every minute while mounted and in the foreground, focused or not.
-  const sessions = useQuery({
-    queryKey: date ? scheduleKeys.day(date) : scheduleKeys.upcoming,
-    queryFn: () => (date ? getSchedules(date, date) : getSchedules()),
-    refetchInterval: RE_READ_MS,
-    refetchIntervalInBackground: false,
-  });
+  const sessions = useScheduleList(date);
   const tasks = useTasks();
   const chambers = useChambers();
 
@@ -62,36 +53,45 @@ export function SchedulesScreen() {
   };
   const error = sessions.error ?? tasks.error;
 
-  let content;
-  if (sessions.isPending || tasks.isPending) content = <SkeletonList />;
-  else if (error) content = <ErrorState error={error} onRetry={refresh} />;
-  else if (entries.length === 0)
-    content = (
-      <EmptyState
-        title={date ? `${dateLabel(date)}-এ কোনো শিডিউল নেই` : 'সামনে কোনো শিডিউল নেই'}
-        message={
-          place === 'online'
-            ? 'অনলাইনে (ভিডিও) রোগী দেখার সময় দিলে এখানে দেখাবে।'
-            : 'চেম্বারে বসার বা ভিডিওর সময় দিলে রোগীরা বুক করতে পারবেন।'
-        }
-        action={<Button title="নতুন সেশন দিন" onPress={toManage} />}
-      />
-    );
-  else
-    content = (
-      <View className="gap-2">
-        <Text className="text-sm text-ink-soft">
-          {`${toBn(shown.length)}টি শিডিউল${shownTasks.length ? ` · ${toBn(shownTasks.length)}টি অন্যান্য কাজ` : ''}`}
-        </Text>
-        {entries.map((e) =>
-          e.kind === 'visit' ? (
-            <VisitRow key={`v-${e.visit.id}`} visit={e.visit} now={now} />
-          ) : (
-            <TaskEntry key={`t-${e.task.id}`} task={e.task} />
-          ),
-        )}
-      </View>
-    );
+  const listed = {
+    data: sessions.data && tasks.data ? entries : undefined,
+    error,
+    isError: !!error,
+    refetch: refresh,
+  };
+  const content = (
+    <ReadState
+      read={listed}
+      loading={<SkeletonList />}
+      isEmpty={(rows) => rows.length === 0}
+      empty={
+        <EmptyState
+          title={date ? `${dateLabel(date)}-এ কোনো শিডিউল নেই` : 'সামনে কোনো শিডিউল নেই'}
+          message={
+            place === 'online'
+              ? 'অনলাইনে (ভিডিও) রোগী দেখার সময় দিলে এখানে দেখাবে।'
+              : 'চেম্বারে বসার বা ভিডিওর সময় দিলে রোগীরা বুক করতে পারবেন।'
+          }
+          action={<Button title="নতুন সেশন দিন" onPress={toManage} />}
+        />
+      }
+    >
+      {(rows) => (
+        <View className="gap-2">
+          <Text className="text-sm text-ink-soft">
+            {`${toBn(shown.length)}টি শিডিউল${shownTasks.length ? ` · ${toBn(shownTasks.length)}টি অন্যান্য কাজ` : ''}`}
+          </Text>
+          {rows.map((e) =>
+            e.kind === 'visit' ? (
+              <VisitRow key={`v-${e.visit.id}`} visit={e.visit} now={now} />
+            ) : (
+              <TaskEntry key={`t-${e.task.id}`} task={e.task} />
+            ),
+          )}
+        </View>
+      )}
+    </ReadState>
+  );
 
   return (
     <View className="flex-1 bg-page">

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { router, type Href } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -10,7 +9,7 @@ import { openSite } from '../../shell/links';
 import { useSession, type User } from '../../shell/session';
 import { BackBar } from '../../ui/BackBar';
 import { Button, ErrorState, Loader, Text } from '../../ui';
-import { resolveShare, shareKeys } from '../api/shareLinks';
+import { useShareTarget } from '../api/shareLinks';
 import { shareHref } from '../shareText';
 
 const FOR_PATIENTS = 'এই লিংক রোগীদের সিরিয়াল নেওয়ার জন্য। রোগী হিসেবে লগইন করলে এখানে বুকিং খুলবে।';
@@ -36,13 +35,7 @@ function Message({ text, children }: { text: string; children?: ReactNode }) {
 
 export function ShareLinkScreen({ code }: { code: string }) {
   const user = useSession((s) => s.user);
-  const target = useQuery({
-    queryKey: shareKeys.code(code),
-    queryFn: () => resolveShare(code),
-    retry: false,
-    staleTime: 0,
-    gcTime: 0,
-  });
+  const target = useShareTarget(code);
   const next = target.data ? shareHref(target.data) : null;
   const patient = user?.type === 'patient';
 

@@ -157,6 +157,11 @@ describe('loading', () => {
   });
 
   it('offline it says so at once, and loads when the connection is back', async () => {
+    // Offline no request gets through: the phone's fetch fails at once.
+    const online = global.fetch;
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    });
     onlineManager.setOnline(false);
     render(
       <Providers>
@@ -164,6 +169,7 @@ describe('loading', () => {
       </Providers>,
     );
     expect(await screen.findByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।')).toBeTruthy();
+    global.fetch = online;
     act(() => onlineManager.setOnline(true));
     expect(await screen.findByLabelText(pulse)).toBeTruthy();
   });

@@ -12,6 +12,10 @@ import { useToast } from '../../ui/toast';
 import { DoctorCallScreen } from './DoctorCallScreen';
 import { PatientCallScreen } from './PatientCallScreen';
 
+// The seeded consultations are laid around the stand-in's clock: keep it at a Bangladesh afternoon of
+// today, so a run near midnight meets the same groups.
+process.env.SANDBOX_NOW = `${new Date(Date.now() + 6 * 3600000).toISOString().slice(0, 10)}T10:00:00Z`;
+
 jest.mock('../room/loadRoomClient', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories run before imports
   loadRoomClient: async () => require('../../test/roomClient').fakeClient,

@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
@@ -14,6 +14,10 @@ import { VideoCallAlert } from '../VideoCallAlert';
 import { VideoConsultations } from '../components/VideoConsultations';
 import { ConsultationPageScreen } from './ConsultationPageScreen';
 import { ConsultationsScreen } from './ConsultationsScreen';
+
+// The seeded consultations are laid around the stand-in's clock: keep it at a Bangladesh afternoon of
+// today, so a run near midnight meets the same groups.
+process.env.SANDBOX_NOW = `${new Date(Date.now() + 6 * 3600000).toISOString().slice(0, 10)}T10:00:00Z`;
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
 
@@ -124,8 +128,12 @@ describe('the consultation page', () => {
       uri: 'http://sandbox.test/video/patients/vc-waiting/reports/r1',
       headers: { Authorization: 'Bearer tok-doctor-demo' },
     });
-    fireEvent.press(screen.getByText('কল করুন'));
-    fireEvent.press(screen.getByText('কল করুন'));
+    // Both taps land in one frame, before the button shows it is busy.
+    const call = screen.getByText('কল করুন');
+    act(() => {
+      fireEvent.press(call);
+      fireEvent.press(call);
+    });
     expect(await screen.findByText('call room vc-waiting 1')).toBeTruthy();
     expect(sent('POST', '/video/patients/vc-waiting/start')).toBe(1);
   });
@@ -181,8 +189,12 @@ describe('the waiting-calls alert', () => {
     open('/doctor/today');
     expect(await screen.findByText('ভিডিও রোগী অপেক্ষায় (২)')).toBeTruthy();
     expect(screen.getByText(/ · কলে ডাকা হয়েছে$/)).toBeTruthy();
-    fireEvent.press(screen.getByText('কল করুন'));
-    fireEvent.press(screen.getByText('কল করুন'));
+    // Both taps land in one frame, before the button shows it is busy.
+    const call = screen.getByText('কল করুন');
+    act(() => {
+      fireEvent.press(call);
+      fireEvent.press(call);
+    });
     expect(await screen.findByText('call room vc-waiting ')).toBeTruthy();
     expect(sent('POST', '/video/patients/vc-waiting/start')).toBe(1);
   });

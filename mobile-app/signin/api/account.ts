@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { cutText } from '../../shell/format';
 import { api } from '../../shell/api';
+import { useWrite } from '../../shell/query';
 
 export const REASON_MAX = 500;
 
@@ -20,14 +19,14 @@ export async function sendDeleteRequest(reason: string): Promise<void> {
 type Outcome = { onSuccess: () => void | Promise<void>; onError: (failure: unknown) => void };
 
 export function useDeleteOtpMutation({ onSuccess, onError }: Outcome) {
-  return useMutation({ mutationFn: requestDeleteOtp, onSuccess, onError });
+  return useWrite(() => requestDeleteOtp(), { onSuccess, onError });
 }
 
 /** The account is gone once this succeeds; `onSuccess` signs out, and the control stays busy until then. */
 export function useDeleteAccountMutation({ onSuccess, onError }: Outcome) {
-  return useMutation({ mutationFn: deleteOwnAccount, onSuccess, onError });
+  return useWrite((code: string) => deleteOwnAccount(code), { onSuccess, onError });
 }
 
 export function useDeleteRequestMutation({ onSuccess, onError }: Outcome) {
-  return useMutation({ mutationFn: sendDeleteRequest, onSuccess, onError });
+  return useWrite((reason: string) => sendDeleteRequest(reason), { onSuccess, onError });
 }

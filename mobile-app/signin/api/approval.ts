@@ -1,7 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { profileKeys } from '../../practice';
 import { api } from '../../shell/api';
+import { useWrite } from '../../shell/query';
 import { useSession } from '../../shell/session';
 
 /** Where a new doctor's account stands until the service approves it. */
@@ -16,8 +17,7 @@ export function resubmitDetails(body: ResubmitBody): Promise<{ approval?: Approv
 /** Sends the corrected details; the signed-in doctor takes the new name and state at once. */
 export function useResubmitMutation(onSent: () => void, onError: (failure: unknown) => void) {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: resubmitDetails,
+  return useWrite((body: ResubmitBody) => resubmitDetails(body), {
     onError,
     onSuccess: (reply, body) => {
       const session = useSession.getState();

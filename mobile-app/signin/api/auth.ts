@@ -1,9 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { api, errorMessage } from '../../shell/api';
-import { usePolling } from '../../shell/query';
+import { usePolling, useWrite, type Sent } from '../../shell/query';
 import { useSession, type User } from '../../shell/session';
 import { SIGN_IN, useSignInFlow, type SignInBody, type SignInExtra, type SignInMode } from '../flow';
 import { safeNext } from '../safeNext';
@@ -49,11 +48,16 @@ export async function resendOtp(): Promise<void> {
   await api(`${SIGN_IN[mode].path}/request`, { method: 'POST', body });
 }
 
-export async function verifyOtp(code: string, more: Record<string, unknown> = {}): Promise<User> {
+export async function verifyOtp(
+  code: string,
+  more: Record<string, unknown> = {},
+  sent: Sent = {},
+): Promise<User> {
   const { mode, body, extra } = inProgress();
   const reply = await api<{ token?: unknown; user?: unknown }>(`${SIGN_IN[mode].path}/verify`, {
     method: 'POST',
     body: { ...body, ...extra, ...more, code },
+    ...sent,
   });
   if (typeof reply?.token !== 'string' || !reply.token) throw new Error('the server returned no token');
   // A token without an account would publish an empty session; treat it as a failed sign-in.
@@ -69,19 +73,21 @@ type OtpRequest = { body: SignInBody; next: unknown; extra: SignInExtra | null }
 export function useOtpRequest(mode: SignInMode) {
   const router = useRouter();
   const [error, setError] = useState<string | null>(null);
-  const { mutateAsync, isPending } = useMutation({
-    mutationFn: ({ body, next, extra }: OtpRequest) => requestOtp(mode, body, next, extra),
-    onMutate: () => setError(null),
-    onSuccess: () => router.push('/otp'),
-    onError: (failure) => setError(errorMessage(failure)),
-  });
+  const { mutateAsync, isPending } = useWrite(
+    ({ body, next, extra }: OtpRequest) => requestOtp(mode, body, next, extra),
+    {
+      onSuccess: () => router.push('/otp'),
+      onError: (failure) => setError(errorMessage(failure)),
+    },
+  );
 
   const send = useCallback(
     async (body: SignInBody, next: unknown = null, extra: SignInExtra | null = null) => {
+      if (!isPending) setError(null);
       // The failure is already in `error`.
       await mutateAsync({ body, next, extra }).catch(() => undefined);
     },
-    [mutateAsync],
+    [mutateAsync, isPending],
   );
 
   return { busy: isPending, error, setError, send };
@@ -90,9 +96,12 @@ export function useOtpRequest(mode: SignInMode) {
 type Verification = { code: string; more: Record<string, unknown> };
 
 export function useVerifyMutation(onError: (failure: unknown) => void) {
-  return useMutation({ mutationFn: ({ code, more }: Verification) => verifyOtp(code, more), onError });
+  return useWrite(({ code, more }: Verification, sent) => verifyOtp(code, more, sent), {
+    keyed: true,
+    onError,
+  });
 }
 
 export function useResendMutation(onSuccess: () => void, onError: (failure: unknown) => void) {
-  return useMutation({ mutationFn: resendOtp, onSuccess, onError });
+  return useWrite(() => resendOtp(), { onSuccess, onError });
 }

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiError, NETWORK_ERROR } from '../shell/api';
+import { ReadState, type Read } from './ReadState';
+import { Text } from './Text';
+
+const offline = new ApiError(0, NETWORK_ERROR);
+
+function show(read: Partial<Read<string[]>>, props: { failureReplaces?: boolean } = {}) {
+  const refetch = jest.fn();
+  render(
+    <ReadState
+      read={{ data: undefined, error: null, isError: false, refetch, ...read }}
+      empty={<Text>কিছু নেই</Text>}
+      isEmpty={(rows) => rows.length === 0}
+      {...props}
+    >
+      {(rows) => <Text>{rows.join(', ')}</Text>}
+    </ReadState>,
+  );
+  return refetch;
+}
+
+describe('ReadState', () => {
+  it.each<[string, Partial<Read<string[]>>, { failureReplaces?: boolean }, string[], string[]]>([
+    ['a loader while nothing was read', {}, {}, [], ['কিছু নেই', NETWORK_ERROR]],
+    [
+      'the error state when nothing was ever read',
+      { isError: true, error: offline },
+      {},
+      [NETWORK_ERROR],
+      [],
+    ],
+    ['what was read', { data: ['ক', 'খ'] }, {}, ['ক, খ'], [NETWORK_ERROR]],
+    ['the empty state for nothing', { data: [] }, {}, ['কিছু নেই'], []],
+    [
+      'what was read, with a line, on a failed re-read',
+      { data: ['ক'], isError: true, error: offline },
+      {},
+      ['ক', NETWORK_ERROR],
+      [],
+    ],
+    [
+      'the error state in place of a list whose rules ask for it',
+      { data: ['ক'], isError: true, error: offline },
+      { failureReplaces: true },
+      [NETWORK_ERROR],
+      ['ক'],
+    ],
+  ])('shows %s', (_name, read, props, shown, hidden) => {
+    show(read, props);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each<[string, Partial<Read<string[]>>]>([
+    ['the error state', { isError: true, error: offline }],
+    ['the line over held data', { data: ['ক'], isError: true, error: offline }],
+  ])('retries from %s', (_name, read) => {
+    const refetch = show(read);
+    fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+});

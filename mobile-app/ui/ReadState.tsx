@@ -1,0 +1,69 @@
+import { type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { errorMessage } from '../shell/api';
+import { ErrorState, Loader } from './states';
+import { Text } from './Text';
+
+/** What a read hook gives that the switch needs. */
+export type Read<T> = { data: T | undefined; error: unknown; isError: boolean; refetch: () => unknown };
+
+export type ReadStateProps<T> = {
+  read: Read<T>;
+  children: (data: T) => ReactNode;
+  /** Shown while nothing was ever read; a loader unless told. */
+  loading?: ReactNode;
+  /** Shown in the data's place when isEmpty holds. */
+  empty?: ReactNode;
+  isEmpty?: (data: T) => boolean;
+  /** Shown instead of the read's own failure (a page's not-found text). */
+  failure?: unknown;
+  onRetry?: () => void;
+  /** For a list whose rules put its last failed read in place of what it held; never for a form. */
+  failureReplaces?: boolean;
+};
+
+/**
+ * The pending / error / empty switch around a read. What was read stays on a failed re-read, with a
+ * line and a retry above it, so nothing being looked at or typed goes; the error state is for a read
+ * that never gave anything.
+ */
+export function ReadState<T>({
+  read,
+  children,
+  loading,
+  empty,
+  isEmpty,
+  failure,
+  onRetry,
+  failureReplaces = false,
+}: ReadStateProps<T>) {
+  const retry = onRetry ?? (() => void read.refetch());
+  const { data } = read;
+  if (data === undefined || (read.isError && failureReplaces)) {
+    if (read.isError) return <ErrorState error={failure ?? read.error} onRetry={retry} />;
+    return <>{loading ?? <Loader />}</>;
+  }
+  const body = empty !== undefined && isEmpty?.(data) ? empty : children(data);
+  // The body keeps its place whether the line shows or not, so nothing under it is drawn anew.
+  return (
+    <>
+      {read.isError ? <ReadFailedLine error={failure ?? read.error} onRetry={retry} /> : null}
+      {body}
+    </>
+  );
+}
+
+/** A re-read that failed while its last reply is still shown. */
+function ReadFailedLine({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <View accessibilityRole="alert" className="flex-row flex-wrap items-center gap-x-2 px-4 py-2">
+      <Text className="text-sm text-danger">{errorMessage(error)}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+        <Text weight="semibold" className="text-sm text-brand-700">
+          আবার চেষ্টা করুন
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
