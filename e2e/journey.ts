@@ -22,7 +22,8 @@ export async function offlineFirst(
 ) {
   await page.context().setOffline(true);
   await control.click();
-  await expect(page.getByText(OFFLINE).first()).toBeVisible();
+  // Screens left below in the stack may hold the same text from their own re-reads: the one shown counts.
+  await expect(page.getByText(OFFLINE).filter({ visible: true }).first()).toBeVisible();
   await kept();
   await shot(page, testInfo, name);
   await page.context().setOffline(false);

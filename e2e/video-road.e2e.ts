@@ -211,6 +211,9 @@ test('the road of a video consultation: booked, called, in the room, prescribed,
     await expect(patient).toHaveURL(/\/call\/[A-Za-z0-9_-]{20,}$/);
     const token = trackPath.split('/').at(-1)!;
     await expect.poll(async () => (await sent(sandbox, 'POST', `/track/${token}/video`)).length).toBe(1);
+    await expect(
+      patient.getByText('সংযোগ হচ্ছে...').or(patient.getByText(/^কলে সমস্যা হয়েছে: /)),
+    ).toBeVisible();
     // The room's failure shows on its banner a moment, then the patient is back on the page, once.
     await expect(patient).toHaveURL(new RegExp(`${trackPath}$`), { timeout: 30000 });
     await expect(button(patient, '📹 কলে যোগ দিন')).toBeVisible();
@@ -285,6 +288,15 @@ test('the road of a video consultation: booked, called, in the room, prescribed,
     await button(patient, 'PDF শেয়ার').click();
     await expect.poll(printed).toContain('Napa 500 mg Tablet');
     await shot(patient, testInfo, '4-patient-prescription-printed');
+
+    // The link itself needs no sign-in: a phone that never signed in reads the same sheet.
+    const stranger = await phone(browser, baseURL, sandbox);
+    await stranger.goto(new URL(patient.url()).pathname);
+    await expect(
+      stranger.frameLocator('iframe').first().getByText('Seclo 20 mg Capsule', { exact: false }),
+    ).toBeVisible();
+    await expect(button(stranger, 'A4 প্রিন্ট')).toHaveCount(0);
+    await shot(stranger, testInfo, '4-signed-out-prescription');
 
     await patient.goto('/patient/medicines');
     await button(patient, 'প্রেসক্রিপশন থেকে').click();
@@ -445,6 +457,7 @@ test('the video road offline at each write: the Bengali error, nothing typed los
     );
     await expect(patient).toHaveURL(/\/patient\/pay$/);
     expect(await sent(sandbox, 'POST', '/records/book')).toHaveLength(1);
+    await shot(patient, testInfo, '7-book-sent-once');
   });
 
   await test.step('7. pay offline, then one submit for a double tap', async () => {
@@ -462,6 +475,7 @@ test('the video road offline at each write: the Bengali error, nothing typed los
     expect(
       (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/submit')),
     ).toHaveLength(1);
+    await shot(patient, testInfo, '7-pay-sent-once');
     await sandbox.post('/__sandbox/payment', { trxId: 'OFFROAD123', outcome: 'paid' });
     await patient.clock.runFor(5000);
     await expect(patient).toHaveURL(/\/patient\/booked$/);
@@ -488,6 +502,7 @@ test('the video road offline at each write: the Bengali error, nothing typed los
     );
     await expect(doctor).toHaveURL(new RegExp(`/doctor/call/${id}`));
     expect(await sent(sandbox, 'POST', `/video/patients/${id}/start`)).toHaveLength(1);
+    await shot(doctor, testInfo, '7-start-sent-once');
     await expect(doctor).toHaveURL(new RegExp(`/doctor/consultation/${id}(\\?|$)`), { timeout: 30000 });
   });
 
@@ -499,7 +514,7 @@ test('the video road offline at each write: the Bengali error, nothing typed los
     await button(doctor, 'কল শেষ').click();
     await doctor.context().setOffline(true);
     await button(doctor, 'হ্যাঁ, কল শেষ').click();
-    await expect(doctor.getByText(OFFLINE).first()).toBeVisible();
+    await expect(doctor.getByText(OFFLINE).filter({ visible: true }).first()).toBeVisible();
     await shot(doctor, testInfo, '7-end-call-offline');
     await doctor.context().setOffline(false);
     // The dialog closes on the error; without a connection the room may drop too, and the
@@ -516,6 +531,7 @@ test('the video road offline at each write: the Bengali error, nothing typed los
     await end.dblclick();
     await expect(doctor).toHaveURL(new RegExp(`/doctor/consultation/${id}`));
     expect(await sent(sandbox, 'POST', `/video/patients/${id}/end-call`)).toHaveLength(1);
+    await shot(doctor, testInfo, '7-end-call-sent-once');
     await media.close();
   });
 
@@ -543,6 +559,7 @@ test('the video road offline at each write: the Bengali error, nothing typed los
     );
     await expect(button(doctor, 'রোগী যা দেখবেন')).toBeVisible();
     expect(await sent(sandbox, 'POST', `/prescriptions/patient/${id}/finalize`)).toHaveLength(1);
+    await shot(doctor, testInfo, '7-send-sent-once');
   });
 
   await test.step('7. save the reminders offline, then one save for a double tap', async () => {
