@@ -1,20 +1,17 @@
-import type { Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { dhaka, pickDates, setTime } from './calendar';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { button, expect, forget, SEEDED, sent, shot, signInAs, test, type Sandbox } from './fixtures';
 import {
-  button,
-  expect,
-  forget,
-  SEEDED,
-  sent,
-  shot,
-  signInAs,
-  test,
-  type Kind,
-  type Sandbox,
-} from './fixtures';
-import { offlineFirst, OFFLINE, silentMedia } from './journey';
+  closePhones,
+  doctorSessions,
+  moveClock,
+  offlineFirst,
+  OFFLINE,
+  phonesAt,
+  silentMedia,
+} from './journey';
 
 // One video consultation from the doctor's new session to the patient's reminders, each side in a
 // browser of its own. No media server runs here: the rooms show their way in and then the failure.
@@ -34,41 +31,17 @@ test.use({
   launchOptions: { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...MEDIA] },
 });
 
-const phones: BrowserContext[] = [];
-
-/** A phone of its own on the journey's clock, allowed the camera and microphone. */
-async function phone(browser: Browser, baseURL: string | undefined, sandbox: Sandbox, as?: Kind) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 412, height: 915 },
-    locale: 'bn-BD',
-    timezoneId: 'Asia/Dhaka',
-    permissions: ['camera', 'microphone'],
-  });
-  phones.push(context);
-  const page = await context.newPage();
-  if (as) await signInAs(page, sandbox, as);
-  await page.clock.install({ time: NOW });
-  return page;
-}
+const phone = phonesAt(NOW, { media: true });
 
 const nowhere = (sandbox: Sandbox) => sandbox.post('/__sandbox/video', { mediaUrl: 'ws://127.0.0.1:9' });
 
-/** The clock moves for the stand-in and every phone. */
-async function moveClock(sandbox: Sandbox, pages: Page[], at: number) {
-  await sandbox.clock(new Date(at).toISOString());
-  for (const p of pages) await p.clock.setSystemTime(at);
-}
-
-/** The demo doctor's sessions as the stand-in holds them (a read with her own token). */
-async function videoSessionsToday(sandbox: Sandbox) {
-  const res = await fetch(`${sandbox.url}/schedules`, {
-    headers: { Authorization: `Bearer ${SEEDED.doctor.token}` },
-  });
-  const { schedules } = (await res.json()) as {
-    schedules: { id: string; kind?: string; chamberId: string | null; date: string; start: string }[];
-  };
-  return schedules.filter((s) => s.date === TODAY && s.start === '15:00');
+/** A fresh world at nine, every room pointed nowhere, and the demo doctor signed in with her camera allowed. */
+async function doctorAtNine(doctor: Page, sandbox: Sandbox) {
+  await sandbox.post('/__sandbox/reset', { now: new Date(NOW).toISOString() });
+  await nowhere(sandbox);
+  await doctor.context().grantPermissions(['camera', 'microphone']);
+  await signInAs(doctor, sandbox, 'doctor');
+  await doctor.clock.install({ time: NOW });
 }
 
 /** Step 1, the doctor's side: today's video session from three to four in the schedule form. */
@@ -84,7 +57,7 @@ async function doctorOpensVideoSession(doctor: Page, sandbox: Sandbox, testInfo:
   await expect(doctor).toHaveURL(/\/doctor\/manage/);
   await expect(doctor.getByText('আজ · বিকাল ৩:০০ – বিকাল ৪:০০')).toBeVisible();
   await shot(doctor, testInfo, '1-doctor-manage');
-  const made = await videoSessionsToday(sandbox);
+  const made = (await doctorSessions(sandbox)).filter((s) => s.date === TODAY && s.start === '15:00');
   expect(made).toHaveLength(1);
   return made[0]!.id;
 }
@@ -130,7 +103,7 @@ const PHOTO = Buffer.from(
 );
 
 test.afterEach(async ({ sandbox }) => {
-  await Promise.all(phones.splice(0).map((c) => c.close()));
+  await closePhones();
   await sandbox.clock(null);
 });
 
@@ -141,11 +114,7 @@ test('the road of a video consultation: booked, called, in the room, prescribed,
   sandbox,
 }, testInfo) => {
   test.setTimeout(300000);
-  await sandbox.post('/__sandbox/reset', { now: new Date(NOW).toISOString() });
-  await nowhere(sandbox);
-  await doctor.context().grantPermissions(['camera', 'microphone']);
-  await signInAs(doctor, sandbox, 'doctor');
-  await doctor.clock.install({ time: NOW });
+  await doctorAtNine(doctor, sandbox);
   const patient = await phone(browser, baseURL, sandbox);
 
   let sessionId = '';
@@ -377,10 +346,7 @@ test('a pharmacy books a walk-in for the doctor’s instant session; its booked 
   sandbox,
 }, testInfo) => {
   test.setTimeout(180000);
-  await sandbox.post('/__sandbox/reset', { now: new Date(NOW).toISOString() });
-  await doctor.context().grantPermissions(['camera', 'microphone']);
-  await signInAs(doctor, sandbox, 'doctor');
-  await doctor.clock.install({ time: NOW });
+  await doctorAtNine(doctor, sandbox);
   const pharmacy = await phone(browser, baseURL, sandbox, 'pharmacy');
   const walkIn = { name: 'করিম মিয়া', mobile: '01712345679' };
 
@@ -434,11 +400,7 @@ test('the video road offline at each write: the Bengali error, nothing typed los
   sandbox,
 }, testInfo) => {
   test.setTimeout(240000);
-  await sandbox.post('/__sandbox/reset', { now: new Date(NOW).toISOString() });
-  await nowhere(sandbox);
-  await doctor.context().grantPermissions(['camera', 'microphone']);
-  await signInAs(doctor, sandbox, 'doctor');
-  await doctor.clock.install({ time: NOW });
+  await doctorAtNine(doctor, sandbox);
   const patient = await phone(browser, baseURL, sandbox, 'patient');
   await doctorOpensVideoSession(doctor, sandbox, testInfo);
 

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { atAfternoon, button, expect, forget, sent, shot, signInAs, test, type Sandbox } from './fixtures';
 import { silentMedia } from './journey';
