@@ -74,7 +74,10 @@ export async function offlineFirst(
   await control.dblclick();
 }
 
-/** A media address that takes the connection and never answers: the room stays "connecting". */
+/**
+ * A media address that takes the connection and never answers: the room stays "connecting" until
+ * the room client's own deadline (15 s), then the disconnection leaves the call.
+ */
 export async function silentMedia(sandbox: Sandbox): Promise<{ close: () => Promise<void> }> {
   const sockets = new Set<Socket>();
   const server: Server = createServer((socket) => {

@@ -65,10 +65,9 @@ test.describe('with a camera and a microphone', () => {
     expect(await sent(sandbox, 'POST', '/video/patients/vc-waiting/start')).toHaveLength(1);
   });
 
-  // Open fault: since the read and write hooks met the call screens, the room closes its own
-  // connection attempt a few seconds after "আবার রিং" or the reports sheet, and the doctor lands back
-  // on the page. Kept here, marked, until that is mended.
-  test.fixme('the doctor’s call: connecting, ring again, end the call, the writer; an unreachable server leaves the call', async ({
+  // The room's client gives up a silent server after its own 15 s, and that disconnection leaves the
+  // call: every step up to "কল শেষ" stays inside that time.
+  test('the doctor’s call: connecting, ring again, end the call, the writer; an unreachable server leaves the call', async ({
     page,
     sandbox,
   }, testInfo) => {
@@ -91,7 +90,7 @@ test.describe('with a camera and a microphone', () => {
     await button(page, 'রোগীর লেখা ও ছবি').click();
     await expect(page.getByText('রোগী কোনো রিপোর্টের ছবি দেননি।').last()).toBeVisible();
     await shot(page, testInfo, 'call-reports-sheet');
-    await page.getByLabel('বন্ধ করুন', { exact: true }).first().click();
+    await page.getByLabel('প্যানেল বন্ধ করুন', { exact: true }).first().click();
 
     await button(page, 'কল শেষ').click();
     await expect(page.getByText('কল শেষ করবেন?')).toBeVisible();
