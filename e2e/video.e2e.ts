@@ -1,10 +1,6 @@
-import { createServer, type Server, type Socket } from 'node:net';
-
-import type { Page } from '@playwright/test';
-
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { atAfternoon, button, expect, forget, sent, shot, signInAs, test, type Sandbox } from './fixtures';
-import { freePort } from './global-setup';
+import { silentMedia } from './journey';
 
 // Video consultations end to end. No media server runs here: every pass points at a closed
 // port, so each room shows its way in and then the connection's failure.
@@ -20,28 +16,6 @@ async function seeded(sandbox: Sandbox): Promise<Seeded> {
 
 async function nowhere(sandbox: Sandbox) {
   await sandbox.post('/__sandbox/video', { mediaUrl: CLOSED_PORT });
-}
-
-/**
- * A media address that takes the connection and never answers: the room stays "connecting" until
- * the room client's own deadline (15 s), then the disconnection leaves the call.
- */
-async function silentMedia(sandbox: Sandbox): Promise<{ close: () => Promise<void> }> {
-  const sockets = new Set<Socket>();
-  const server: Server = createServer((socket) => {
-    sockets.add(socket);
-    socket.on('error', () => undefined);
-  });
-  const port = await freePort();
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
-  await sandbox.post('/__sandbox/video', { mediaUrl: `ws://127.0.0.1:${port}` });
-  return {
-    close: () =>
-      new Promise<void>((done) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => done());
-      }),
-  };
 }
 
 // A fake camera and microphone for every journey; a context is allowed them or not.
