@@ -82,7 +82,8 @@ export const MedicinesSection = memo(function MedicinesSection({
           <MedicineRow item={item} index={i} open={strip === i} onPress={openLine} onRemove={remove} />
           {strip === i ? (
             <QuickDose
-              item={item}
+              // The strip edits the line as it is now, not as its row last drew it.
+              item={items[i] ?? item}
               onChange={(next) => replace(i, next)}
               onMore={() => setEdited({ index: i, isNew: false })}
             />
