@@ -137,11 +137,27 @@ function randomKey(): string {
 }
 
 /** Only a reply that never came, or a server fault, leaves it open whether the write was done. */
-function outcomeUnknown(error: unknown): boolean {
+export function outcomeUnknown(error: unknown): boolean {
   return !(error instanceof ApiError) || error.status === 0 || error.status >= 500;
 }
 
-type Wrapped<V> = { vars: V; sent: Sent };
+/**
+ * Looks for the write's own work on the server: the reply to act on when it is found, else
+ * undefined. `error` is the failure just met, absent when it runs before a retry.
+ */
+export type Recover<R, V> = (vars: V, error?: unknown) => Promise<R | undefined>;
+
+/** `again`: an earlier try of the same content ended with its outcome unknown. */
+type Wrapped<V> = { vars: V; sent: Sent; again: boolean };
+
+/** The recovery's own failure (a read offline too) leaves the write's failure as it was. */
+async function lookFor<R, V>(recover: Recover<R, V>, vars: V, error?: unknown): Promise<R | undefined> {
+  try {
+    return await recover(vars, error);
+  } catch {
+    return undefined;
+  }
+}
 
 export type WriteOptions<R, V> = Omit<
   UseMutationOptions<R, unknown, V>,
@@ -153,6 +169,11 @@ export type WriteOptions<R, V> = Omit<
   gate?: WriteGate;
   /** Runs beside the gate's other writes: refused only while the same write runs. */
   alongside?: boolean;
+  /**
+   * Where the server gave no replay, reads what the write would have changed: before a retry of a
+   * write whose outcome was unknown, and after any failure. What it finds counts as the reply.
+   */
+  recover?: Recover<R, V>;
   onSuccess?: (reply: R, vars: V) => unknown;
   onError?: (error: unknown, vars: V) => unknown;
   onSettled?: (reply: R | undefined, error: unknown, vars: V) => unknown;
@@ -193,22 +214,48 @@ export function useWrite<R, V = void>(
   send: (vars: V, sent: Sent) => Promise<R>,
   options: WriteOptions<R, V> = {},
 ): Write<R, V> {
-  const { keyed = false, gate: shared, alongside = false, onSuccess, onError, onSettled, ...rest } = options;
+  const {
+    keyed = false,
+    gate: shared,
+    alongside = false,
+    recover,
+    onSuccess,
+    onError,
+    onSettled,
+    ...rest
+  } = options;
   const own = useWriteGate();
   const gate = shared ?? own;
   const alone = !alongside;
   const intents = useRef(new Map<string, string>());
+  // Contents whose last try ended with the outcome unknown, keyed or not.
+  const unknown = useRef(new Set<string>());
 
   // The app's one client, also where a component is drawn without the provider around it.
   const mutation = useMutation<R, unknown, Wrapped<V>>(
     {
       ...rest,
-      mutationFn: ({ vars, sent }) => send(vars, sent),
+      mutationFn: async ({ vars, sent, again }) => {
+        if (recover && again) {
+          const done = await lookFor(recover, vars);
+          if (done !== undefined) return done;
+        }
+        try {
+          return await send(vars, sent);
+        } catch (error) {
+          const done = recover ? await lookFor(recover, vars, error) : undefined;
+          if (done === undefined) throw error;
+          return done;
+        }
+      },
       onSuccess: (reply, { vars }) => onSuccess?.(reply, vars),
       onError: (error, { vars }) => onError?.(error, vars),
       onSettled: async (reply, error, { vars }) => {
         const content = contentOf(vars);
-        if (error === null || !outcomeUnknown(error)) intents.current.delete(content);
+        if (error === null || !outcomeUnknown(error)) {
+          intents.current.delete(content);
+          unknown.current.delete(content);
+        } else unknown.current.add(content);
         // Busy holds until what follows the write (its re-reads) is done too.
         try {
           await onSettled?.(reply, error, vars);
@@ -225,7 +272,8 @@ export function useWrite<R, V = void>(
     (vars: V): Wrapped<V> | null => {
       const content = contentOf(vars);
       if (!gate.enter(content, alone)) return null;
-      if (!keyed) return { vars, sent: {} };
+      const again = unknown.current.has(content);
+      if (!keyed) return { vars, sent: {}, again };
       // One write at a time holds one intent: other content means the form changed.
       if (alone)
         for (const held of intents.current.keys()) if (held !== content) intents.current.delete(held);
@@ -234,7 +282,7 @@ export function useWrite<R, V = void>(
         key = randomKey();
         intents.current.set(content, key);
       }
-      return { vars, sent: { idempotencyKey: key } };
+      return { vars, sent: { idempotencyKey: key }, again };
     },
     [gate, alone, keyed],
   );

@@ -116,4 +116,15 @@ describe('a write with an Idempotency-Key', () => {
     expect(retry.replayed).toBe(replayed);
     expect((await members()).length).toBe(before + 1);
   });
+
+  it('is ignored once switched off, as by a server that keeps no keys, until the next reset', async () => {
+    const before = (await members()).length;
+    await app.request('/__sandbox/idempotency', { method: 'POST', body: JSON.stringify({ honour: false }) });
+    await send('POST', '/records/members', member('নুসরাত'), { key: 'k1' });
+    expect((await send('POST', '/records/members', member('নুসরাত'), { key: 'k1' })).replayed).toBe(false);
+    expect((await members()).length).toBe(before + 2);
+    resetStore(NOON);
+    await send('POST', '/records/members', member('নুসরাত'), { key: 'k1' });
+    expect((await send('POST', '/records/members', member('নুসরাত'), { key: 'k1' })).replayed).toBe(true);
+  });
 });

@@ -23,6 +23,12 @@ type Kept = {
 };
 
 const kept = area('idempotency', () => new Map<string, Kept>());
+/** Off: the stand-in acts as a server that ignores the header (the app must still end right). */
+const honoured = area('idempotency-on', () => ({ on: true }));
+
+export function honourKeys(on: boolean): void {
+  honoured().on = on;
+}
 
 const hash = (text: string) => createHash('sha256').update(text).digest('hex');
 
@@ -31,7 +37,7 @@ const json = (status: number, error: string) =>
 
 export const replayOnce: MiddlewareHandler = async (c, next) => {
   const key = c.req.header(KEY_HEADER);
-  if (!key || c.req.method === 'GET' || c.req.method === 'HEAD' || c.req.path.startsWith('/__sandbox/'))
+  if (!key || !honoured().on || c.req.method === 'GET' || c.req.method === 'HEAD' || c.req.path.startsWith('/__sandbox/'))
     return next();
   const caller = accountByToken(bearer(c))?.id ?? '';
   const id = `${caller}\n${key}`;

@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
 
 import { isPharmacy } from '../../shell/session';
-import { api } from '../../shell/api';
-import { useWrite, type Sent, type WriteOptions } from '../../shell/query';
-import { bookingBody, bookingError, BOOKING_FAILED, type BookingEntry } from '../rules';
+import { api, ApiError } from '../../shell/api';
+import { outcomeUnknown, useWrite, type Sent, type WriteOptions } from '../../shell/query';
+import type { BookingDraft } from '../drafts';
+import { bookingBody, bookingError, BOOKING_FAILED, isVideoDraft, type BookingEntry } from '../rules';
+import { getRecords, type PatientRecord } from './records';
 import { booked, useBooking, type Booking, type Payment, type PayTo } from '../useBooking';
 
 /** "/pharmacy" for a pharmacy at the moment of the call, else "/records". */
@@ -22,6 +24,70 @@ function entryKey(sent: Sent, index: number): Sent {
   return sent.idempotencyKey ? { idempotencyKey: `${sent.idempotencyKey}-${index + 1}` } : {};
 }
 
+/** Entry keys whose last try ended with the outcome unknown: a refusal of their retry may be our own serial. */
+const unsettled = new Set<string>();
+
+/** The server's "this person already has a serial in this session". */
+const isTwice = (failure: unknown) =>
+  failure instanceof ApiError && failure.status === 409 && failure.data.duplicate === true;
+
+/** The person's serial in the draft's session, as the patient's records show it. */
+export function serialOf(draft: BookingDraft, entry: BookingEntry, records: PatientRecord[]): Booking | null {
+  const video = isVideoDraft(draft);
+  const name = entry.name.trim();
+  const member = entry.memberId ?? '';
+  const found = records.find(
+    (r) =>
+      !r.cancelled &&
+      r.video === video &&
+      r.date === draft.visit.date &&
+      (!draft.visit.start || r.start === draft.visit.start) &&
+      (r.doctor?.name ?? draft.doctorName) === draft.doctorName &&
+      (r.member ?? '') === member &&
+      (member !== '' || r.patientName.trim() === name),
+  );
+  if (!found) return null;
+  return {
+    serial: found.serial,
+    date: found.date,
+    start: found.start,
+    video: found.video,
+    chamberName: found.chamberName,
+    chamberAddress: found.chamberAddress,
+    ahead: null,
+    paidAmount: found.prepaid ? found.fee : null,
+    trackingUrl: found.trackingUrl,
+    smsStatus: '',
+  };
+}
+
+/**
+ * One patient's booking. Where the reply was lost (or a retry after a lost reply is refused as a
+ * second serial), the records are read: the person's serial in this session is the booking made.
+ * A prepaid booking's held payment shows in no read, so only its key makes its retry safe.
+ */
+async function bookOne(draft: BookingDraft, entry: BookingEntry, sent: Sent): Promise<BookReply> {
+  const key = sent.idempotencyKey;
+  try {
+    const reply = await postBook(bookingBody(draft, entry), sent);
+    if (key) unsettled.delete(key);
+    return reply;
+  } catch (failure) {
+    const retried = key !== undefined && unsettled.has(key);
+    const lost = outcomeUnknown(failure);
+    if (key && lost) unsettled.add(key);
+    if (isPharmacy() || draft.prepaid || !(lost || (retried && isTwice(failure)))) throw failure;
+    const booking = await getRecords().then(
+      (reply) => serialOf(draft, entry, reply.records ?? []),
+      // The read failing too leaves the booking's own failure as it was.
+      () => null,
+    );
+    if (!booking) throw failure;
+    if (key) unsettled.delete(key);
+    return { booking };
+  }
+}
+
 /**
  * Books each patient in turn, one request after the previous reply, then moves on to the pay
  * or booked screen. Fails with the first patient's failure; a later failure becomes `failed`.
@@ -37,7 +103,7 @@ export async function submitBooking(entries: BookingEntry | BookingEntry[], sent
     const name = entry.name.trim();
     let reply: BookReply;
     try {
-      reply = await postBook(bookingBody(draft, entry), entryKey(sent, index));
+      reply = await bookOne(draft, entry, entryKey(sent, index));
       // A reply of no known shape is no booking: the patient must not wait on it for ever.
       if (!reply.booking && !(reply.payment && reply.payTo)) throw new Error(BOOKING_FAILED);
     } catch (failure) {

@@ -1,7 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import { api, type ApiOptions } from '../../shell/api';
-import { queryClient, useWrite, type Sent, type WriteOptions } from '../../shell/query';
+import {
+  contentOf,
+  outcomeUnknown,
+  queryClient,
+  useWrite,
+  type Sent,
+  type WriteOptions,
+} from '../../shell/query';
 import {
   checkDetails,
   detailsBody,
@@ -85,14 +93,55 @@ export function removeMember(id: string): Promise<FamilyMember[]> {
   return write(`/records/members/${encodeURIComponent(id)}`, { method: 'DELETE' });
 }
 
-/** Adds a member, or saves an existing one's changes; a new member carries a key per intent. */
+/**
+ * A lost reply to an add: the list read again holds the member when a member of the same name and
+ * relation is there that the list held before the tap did not. The list is then the reply.
+ */
+export async function findAddedMember(form: MemberForm, before: FamilyMember[] | undefined) {
+  const known = new Set((before ?? []).map((m) => m.id));
+  const name = form.name.trim();
+  const members = await getMembers();
+  const added = members.some(
+    (m) => !known.has(m.id) && m.name.trim() === name && m.relation === form.relation,
+  );
+  if (!added) return undefined;
+  queryClient.setQueryData(memberKeys.all, members);
+  return members;
+}
+
+/**
+ * Adds a member, or saves an existing one's changes. A new member carries a key per intent and,
+ * where the reply was lost, is looked for in the list before it is called a failure or sent again.
+ */
 export function useSaveMemberMutation(
   member: FamilyMember | null,
   options: WriteOptions<FamilyMember[], MemberForm>,
 ) {
+  // The list as it stood before the first try of each add: later tries compare with the same one,
+  // even after a re-read that already shows the member.
+  const before = useRef(new Map<string, FamilyMember[] | undefined>());
+  const listBefore = (form: MemberForm) => {
+    const content = contentOf(form);
+    if (!before.current.has(content))
+      before.current.set(content, queryClient.getQueryData<FamilyMember[]>(memberKeys.all));
+    return before.current.get(content);
+  };
   return useWrite(
-    (form: MemberForm, sent) => (member ? updateMember(member.id, form) : addMember(form, sent)),
-    { keyed: !member, ...options },
+    (form: MemberForm, sent) => {
+      if (member) return updateMember(member.id, form);
+      listBefore(form);
+      return addMember(form, sent);
+    },
+    {
+      keyed: !member,
+      recover: member
+        ? undefined
+        : async (form, error) =>
+            error === undefined || outcomeUnknown(error)
+              ? findAddedMember(form, listBefore(form))
+              : undefined,
+      ...options,
+    },
   );
 }
 

@@ -1,8 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { endVideoCall, type Schedule } from '../../practice';
-import { api, errorMessage, segment } from '../../shell/api';
-import { usePolling, useWrite, useWriteGate, type Sent } from '../../shell/query';
+import { api, ApiError, errorMessage, segment } from '../../shell/api';
+import {
+  outcomeUnknown,
+  queryClient,
+  usePolling,
+  useWrite,
+  useWriteGate,
+  type Sent,
+} from '../../shell/query';
 import { toast } from '../../ui';
 import { tick } from '../tick';
 import { cleanMobile } from '../../shell/format';
@@ -190,20 +197,115 @@ function half(sent: Sent, n: number): Sent {
   return sent.idempotencyKey ? { idempotencyKey: `${sent.idempotencyKey}-${n}` } : {};
 }
 
-async function sendMove(m: DeskMove, sent: Sent): Promise<unknown> {
+const everyone = (q: DeskQueue) => [...q.current, ...q.waiting, ...q.waitingList, ...q.done, ...q.cancelled];
+
+const SHOWN_AS: Partial<Record<PatientAction, (p: DeskPatient) => boolean>> = {
+  done: (p) => p.state === 'done',
+  absent: (p) => p.state === 'absent',
+  call: (p) => p.state === 'called',
+  cancel: (p) => p.state === 'cancelled',
+  approve: (p) => p.approved,
+  'undo-done': (p) => p.state !== 'done',
+};
+
+/**
+ * Whether a queue read after the move shows it done: the patient in the move's state, or, for a
+ * call of the next, someone called who was not called before. A move no read can show is never
+ * taken as done.
+ */
+export function moveShown(m: DeskMove, before: DeskQueue | undefined, after: DeskQueue): boolean {
+  const find = (id: string) => everyone(after).find((p) => p.id === id);
+  switch (m.move) {
+    case 'patient': {
+      const p = find(m.id);
+      const shown = SHOWN_AS[m.action];
+      return p !== undefined && shown !== undefined && shown(p);
+    }
+    case 'send':
+      return find(m.id)?.withDoctor === true;
+    case 'call-next': {
+      const calledBefore = new Set(
+        (before ? everyone(before) : []).filter((p) => p.state === 'called').map((p) => p.id),
+      );
+      return after.current.some((p) => p.state === 'called' && !calledBefore.has(p.id));
+    }
+    case 'done-then-next':
+      return (
+        find(m.id)?.state === 'done' &&
+        moveShown({ move: 'call-next', sessionId: m.sessionId }, before, after)
+      );
+    case 'end-call':
+      return false;
+  }
+}
+
+/** The session whose desk, as last read, holds the move: its id and its queue then. */
+function deskOf(m: DeskMove): { sessionId: string; queue: DeskQueue | undefined } | null {
+  if (m.move === 'call-next' || m.move === 'done-then-next') {
+    const held = queryClient.getQueryData<DeskData>(deskKeys.one(m.sessionId));
+    return { sessionId: m.sessionId, queue: held?.queue };
+  }
+  if (m.move === 'end-call') return null;
+  for (const [key, data] of queryClient.getQueriesData<DeskData>({ queryKey: deskKeys.all })) {
+    if (data && everyone(data.queue).some((p) => p.id === m.id))
+      return { sessionId: String(key[1]), queue: data.queue };
+  }
+  return null;
+}
+
+/** Reads the queue again after a move whose reply was lost: true when the move shows in it. */
+async function moveDone(m: DeskMove, before: DeskQueue | undefined, sessionId: string): Promise<boolean> {
+  return moveShown(m, before, await getQueue(sessionId));
+}
+
+/** One request of a move; a lost reply is settled by the queue read again, where it can show it. */
+async function sendOne(m: DeskMove, sent: Sent): Promise<unknown> {
+  const desk = deskOf(m);
+  try {
+    return await sendPlain(m, sent);
+  } catch (error) {
+    if (!outcomeUnknown(error) || !desk) throw error;
+    const done = await moveDone(m, desk.queue, desk.sessionId).catch(() => false);
+    if (!done) throw error;
+    return undefined;
+  }
+}
+
+function sendPlain(m: DeskMove, sent: Sent): Promise<unknown> {
   switch (m.move) {
     case 'patient':
       return patientAction(m.id, m.action, sent);
     case 'call-next':
       return callNext(m.sessionId, sent);
-    case 'done-then-next':
-      await patientAction(m.id, 'done', half(sent, 1));
-      return callNext(m.sessionId, half(sent, 2));
     case 'send':
       return sendToDoctor(m.id, m.fee, sent);
     case 'end-call':
       return endVideoCall(m.id);
+    case 'done-then-next':
+      throw new Error('a two-step move is sent a step at a time');
   }
+}
+
+/** The second step failed once the first was done: the failure says so. */
+export const NEXT_NOT_CALLED = 'দেখা শেষ হয়েছে, কিন্তু পরের রোগীকে ডাকা যায়নি।';
+
+async function sendMove(m: DeskMove, sent: Sent): Promise<unknown> {
+  if (m.move !== 'done-then-next') return sendOne(m, sent);
+  await sendOne({ move: 'patient', id: m.id, action: 'done' }, half(sent, 1));
+  try {
+    return await sendOne({ move: 'call-next', sessionId: m.sessionId }, half(sent, 2));
+  } catch (error) {
+    const status = error instanceof ApiError ? error.status : 0;
+    throw new ApiError(status, `${NEXT_NOT_CALLED} ${errorMessage(error)}`);
+  }
+}
+
+/** Before a retry of a move whose outcome was unknown: the queue may already show it. */
+async function recoverMove(m: DeskMove, error?: unknown): Promise<unknown> {
+  if (error !== undefined) return undefined;
+  const desk = deskOf(m);
+  if (!desk) return undefined;
+  return (await moveDone(m, desk.queue, desk.sessionId)) ? null : undefined;
 }
 
 /** Resolves false when the move was not started, true once it has ended either way. */
@@ -216,8 +318,8 @@ export type DeskRun = (move: DeskMove, success?: string, from?: 'button' | 'link
  */
 export function useDeskMoves(afterEach: () => void): { busy: boolean; run: DeskRun } {
   const gate = useWriteGate();
-  const button = useWrite(sendMove, { gate, keyed: true });
-  const link = useWrite(sendMove, { gate, keyed: true, alongside: true });
+  const button = useWrite(sendMove, { gate, keyed: true, recover: recoverMove });
+  const link = useWrite(sendMove, { gate, keyed: true, alongside: true, recover: recoverMove });
 
   const run: DeskRun = async (move, success, from = 'button') => {
     const sending = (from === 'link' ? link : button).attempt(move);

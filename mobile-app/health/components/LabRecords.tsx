@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, ErrorState, Sheet, SkeletonList, Text, toast } from '../../ui';
+import { Button, ReadState, Sheet, SkeletonList, Text, toast } from '../../ui';
 import { useLabRecords } from '../api/labRecords';
 import { REPORT_FAILED, reportSource, type ReportSource } from '../reportFiles';
 import { LabCard } from './LabCard';
@@ -21,25 +21,26 @@ export function LabRecords() {
     else toast(REPORT_FAILED, 'error');
   };
 
-  let body;
-  if (orders.isError && !orders.data)
-    body = <ErrorState error={orders.error} onRetry={() => void orders.refetch()} />;
-  else if (!orders.data) body = <SkeletonList count={1} />;
-  else if ((orders.data.orders ?? []).length === 0) {
-    body = (
-      <View className="gap-2 rounded-2xl border border-line bg-white p-4">
-        <Text className="text-ink-soft">কোনো ল্যাব টেস্ট বুক করা হয়নি।</Text>
-        <Button
-          variant="outline"
-          size="sm"
-          title="ল্যাব টেস্ট খুঁজুন →"
-          onPress={() => router.navigate('/patient/lab-tests')}
-        />
-      </View>
-    );
-  } else {
-    body = orders.data.orders.map((o) => <LabCard key={o.voucherCode} r={o} onShow={show} />);
-  }
+  const body = (
+    <ReadState
+      read={orders}
+      loading={<SkeletonList count={1} />}
+      isEmpty={(data) => (data.orders ?? []).length === 0}
+      empty={
+        <View className="gap-2 rounded-2xl border border-line bg-white p-4">
+          <Text className="text-ink-soft">কোনো ল্যাব টেস্ট বুক করা হয়নি।</Text>
+          <Button
+            variant="outline"
+            size="sm"
+            title="ল্যাব টেস্ট খুঁজুন →"
+            onPress={() => router.navigate('/patient/lab-tests')}
+          />
+        </View>
+      }
+    >
+      {(data) => data.orders.map((o) => <LabCard key={o.voucherCode} r={o} onShow={show} />)}
+    </ReadState>
+  );
   return (
     <View className="gap-2">
       <Text weight="bold" className="text-lg">

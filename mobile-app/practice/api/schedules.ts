@@ -1,9 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api, segment } from '../../shell/api';
-import { usePolling, useWrite, type Sent, type WriteOptions } from '../../shell/query';
+import { outcomeUnknown, usePolling, useWrite, type Sent, type WriteOptions } from '../../shell/query';
 import type { DoctorStatus } from '../../shell/vocab';
-import { formRequest, type BulkResult, type ScheduleConflict, type ScheduleForm } from '../scheduleForm';
+import {
+  conflictOf,
+  formRequest,
+  type BulkResult,
+  type ScheduleConflict,
+  type ScheduleForm,
+} from '../scheduleForm';
 
 /** One session of the doctor, at a chamber or by video. */
 export type Schedule = {
@@ -127,8 +133,48 @@ export function useDaySchedules(date: string) {
 }
 
 /** Saves the schedule form: a new entry is a create, so it carries a key per intent. */
+/** What a saved create looks like in the lists: one per date, the form's place and times. */
+export function savedAs(form: ScheduleForm): { date: string; matches: (s: Schedule | Task) => boolean }[] {
+  return form.dates.map((date) => ({
+    date,
+    matches: (s) => {
+      if (s.date !== date || s.start !== form.start || s.end !== form.end) return false;
+      if (form.kind === 'task') return 'title' in s && s.title.trim() === form.title.trim();
+      if (!('cancelled' in s) || s.cancelled) return false;
+      if (form.kind === 'video') return s.video;
+      return !s.video && s.chamberId === form.chamberId && s.maxSerial === Number(form.maxSerial);
+    },
+  }));
+}
+
+/**
+ * A create whose reply was lost, or that now clashes with an entry: read the dates again. When every
+ * date holds the very entry the form describes, the save was done (a clash with it is the same save).
+ */
+export async function findSavedForm(form: ScheduleForm): Promise<BulkResult | null | undefined> {
+  if (form.dates.length === 0) return undefined;
+  const sorted = [...form.dates].sort();
+  const from = sorted[0]!;
+  const to = sorted[sorted.length - 1]!;
+  const held: (Schedule | Task)[] =
+    form.kind === 'task'
+      ? (await getTasks()).filter((t) => t.date >= from && t.date <= to)
+      : await getSchedules(from, to);
+  const wanted = savedAs(form);
+  if (!wanted.every((w) => held.some(w.matches))) return undefined;
+  return form.dates.length > 1 ? { created: form.dates.length, skipped: [] } : null;
+}
+
+const worthLooking = (error: unknown) =>
+  error === undefined || outcomeUnknown(error) || conflictOf(error) !== null;
+
 export function useSaveScheduleMutation(editId: string | null) {
-  return useWrite((form: ScheduleForm, sent) => saveForm(form, editId, sent), { keyed: !editId });
+  return useWrite((form: ScheduleForm, sent) => saveForm(form, editId, sent), {
+    keyed: !editId,
+    recover: editId
+      ? undefined
+      : async (form, error) => (worthLooking(error) ? findSavedForm(form) : undefined),
+  });
 }
 
 export function useRemoveConflictMutation() {

@@ -1,4 +1,5 @@
 import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import {
   endVideoCall,
@@ -9,7 +10,7 @@ import {
   videoKeys,
   type VideoCall,
 } from '../../practice';
-import { queryClient } from '../../shell/query';
+import { queryClient, useWrite } from '../../shell/query';
 import type { GroupCounts, VideoConsultation, VideoGroup } from '../stages';
 
 // The practice's video requests, read and written the way the consultation screens need them.
@@ -76,34 +77,38 @@ const starting = new Set<string>();
 
 type StartHandlers = { onSuccess: () => void; onError: (error: unknown) => void };
 
-async function startOnce(id: string): Promise<unknown> {
-  try {
-    return await startVideoCall(id);
-  } finally {
-    starting.delete(id);
-  }
-}
-
-/** Starts a video call once per tap, and never while a start of the same call is on its way. */
+/**
+ * Starts a video call once per tap, and never while a start of the same call is on its way; a retry
+ * after a lost reply carries the same key.
+ */
 export function useStartCallMutation() {
-  const mutation = useMutation({ networkMode: 'always', mutationFn: startOnce });
+  const write = useWrite((id: string, sent) => startVideoCall(id, sent), { keyed: true, alongside: true });
+  const [startingId, setStartingId] = useState<string | null>(null);
   const start = (id: string, handlers: StartHandlers) => {
     // Claimed before anything is awaited, so a second tap in the same frame finds it taken.
     if (starting.has(id)) return;
+    const sending = write.attempt(id);
+    if (!sending) return;
     starting.add(id);
-    mutation.mutate(id, {
-      onSuccess: () => {
-        void refreshConsultation(id);
-        handlers.onSuccess();
-      },
-      onError: (error) => {
-        // The other screen may have started it meanwhile: show the server's state.
-        void refreshConsultation(id);
-        handlers.onError(error);
-      },
-    });
+    setStartingId(id);
+    sending
+      .then(
+        () => {
+          void refreshConsultation(id);
+          handlers.onSuccess();
+        },
+        (error: unknown) => {
+          // The other screen may have started it meanwhile: show the server's state.
+          void refreshConsultation(id);
+          handlers.onError(error);
+        },
+      )
+      .finally(() => {
+        starting.delete(id);
+        setStartingId(null);
+      });
   };
-  return { start, startingId: mutation.isPending ? mutation.variables : null };
+  return { start, startingId };
 }
 
 export function useEndCallMutation() {

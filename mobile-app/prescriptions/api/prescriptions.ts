@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
-import { queryClient } from '../../shell/query';
+import { queryClient, useWrite, type Sent } from '../../shell/query';
 import type { HospitalVitals, StoredContent } from '../content';
 import { rxBody, type RxForm } from '../rxForm';
 
@@ -60,12 +60,18 @@ export async function saveDraft(patientId: string, form: RxForm): Promise<string
 }
 
 /** Sends the form as the next version; `reason` is the amendment's, empty for the first sending. */
-export async function finalizeRx(patientId: string, form: RxForm, reason = ''): Promise<SentPrescription> {
+export async function finalizeRx(
+  patientId: string,
+  form: RxForm,
+  reason = '',
+  sent: Sent = {},
+): Promise<SentPrescription> {
   const reply = await api<{ prescription: SentPrescription }>(
     `/prescriptions/patient/${part(patientId)}/finalize`,
     {
       method: 'POST',
       body: { ...rxBody(form), reason: reason.trim() },
+      ...sent,
     },
   );
   return reply.prescription;
@@ -85,9 +91,10 @@ export function useSaveDraftMutation(patientId: string) {
   return useMutation({ mutationFn: (form: RxForm) => saveDraft(patientId, form) });
 }
 
+/** Sending a version is a create: a retry of the same form after a lost reply carries the same key. */
 export function useFinalizeRxMutation(patientId: string) {
-  return useMutation({
-    mutationFn: ({ form, reason }: { form: RxForm; reason?: string }) => finalizeRx(patientId, form, reason),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: VIEWER_KEY }),
-  });
+  return useWrite(
+    ({ form, reason }: { form: RxForm; reason?: string }, sent) => finalizeRx(patientId, form, reason, sent),
+    { keyed: true, onSuccess: () => queryClient.invalidateQueries({ queryKey: VIEWER_KEY }) },
+  );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
@@ -124,8 +124,12 @@ describe('the consultation page', () => {
       uri: 'http://sandbox.test/video/patients/vc-waiting/reports/r1',
       headers: { Authorization: 'Bearer tok-doctor-demo' },
     });
-    fireEvent.press(screen.getByText('কল করুন'));
-    fireEvent.press(screen.getByText('কল করুন'));
+    // Both taps land in one frame, before the button shows it is busy.
+    const call = screen.getByText('কল করুন');
+    act(() => {
+      fireEvent.press(call);
+      fireEvent.press(call);
+    });
     expect(await screen.findByText('call room vc-waiting 1')).toBeTruthy();
     expect(sent('POST', '/video/patients/vc-waiting/start')).toBe(1);
   });
@@ -181,8 +185,12 @@ describe('the waiting-calls alert', () => {
     open('/doctor/today');
     expect(await screen.findByText('ভিডিও রোগী অপেক্ষায় (২)')).toBeTruthy();
     expect(screen.getByText(/ · কলে ডাকা হয়েছে$/)).toBeTruthy();
-    fireEvent.press(screen.getByText('কল করুন'));
-    fireEvent.press(screen.getByText('কল করুন'));
+    // Both taps land in one frame, before the button shows it is busy.
+    const call = screen.getByText('কল করুন');
+    act(() => {
+      fireEvent.press(call);
+      fireEvent.press(call);
+    });
     expect(await screen.findByText('call room vc-waiting ')).toBeTruthy();
     expect(sent('POST', '/video/patients/vc-waiting/start')).toBe(1);
   });

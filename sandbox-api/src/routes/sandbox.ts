@@ -3,6 +3,7 @@ import type { MiddlewareHandler } from 'hono';
 import { jsonBody } from '../http';
 import { area, resetStore, store } from '../store';
 import { family } from '../family';
+import { honourKeys } from '../idempotency';
 
 // Test-only routes; the app never calls these.
 export const sandbox = family('sandbox');
@@ -17,6 +18,12 @@ sandbox.get('/__sandbox/accounts', (c) =>
   c.json({ accounts: store.accounts.map(({ type, mobile, name }) => ({ type, mobile, name })) }),
 );
 sandbox.get('/__sandbox/kept/:area', (c) => c.json({ kept: store.kept[c.req.param('area')] ?? [] }));
+/** `{ "honour": false }`: keys are ignored until the next reset, as by a server that keeps none. */
+sandbox.post('/__sandbox/idempotency', async (c) => {
+  const body = await jsonBody(c);
+  honourKeys(body.honour !== false);
+  return c.json({ ok: true });
+});
 sandbox.post('/__sandbox/reset', async (c) => {
   const { now: at } = await jsonBody(c);
   const fixed = typeof at === 'string' ? Date.parse(at) : NaN;
