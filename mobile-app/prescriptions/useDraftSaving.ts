@@ -23,7 +23,7 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
   const pending = useRef<Promise<void> | null>(null);
   const [savedAt, setSavedAt] = useState(firstSavedAt);
   const [status, setStatus] = useState<string | null>(null);
-  const { mutateAsync } = useSaveDraftMutation(patientId);
+  const { attempt } = useSaveDraftMutation(patientId);
 
   const stop = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -32,8 +32,11 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
 
   const save = (form: RxForm) => {
     if (vitalProblem(form.exam) !== '') return;
+    const sending = attempt(form);
+    // The same form is on its way already: its own reply settles the status.
+    if (!sending) return;
     setStatus(SAVING);
-    const run: Promise<void> = mutateAsync(form).then(
+    const run: Promise<void> = sending.then(
       (at) => {
         if (pending.current !== run) return;
         setSavedAt(clockOf(at));

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useIsFocused } from 'expo-router';
 import {
   focusManager,
+  keepPreviousData,
   onlineManager,
   QueryClient,
   useMutation,
@@ -55,6 +56,8 @@ export type PollingOptions = {
   /** Keeps reading while another screen covers this one (never while the app is in the background). */
   whileCovered?: boolean;
   staleTime?: number;
+  /** A newly asked key shows the previous key's reply until its own comes. */
+  keepPrevious?: boolean;
 };
 
 /** How often to read again: a fixed time, or one the last reply decides (false stops). */
@@ -68,13 +71,14 @@ export function usePolling<T>(
   options: PollingOptions = {},
 ) {
   const focused = useIsFocused();
-  const { stop = false, enabled = true, whileCovered = false, staleTime } = options;
+  const { stop = false, enabled = true, whileCovered = false, staleTime, keepPrevious = false } = options;
   const reading = !stop && (focused || whileCovered);
   return useQuery({
     queryKey: key,
     queryFn: read,
     enabled,
     ...(staleTime === undefined ? {} : { staleTime }),
+    ...(keepPrevious ? { placeholderData: keepPreviousData } : {}),
     refetchInterval: !reading
       ? false
       : typeof every === 'number'

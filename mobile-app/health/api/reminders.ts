@@ -1,8 +1,7 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
-import { queryClient } from '../../shell/query';
+import { queryClient, useWrite, type Sent } from '../../shell/query';
 import { setItem } from '../../shell/storage';
 import type { Reminder } from '../Reminder';
 import { replan } from '../replan';
@@ -131,26 +130,33 @@ function inLane<T>(id: string, run: () => Promise<T>): Promise<T> {
   return next;
 }
 
-export function addReminder(form: ReminderForm): Promise<Saved> {
-  return write(() => api('/medicine-reminders', { body: requestBody(form) }));
+export function addReminder(form: ReminderForm, sent: Sent = {}): Promise<Saved> {
+  return write(() => api('/medicine-reminders', { body: requestBody(form), ...sent }));
 }
 
-export function updateReminder(id: string, form: ReminderForm): Promise<Saved> {
-  return inLane(id, () => write(() => api(path(id), { method: 'PATCH', body: requestBody(form) })));
+export function updateReminder(id: string, form: ReminderForm, sent: Sent = {}): Promise<Saved> {
+  return inLane(id, () => write(() => api(path(id), { method: 'PATCH', body: requestBody(form), ...sent })));
 }
 
-export function removeReminder(id: string): Promise<Saved> {
-  return inLane(id, () => write(() => api(path(id), { method: 'DELETE' })));
+export function removeReminder(id: string, sent: Sent = {}): Promise<Saved> {
+  return inLane(id, () => write(() => api(path(id), { method: 'DELETE', ...sent })));
 }
 
-export function addMany(forms: ReminderForm[]): Promise<Saved> {
-  return write(() => api('/medicine-reminders/many', { body: { reminders: forms.map(requestBody) } }));
+export function addMany(forms: ReminderForm[], sent: Sent = {}): Promise<Saved> {
+  return write(() =>
+    api('/medicine-reminders/many', { body: { reminders: forms.map(requestBody) }, ...sent }),
+  );
 }
 
-export function addFromPrescription(prescriptionId: string, forms: ReminderForm[]): Promise<Saved> {
+export function addFromPrescription(
+  prescriptionId: string,
+  forms: ReminderForm[],
+  sent: Sent = {},
+): Promise<Saved> {
   return write(() =>
     api('/medicine-reminders/from-prescription', {
       body: { prescriptionId, reminders: forms.map(requestBody) },
+      ...sent,
     }),
   );
 }
@@ -182,55 +188,34 @@ export function usePrescriptionsForReminders() {
   return useQuery({ queryKey: reminderKeys.prescriptions, queryFn: getPrescriptionsForReminders });
 }
 
-type Handlers<R> = { onSuccess?: (result: R) => void; onError?: (error: unknown) => void };
-
-/**
- * A write sent once per tap: a ref set before anything is awaited stops a same-frame second
- * tap that `isPending` has not yet disabled.
- */
-function useWrite<V, R>(run: (vars: V) => Promise<R>) {
-  const busy = useRef(false);
-  const mutation = useMutation({ mutationFn: run, networkMode: 'always' });
-  const { mutate } = mutation;
-  const send = useCallback(
-    (vars: V, handlers: Handlers<R> = {}) => {
-      if (busy.current) return;
-      busy.current = true;
-      mutate(vars, {
-        onSuccess: (result) => handlers.onSuccess?.(result),
-        onError: (error) => handlers.onError?.(error),
-        onSettled: () => {
-          busy.current = false;
-        },
-      });
-    },
-    [mutate],
-  );
-  return { mutate: send, isPending: mutation.isPending, error: mutation.error };
-}
-
 /** Adds a new reminder, or changes the one with `form.id`. */
 export function useSaveReminderMutation() {
-  return useWrite((form: ReminderForm) =>
-    typeof form.id === 'string' && form.id ? updateReminder(form.id, form) : addReminder(form),
+  return useWrite(
+    (form: ReminderForm, sent) =>
+      typeof form.id === 'string' && form.id ? updateReminder(form.id, form, sent) : addReminder(form, sent),
+    { keyed: true },
   );
 }
 
 /** Pauses or resumes one reminder; its own writes run in order. */
 export function useSwitchReminderMutation() {
-  return useWrite(({ reminder, active }: { reminder: Reminder; active: boolean }) =>
-    updateReminder(reminder.id, { ...reminder, active }),
+  return useWrite(
+    ({ reminder, active }: { reminder: Reminder; active: boolean }, sent) =>
+      updateReminder(reminder.id, { ...reminder, active }, sent),
+    { keyed: true },
   );
 }
 
 export function useRemoveReminderMutation() {
-  return useWrite((id: string) => removeReminder(id));
+  return useWrite((id: string, sent) => removeReminder(id, sent), { keyed: true });
 }
 
 /** Saves the picked lines at once: from a prescription when its id is given, else as typed. */
 export function useAddManyMutation(prescriptionId?: string) {
-  return useWrite((forms: ReminderForm[]) =>
-    prescriptionId ? addFromPrescription(prescriptionId, forms) : addMany(forms),
+  return useWrite(
+    (forms: ReminderForm[], sent) =>
+      prescriptionId ? addFromPrescription(prescriptionId, forms, sent) : addMany(forms, sent),
+    { keyed: true },
   );
 }
 

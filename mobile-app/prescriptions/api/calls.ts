@@ -49,6 +49,7 @@ export function useDoctorReports(patientId: string) {
 }
 
 export function useRingAgainMutation(patientId: string) {
+  // Not on the write hook: every tap rings, also while an earlier ring is on its way.
   return useMutation({ mutationFn: () => ringAgain(patientId) });
 }
 
