@@ -15,7 +15,10 @@ import {
   webScripts,
   webSizes,
 } from './lib/build.mjs';
+import { consultationWalk, viewerCold, writerWalk } from './lib/clinical.mjs';
 import { bookingRoad, longList, memoryRounds } from './lib/journeys.mjs';
+import { layDraft, pureRun } from './lib/draft.mjs';
+import { BENCH_ITEMS } from './lib/rxFixture.mjs';
 import { startCountingProxy, startSandbox, serveStatic } from './lib/servers.mjs';
 import { ratio, summary } from './lib/stats.mjs';
 
@@ -38,7 +41,17 @@ const LIST_DOCTORS = Number(process.env.BENCH_LIST_DOCTORS ?? 1000);
 const LIST_DISTANCE = Number(process.env.BENCH_LIST_DISTANCE_PX ?? 20000);
 const MEMORY_ROUNDS = Number(process.env.BENCH_MEMORY_ROUNDS ?? 30);
 // What to run: every part by default; e.g. BENCH_ONLY=modules,road for a quick look.
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'cold,hidden,modules,list,road,memory').split(','));
+const ONLY = new Set(
+  (process.env.BENCH_ONLY ?? 'cold,hidden,modules,list,road,memory,pure,writer,consultation,viewer').split(
+    ',',
+  ),
+);
+const CLINICAL_RUNS = Math.max(1, Number(process.env.BENCH_CLINICAL_RUNS ?? 3));
+const CONSULTATION_MINUTES = Number(process.env.BENCH_CONSULTATION_MINUTES ?? 5);
+// The consultation with the patient's words and three report photos.
+const CONSULTATION = 'vc-waiting';
+// A sent prescription behind a fixed link.
+const VIEWER_TOKEN = 'rx-demo-amended';
 // The cache's default freshness (queryClient); readers with a longer one are not known here.
 const FRESH_MS = 15000;
 // Reads that repeat by design while their screen is in front, with why.
@@ -315,6 +328,24 @@ function repeatedReads(requests) {
   return out;
 }
 
+function writerFigures(runs) {
+  const keys = runs.flatMap((r) => r.keys);
+  const paint = keys.map((k) => k.ms);
+  const rendered = keys.map((k) => k.rendered).filter((n) => n !== null);
+  return {
+    runs: runs.length,
+    drawnMs: summary(runs.map((r) => r.drawnMs)),
+    keys: keys.length,
+    keyToPaintMs: { median: percentile(paint, 0.5), p95: percentile(paint, 0.95), max: Math.max(...paint) },
+    renderedPerKey: { median: percentile(rendered, 0.5), max: Math.max(...rendered) },
+    commitsPerRun: runs.map((r) => r.commits),
+    topRendered: runs[0]?.topRendered ?? [],
+    pauses: runs[0]?.bursts ?? 0,
+    saves: runs.map((r) => r.saves),
+    otherRequests: [...new Set(runs.flatMap((r) => r.otherRequests))],
+  };
+}
+
 async function main() {
   const started = Date.now();
   mkdirSync(OUT, { recursive: true });
@@ -347,6 +378,10 @@ async function main() {
     },
   };
   try {
+    if (ONLY.has('pure')) {
+      log('the printable page and the reminder plan, timed in Node…');
+      result.pure = pureRun().timings;
+    }
     const built = await build(proxy.url);
     result.buildSeconds = built.seconds;
     result.buildFailures = built.failed;
@@ -419,6 +454,57 @@ async function main() {
             result.startup[name].session = await measure({ session, wantPath: SESSION_PATH });
           }
         }
+      });
+      const doctor = sessionOf('doctor');
+      await part('writer', 'the prescription writer: 30 lines opened, a note typed', async () => {
+        const runs = [];
+        for (let i = 0; i < CLINICAL_RUNS; i++) {
+          await sandbox.reset();
+          const patientId = await layDraft(sandbox.url, doctor['tvr.session.token']);
+          const run = await writerWalk({
+            executablePath,
+            url: kinds.app.url,
+            session: doctor,
+            patientId,
+            lastName: BENCH_ITEMS.at(-1).medicine,
+            noteLabel: 'নির্দেশনা',
+            proxy,
+            cpu: CPU,
+          });
+          log(
+            `writer run ${i + 1}/${CLINICAL_RUNS}: drawn ${run.drawnMs.toFixed(0)} ms, ${run.keys.length} keys, ${run.saves} saves`,
+          );
+          runs.push(run);
+        }
+        result.writer = writerFigures(runs);
+      });
+      await part(
+        'consultation',
+        `the consultation page, its clock run ${CONSULTATION_MINUTES} min`,
+        async () => {
+          await sandbox.reset();
+          result.consultation = await consultationWalk({
+            executablePath,
+            url: kinds.app.url,
+            session: doctor,
+            id: CONSULTATION,
+            proxy,
+            minutes: CONSULTATION_MINUTES,
+          });
+        },
+      );
+      await part('viewer', 'the public prescription viewer, cold and signed out', async () => {
+        const runs = [];
+        for (let i = 0; i < CLINICAL_RUNS; i++) {
+          await sandbox.reset();
+          runs.push(await viewerCold({ executablePath, url: kinds.app.url, token: VIEWER_TOKEN, cpu: CPU }));
+        }
+        result.viewer = {
+          token: VIEWER_TOKEN,
+          runs: runs.length,
+          drawnMs: summary(runs.map((r) => r.ms)),
+          fcpMs: summary(runs.map((r) => r.fcpMs)),
+        };
       });
       await part('list', `long list: ${LIST_DOCTORS} doctors, ${LIST_DISTANCE} px scrolled`, async () => {
         await sandbox.setDoctors(LIST_DOCTORS);
@@ -508,6 +594,12 @@ async function main() {
 
   result.seconds = (Date.now() - started) / 1000;
   result.targets = targets(result);
+  // The last run's figures stay beside the new ones.
+  const resultsFile = path.join(BENCH, 'results.json');
+  if (existsSync(resultsFile)) {
+    const old = JSON.parse(readFileSync(resultsFile, 'utf8'));
+    result.previous = { at: old.at, git: old.git, targets: old.targets, previous: undefined };
+  }
   writeFileSync(path.join(BENCH, 'results.json'), `${JSON.stringify(result, null, 2)}\n`);
   printTable(result, { apiOnly, preflights });
   log(`done in ${result.seconds.toFixed(0)} s; figures in bench/results.json`);
@@ -559,7 +651,7 @@ function targets(result) {
     };
     const ref = existsSync(REFERENCE) ? JSON.parse(readFileSync(REFERENCE, 'utf8')) : null;
     if (ref) {
-      const limit = (n) => Math.floor(n * 1.1);
+      const limit = (n) => Math.floor(n * 1.05);
       const checks = [
         ['web, signed out', st.app.signedOut.modules, ref.modules.signedOut],
         ['web, stored session', st.app.session?.modules, ref.modules.session],
@@ -567,7 +659,7 @@ function targets(result) {
         ['one bundle, stored session', st.appOneBundle?.session?.modules, ref.modules.session],
       ].filter(([, got]) => typeof got === 'number');
       out.startupModules = {
-        want: `≤ reference + 10 % (${ref.commit}: ${ref.modules.signedOut} signed out, ${ref.modules.session} with a session)`,
+        want: `≤ reference + 5 % (${ref.commit}: ${ref.modules.signedOut} signed out, ${ref.modules.session} with a session)`,
         got: Object.fromEntries(checks.map(([name, got]) => [name, got])),
         met: checks.every(([, got, want]) => got <= limit(want)),
       };
@@ -601,6 +693,37 @@ function targets(result) {
       met:
         rows.every(([, m]) => !m.failed && m.rounds === MEMORY_ROUNDS) &&
         Object.values(growth).every((g) => g !== null && g <= 0.1),
+    };
+  }
+  const w = result.writer;
+  if (w) {
+    out.writerKeys = {
+      want: 'key to next paint p95 ≤ 50 ms at 4× CPU; one draft save per pause',
+      got: { p95: w.keyToPaintMs.p95, renderedPerKey: w.renderedPerKey.median, saves: w.saves.join('/') },
+      met: w.keyToPaintMs.p95 <= 50 && w.saves.every((n) => n === w.pauses),
+    };
+  }
+  const c = result.consultation;
+  if (c) {
+    const extra = Object.keys(c.open).filter((k) => !/^GET \/video\/consultations\/[^/]+$/.test(k));
+    const growth = c.heapBefore && c.heapAfter ? c.heapAfter / c.heapBefore - 1 : null;
+    out.consultationPage = {
+      want: 'only its 15 s re-read; each photo once; heap growth ≤ 5 %',
+      got: {
+        extra: extra.join(', ') || 'none',
+        photos: `${c.images.length}/${new Set(c.images).size}`,
+        heap: growth,
+      },
+      met: !extra.length && c.images.length === new Set(c.images).size && growth !== null && growth <= 0.05,
+    };
+  }
+  if (result.pure) {
+    const html = Math.max(...Object.values(result.pure.prescriptionHtml).map((x) => x.medianMs));
+    const plan = result.pure.planReminders.medianMs;
+    out.pageAndPlan = {
+      want: 'prescriptionHtml ≤ 5 ms, planReminders ≤ 10 ms per call',
+      got: { prescriptionHtml: html, planReminders: plan },
+      met: html <= 5 && plan <= 10,
     };
   }
   return out;

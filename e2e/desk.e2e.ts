@@ -12,6 +12,9 @@ type Sms = { sessionId: string; serial: number; to: string; link: string };
 const ascii = (text: string) => text.replace(/[০-৯]/g, (d) => String('০১২৩৪৫৬৭৮৯'.indexOf(d)));
 
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
+/** A row's action, named with the row's serial and patient. */
+const rowAction = (page: Page, what: string) =>
+  page.getByRole('button', { name: new RegExp(`^${what}: সিরিয়াল `) });
 const tab = (page: Page, name: string | RegExp) =>
   page.getByRole('tab', { name, exact: typeof name === 'string' });
 
@@ -167,7 +170,7 @@ test('the queue: paging, search, kinds, absent and put next, one call for a doub
   expect(await sent(sandbox, 'POST', `/schedules/${DESK}/call-next`)).toHaveLength(1);
 
   await tab(page, /^অপেক্ষায় /).click();
-  await link(page, '✕ সিরিয়াল বাতিল').first().click();
+  await rowAction(page, 'সিরিয়াল বাতিল').first().click();
   await expect(page.getByText('সিরিয়াল বাতিল করবেন?')).toBeVisible();
   await shot(page, testInfo, 'queue-cancel');
   await button(page, 'হ্যাঁ, বাতিল করুন').click();
@@ -175,12 +178,12 @@ test('the queue: paging, search, kinds, absent and put next, one call for a doub
   await expect(tab(page, `বাতিল সিরিয়াল ${bn(3)}`)).toBeVisible();
 
   await tab(page, `দেখা শেষ ${bn(12)}`).click();
-  await link(page, '↩ ভুল হয়েছে, ফেরান').first().click();
+  await rowAction(page, 'ভুল হয়েছে, ফেরান').first().click();
   await button(page, 'হ্যাঁ, ফেরান').click();
   await expect(page.getByText('ফেরানো হয়েছে')).toBeVisible();
   await expect(tab(page, `দেখা শেষ ${bn(11)}`)).toBeVisible();
 
-  await link(page, '✏️ ফি ঠিক করুন').first().click();
+  await rowAction(page, 'ফি ঠিক করুন').first().click();
   await page.getByLabel('সঠিক টাকা (৳)').fill('৫০০');
   await shot(page, testInfo, 'fee-fix');
   await button(page, 'সেভ করুন').click();
@@ -188,7 +191,7 @@ test('the queue: paging, search, kinds, absent and put next, one call for a doub
   const fixes = await sent(sandbox, 'POST', /^\/patients\/[^/]+\/fee$/);
   expect(fixes.map((r) => r.body)).toEqual([{ fee: 500 }]);
 
-  await link(page, 'ফলো-আপ সিরিয়াল').first().click();
+  await rowAction(page, 'ফলো-আপ সিরিয়াল').first().click();
   await page.getByRole('radio').first().click();
   await button(page, 'সিরিয়াল দিন').click();
   await expect(page.getByText(/^সিরিয়াল .+ দেওয়া হয়েছে/)).toBeVisible();

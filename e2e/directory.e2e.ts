@@ -1,6 +1,16 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, reads, SEEDED, signInAs, test, tick, type Kind, type Sandbox } from './fixtures';
+import {
+  atAfternoon,
+  expect,
+  reads,
+  SEEDED,
+  signInAs,
+  test,
+  tick,
+  type Kind,
+  type Sandbox,
+} from './fixtures';
 
 // 09:00 in Dhaka.
 const NINE_AM = '2026-12-30T03:00:00.000Z';
@@ -31,6 +41,8 @@ test('the home greets, counts who is online and reads each of its sources once',
   page,
   sandbox,
 }, testInfo) => {
+  // Instant offers end with the day: lay the stand-in at an afternoon so a run near midnight counts the same.
+  await atAfternoon(sandbox);
   await sandbox.post('/__sandbox/instant', { count: 3 });
   const posts = Array.from({ length: 8 }, (_, i) => ({
     slug: `post-${i + 1}`,
@@ -167,7 +179,7 @@ test('the doctor search pages through its matches, filters by flags and clears t
   await page.getByRole('button', { name: 'সব মুছুন' }).waitFor({ state: 'detached' });
 });
 
-test('a doctor without a published fee, and paging that waits for the connection', async ({
+test('a doctor without a published fee, and a page that fails offline and is retried', async ({
   page,
   sandbox,
   context,
@@ -195,13 +207,35 @@ test('a doctor without a published fee, and paging that waits for the connection
     await page.mouse.wheel(0, 4000);
     await tick(page, 1);
   }
+  // The failed page says so under the pages shown, and is not asked again on its own.
+  const offline = 'ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।';
+  await expect(page.getByText(offline)).toBeVisible();
   expect((await reads(sandbox, '/public/doctors')).length).toBe(before);
   await expect(page.getByRole('button', { name: /: সিরিয়াল নিন$/ }).first()).toBeAttached();
+  await shot(page, testInfo, 'doctors-page-offline');
+  const queries = async () => (await reads(sandbox, '/public/doctors')).map((r) => r.query);
+  const retry = page.getByRole('button', { name: 'আবার চেষ্টা করুন', exact: true });
+  await retry.click();
+  await tick(page, 1);
+  await expect(page.getByText(offline)).toBeVisible();
+  expect((await reads(sandbox, '/public/doctors')).length).toBe(before);
+  // Back online the failed read is made again by itself.
   await context.setOffline(false);
-  await tick(page, 2);
-  await expect
-    .poll(async () => (await reads(sandbox, '/public/doctors')).map((r) => r.query))
-    .toContain('?page=2');
+  await expect.poll(queries).toContain('?page=2');
+  await expect(page.getByText(offline)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /: সিরিয়াল নিন$/ }).first()).toBeAttached();
+
+  // A page lost on the way, online, is read again by its retry.
+  await page.route(/\/public\/doctors\?page=3$/, (route) => route.abort('internetdisconnected'));
+  for (let i = 0; i < 10 && !(await page.getByText(offline).isVisible()); i += 1) {
+    await page.mouse.wheel(0, 4000);
+    await tick(page, 1);
+  }
+  await expect(page.getByText(offline)).toBeVisible();
+  await page.unroute(/\/public\/doctors\?page=3$/);
+  await retry.click();
+  await expect.poll(queries).toContain('?page=3');
+  await expect(page.getByText(offline)).toHaveCount(0);
 });
 
 test('the hospital list pages too', async ({ page, sandbox }) => {
@@ -332,7 +366,7 @@ test('patients and pharmacies get their own tabs, and the online tab counts runn
   await expect(page.getByText('ল্যাব টেস্ট ও হেলথ প্যাকেজ')).toBeVisible();
   await shot(page, testInfo, 'labs-tab');
   await tab(page, 'আরও').click();
-  await expect(page.getByRole('button', { name: 'লগআউট' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'লগ আউট' })).toBeVisible();
   await shot(page, testInfo, 'more-tab');
   await sandbox.post('/__sandbox/active', { mobile: SEEDED.patient.mobile, consultations: 0 });
   await tick(page, 6);
@@ -357,7 +391,7 @@ test('a pharmacy sees its own home and tabs and no running-consultation reads', 
   expect(await count(sandbox, '/records/active')).toBe(0);
   expect(await count(sandbox, '/pharmacy/records')).toBe(1);
   await tab(page, 'প্রোফাইল').click();
-  await expect(page.getByRole('button', { name: 'লগআউট' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'লগ আউট' })).toBeVisible();
   await shot(page, testInfo, 'pharmacy-profile');
 });
 

@@ -118,7 +118,8 @@ test('a call double-clicked starts once and opens its room; a vanished call show
   page,
   sandbox,
 }) => {
-  await signInAs(page, sandbox, 'doctor');
+  // The waiting seed's session runs an hour past the stand-in's clock; near midnight it would wrap and be missed.
+  await at(page, sandbox, todayAt('18:00'));
   await page.goto('/doctor');
   await button(page, 'সুমাইয়া খাতুন অপেক্ষায়: কল').dblclick();
   await expect(page).toHaveURL(/\/doctor\/call\/vc-waiting/);

@@ -26,6 +26,7 @@ export const SEEDED = {
   plainDoctor: { token: 'tok-doctor-plain-demo', mobile: '01711000007' },
   assistant: { token: 'tok-assistant-demo', mobile: '01711000003' },
   pharmacy: { token: 'tok-pharmacy-demo', mobile: '01711000004' },
+  newPharmacy: { token: 'tok-pharmacy-new-demo', mobile: '01711000031' },
 } as const;
 
 export type Kind = keyof typeof SEEDED;
@@ -95,6 +96,19 @@ export const reads = async (sandbox: Sandbox, path: string): Promise<SentRequest
 /** Lets the page's own timers run, one second at a time. */
 export async function tick(page: Page, seconds: number): Promise<void> {
   for (let i = 0; i < seconds; i += 1) await page.clock.runFor(1000);
+}
+
+/**
+ * A fresh stand-in with its clock (and the page's, when given) fixed at four in the afternoon of today
+ * in Bangladesh: the seeds laid around the clock (video consultations, today's cards) then fall in the
+ * same groups whenever the journey runs, also near midnight. Call it before anything else is set on
+ * the stand-in. A call room keeps the real clock: its media client times its own connection.
+ */
+export async function atAfternoon(sandbox: Sandbox, page?: Page): Promise<void> {
+  const today = new Date(Date.now() + 6 * 3600000).toISOString().slice(0, 10);
+  const at = `${today}T10:00:00.000Z`;
+  await sandbox.post('/__sandbox/reset', { now: at });
+  if (page) await page.clock.setFixedTime(new Date(at));
 }
 
 /** Empties the stand-in's request log, so the next reads are counted alone. */

@@ -261,6 +261,15 @@ test.describe('offline', () => {
     context,
   }, info) => {
     const OFFLINE = 'ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।';
+    // Back online the tab reads again by itself; that read failing on the server leaves its retry to
+    // bring the list.
+    const backOnline = async (method: string, path: string, shown: string) => {
+      await sandbox.post('/__sandbox/fail', { method, path, status: 500, times: 3 });
+      await context.setOffline(false);
+      await expect(page.getByText('সার্ভারে সমস্যা হয়েছে।')).toBeVisible();
+      await button(page, 'আবার চেষ্টা করুন').click();
+      await expect(page.getByText(shown)).toBeVisible();
+    };
     // The first read fails on the server, so the retry can be tried with the connection gone.
     await sandbox.post('/__sandbox/fail', { method: 'GET', path: '/packages', status: 500, times: 3 });
     await start(page, sandbox, '/patient/labs');
@@ -271,25 +280,19 @@ test.describe('offline', () => {
     await expect(page.getByText(OFFLINE)).toBeVisible();
     expect(await sent(sandbox, 'GET', '/packages')).toHaveLength(before);
     await shot(page, info, 'offline-centre');
-    await context.setOffline(false);
-    await button(page, 'আবার চেষ্টা করুন').click();
-    await expect(page.getByText('সবচেয়ে বেশি বুক হওয়া টেস্ট (৬১টি)')).toBeVisible();
+    await backOnline('GET', '/packages', 'সবচেয়ে বেশি বুক হওয়া টেস্ট (৬১টি)');
 
     await context.setOffline(true);
     await page.getByRole('tab', { name: 'বাসা থেকে নমুনা' }).click();
     await expect(page.getByText(OFFLINE)).toBeVisible();
     await shot(page, info, 'offline-home');
-    await context.setOffline(false);
-    await button(page, 'আবার চেষ্টা করুন').click();
-    await expect(page.getByText('আপনার বাসা থেকে নমুনা নিতে পারে (১৯টি, কাছের ল্যাবেরটা আগে)')).toBeVisible();
+    await backOnline('POST', '/public/nearby', 'আপনার বাসা থেকে নমুনা নিতে পারে (১৯টি, কাছের ল্যাবেরটা আগে)');
 
     await page.getByRole('tab', { name: 'সেন্টারে গিয়ে টেস্ট' }).click();
     await context.setOffline(true);
     await button(page, 'কাছের ল্যাব').click();
     await expect(page.getByText(OFFLINE)).toBeVisible();
     await shot(page, info, 'offline-near');
-    await context.setOffline(false);
-    await button(page, 'আবার চেষ্টা করুন').click();
-    await expect(page.getByText('কাছের ল্যাব (৫ কিমি-এর মধ্যে, কাছেরটা আগে)')).toBeVisible();
+    await backOnline('POST', '/public/nearby', 'কাছের ল্যাব (৫ কিমি-এর মধ্যে, কাছেরটা আগে)');
   });
 });

@@ -65,7 +65,7 @@ test('a doctor page: figures, tabs, dates, and one booking form per tap', async 
   await expect(page).toHaveURL(/\/patient\/doctor\/dp1$/);
 
   // Two taps in one frame, before the form is on top.
-  await page.getByRole('button', { name: 'সিরিয়াল নিন', exact: true }).evaluate((button: HTMLElement) => {
+  await page.getByRole('button', { name: /^সিরিয়াল নিন: / }).evaluate((button: HTMLElement) => {
     button.click();
     button.click();
   });

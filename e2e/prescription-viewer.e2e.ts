@@ -165,7 +165,7 @@ test('a hostile record shows its texts as they are: no dialog, no script, nothin
   await shot(page, testInfo, 'hostile');
 });
 
-test('an unknown link says so; offline the error block, whose retry works back online', async ({
+test('an unknown link says so; offline the error block, read again once back online', async ({
   page,
   sandbox,
   context,
@@ -181,9 +181,12 @@ test('an unknown link says so; offline the error block, whose retry works back o
   await button(page, 'আবার লোড করুন').click();
   await expect(page.getByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।')).toBeVisible({ timeout: 15000 });
   await shot(page, testInfo, 'offline');
-  await context.setOffline(false);
+  // Its retry offline fails at once again; back online the read runs again by itself.
   await forget(sandbox);
   await button(page, 'আবার চেষ্টা করুন').click();
+  await expect(page.getByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।')).toBeVisible();
+  expect(await reads(sandbox, `/prescriptions/public/${AMENDED}`)).toHaveLength(0);
+  await context.setOffline(false);
   await expect(sheet(page).getByText('Napa 500 mg Tablet')).toBeVisible();
   expect(await reads(sandbox, `/prescriptions/public/${AMENDED}`)).not.toHaveLength(0);
 });

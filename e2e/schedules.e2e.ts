@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { bn, dateLabel as label, dhaka, pickDates, setTime } from './calendar';
-import { expect, signInAs, test, type Sandbox } from './fixtures';
+import { atAfternoon, expect, signInAs, test, type Sandbox } from './fixtures';
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
@@ -286,6 +286,7 @@ test('today: the day’s cards and the waiting video patient, whose call starts 
   page,
   sandbox,
 }, testInfo) => {
+  await atAfternoon(sandbox, page);
   await signInAs(page, sandbox, 'doctor');
   await page.goto('/doctor/today');
   await expect(page.getByText('আমার ভিজিট')).toBeVisible();

@@ -74,7 +74,8 @@ test('an assistant and a pharmacy land in their sections; a pharmacy registers w
   await signInThrough(page, '/pharmacy-login', '01711000004');
   await expect(page).toHaveURL(/\/patient$/);
   await page.goto('/patient/profile');
-  await page.getByRole('button', { name: 'লগআউট' }).click();
+  await page.getByRole('button', { name: 'লগ আউট' }).click();
+  await page.getByRole('button', { name: 'লগআউট', exact: true }).click();
   await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
 
   await page.goto('/pharmacy-signup');
@@ -115,7 +116,8 @@ test('the role gate sends everyone to their own place, and a crafted next does n
   await page.goto('/');
   await expect(page).toHaveURL(/\/patient$/);
   await page.goto('/patient/profile');
-  await page.getByRole('button', { name: 'লগআউট' }).click();
+  await page.getByRole('button', { name: 'লগ আউট' }).click();
+  await page.getByRole('button', { name: 'লগআউট', exact: true }).click();
   await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
 
   await signInAs(page, sandbox, 'pharmacy');

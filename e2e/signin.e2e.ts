@@ -48,7 +48,8 @@ test('a new patient gives the details once, and a second visit skips them', asyn
   });
 
   await page.goto('/patient/profile');
-  await page.getByRole('button', { name: 'লগআউট' }).click();
+  await page.getByRole('button', { name: 'লগ আউট' }).click();
+  await page.getByRole('button', { name: 'লগআউট', exact: true }).click();
   await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
   await askCode(page, '01912345678');
   await expect(page.getByText('রোগী লগইন')).toBeVisible();
@@ -127,7 +128,8 @@ test('a double tap sends one code request, a seventh digit verifies nothing by i
   expect(await verifies()).toHaveLength(1);
 
   await page.goto('/patient/profile');
-  await page.getByRole('button', { name: 'লগআউট' }).dblclick();
+  await page.getByRole('button', { name: 'লগ আউট' }).click();
+  await page.getByRole('button', { name: 'লগআউট', exact: true }).dblclick();
   await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
   expect((await sandbox.requests()).filter((r) => r.path === '/auth/logout')).toHaveLength(1);
 });

@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from EXPO_PUBLIC_* variables (environment or mobile-app/.env).
 // The app reads them through shell/settings.ts; this file only needs the push project id.
+const mapsKey = (process.env.EXPO_PUBLIC_MAPS_KEY ?? '').trim();
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tovira',
@@ -14,6 +16,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'bd.tovira.app',
     versionCode: 1,
     softwareKeyboardLayoutMode: 'resize',
+    // The map view needs its key in the manifest; a build without one draws no map.
+    ...(mapsKey ? { config: { googleMaps: { apiKey: mapsKey } } } : {}),
     // Video consultations: the room asks for the camera and the microphone when a call opens.
     // Medicine reminders are dated alarms: without SCHEDULE_EXACT_ALARM they may come late (see README).
     permissions: [
@@ -57,7 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   experiments: { typedRoutes: false },
   extra: {
     eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined },
-    // In-app maps; EXPO_PUBLIC_MAPS=0 builds without them. The browser build never draws maps.
-    googleMaps: (process.env.EXPO_PUBLIC_MAPS ?? '1').trim() !== '0',
+    // In-app maps only with a key; EXPO_PUBLIC_MAPS=0 turns them off. The browser build never draws maps.
+    googleMaps: mapsKey !== '' && (process.env.EXPO_PUBLIC_MAPS ?? '1').trim() !== '0',
   },
 });

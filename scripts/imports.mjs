@@ -28,9 +28,9 @@ const files = walk(root);
 const known = new Set(files);
 
 // './x' is x.ts or x.tsx, and also its platform twins (x.web.ts): both bundles must hold.
-function resolve(from, spec) {
-  if (!spec.startsWith('.')) return [];
-  const base = join(dirname(from), spec).split(sep).join('/');
+function resolve(from, target) {
+  if (!target.startsWith('.')) return [];
+  const base = join(dirname(from), target).split(sep).join('/');
   if (known.has(base)) return [base];
   const found = [];
   for (const stem of [base, `${base}/index`]) {
@@ -51,10 +51,12 @@ for (const file of files) {
   if (/eslint-disable[^\n]*import\/no-cycle/.test(text)) problems.push(`${file} silences import/no-cycle`);
   const info = ts.preProcessFile(text, true, true);
   for (const ref of info.importedFiles) {
-    const spec = ref.fileName;
+    const target = ref.fileName;
     const missing =
-      spec.startsWith('.') && !resolve(file, spec).length && !existsSync(join(root, dirname(file), spec));
-    if (missing) problems.push(`${file} imports ${spec}, which does not exist`);
+      target.startsWith('.') &&
+      !resolve(file, target).length &&
+      !existsSync(join(root, dirname(file), target));
+    if (missing) problems.push(`${file} imports ${target}, which does not exist`);
   }
   // A twin naming its other half (for a shared type) does not import itself.
   const targets = info.importedFiles.flatMap((ref) => resolve(file, ref.fileName)).filter((t) => t !== file);

@@ -199,7 +199,7 @@ const HIDE = `(() => {
   window.dispatchEvent(new Event(hidden ? 'blur' : 'focus'));
 })()`;
 
-async function runClock(page, totalMs, stepMs) {
+export async function runClock(page, totalMs, stepMs) {
   for (let t = 0; t < totalMs; t += stepMs) {
     await page.clock.runFor(stepMs);
     // Let requests started by the timers reach the wire before the next step.

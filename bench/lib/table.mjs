@@ -245,6 +245,60 @@ export function printTable(result, { apiOnly }) {
     }
   }
 
+  const w = result.writer;
+  if (w) {
+    section(`Prescription writer, 30 medicine lines, CPU ${result.settings.cpuSlowdown}× slower (app only)`);
+    line(`  first drawn writer (all lines shown), n=${w.runs}`, spread(w.drawnMs, ms), '');
+    line(
+      `  key to next paint, ${w.keys} keys at 10/s: median, p95, max`,
+      `${ms(w.keyToPaintMs.median)}, ${ms(w.keyToPaintMs.p95)}, ${ms(w.keyToPaintMs.max)}`,
+      '',
+    );
+    line(
+      '  components rendered per key (median, max)',
+      `${num(w.renderedPerKey.median)}, ${num(w.renderedPerKey.max)}`,
+      '',
+    );
+    line(`  draft saves sent over ${w.pauses} pauses, per run`, w.saves.join(', '), '');
+  }
+  const c = result.consultation;
+  if (c) {
+    section(`Consultation page open, its clock run ${c.minutes} min (app only)`);
+    line(
+      '  API requests while open',
+      summaryOf(Object.entries(c.open).flatMap(([k, n]) => Array(n).fill(toReq(k)))),
+      '',
+    );
+    line(
+      '  report photos fetched (whole stay)',
+      `${c.images.length} (${new Set(c.images).size} distinct)`,
+      '',
+    );
+    const g =
+      c.heapBefore && c.heapAfter ? ` (${((c.heapAfter / c.heapBefore - 1) * 100).toFixed(1)} %)` : '';
+    line(
+      '  JS heap after a collection, before → after',
+      `${mib(c.heapBefore)} → ${mib(c.heapAfter)}${g}`,
+      '',
+    );
+  }
+  const v = result.viewer;
+  if (v) {
+    section(
+      `Public prescription viewer, cold, signed out, CPU ${result.settings.cpuSlowdown}× slower (app only)`,
+    );
+    line('  page drawn in its frame', spread(v.drawnMs, ms), '');
+    line('  first contentful paint', spread(v.fcpMs, ms), '');
+  }
+  const pu = result.pure;
+  if (pu) {
+    section('In Node, median of 200 calls (p95, max)');
+    const cell = (x) => `${x.medianMs.toFixed(3)} ms (${x.p95Ms.toFixed(3)}, ${x.maxMs.toFixed(2)})`;
+    for (const [form, x] of Object.entries(pu.prescriptionHtml))
+      line(`  prescriptionHtml, 30 lines, ${form}`, cell(x), '');
+    line(`  planReminders, 20 × 6 times (${pu.planReminders.size} planned)`, cell(pu.planReminders), '');
+  }
+
   const flags = Object.entries(result.settings?.bundlerFlags ?? {}).map(([k, v]) => `${k}=${v}`);
   process.stdout.write(
     `\nBench ${result.at}, git ${result.git ?? '?'}, ${result.chromium ?? 'no Chromium'}, ` +
@@ -324,12 +378,20 @@ export function printTable(result, { apiOnly }) {
               .map(([k, v]) => `${k} ${typeof v === 'number' ? (Number.isInteger(v) ? v : v.toFixed(3)) : v}`)
               .join('; ')
           : String(got);
+  const before = result.previous?.targets ?? {};
+  const was = (name) =>
+    before[name] ? `; before (${result.previous.git ?? '?'}): ${shown(before[name].got)}` : '';
   const out = Object.entries(t).map(
-    ([name, x]) => `${name}: ${shown(x.got)} (want ${shown(x.want)}): ${mark(x.met)}`,
+    ([name, x]) => `${name}: ${shown(x.got)} (want ${shown(x.want)}): ${mark(x.met)}${was(name)}`,
   );
   for (const [name, error] of Object.entries(result.failures ?? {}))
     out.push(`${name}: not measured, the walk broke: ${error.split('\n')[0]}`);
   if (out.length) process.stdout.write(`\nTargets:\n${out.map((l) => `  ${l}`).join('\n')}\n`);
+}
+
+function toReq(name) {
+  const [method, path] = name.split(' ');
+  return { method, path };
 }
 
 function summaryOf(requests) {

@@ -7,3 +7,6 @@ export { LabRecords } from './components/LabRecords';
 export { labRecordKeys } from './api/labRecords';
 // The lab test booking page is the directory's site page; the path it opens is health's rule.
 export { labBookingPath } from './labBooking';
+// The foot of both profile tabs: the sign-out question and the version line.
+export { SignOutDialog } from './components/SignOutDialog';
+export { VersionLine } from './components/VersionLine';

@@ -138,6 +138,29 @@ describe('the first location question', () => {
     expect(screen.queryByText('আপনার এলাকা জানাবেন?')).toBeNull();
     expect(sent('/records/area').map((r) => r.body)).toEqual(puts ? [{ lat: 23.78, lng: 90.33 }] : []);
   });
+
+  it('renews once for two homes drawn at once, and keeps the old time when the save fails', async () => {
+    const old = String(Date.now() - 25 * HOUR);
+    mockStored.set('tvr.area.asked', 'yes');
+    mockStored.set('tvr.area.renewedAt', old);
+    await fetch('http://sandbox.test/__sandbox/fail', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'PUT', path: '/records/area', status: 500 }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const failed = render(<FirstLocationAsk />);
+    await flush();
+    await flush();
+    expect(mockStored.get('tvr.area.renewedAt')).toBe(old);
+    failed.unmount();
+    const before = sent('/records/area').length;
+    render(<FirstLocationAsk />);
+    render(<FirstLocationAsk />);
+    await flush();
+    await flush();
+    expect(sent('/records/area').length - before).toBe(1);
+    expect(Number(mockStored.get('tvr.area.renewedAt'))).toBeGreaterThan(Date.now() - 5000);
+  });
 });
 
 describe('the area news card', () => {

@@ -1,5 +1,5 @@
 import { saveAccountArea } from '../shell/areaNews';
-import { getItem, setItem } from '../shell/storage';
+import { getItem, removeItem, setItem } from '../shell/storage';
 import { currentPosition, hasLocationPermission } from '../shell/location';
 
 export const ASKED_KEY = 'tvr.area.asked';
@@ -14,6 +14,14 @@ async function read(key: string): Promise<string | null> {
   }
 }
 
+async function remove(key: string): Promise<void> {
+  try {
+    await removeItem(key);
+  } catch {
+    // As for write.
+  }
+}
+
 export async function write(key: string, value: string): Promise<void> {
   try {
     await setItem(key, value);
@@ -22,13 +30,30 @@ export async function write(key: string, value: string): Promise<void> {
   }
 }
 
-/** Saves the account's rough area again, at most once a day, only with a permission already given. */
-export async function renewArea(now = Date.now()): Promise<void> {
+let running: Promise<void> | null = null;
+
+async function renewOnce(now: number): Promise<void> {
   if ((await read(ASKED_KEY)) !== 'yes') return;
-  const last = Number(await read(RENEWED_KEY));
+  const stored = await read(RENEWED_KEY);
+  const last = Number(stored);
   if (Number.isFinite(last) && last > 0 && now - last < RENEW_EVERY_MS) return;
   if (!(await hasLocationPermission())) return;
-  const fix = await currentPosition('balanced');
-  await saveAccountArea({ lat: fix.lat, lng: fix.lng });
+  // Marked before sending: a reload while the reply is on its way must not send it again.
   await write(RENEWED_KEY, String(now));
+  try {
+    const fix = await currentPosition('balanced');
+    await saveAccountArea({ lat: fix.lat, lng: fix.lng });
+  } catch (e) {
+    if (stored === null) await remove(RENEWED_KEY);
+    else await write(RENEWED_KEY, stored);
+    throw e;
+  }
+}
+
+/** Saves the account's rough area again, at most once a day, only with a permission already given. */
+export function renewArea(now = Date.now()): Promise<void> {
+  running ??= renewOnce(now).finally(() => {
+    running = null;
+  });
+  return running;
 }

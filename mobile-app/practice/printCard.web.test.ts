@@ -36,7 +36,8 @@ describe('the browser build’s card print', () => {
     expect(printed).toBe(2);
   });
 
-  it('makes no PDF, so the caller shows its failure', async () => {
-    await expect(shareCardPdf(CARD)).rejects.toThrow();
+  it('shares a PDF through the print dialog, whose "Save as PDF" makes the file', async () => {
+    await expect(shareCardPdf(CARD)).resolves.toBe(true);
+    expect(printed).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dhakaParts, timeLabel } from '../shell/format';
 import { useSaveDraftMutation } from './api/prescriptions';
@@ -25,39 +25,46 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
   const [status, setStatus] = useState<string | null>(null);
   const { attempt } = useSaveDraftMutation(patientId);
 
-  const stop = () => {
+  // Stable across renders, so the writer's edit callback and the sections it feeds stay stable too.
+  const stop = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-  };
+  }, []);
 
-  const save = (form: RxForm) => {
-    if (vitalProblem(form.exam) !== '') return;
-    const sending = attempt(form);
-    // The same form is on its way already: its own reply settles the status.
-    if (!sending) return;
-    setStatus(SAVING);
-    const run: Promise<void> = sending.then(
-      (at) => {
-        if (pending.current !== run) return;
-        setSavedAt(clockOf(at));
-        setStatus(null);
-      },
-      () => {
-        if (pending.current === run) setStatus(SAVE_FAILED);
-      },
-    );
-    pending.current = run;
-  };
+  const save = useCallback(
+    (form: RxForm) => {
+      if (vitalProblem(form.exam) !== '') return;
+      const sending = attempt(form);
+      // The same form is on its way already: its own reply settles the status.
+      if (!sending) return;
+      setStatus(SAVING);
+      const run: Promise<void> = sending.then(
+        (at) => {
+          if (pending.current !== run) return;
+          setSavedAt(clockOf(at));
+          setStatus(null);
+        },
+        () => {
+          if (pending.current === run) setStatus(SAVE_FAILED);
+        },
+      );
+      pending.current = run;
+    },
+    [attempt],
+  );
 
   /** Every edit: (re)start the one timer with the form as it is now. */
-  const edited = (form: RxForm) => {
-    latest.current = form;
-    stop();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (latest.current) save(latest.current);
-    }, AUTOSAVE_MS);
-  };
+  const edited = useCallback(
+    (form: RxForm) => {
+      latest.current = form;
+      stop();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        if (latest.current) save(latest.current);
+      }, AUTOSAVE_MS);
+    },
+    [save, stop],
+  );
 
   /** A sending starts: no draft save until the next edit; resolves when the last one has ended. */
   const disarm = async () => {

@@ -7,6 +7,7 @@ import {
   errorMessage,
   NETWORK_ERROR,
   photoSrc,
+  segment,
   setAuthToken,
   setUnauthorizedHandler,
   UNKNOWN_ERROR,
@@ -176,6 +177,18 @@ describe('address helpers', () => {
     ['data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,AAAA'],
   ])('photoSrc(%p)', (path, src) => {
     expect(photoSrc(path)).toBe(src);
+  });
+
+  it.each([
+    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
+    ['...', '...'],
+    ['.a', '.a'],
+  ])('segment(%p) is %p', (value, shown) => {
+    expect(segment(value)).toBe(shown);
+  });
+
+  it.each(['.', '..'])('segment(%p) refuses a dot segment, which would climb the address', (value) => {
+    expect(() => segment(value)).toThrow(ApiError);
   });
 
   it('apiUrl appends the path', () => {

@@ -42,8 +42,12 @@ export function authHeaders(): Record<string, string> {
   return authToken ? { Authorization: `Bearer ${authToken}` } : {};
 }
 
-/** One path segment of a request address: an id never adds a "/", "?" or "#" of its own. */
+/**
+ * One path segment of a request address: an id never adds a "/", "?" or "#" of its own, and is never
+ * "." or ".." (the address would climb to another path; encoded dots count as dots too).
+ */
 export function segment(value: string): string {
+  if (value === '.' || value === '..') throw new ApiError(400, UNKNOWN_ERROR);
   return encodeURIComponent(value);
 }
 

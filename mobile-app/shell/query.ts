@@ -208,6 +208,19 @@ export type Write<R, V> = {
   reset: () => void;
 };
 
+function callbacksOf<R, V>(
+  callbacks?: WriteCallbacks<R, V>,
+): MutateOptions<R, unknown, Wrapped<V>> | undefined {
+  return (
+    callbacks && {
+      onSuccess: callbacks.onSuccess && ((reply, { vars }) => callbacks.onSuccess?.(reply, vars)),
+      onError: callbacks.onError && ((error, { vars }) => callbacks.onError?.(error, vars)),
+      onSettled:
+        callbacks.onSettled && ((reply, error, { vars }) => callbacks.onSettled?.(reply, error, vars)),
+    }
+  );
+}
+
 /**
  * The one way the app writes. A place is taken before the first await (a same-frame double tap
  * sends one request), a keyed write carries one key per intent — made at the first tap for what the
@@ -291,26 +304,28 @@ export function useWrite<R, V = void>(
     [gate, alone, keyed],
   );
 
-  const callbacksOf = (callbacks?: WriteCallbacks<R, V>): MutateOptions<R, unknown, Wrapped<V>> | undefined =>
-    callbacks && {
-      onSuccess: callbacks.onSuccess && ((reply, { vars }) => callbacks.onSuccess?.(reply, vars)),
-      onError: callbacks.onError && ((error, { vars }) => callbacks.onError?.(error, vars)),
-      onSettled:
-        callbacks.onSettled && ((reply, error, { vars }) => callbacks.onSettled?.(reply, error, vars)),
-    };
-
-  const mutate = (vars: V, callbacks?: WriteCallbacks<R, V>) => {
-    const wrapped = start(vars);
-    if (wrapped) run(wrapped, callbacksOf(callbacks));
-  };
-  const mutateAsync = (vars: V, callbacks?: WriteCallbacks<R, V>) => {
-    const wrapped = start(vars);
-    return wrapped ? runAsync(wrapped, callbacksOf(callbacks)) : new Promise<R>(() => undefined);
-  };
-  const attempt = (vars: V) => {
-    const wrapped = start(vars);
-    return wrapped ? runAsync(wrapped) : null;
-  };
+  // Stable across renders, as TanStack's own are, so callers may list them as dependencies.
+  const mutate = useCallback(
+    (vars: V, callbacks?: WriteCallbacks<R, V>) => {
+      const wrapped = start(vars);
+      if (wrapped) run(wrapped, callbacksOf(callbacks));
+    },
+    [start, run],
+  );
+  const mutateAsync = useCallback(
+    (vars: V, callbacks?: WriteCallbacks<R, V>) => {
+      const wrapped = start(vars);
+      return wrapped ? runAsync(wrapped, callbacksOf(callbacks)) : new Promise<R>(() => undefined);
+    },
+    [start, runAsync],
+  );
+  const attempt = useCallback(
+    (vars: V) => {
+      const wrapped = start(vars);
+      return wrapped ? runAsync(wrapped) : null;
+    },
+    [start, runAsync],
+  );
 
   return {
     mutate,

@@ -14,6 +14,20 @@ function loadWith(env: Record<string, string | undefined>) {
 }
 
 describe('build settings', () => {
+  it.each([
+    ['', '1', false],
+    ['  ', '1', false],
+    ['AIza-test', '1', true],
+    ['AIza-test', '0', false],
+  ])('a maps key of %p with EXPO_PUBLIC_MAPS %p: maps on %p', (key, maps, on) => {
+    const s = loadWith({
+      EXPO_PUBLIC_API_URL: 'https://api.example.bd',
+      EXPO_PUBLIC_MAPS_KEY: key,
+      EXPO_PUBLIC_MAPS: maps,
+    });
+    expect(s.MAPS_ENABLED).toBe(on);
+  });
+
   it.each(['', '   ', '///'])('an API address of %p stops start-up naming the setting', (value) => {
     expect(() => loadWith({ EXPO_PUBLIC_API_URL: value })).toThrow(/EXPO_PUBLIC_API_URL/);
   });

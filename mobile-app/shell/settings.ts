@@ -38,8 +38,11 @@ export const PUSH_PROJECT_ID = (process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '').t
 export const VIDEO_WATCH_URL = trimUrl(process.env.EXPO_PUBLIC_VIDEO_WATCH_URL) || 'https://www.youtube.com';
 export const VIDEO_IMAGE_URL = trimUrl(process.env.EXPO_PUBLIC_VIDEO_IMAGE_URL) || 'https://i.ytimg.com';
 
-/** Whether the in-app map view is available on this build. */
-export const MAPS_ENABLED = (process.env.EXPO_PUBLIC_MAPS ?? '1').trim() !== '0';
+/** The Android Google Maps key the build carries; without one the phone draws no map. */
+export const MAPS_KEY = (process.env.EXPO_PUBLIC_MAPS_KEY ?? '').trim();
+
+/** Whether the in-app map view is available on this build: only with a key, unless turned off. */
+export const MAPS_ENABLED = MAPS_KEY !== '' && (process.env.EXPO_PUBLIC_MAPS ?? '1').trim() !== '0';
 
 // Operator details are deployment settings, fixed when the app is built.
 export const OPERATOR_NAME = (process.env.EXPO_PUBLIC_OPERATOR_NAME ?? '').trim() || 'Tovira Health Ltd.';

@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type Text as NativeText } from 'react-native';
 
+import { useHeadingFocus } from './a11y';
 import { ChevronLeft } from './icons';
 import { doctor } from './palette';
 import { Text } from './Text';
@@ -13,6 +14,7 @@ export type BackBarProps = {
 
 export function BackBar({ title, fallback = '/' }: BackBarProps) {
   const router = useRouter();
+  const heading = useHeadingFocus<NativeText>();
   const ink = useSkin() === 'doctor' ? doctor.ink.DEFAULT : colors.ink.DEFAULT;
   const goBack = () => {
     // A screen opened by a link or a notification is first on its stack: replace, so the stack does not grow.
@@ -21,16 +23,26 @@ export function BackBar({ title, fallback = '/' }: BackBarProps) {
   };
   return (
     <View className="flex-row items-center gap-1 border-b border-line bg-white p-2">
+      {/* A 44 dp target on both builds (the browser has no hit slop) around the 40 dp circle it draws. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="ফিরে যান"
-        hitSlop={10}
         onPress={goBack}
-        className="h-10 w-10 items-center justify-center rounded-full active:bg-page"
+        className="-m-0.5 h-11 w-11 items-center justify-center"
       >
-        <ChevronLeft size={24} color={ink} />
+        {({ pressed }) => (
+          <View className={`h-10 w-10 items-center justify-center rounded-full ${pressed ? 'bg-page' : ''}`}>
+            <ChevronLeft size={24} color={ink} />
+          </View>
+        )}
       </Pressable>
-      <Text weight="semibold" numberOfLines={1} className="flex-1 text-lg">
+      <Text
+        ref={heading}
+        accessibilityRole="header"
+        weight="semibold"
+        numberOfLines={1}
+        className="flex-1 text-lg"
+      >
         {title}
       </Text>
     </View>

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from './Text';
 
@@ -21,7 +21,7 @@ const ROLE = { segments: 'tab', strip: 'button', radios: 'radio' } as const;
 
 function itemClass(look: OptionLook, selected: boolean): string {
   if (look === 'segments') {
-    return `min-h-12 flex-1 items-center justify-center rounded-xl px-2 ${
+    return `min-h-12 flex-1 items-center justify-center rounded-xl px-1 ${
       selected ? 'bg-brand-700' : 'active:bg-brand-50'
     }`;
   }
@@ -38,9 +38,13 @@ function itemClass(look: OptionLook, selected: boolean): string {
 function OptionLabel({ look, selected, label }: { look: OptionLook; selected: boolean; label: string }) {
   if (look === 'segments') {
     return (
+      // A tab's count stands at the end of its label: at large text the phone shrinks two lines to
+      // fit, and the browser, which cannot shrink, wraps as far as it needs.
       <Text
         weight={selected ? 'semibold' : 'regular'}
-        numberOfLines={2}
+        numberOfLines={Platform.OS === 'web' ? undefined : 2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
         className={`text-center text-sm ${selected ? 'text-white' : 'text-ink-soft'}`}
       >
         {label}
@@ -77,6 +81,7 @@ export function OptionRow({ options, value, onChange, look }: OptionRowProps) {
         // The browser build reads aria-* only.
         aria-selected={look === 'segments' ? selected : undefined}
         aria-checked={look === 'radios' ? selected : undefined}
+        {...(look === 'strip' ? { 'aria-pressed': selected } : null)}
         onPress={() => onChange(option.value)}
         className={itemClass(look, selected)}
       >

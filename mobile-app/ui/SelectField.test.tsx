@@ -36,7 +36,7 @@ describe('SelectField', () => {
     open('জেলা');
     fireEvent.changeText(screen.getByLabelText('জেলা খুঁজুন'), 'xyz');
     expect(screen.getByText('কিছু পাওয়া যায়নি।')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('বন্ধ করুন'));
+    fireEvent.press(screen.getByLabelText('প্যানেল বন্ধ করুন'));
     open('জেলা');
     expect(screen.getByLabelText('জেলা খুঁজুন').props.value).toBe('xyz');
   });

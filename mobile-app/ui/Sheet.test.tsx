@@ -15,7 +15,7 @@ describe('Sheet', () => {
         <Text>ভেতরে</Text>
       </Sheet>,
     );
-    fireEvent.press(screen.getByLabelText('বন্ধ করুন'));
+    fireEvent.press(screen.getByRole('button', { name: 'প্যানেল বন্ধ করুন' }));
     systemBack();
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.getByText('নাম বদলান')).toBeTruthy();

@@ -17,14 +17,20 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <KeyboardAvoidingView behavior="padding" className="flex-1">
-        <Pressable accessibilityLabel="বন্ধ করুন" onPress={onClose} className="flex-1 bg-black/40" />
+        <Pressable
+          accessibilityRole="button"
+          // Not the plain "বন্ধ করুন": a sheet's own choices may carry that text.
+          accessibilityLabel="প্যানেল বন্ধ করুন"
+          onPress={onClose}
+          className="flex-1 bg-black/40"
+        />
         <View
           className="rounded-t-3xl bg-white px-4 pt-3"
           style={{ maxHeight: '85%', paddingBottom: insets.bottom + 16 }}
         >
           <View className="mb-3 h-1.5 w-12 self-center rounded-full bg-line" />
           {title ? (
-            <Text weight="bold" className="mb-3 text-lg">
+            <Text accessibilityRole="header" weight="bold" className="mb-3 text-lg">
               {title}
             </Text>
           ) : null}

@@ -15,6 +15,12 @@ describe('StepProgress', () => {
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
 
+  it('is a progress bar whose value is the current step', () => {
+    render(<StepProgress step={2} />);
+    const bar = screen.getByRole('progressbar', { name: 'ধাপ ২ / ৩: রোগীর তথ্য' });
+    expect(bar.props.accessibilityValue).toEqual({ min: 1, max: 3, now: 2, text: 'ধাপ ২ / ৩: রোগীর তথ্য' });
+  });
+
   it('counts the steps it is given', () => {
     render(<StepProgress step={2} steps={['সময় বাছাই', 'রোগীর তথ্য']} />);
     expect(states()).toEqual(['done', 'current']);

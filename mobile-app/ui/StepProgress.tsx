@@ -17,7 +17,13 @@ export function StepProgress({ step, steps = BOOKING_STEPS }: { step: number; st
   const brand = useBrand();
   const label = `ধাপ ${toBn(step)} / ${toBn(steps.length)}: ${steps[step - 1] ?? ''}`;
   return (
-    <View accessible accessibilityLabel={label} className="flex-row gap-1.5">
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 1, max: steps.length, now: step, text: label }}
+      className="flex-row gap-1.5"
+    >
       {steps.map((name, i) => {
         const n = i + 1;
         const state = stepState(n, step);
@@ -27,7 +33,6 @@ export function StepProgress({ step, steps = BOOKING_STEPS }: { step: number; st
             <View className="mt-1.5 flex-row items-center gap-1">
               {state === 'done' ? <Check size={14} strokeWidth={2.5} color={brand[700]} /> : null}
               <Text
-                numberOfLines={1}
                 weight={state === 'current' ? 'semibold' : 'regular'}
                 className={`flex-1 text-xs ${state === 'coming' ? 'text-ink-soft' : 'text-brand-800'}`}
               >

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode, type Ref } from 'react';
 import {
   Text as NativeText,
   StyleSheet,
@@ -168,6 +168,7 @@ export function doctorTextStyle(input: {
 }
 
 export type TextProps = NativeTextProps & {
+  ref?: Ref<NativeText>;
   weight?: TextWeight;
   latin?: boolean;
   size?: keyof typeof TYPE_SCALE;

@@ -27,6 +27,18 @@ describe('choice controls', () => {
     });
   });
 
+  // The browser build reads aria-* only: a chip with an on/off is a pressed button there too.
+  it.each([
+    ['on', true, { selected: true }, true],
+    ['off', false, { selected: false }, false],
+    ['without a state', undefined, { selected: undefined }, undefined],
+  ] as const)('Chip %s tells both builds', (_, active, state, pressed) => {
+    render(<Chip label="নতুন" active={active} />);
+    const chip = screen.getByRole('button', { name: 'নতুন' });
+    expect(chip.props.accessibilityState).toMatchObject(state);
+    expect(chip.props['aria-pressed']).toBe(pressed);
+  });
+
   it('Chip reports a press and its selected state', () => {
     const onPress = jest.fn();
     render(<Chip label="ঢাকা" active onPress={onPress} />);

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { chosen } from './a11y';
 import { Check } from './icons';
 import { Text } from './Text';
 import { useSkin } from './theme';
@@ -12,7 +13,7 @@ export type ChipProps = {
   icon?: ReactElement;
 };
 
-export function Chip({ label, active = false, onPress, icon }: ChipProps) {
+export function Chip({ label, active, onPress, icon }: ChipProps) {
   const doctor = useSkin() === 'doctor';
   const look = active
     ? 'border-brand-700 bg-brand-700'
@@ -25,7 +26,8 @@ export function Chip({ label, active = false, onPress, icon }: ChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      // A chip with no on/off ("+ সদস্য যোগ") is a plain button.
+      {...(active === undefined ? null : chosen(active))}
       onPress={onPress}
       className={`min-h-11 flex-row items-center gap-1.5 rounded-full border ${doctor ? 'px-3 active:scale-95' : 'px-4'} ${look}`}
     >

@@ -34,7 +34,12 @@ export function GreetingHeader({
     <View className="flex-row items-center gap-2">
       <View className="flex-1">
         <Text className="text-sm text-ink-soft">{hello}</Text>
-        <Text weight="bold" numberOfLines={1} className="text-2xl leading-snug text-brand-950">
+        <Text
+          accessibilityRole="header"
+          weight="bold"
+          numberOfLines={1}
+          className="text-2xl leading-snug text-brand-950"
+        >
           {name || 'আপনি'}
         </Text>
         {note ? (

@@ -170,7 +170,15 @@ export function PhotoCard({
           className,
         )}
       >
-        <Image source={photo} cachePolicy="disk" contentFit="cover" style={{ width: '100%', height: 80 }} />
+        {/* The tile is named by its title: the picture is left out of what a reader hears. */}
+        <Image
+          source={photo}
+          accessibilityLabel=""
+          accessible={false}
+          cachePolicy="disk"
+          contentFit="cover"
+          style={{ width: '100%', height: 80 }}
+        />
         <View className="gap-0.5 p-3">
           <Text weight="bold" numberOfLines={2} className="text-sm leading-snug text-brand-950">
             {title}
@@ -193,6 +201,8 @@ export function PhotoCard({
     >
       <Image
         source={photo}
+        accessibilityLabel=""
+        accessible={false}
         cachePolicy="disk"
         contentFit="cover"
         contentPosition="right"

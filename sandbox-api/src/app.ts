@@ -25,7 +25,7 @@ import { medicinesApi } from './routes/medicines';
 import { members } from './routes/members';
 import { money } from './routes/money';
 import { payments } from './routes/payments';
-import { pharmacyRecords } from './routes/pharmacyRecords';
+import { pharmacy } from './routes/pharmacy';
 import { places } from './routes/places';
 import { prescriptionsApi } from './routes/prescriptions';
 import { profile } from './routes/profile';
@@ -123,7 +123,7 @@ mountFamilies(app, [
   reminders,
   labs,
   labRecords,
-  pharmacyRecords,
+  pharmacy,
   publicApi,
   assistants,
   chambers,

@@ -4,13 +4,14 @@ import { router } from 'expo-router';
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { useSession, type User } from '../../shell/session';
+import { failBefore, ignoreKeys, loseReply } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
 import { chamberDraft } from '../drafts';
 import type { BookingEntry } from '../rules';
 import { useBooking } from '../useBooking';
 import { useBookMutation } from './book';
 import { getRecords } from './records';
-import { getMembers, memberKeys, useSaveMemberMutation, type MemberForm } from './members';
+import { getMembers, memberKeys, useSaveMemberMutation, type MemberForm } from '../../signin';
 
 // Writes whose reply is lost after the server acted: the app finds its own work and ends right,
 // whether the server replays the key or ignores it.
@@ -20,12 +21,6 @@ process.env.SANDBOX_NOW = '2026-12-30T04:00:00Z';
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 
 const sandbox = withSandbox();
-
-const control = (path: string, body: unknown) =>
-  fetch(`http://sandbox.test/__sandbox/${path}`, { method: 'POST', body: JSON.stringify(body) });
-const loseReply = (method: string, path: string) => control('fail', { method, path, mode: 'after' });
-const failBefore = (method: string, path: string) => control('fail', { method, path });
-const ignoreKeys = () => control('idempotency', { honour: false });
 
 const sent = (method: string, path: string) =>
   sandbox.requests().filter((r) => r.method === method && r.path === path).length;

@@ -2,10 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { api, segment } from '../../shell/api';
 import { useWrite, usePolling } from '../../shell/query';
-import type { User } from '../../shell/session';
 import type { DoctorStatus, Purpose, SerialState } from '../../shell/vocab';
-import { detailsBody, healthBody, type DetailsForm, type HealthForm } from '../../signin';
-import type { FamilyMember } from './members';
+import type { FamilyMember } from '../../signin';
 
 /** A person to call about a chamber. */
 export type ChamberContact = { name: string; mobile: string };
@@ -120,22 +118,6 @@ export async function cancelSerial(id: string): Promise<void> {
 
 export async function requestRefund(id: string, reason: string): Promise<void> {
   await api(`/records/${segment(id)}/refund-request`, { body: { reason: cut(reason, REFUND_REASON_MAX) } });
-}
-
-/** Saves the patient's own profile; callers put the reply's user into the session. */
-export function updateProfile(
-  name: string,
-  details?: DetailsForm,
-  health?: HealthForm,
-): Promise<{ user: User }> {
-  return api(`/records/profile`, {
-    method: 'PATCH',
-    body: {
-      name,
-      ...(details ? detailsBody(details) : {}),
-      ...(health ? healthBody(health) : {}),
-    },
-  });
 }
 
 // ---- hooks ----

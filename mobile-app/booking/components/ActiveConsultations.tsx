@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { timeLabel } from '../../shell/format';
+import { useSession } from '../../shell/session';
 import { Button, Text } from '../../ui';
 import { useActiveConsultations, type LiveConsultation } from '../api/records';
 import { trackingToken } from '../../shell/navigation';
@@ -17,7 +18,10 @@ function open(c: LiveConsultation) {
 
 /** The video consultations running now, with the way into each call. */
 export function ActiveConsultations() {
-  const { data } = useActiveConsultations();
+  // Only a patient may read its running consultations: the server refuses a pharmacy.
+  const isPatient = useSession((s) => s.user?.type === 'patient');
+  const { data } = useActiveConsultations(isPatient);
+  if (!isPatient) return null;
   if (!data || data.length === 0) return null;
   return (
     <View className="gap-3 rounded-2xl border border-green-300 bg-success-soft p-4">

@@ -11,7 +11,7 @@ import {
   useSaveMemberMutation,
   type FamilyMember,
   type MemberForm,
-} from '../api/members';
+} from '../../signin';
 
 function startForm(member: FamilyMember | null): Required<MemberForm> {
   return {

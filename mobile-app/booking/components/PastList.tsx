@@ -93,7 +93,13 @@ export function PastRow({
             {`${day} ${month} ${toBn(r.date.slice(0, 4))}, ${timeLabel(r.start)}`}
             {status ? <Text className={STATUS_CLASS[status.tone]}>{` ${status.text}`}</Text> : null}
           </Text>
-          <Text numberOfLines={1} className="text-sm text-ink-soft">
+          {/* Kept on one line: at large text the phone shrinks it rather than cut it. */}
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            className="text-sm text-ink-soft"
+          >
             {`রোগী: ${patientParts(r)} · ${r.video ? 'ভিডিও' : r.chamberName}`}
           </Text>
         </View>

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { Chip } from '../../ui';
-import { relationLabel, type FamilyMember } from '../api/members';
+import { relationLabel, type FamilyMember } from '../../signin';
 import type { Who } from '../recordRules';
 
 /** "সবার", the account holder and one chip per family member. */

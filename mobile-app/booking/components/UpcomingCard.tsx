@@ -69,8 +69,9 @@ export function CantCome({ r, onChanged }: { r: PatientRecord; onChanged: () => 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={linkText}
-        hitSlop={6}
         onPress={() => setOpen(true)}
+        // Padding pulled back by a negative margin: a 44 dp target on both builds, drawn as before.
+        className="-my-3 py-3"
       >
         <Text className="text-sm text-danger underline">{linkText}</Text>
       </Pressable>
@@ -143,7 +144,13 @@ export function UpcomingCard({ r, onChanged }: { r: PatientRecord; onChanged: ()
                   {d.name}
                 </Text>
               ) : null}
-              <Text numberOfLines={1} className="text-sm text-ink-soft">
+              {/* Kept on one line: at large text the phone shrinks it rather than cut it. */}
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.7}
+                className="text-sm text-ink-soft"
+              >
                 {statusLine}
               </Text>
             </View>
@@ -164,7 +171,11 @@ export function UpcomingCard({ r, onChanged }: { r: PatientRecord; onChanged: ()
               {r.chamberArea ? <Text className="text-ink-soft">{` · ${r.chamberArea}`}</Text> : null}
             </Text>
           )}
-          <Text numberOfLines={1}>{`রোগী: ${r.patientName}${purpose ? ` · ${purpose}` : ''}`}</Text>
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+          >{`রোগী: ${r.patientName}${purpose ? ` · ${purpose}` : ''}`}</Text>
           <Text numberOfLines={1} className="text-sm text-ink-soft">
             {state}
             {r.online ? ' · অনলাইন বুকিং' : ''}

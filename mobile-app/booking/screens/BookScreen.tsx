@@ -14,18 +14,16 @@ import {
   hasDetails,
   type DetailsField,
   type DetailsForm,
-} from '../../signin';
-import { Button, Card, Chip, StepProgress, Text, TextField } from '../../ui';
-import { useBookMutation } from '../api/book';
-import {
+  updateProfile,
   MAX_SERIALS_PER_VISIT,
   RELATION_LABEL,
   updateMember,
   useMembers,
   type FamilyMember,
   type Relation,
-} from '../api/members';
-import { updateProfile } from '../api/records';
+} from '../../signin';
+import { Button, Card, Chip, StepProgress, Text, TextField } from '../../ui';
+import { useBookMutation } from '../api/book';
 import { Box } from '../components/Box';
 import { Frame } from '../components/Frame';
 import { Radio } from '../components/Radio';

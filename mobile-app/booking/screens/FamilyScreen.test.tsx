@@ -6,7 +6,7 @@ import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { withSandbox } from '../../test/sandbox';
 import { useToast } from '../../ui/toast';
-import { memberKeys } from '../api/members';
+import { memberKeys } from '../../signin';
 import { FamilyScreen } from './FamilyScreen';
 
 jest.mock('../../shell/push', () => ({ registerForUser: jest.fn(async () => {}) }));

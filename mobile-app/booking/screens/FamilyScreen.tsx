@@ -25,7 +25,7 @@ import {
   useRemoveMemberMutation,
   useMembers,
   type FamilyMember,
-} from '../api/members';
+} from '../../signin';
 import { MemberSheet } from '../components/MemberSheet';
 
 const NOTE =

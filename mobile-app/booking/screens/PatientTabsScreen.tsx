@@ -30,7 +30,8 @@ export function PatientTabsScreen() {
           options={{
             title,
             href: shown ? undefined : null,
-            tabBarAccessibilityLabel: label,
+            // The badge's count is read with the tab, in the digits it is drawn in.
+            tabBarAccessibilityLabel: name === 'online' && count > 0 ? `${label}, চলছে ${count}` : label,
             tabBarLabel: ({ color }) => (
               <Text allowFontScaling={false} numberOfLines={1} style={[LABEL_STYLE, { color }]}>
                 {label}

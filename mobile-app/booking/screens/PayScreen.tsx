@@ -1,11 +1,12 @@
 import { Redirect, router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, type Text as NativeText } from 'react-native';
 
 import { copy } from '../../shell/links';
 import { openChat } from '../../shell/navigation';
 import { cleanMobile, isMobile, taka } from '../../shell/format';
 import { Button, Card, StepProgress, Text, TextField, toast } from '../../ui';
+import { useHeadingFocus } from '../../ui/a11y';
 import { usePaymentPoll, useSubmitPaymentMutation } from '../api/payments';
 import { Box } from '../components/Box';
 import { Frame } from '../components/Frame';
@@ -40,6 +41,7 @@ export function PayScreen() {
 type Result = { ok: boolean; text: string };
 
 function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: Payment; payTo: PayTo }) {
+  const heading = useHeadingFocus<NativeText>();
   const wallets = offered(payTo);
   const [method, setMethod] = useState<string>(() => payment.method || wallets[0]?.name || 'bKash');
   const [trxId, setTrxId] = useState('');
@@ -88,7 +90,7 @@ function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: 
     >
       <StepProgress step={3} />
       <View className="gap-1">
-        <Text weight="bold" className="text-xl">
+        <Text ref={heading} accessibilityRole="header" weight="bold" className="text-xl">
           অগ্রিম ফি দিন
         </Text>
         <Text className="text-ink-soft">{`${doctorName} · ${amount}`}</Text>

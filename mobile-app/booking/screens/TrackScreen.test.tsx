@@ -203,7 +203,16 @@ it('rings only while focused; later quiets a ring, a new ring brings it back', a
   await tick(5000);
   expect(await screen.findByText('আপনাকে কল করছেন')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('কল ধরুন'));
+  const push = jest.spyOn(router, 'push');
+  let answer = screen.getByLabelText('কল ধরুন');
+  while (typeof answer.props.onPress !== 'function' && answer.parent) answer = answer.parent;
+  // Two taps in one frame: both land before the overlay is drawn away.
+  act(() => {
+    answer.props.onPress();
+    answer.props.onPress();
+  });
+  expect(push).toHaveBeenCalledTimes(1);
+  push.mockRestore();
   expect(screen).toHavePathname(`/call/${token}`);
   expect(mockStop).toHaveBeenCalledTimes(2);
 

@@ -1,5 +1,5 @@
 import { router, useIsFocused } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -98,7 +98,14 @@ export function TrackScreen({ token, answer, ring }: TrackScreenProps) {
     router.push({ pathname: '/call/[token]', params: { token } });
   }, [joiningByItself, data?.ringAt, token]);
 
+  // One call screen per tap: a second tap in the same frame finds it already on its way.
+  const joining = useRef(false);
+  useEffect(() => {
+    if (focused) joining.current = false;
+  }, [focused]);
   const join = () => {
+    if (joining.current) return;
+    joining.current = true;
     setPutAside(data?.ringAt ?? null);
     router.push({ pathname: '/call/[token]', params: { token } });
   };
@@ -262,7 +269,7 @@ function TrackBody({ t, token, failed, readAt, refreshing, onRefresh, onJoin }: 
         <RateDoctor token={token} doctorName={t.doctorName} initial={t.rating} />
       ) : null}
 
-      <Text className="text-center text-xs text-ink-faint">
+      <Text className="text-center text-xs text-ink-soft">
         {(failed ? '⚠️ নতুন তথ্য আনা যাচ্ছে না, তথ্য পুরনো হতে পারে। ' : '') +
           `শেষ আপডেট: ${timeLabel(dhakaParts(readAt).time)}` +
           (finished ? '' : ` · প্রতি ${t.video ? '৫' : '৩০'} সেকেন্ডে আপডেট হয়`)}

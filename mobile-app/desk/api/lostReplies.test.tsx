@@ -4,6 +4,7 @@ import { renderHook } from '@testing-library/react-native';
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { toast } from '../../ui';
+import { failBefore, ignoreKeys, loseReply } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
 import {
   deskKeys,
@@ -21,11 +22,6 @@ jest.mock('../../ui/toast', () => ({ ...jest.requireActual('../../ui/toast'), to
 
 const sandbox = withSandbox();
 const DESK = 's-desk-now';
-const control = (path: string, body: unknown) =>
-  fetch(`http://sandbox.test/__sandbox/${path}`, { method: 'POST', body: JSON.stringify(body) });
-const loseReply = (path: string) => control('fail', { method: 'POST', path, mode: 'after' });
-const failBefore = (path: string) => control('fail', { method: 'POST', path });
-const ignoreKeys = () => control('idempotency', { honour: false });
 const posts = (path: string) =>
   sandbox.requests().filter((r) => r.method === 'POST' && r.path === path).length;
 const toasts = () => jest.mocked(toast).mock.calls.map(([text, tone]) => `${tone ?? 'ok'}: ${text}`);
@@ -52,7 +48,7 @@ describe('a move whose reply is lost, the key ignored', () => {
     ['absent', 'অনুপস্থিত'],
   ] as const)('%s: made once, no failure toast', async (action, word) => {
     const patient = await inside();
-    await loseReply(`/patients/${patient.id}/${action}`);
+    await loseReply('POST', `/patients/${patient.id}/${action}`);
     await run({ move: 'patient', id: patient.id, action }, word);
     expect(toasts()).toEqual([`ok: ${word}`]);
     const after = (await readDesk(DESK)).queue;
@@ -67,8 +63,8 @@ describe('a move whose reply is lost, the key ignored', () => {
   it('done and call the next: each half lost, both made once, one success', async () => {
     const patient = await inside();
     const next = (await readDesk(DESK)).queue.waiting[0]!;
-    await loseReply(`/patients/${patient.id}/done`);
-    await loseReply(`/schedules/${DESK}/call-next`);
+    await loseReply('POST', `/patients/${patient.id}/done`);
+    await loseReply('POST', `/schedules/${DESK}/call-next`);
     await run({ move: 'done-then-next', id: patient.id, sessionId: DESK }, 'দুটোই');
     expect(toasts()).toEqual(['ok: দুটোই']);
     expect((await inside()).id).toBe(next.id);
@@ -77,7 +73,7 @@ describe('a move whose reply is lost, the key ignored', () => {
 
   it('done and call the next: the second half failing says the first was done', async () => {
     const patient = await inside();
-    await failBefore(`/schedules/${DESK}/call-next`);
+    await failBefore('POST', `/schedules/${DESK}/call-next`);
     await run({ move: 'done-then-next', id: patient.id, sessionId: DESK }, 'দুটোই');
     expect(toasts()).toEqual([`error: ${NEXT_NOT_CALLED} সার্ভারে সমস্যা হয়েছে।`]);
   });

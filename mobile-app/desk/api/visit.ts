@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { onlineManager, useQuery } from '@tanstack/react-query';
 
 import { endVideoCall, type Schedule } from '../../practice';
 import { api, ApiError, errorMessage, segment } from '../../shell/api';
@@ -314,7 +314,7 @@ export type DeskRun = (move: DeskMove, success?: string, from?: 'button' | 'link
 /**
  * The one way the queue's moves run. Busy holds while any move runs; a button is refused while
  * anything runs, a link only while the same move runs. Each move carries a key per intent, and
- * the desk is read again after each.
+ * the desk is read again after each while online.
  */
 export function useDeskMoves(afterEach: () => void): { busy: boolean; run: DeskRun } {
   const gate = useWriteGate();
@@ -331,7 +331,8 @@ export function useDeskMoves(afterEach: () => void): { busy: boolean; run: DeskR
     } catch (e) {
       toast(errorMessage(e), 'error');
     } finally {
-      afterEach();
+      // Offline the re-read would fail at once and put its error in the desk's place.
+      if (onlineManager.isOnline()) afterEach();
     }
     return true;
   };

@@ -22,7 +22,7 @@ export function FocusCard({ focus, today, doctor, onOpen, onShare }: FocusCardPr
         <Text weight="bold" className="text-base text-white">
           সামনে কোনো সেশন নেই
         </Text>
-        <Text className="text-sm text-white/80">ডাক্তার শিডিউল দিলে এখানে দেখাবে।</Text>
+        <Text className="text-sm text-white">ডাক্তার শিডিউল দিলে এখানে দেখাবে।</Text>
       </View>
     );
   const { visit, running } = focus;
@@ -38,7 +38,7 @@ export function FocusCard({ focus, today, doctor, onOpen, onShare }: FocusCardPr
     <View className="gap-3 rounded-2xl bg-brand-700 p-4">
       <View className="flex-row items-start gap-2">
         <View className="flex-1 gap-1">
-          <View className="self-start rounded-full bg-white/20 px-2 py-0.5">
+          <View className="self-start rounded-full bg-brand-800 px-2 py-0.5">
             <Text weight="semibold" className="text-xs text-white">
               {tag}
             </Text>
@@ -46,7 +46,7 @@ export function FocusCard({ focus, today, doctor, onOpen, onShare }: FocusCardPr
           <Text weight="bold" numberOfLines={1} className="text-lg text-white">
             {doctor?.name ?? visit.chamberName}
           </Text>
-          <Text numberOfLines={2} className="text-sm text-white/80">
+          <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7} className="text-sm text-white">
             {detail}
           </Text>
         </View>
@@ -54,14 +54,14 @@ export function FocusCard({ focus, today, doctor, onOpen, onShare }: FocusCardPr
       </View>
       <View className="flex-row gap-2">
         <View className="flex-1 rounded-xl bg-white/15 p-2">
-          <Text className="text-xs text-white/80">বুকড</Text>
+          <Text className="text-xs text-white">বুকড</Text>
           <Text
             weight="bold"
             className="text-white"
           >{`${toBn(visit.serialCount)}/${toBn(visit.maxSerial)} জন`}</Text>
         </View>
         <View className="flex-1 rounded-xl bg-white/15 p-2">
-          <Text className="text-xs text-white/80">আদায়</Text>
+          <Text className="text-xs text-white">আদায়</Text>
           <Text weight="bold" className="text-white">
             {taka(visit.feeTotal)}
           </Text>

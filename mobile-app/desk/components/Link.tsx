@@ -2,20 +2,27 @@ import { Pressable } from 'react-native';
 
 import { Text } from '../../ui';
 
-/** The desk's text link: never disabled by a running action. */
+/**
+ * The desk's text link: never disabled by a running action. `label` names it for a reader where the
+ * same text stands on many rows; `button` where it opens a dialog or acts in place rather than going to a page.
+ */
 export function Link({
   title,
   onPress,
   danger = false,
+  label,
+  button = false,
 }: {
   title: string;
   onPress: () => void;
   danger?: boolean;
+  label?: string;
+  button?: boolean;
 }) {
   return (
     <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
+      accessibilityRole={button ? 'button' : 'link'}
+      accessibilityLabel={label ?? title}
       onPress={onPress}
       hitSlop={8}
       className="min-h-11 justify-center"

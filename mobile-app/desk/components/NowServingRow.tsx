@@ -13,8 +13,9 @@ export function NowServingRow({ p, onMenu }: { p: DeskPatient; onMenu?: () => vo
   const kind = PATIENT_KIND[patientKind(p)];
   return (
     <View className="flex-row items-center gap-3 rounded-2xl p-3" style={{ backgroundColor: kind.soft }}>
+      {/* At least 64 dp, growing with a long serial or large text rather than cutting it. */}
       <View
-        className="h-16 w-16 items-center justify-center rounded-2xl"
+        className="min-h-16 min-w-16 items-center justify-center rounded-2xl px-2"
         style={{ backgroundColor: kind.color }}
       >
         <Text weight="bold" className="text-3xl text-white">
@@ -22,7 +23,7 @@ export function NowServingRow({ p, onMenu }: { p: DeskPatient; onMenu?: () => vo
         </Text>
       </View>
       <View className="flex-1 gap-1">
-        <Text weight="bold" numberOfLines={1} className="text-lg" style={{ color: kind.color }}>
+        <Text weight="bold" className="text-lg" style={{ color: kind.color }}>
           {p.name}
         </Text>
         <Text className="text-xs text-ink-soft">
@@ -36,7 +37,7 @@ export function NowServingRow({ p, onMenu }: { p: DeskPatient; onMenu?: () => vo
         <View className="flex-row flex-wrap items-center gap-1">
           {p.severity === 'emergency' ? <Badge tone="red" label="অতি জরুরি" /> : null}
           {onlineBadge(p)}
-          {p.mobile ? <Text className="text-xs text-ink-soft">{p.mobile}</Text> : null}
+          {p.mobile ? <Text className="text-xs text-ink-soft">{toBn(p.mobile)}</Text> : null}
         </View>
       </View>
       {onMenu ? (

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '../../ui';
+import { chosen } from '../../ui/a11y';
 import { FilterBox } from '../../ui/FilterBox';
 import { KIND_ORDER, PATIENT_KIND, type PatientKind } from '../workspace';
 
@@ -34,14 +35,19 @@ export function PatientFilter({ kind, onKind, search, onSearch }: PatientFilterP
               key={chip.value}
               accessibilityRole="button"
               accessibilityLabel={chip.label}
-              accessibilityState={{ selected: on }}
+              {...chosen(on)}
               onPress={() => onKind(chip.value)}
-              className="min-h-9 justify-center rounded-full px-3"
-              style={{ backgroundColor: on ? chip.color : chip.soft }}
+              // The 36 dp chip drawn inside a 44 dp target on both builds.
+              className="min-h-11 justify-center"
             >
-              <Text weight="semibold" className="text-sm" style={{ color: on ? '#ffffff' : chip.color }}>
-                {chip.label}
-              </Text>
+              <View
+                className="min-h-9 justify-center rounded-full px-3"
+                style={{ backgroundColor: on ? chip.color : chip.soft }}
+              >
+                <Text weight="semibold" className="text-sm" style={{ color: on ? '#ffffff' : chip.color }}>
+                  {chip.label}
+                </Text>
+              </View>
             </Pressable>
           );
         })}

@@ -40,7 +40,7 @@ describe('a queue row', () => {
     const view = render(<PatientLine p={p({ weightKg: 0 })} />);
     expect(screen.getByText('৩৪ বছর')).toBeTruthy();
     view.rerender(<PatientLine p={p({ gender: 'female', weightKg: 61.5, mobile: '01711222333' })} />);
-    expect(screen.getByText('৩৪ বছর · মহিলা · ৬১.৫ কেজি · 01711222333')).toBeTruthy();
+    expect(screen.getByText('৩৪ বছর · মহিলা · ৬১.৫ কেজি · ০১৭১১২২২৩৩৩')).toBeTruthy();
   });
 });
 

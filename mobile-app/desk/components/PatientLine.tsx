@@ -48,7 +48,7 @@ export function PatientLine({ p }: { p: DeskPatient }) {
             `${toBn(p.age)} বছর`,
             p.gender ? GENDER_LABEL[p.gender] : null,
             p.weightKg ? `${toBn(p.weightKg)} কেজি` : null,
-            p.mobile,
+            p.mobile ? toBn(p.mobile) : null,
           ])}
         </Text>
       </View>

@@ -92,7 +92,7 @@ describe('walk-in registration', () => {
     const onClose = jest.fn();
     const view = render(<Sheet onClose={onClose} />);
     fill({ নাম: 'অর্ধেক' });
-    fireEvent.press(screen.getAllByLabelText('বন্ধ করুন')[0]!);
+    fireEvent.press(screen.getByLabelText('প্যানেল বন্ধ করুন'));
     expect(onClose).toHaveBeenCalled();
     view.rerender(<Sheet visible={false} />);
     view.rerender(<Sheet />);

@@ -160,8 +160,8 @@ describe('serial desk', () => {
       if (String(input).includes('/resend-sms')) await gate;
       return inner(input, init);
     }) as typeof fetch;
-    fireEvent.press(screen.getByLabelText('আবার পাঠান'));
-    fireEvent.press(screen.getAllByLabelText('✕ সিরিয়াল বাতিল')[0]!);
+    fireEvent.press(screen.getByLabelText(/^SMS আবার পাঠান: সিরিয়াল /));
+    fireEvent.press(screen.getAllByLabelText(/^সিরিয়াল বাতিল: সিরিয়াল /)[0]!);
     expect(screen.getByText('সিরিয়াল বাতিল করবেন?')).toBeTruthy();
     await act(async () => release());
     await waitFor(() => expect(toast).toHaveBeenCalledWith('SMS আবার পাঠানো হচ্ছে'));

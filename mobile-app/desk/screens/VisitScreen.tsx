@@ -126,14 +126,25 @@ export function VisitScreen({ id }: { id: string }) {
     const list = q[tab];
     const filterOn = kind !== 'all' || search.trim() !== '';
     const filtered = filterPatients(list, kind, search);
+    // The same texts stand on every row: a reader hears whose row each one acts on.
+    const whose = (p: DeskPatient, what: string) => `${what}: সিরিয়াল ${toBn(p.serial)}, ${p.name}`;
     const rowLinks = (p: DeskPatient) => (
       <>
-        <Link title="✏️ এডিট" onPress={() => setEdited(p)} />
-        {p.fee != null && !p.prepaid ? <Link title="✏️ ফি ঠিক করুন" onPress={() => setFeePatient(p)} /> : null}
+        <Link button title="✏️ এডিট" label={whose(p, 'এডিট')} onPress={() => setEdited(p)} />
+        {p.fee != null && !p.prepaid ? (
+          <Link
+            button
+            title="✏️ ফি ঠিক করুন"
+            label={whose(p, 'ফি ঠিক করুন')}
+            onPress={() => setFeePatient(p)}
+          />
+        ) : null}
         {cancellable(p) ? (
           <Link
             danger
+            button
             title="✕ সিরিয়াল বাতিল"
+            label={whose(p, 'সিরিয়াল বাতিল')}
             onPress={() =>
               setConfirmation({
                 title: 'সিরিয়াল বাতিল করবেন?',
@@ -157,7 +168,9 @@ export function VisitScreen({ id }: { id: string }) {
               <>
                 <Text className="text-sm text-danger">SMS যায়নি।</Text>
                 <Link
+                  button
                   title="আবার পাঠান"
+                  label={whose(p, 'SMS আবার পাঠান')}
                   onPress={() =>
                     void run(
                       { move: 'patient', id: p.id, action: 'resend-sms' },
@@ -207,7 +220,9 @@ export function VisitScreen({ id }: { id: string }) {
             </Text>
           ) : null}
           <Link
+            button
             title="↩ ভুল হয়েছে, ফেরান"
+            label={whose(p, 'ভুল হয়েছে, ফেরান')}
             onPress={() =>
               setConfirmation({
                 title: 'দেখা শেষ ফেরাবেন?',
@@ -220,9 +235,21 @@ export function VisitScreen({ id }: { id: string }) {
             }
           />
           {p.fee != null && !p.prepaid ? (
-            <Link title="✏️ ফি ঠিক করুন" onPress={() => setFeePatient(p)} />
+            <Link
+              button
+              title="✏️ ফি ঠিক করুন"
+              label={whose(p, 'ফি ঠিক করুন')}
+              onPress={() => setFeePatient(p)}
+            />
           ) : null}
-          {s.video ? null : <Link title="ফলো-আপ সিরিয়াল" onPress={() => setFollowPatient(p)} />}
+          {s.video ? null : (
+            <Link
+              button
+              title="ফলো-আপ সিরিয়াল"
+              label={whose(p, 'ফলো-আপ সিরিয়াল')}
+              onPress={() => setFollowPatient(p)}
+            />
+          )}
           {s.video && isDoctor ? <Link title="📝 প্রেসক্রিপশন" onPress={() => openConsultation(p)} /> : null}
           {s.video ? null : <RxLinks p={p} visitId={s.id} canWrite={canWrite} inline />}
         </View>

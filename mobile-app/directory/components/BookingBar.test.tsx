@@ -47,8 +47,8 @@ describe('BookingBar', () => {
     expect(screen.getByText('ফি ৳৮০০')).toBeTruthy();
     expect(screen.getByText('আজ বিকাল ৫:০০')).toBeTruthy();
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(buttons).toEqual(['📹 ভিডিও', 'সিরিয়াল নিন']);
-    fireEvent.press(screen.getByRole('button', { name: 'সিরিয়াল নিন' }));
+    expect(buttons).toEqual(['📹 ভিডিও', 'সিরিয়াল নিন: আজ বিকাল ৫:০০']);
+    fireEvent.press(screen.getByRole('button', { name: 'সিরিয়াল নিন: আজ বিকাল ৫:০০' }));
     fireEvent.press(screen.getByRole('button', { name: '📹 ভিডিও' }));
     expect(onBook).toHaveBeenCalledTimes(1);
     expect(onVideo).toHaveBeenCalledTimes(1);

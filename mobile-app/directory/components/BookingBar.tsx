@@ -39,7 +39,9 @@ export function BookingBar({ bar, videoOnly = false, onBook, onVideo }: BookingB
       <View className="flex-row items-center gap-2">
         <Info fee={fee} when={when} />
         {video ? <Button title="📹 ভিডিও" variant="outline" onPress={onVideo} /> : null}
-        {visit ? <Button title="সিরিয়াল নিন" onPress={onBook} /> : null}
+        {visit ? (
+          <Button title="সিরিয়াল নিন" accessibilityLabel={`সিরিয়াল নিন: ${visit.when}`} onPress={onBook} />
+        ) : null}
         {!visit && !video && contact ? (
           <Button
             title={`কল · ${contact.name}`}

@@ -20,7 +20,8 @@ type Props<T> = {
 
 /**
  * One search's loaded pages as one list: the next page is read when the end comes within half
- * a screen, a failed one is asked again at the next end. Hidden, it stays mounted with its pages.
+ * a screen; a failed one waits under the pages shown for its retry. Hidden, it stays mounted
+ * with its pages.
  */
 export function PagedList<T extends { id: string }>({
   search,
@@ -37,8 +38,10 @@ export function PagedList<T extends { id: string }>({
     ({ item }: { item: T }) => <View className="pb-3">{renderRow(item)}</View>,
     [renderRow],
   );
+  // After a failed page the end is still in reach: asking on its own again would loop offline.
   const loadMore = () => {
-    if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
+    if (search.hasNextPage && !search.isFetchingNextPage && !search.isFetchNextPageError)
+      void search.fetchNextPage();
   };
   const none = search.isPending ? (
     <SkeletonList />
@@ -55,7 +58,13 @@ export function PagedList<T extends { id: string }>({
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={none}
-        ListFooterComponent={search.isFetchingNextPage ? <Loader /> : null}
+        ListFooterComponent={
+          search.isFetchingNextPage ? (
+            <Loader />
+          ) : search.isFetchNextPageError ? (
+            <ErrorState error={search.error} onRetry={() => void search.fetchNextPage()} />
+          ) : null
+        }
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"

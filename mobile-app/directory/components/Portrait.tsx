@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { photoSrc } from '../../shell/api';
 import { Text, initialOf } from '../../ui';
+import { hidden } from '../../ui/a11y';
 import { colors } from '../../ui/theme';
 
 /** A doctor's photo in a tile, face kept in view, or the name's initial without one. */
@@ -34,7 +35,8 @@ export function Portrait({
           style={{ width, height }}
         />
       ) : (
-        <Text weight={weight} style={{ fontSize: 44, lineHeight: 60, color: colors.brand[700] }}>
+        // The name stands beside it: a reader would hear the initial run into the heading.
+        <Text {...hidden} weight={weight} style={{ fontSize: 44, lineHeight: 60, color: colors.brand[700] }}>
           {initialOf(name)}
         </Text>
       )}

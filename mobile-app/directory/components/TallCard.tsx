@@ -23,6 +23,8 @@ export function TallCard({ photo, title, note, video = false, onPress }: Props) 
       style={{ backgroundColor: 'rgb(7, 62, 57)' }}
     >
       <Image
+        accessibilityLabel=""
+        accessible={false}
         source={photo}
         cachePolicy="disk"
         contentFit="cover"

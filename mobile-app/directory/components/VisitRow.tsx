@@ -44,7 +44,8 @@ export function VisitRow({
       </View>
       <View className="flex-1 gap-0.5">
         <Text weight="semibold">{`${timeLabel(visit.start)} – ${timeLabel(visit.end)}`}</Text>
-        <Text numberOfLines={1} className="text-sm text-ink-soft">
+        {/* Wraps at large text: the next serial at its end is what the row is for. */}
+        <Text className="text-sm text-ink-soft">
           {details.join(' · ')}
           {full ? <Text className="text-sm text-danger"> · সিরিয়াল শেষ</Text> : null}
         </Text>

@@ -82,7 +82,7 @@ describe('doctor page', () => {
   it('opens one booking form for a double tap', async () => {
     open('/patient/doctor/d1');
     await tick(0);
-    const book = await screen.findByRole('button', { name: 'সিরিয়াল নিন' });
+    const book = await screen.findByRole('button', { name: /^সিরিয়াল নিন: / });
     fireEvent.press(book);
     fireEvent.press(book);
     await tick(0);
@@ -141,7 +141,7 @@ describe('doctor page', () => {
     expect(reads('d1')).toBe(1);
     await tick(30000);
     expect(reads('d1')).toBe(2);
-    fireEvent.press(screen.getByRole('button', { name: 'সিরিয়াল নিন' }));
+    fireEvent.press(screen.getByRole('button', { name: /^সিরিয়াল নিন: / }));
     await tick(90000);
     expect(reads('d1')).toBe(2);
   });

@@ -207,6 +207,8 @@ export function PatientHomeScreen() {
         style={{ backgroundColor: 'rgb(7, 62, 57)' }}
       >
         <Image
+          accessibilityLabel=""
+          accessible={false}
           source={PICTURES.guide}
           contentFit="cover"
           style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}

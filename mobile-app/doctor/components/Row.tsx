@@ -19,9 +19,7 @@ export function Row({ when, running, title, note, action, onPress }: RowProps) {
         {when}
       </Text>
       <View className="flex-1">
-        <Text weight="semibold" numberOfLines={1}>
-          {title}
-        </Text>
+        <Text weight="semibold">{title}</Text>
         <Text numberOfLines={1} className="text-xs text-ink-soft">
           {note}
         </Text>

@@ -16,6 +16,10 @@ import { TabHeader } from '../../ui/TabHeader';
 import { DoctorDashboardScreen } from './DoctorDashboardScreen';
 import { DoctorTabsScreen } from './DoctorTabsScreen';
 
+// The seeded video calls are laid around the stand-in's clock: keep it at a Bangladesh afternoon of
+// today, so a run near midnight meets the same calls.
+process.env.SANDBOX_NOW = `${new Date(Date.now() + 6 * 3600000).toISOString().slice(0, 10)}T10:00:00Z`;
+
 // The map library has no native module under Jest; no test here draws a map.
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));

@@ -5,7 +5,7 @@ import { openPrescription, openDoctors } from '../../shell/navigation';
 import { dateLabel, timeLabel, toBn } from '../../shell/format';
 import { BackBar } from '../../ui/BackBar';
 import { Avatar, Button, Card, EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
-import { usePharmacyRecords, type PharmacyConsultation } from '../api/records';
+import { usePharmacyRecords, type PharmacyConsultation } from '../api/pharmacy';
 
 const STATE_WORD: Record<string, string> = { done: 'দেখানো হয়েছে', absent: 'আসেননি', cancelled: 'বাতিল' };
 

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
+import { failBefore, ignoreKeys, loseReply } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
 import { emptyForm, type ScheduleForm } from '../scheduleForm';
 import { getSchedules, getTasks, saveForm, useSaveScheduleMutation } from './schedules';
@@ -10,11 +11,6 @@ import { getSchedules, getTasks, saveForm, useSaveScheduleMutation } from './sch
 // with the very session being saved is the same save.
 
 const sandbox = withSandbox();
-const control = (path: string, body: unknown) =>
-  fetch(`http://sandbox.test/__sandbox/${path}`, { method: 'POST', body: JSON.stringify(body) });
-const loseReply = (method: string, path: string) => control('fail', { method, path, mode: 'after' });
-const failBefore = (method: string, path: string) => control('fail', { method, path });
-const ignoreKeys = () => control('idempotency', { honour: false });
 const posts = (path: string) =>
   sandbox.requests().filter((r) => r.method === 'POST' && r.path === path).length;
 

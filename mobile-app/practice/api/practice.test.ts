@@ -9,6 +9,10 @@ import { getProfile, PROFILE_KEY, profileSaved, type DoctorAccount } from './pro
 import { cancelVisit, getSchedules, getTasks, rescheduleVisit, saveForm } from './schedules';
 import { endVideoCall, getVideoCalls, getVideoConsultations, startVideoCall } from './video';
 
+// The seeded video calls are laid around the stand-in's clock: keep it at a Bangladesh afternoon of
+// today, so a run near midnight meets the same calls.
+process.env.SANDBOX_NOW = `${new Date(Date.now() + 6 * 3600000).toISOString().slice(0, 10)}T10:00:00Z`;
+
 const sandbox = withSandbox();
 const sent = () => sandbox.requests().map((r) => `${r.method} ${r.path}${r.query}`);
 

@@ -7,17 +7,20 @@ import { openVisit } from '../../shell/navigation';
 import { Text } from '../../ui';
 import type { Schedule } from '../api/schedules';
 import { dateLine } from './dateLine';
-import { VisitState } from './VisitState';
+import { VisitState, visitState } from './VisitState';
 
 /** A session of the schedules tab; a tap opens its serial desk. */
 export function VisitRow({ visit, now }: { visit: Schedule; now: number }) {
   const title = visit.video ? 'অনলাইন (ভিডিও)' : visit.chamberName;
   const Icon = visit.video ? Video : Hospital;
   const counts = `${toBn(visit.serialCount)}/${toBn(visit.maxSerial)} ${visit.video ? 'বুক' : 'সিরিয়াল'} · বিস্তারিত →`;
+  const detail = `${visit.room ? `🚪 রুম ${visit.room} · ` : ''}${counts}`;
+  // The name reads what the row shows, in its order, so a speech user can say what they see.
+  const state = visitState(visit, now);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${dateLine(visit)}`}
+      accessibilityLabel={`${title}, ${state ? `${state.label}, ` : ''}${dateLine(visit)}, ${detail}`}
       onPress={() => openVisit(visit.id)}
       className="flex-row items-center gap-3 rounded-2xl border border-line bg-white p-3 active:bg-brand-50"
     >
@@ -37,7 +40,7 @@ export function VisitRow({ visit, now }: { visit: Schedule; now: number }) {
         >
           {dateLine(visit)}
         </Text>
-        <Text className="text-xs text-ink-soft">{`${visit.room ? `🚪 রুম ${visit.room} · ` : ''}${counts}`}</Text>
+        <Text className="text-xs text-ink-soft">{detail}</Text>
       </View>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { addDays, dateLabel, dhakaToday, isRealDate } from '../../shell/format';
@@ -12,7 +12,7 @@ const PRESETS = [
 ] as const;
 
 /** The next visit: three presets from today in Bangladesh time, or a typed date. */
-export function FollowUpSection({
+export const FollowUpSection = memo(function FollowUpSection({
   value,
   onChange,
 }: {
@@ -51,4 +51,4 @@ export function FollowUpSection({
       ) : null}
     </View>
   );
-}
+});

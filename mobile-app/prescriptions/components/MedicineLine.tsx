@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button, Chip, Sheet, Text, TextField } from '../../ui';
@@ -227,12 +228,19 @@ export type MedicineRowProps = {
   item: RxItem;
   index: number;
   open: boolean;
-  onPress: () => void;
-  onRemove: () => void;
+  /** Both get the line's index, so one callback serves every row. */
+  onPress: (index: number) => void;
+  onRemove: (index: number) => void;
 };
 
-/** One line in the writer's medicine list; a tap opens its full editor. */
-export function MedicineRow({ item, index, open, onPress, onRemove }: MedicineRowProps) {
+/** One line in the writer's medicine list; a tap opens its full editor. Drawn again only when its own props change. */
+export const MedicineRow = memo(function MedicineRow({
+  item,
+  index,
+  open,
+  onPress,
+  onRemove,
+}: MedicineRowProps) {
   const name = item.medicine || 'ওষুধ';
   const text = joined([item.dose, item.duration, item.note], ' — ');
   return (
@@ -243,7 +251,7 @@ export function MedicineRow({ item, index, open, onPress, onRemove }: MedicineRo
         accessibilityRole="button"
         accessibilityLabel={`${name}: ডোজ`}
         accessibilityHint="পুরো ডোজ বদলান"
-        onPress={onPress}
+        onPress={() => onPress(index)}
         className="min-h-12 flex-1 flex-row items-center gap-2 py-2 pl-3 active:opacity-70"
       >
         <PillIcon size={18} color={SLATE[500]} />
@@ -268,7 +276,7 @@ export function MedicineRow({ item, index, open, onPress, onRemove }: MedicineRo
         </View>
         <Pencil size={16} color={SLATE[400]} />
       </Pressable>
-      <RemoveButton label={`${name} বাদ দিন`} onPress={onRemove} />
+      <RemoveButton label={`${name} বাদ দিন`} onPress={() => onRemove(index)} />
     </View>
   );
-}
+});

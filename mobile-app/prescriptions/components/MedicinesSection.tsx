@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useRef, useState } from 'react';
 import { Pressable, View, type TextInput } from 'react-native';
 
 import { toBn } from '../../shell/format';
@@ -11,8 +11,17 @@ import { QuickDose } from './QuickDose';
 
 type Edit = (change: (f: RxForm) => RxForm) => void;
 
-/** The medicine lines with their quick dose strip, the search, and the full editor sheet. */
-export function MedicinesSection({ items, edit }: { items: readonly RxItem[]; edit: Edit }) {
+/**
+ * The medicine lines with their quick dose strip, the search, and the full editor sheet. A typed
+ * key in one line's editor draws that line again, not the other rows.
+ */
+export const MedicinesSection = memo(function MedicinesSection({
+  items,
+  edit,
+}: {
+  items: readonly RxItem[];
+  edit: Edit;
+}) {
   const [edited, setEdited] = useState<{ index: number; isNew: boolean } | null>(null);
   const [strip, setStrip] = useState<number | null>(null);
   const [lastDoses, setLastDoses] = useState<Record<string, LastDose>>({});
@@ -20,11 +29,15 @@ export function MedicinesSection({ items, edit }: { items: readonly RxItem[]; ed
 
   const replace = (index: number, item: RxItem) =>
     edit((f) => ({ ...f, items: f.items.map((it, i) => (i === index ? item : it)) }));
-  const remove = (index: number) => {
-    setEdited(null);
-    setStrip(null);
-    edit((f) => ({ ...f, items: f.items.filter((_, i) => i !== index) }));
-  };
+  const remove = useCallback(
+    (index: number) => {
+      setEdited(null);
+      setStrip(null);
+      edit((f) => ({ ...f, items: f.items.filter((_, i) => i !== index) }));
+    },
+    [edit],
+  );
+  const openLine = useCallback((index: number) => setEdited({ index, isNew: false }), []);
   const append = (item: RxItem) => {
     edit((f) => ({ ...f, items: [...f.items, item] }));
     setEdited({ index: items.length, isNew: true });
@@ -37,13 +50,7 @@ export function MedicinesSection({ items, edit }: { items: readonly RxItem[]; ed
     <View className="gap-2">
       {items.map((item, i) => (
         <Fragment key={i}>
-          <MedicineRow
-            item={item}
-            index={i}
-            open={strip === i}
-            onPress={() => setEdited({ index: i, isNew: false })}
-            onRemove={() => remove(i)}
-          />
+          <MedicineRow item={item} index={i} open={strip === i} onPress={openLine} onRemove={remove} />
           {strip === i ? (
             <QuickDose
               item={item}
@@ -92,4 +99,4 @@ export function MedicinesSection({ items, edit }: { items: readonly RxItem[]; ed
       />
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ApiError, errorMessage, NETWORK_ERROR } from '../../shell/api';
@@ -65,14 +65,21 @@ function Writer({ rx, patientId, onSaved, header }: WriterProps) {
   const chamber = rx.video === false;
   const amending = sent !== null;
 
-  /** The one rule for every change of the form: arm the autosave, mark unsent, replace the form. */
-  const edit = (change: (f: RxForm) => RxForm) => {
-    const next = change(formRef.current);
-    formRef.current = next;
-    setForm(next);
-    setUnsent(true);
-    drafts.edited(next);
-  };
+  /**
+   * The one rule for every change of the form: arm the autosave, mark unsent, replace the form.
+   * Stable, so the sections a key does not touch are not drawn again.
+   */
+  const { edited } = drafts;
+  const edit = useCallback(
+    (change: (f: RxForm) => RxForm) => {
+      const next = change(formRef.current);
+      formRef.current = next;
+      setForm(next);
+      setUnsent(true);
+      edited(next);
+    },
+    [edited],
+  );
 
   async function finalize() {
     if (sending.current) return;

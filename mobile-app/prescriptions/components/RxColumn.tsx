@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { dateLabel } from '../../shell/format';
@@ -69,8 +69,19 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
   const [chosen, setChosen] = useState<ChosenTerm | null>(null);
   const [copied, setCopied] = useState(false);
   const legacy = useLegacyBoxes(form);
-  const toggle = (key: SectionKey) =>
-    setCollapsed((c) => (c.includes(key) ? c.filter((k) => k !== key) : [...c, key]));
+  const setFollowUp = useCallback((followUp: string) => edit((f) => ({ ...f, followUp })), [edit]);
+  // One stable opener per card and one body per section, made again only when its own part of the
+  // form changes: a key typed in one section draws that section, not the other cards.
+  const toggles = useMemo(
+    () =>
+      Object.fromEntries(
+        [...SECTIONS.map((s) => s.key), 'followUp' as const].map((key) => [
+          key,
+          () => setCollapsed((c) => (c.includes(key) ? c.filter((k) => k !== key) : [...c, key])),
+        ]),
+      ) as Record<SectionKey, () => void>,
+    [],
+  );
 
   const health = rx.health;
   const alert = [
@@ -80,19 +91,37 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
     .filter(Boolean)
     .join(' · ');
 
-  const content = (key: SectionKey) => {
-    switch (key) {
-      case 'vitals':
-        return <VitalsSection exam={form.exam} edit={edit} />;
-      case 'rx':
-        return <MedicinesSection items={form.items} edit={edit} />;
-      case 'advice':
-        return <AdviceTerms form={form} edit={edit} />;
-      case 'followUp':
-        return null;
-      default:
-        return <TermChips section={TERM_SECTIONS[key]} form={form} edit={edit} choose={setChosen} />;
-    }
+  const { exam, items, adviceList, complaintList, diagnosisList, testList } = form;
+  const vitals = useMemo(() => <VitalsSection exam={exam} edit={edit} />, [exam, edit]);
+  const medicines = useMemo(() => <MedicinesSection items={items} edit={edit} />, [items, edit]);
+  const advice = useMemo(() => <AdviceTerms list={adviceList} edit={edit} />, [adviceList, edit]);
+  const complaints = useMemo(
+    () => (
+      <TermChips section={TERM_SECTIONS.complaints} list={complaintList} edit={edit} choose={setChosen} />
+    ),
+    [complaintList, edit],
+  );
+  const findings = useMemo(
+    () => <TermChips section={TERM_SECTIONS.exam} list={exam.findings} edit={edit} choose={setChosen} />,
+    [exam.findings, edit],
+  );
+  const diagnosis = useMemo(
+    () => <TermChips section={TERM_SECTIONS.diagnosis} list={diagnosisList} edit={edit} choose={setChosen} />,
+    [diagnosisList, edit],
+  );
+  const tests = useMemo(
+    () => <TermChips section={TERM_SECTIONS.tests} list={testList} edit={edit} choose={setChosen} />,
+    [testList, edit],
+  );
+  const content: Record<SectionKey, ReactNode> = {
+    vitals,
+    complaints,
+    exam: findings,
+    diagnosis,
+    rx: medicines,
+    tests,
+    advice,
+    followUp: null,
   };
 
   return (
@@ -161,9 +190,9 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
             title={s.title}
             note={s.note}
             open={!collapsed.includes(s.key)}
-            onToggle={() => toggle(s.key)}
+            onToggle={toggles[s.key]}
           >
-            {content(s.key)}
+            {content[s.key]}
           </SectionCard>
         ))}
         {LEGACY.filter((l) => legacy.includes(l.key)).map((l) => (
@@ -180,9 +209,9 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
           icon={CalendarClock}
           title="Follow-up (ফলোআপ)"
           open={!collapsed.includes('followUp')}
-          onToggle={() => toggle('followUp')}
+          onToggle={toggles.followUp}
         >
-          <FollowUpSection value={form.followUp} onChange={(followUp) => edit((f) => ({ ...f, followUp }))} />
+          <FollowUpSection value={form.followUp} onChange={setFollowUp} />
         </SectionCard>
         <Text className="text-center text-xs text-ink-faint">{note}</Text>
       </View>

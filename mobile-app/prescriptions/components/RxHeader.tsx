@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Avatar, HeaderGradient, Text } from '../../ui';
@@ -24,7 +25,13 @@ function VitalChip({ label, value }: { label: string; value: string | null }) {
 }
 
 /** The band across the top of the writer: the doctor, the patient and the main vitals. */
-export function RxHeader({ patient, exam }: { patient: PatientSummary | null; exam: HeaderExam }) {
+export const RxHeader = memo(function RxHeader({
+  patient,
+  exam,
+}: {
+  patient: PatientSummary | null;
+  exam: HeaderExam;
+}) {
   const doctor = useRxDoctor();
   const more = patient ? patientMore(patient) : '';
   const bp = exam.bpSys === null ? null : `${exam.bpSys}/${plain(exam.bpDia) ?? '–'} mmHg`;
@@ -75,4 +82,4 @@ export function RxHeader({ patient, exam }: { patient: PatientSummary | null; ex
       </View>
     </View>
   );
-}
+});

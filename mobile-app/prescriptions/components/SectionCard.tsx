@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { LucideIcon } from '../../ui/icons';
@@ -17,7 +17,14 @@ export type SectionCardProps = {
 };
 
 /** A white card whose head opens and closes it; a closed card draws only its head. */
-export function SectionCard({ icon: Icon, title, open, onToggle, note, children }: SectionCardProps) {
+export const SectionCard = memo(function SectionCard({
+  icon: Icon,
+  title,
+  open,
+  onToggle,
+  note,
+  children,
+}: SectionCardProps) {
   const Chevron = open ? ChevronUp : ChevronDown;
   return (
     <View className="rounded-2xl border border-line bg-white" style={{ boxShadow: doctorTokens.cardShadow }}>
@@ -48,4 +55,4 @@ export function SectionCard({ icon: Icon, title, open, onToggle, note, children 
       {open ? <View className="gap-3 px-3 pb-3">{children}</View> : null}
     </View>
   );
-}
+});

@@ -1,10 +1,18 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { toBn } from '../../shell/format';
 import { Button, Sheet, Text, TextField } from '../../ui';
 import type { RxForm } from '../rxForm';
 import type { RxTerm } from '../api/rxTerms';
-import type { ComplaintEntry, DiagnosisEntry, FindingEntry, TermEntry, TestEntry } from '../content';
+import type {
+  AdviceEntry,
+  ComplaintEntry,
+  DiagnosisEntry,
+  FindingEntry,
+  TermEntry,
+  TestEntry,
+} from '../content';
 import { UNIT_LABEL } from '../rxItem';
 import { CheckRow, Pill } from './choices';
 import { DurationInput, SmallInput } from './inputs';
@@ -30,7 +38,8 @@ const findingDetail = (e: FindingEntry) =>
 
 const without = <T,>(list: readonly T[], index: number) => list.filter((_, i) => i !== index);
 
-type SectionProps = { form: RxForm; edit: Edit; choose: (c: ChosenTerm) => void };
+// A section gets its own list only, so an edit elsewhere in the form does not draw it again.
+type SectionProps = { list: readonly TermEntry[]; edit: Edit; choose: (c: ChosenTerm) => void };
 
 type Section = {
   kind: 'complaint' | 'exam' | 'diagnosis' | 'test';
@@ -88,8 +97,12 @@ export const TERM_SECTIONS: Record<'complaints' | 'exam' | 'diagnosis' | 'tests'
 };
 
 /** One term section: its picked entries as chips before the search; a tap opens an entry's details. */
-export function TermChips({ section, form, edit, choose }: SectionProps & { section: Section }) {
-  const list = section.list(form);
+export const TermChips = memo(function TermChips({
+  section,
+  list,
+  edit,
+  choose,
+}: SectionProps & { section: Section }) {
   return (
     <SearchAdd
       kind={section.kind}
@@ -111,13 +124,18 @@ export function TermChips({ section, form, edit, choose }: SectionProps & { sect
       }}
     />
   );
-}
+});
 
 const bnFirst = (e: Pick<TermEntry, 'en' | 'bn'>) => e.bn || e.en;
 const bothSub = (e: Pick<TermEntry, 'en' | 'bn'>) => (e.en && e.bn ? e.en : undefined);
 
-export function AdviceTerms({ form, edit }: Omit<SectionProps, 'choose'>) {
-  const list = form.adviceList;
+export const AdviceTerms = memo(function AdviceTerms({
+  list,
+  edit,
+}: {
+  list: readonly AdviceEntry[];
+  edit: Edit;
+}) {
   return (
     <SearchAdd
       kind="advice"
@@ -152,7 +170,7 @@ export function AdviceTerms({ form, edit }: Omit<SectionProps, 'choose'>) {
       }
     />
   );
-}
+});
 
 const DURATIONS = [
   { label: '১ দিন', value: 1, unit: 'day' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { toBn } from '../../shell/format';
@@ -74,7 +74,7 @@ function VitalField({ field, exam, edit }: { field: VitalKey; exam: Vitals; edit
 }
 
 /** BP, pulse, temperature and weight; SpO₂, RR and height behind a link; BMI and the range message. */
-export function VitalsSection({ exam, edit }: { exam: Vitals; edit: Edit }) {
+export const VitalsSection = memo(function VitalsSection({ exam, edit }: { exam: Vitals; edit: Edit }) {
   const [more, setMore] = useState(false);
   const [bp, setBp] = useState(() => ({ text: bpTextOf(exam), read: readBp(bpTextOf(exam)) }));
   // The box keeps its text as typed; only numbers changed from outside redraw it.
@@ -130,4 +130,4 @@ export function VitalsSection({ exam, edit }: { exam: Vitals; edit: Edit }) {
       ) : null}
     </View>
   );
-}
+});

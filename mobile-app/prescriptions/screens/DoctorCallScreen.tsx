@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
@@ -20,6 +20,7 @@ export function DoctorCallScreen({ patientId, name, back }: DoctorCallProps) {
   const end = useEndCallMutation();
   const [reportsOpen, setReportsOpen] = useState(false);
   const [asking, setAsking] = useState(false);
+  const ending = useRef(false);
 
   // Hanging up tells the server nothing: the consultation keeps its stage.
   const leave = () => {
@@ -34,7 +35,10 @@ export function DoctorCallScreen({ patientId, name, back }: DoctorCallProps) {
     });
 
   const endCall = () => {
-    if (end.isPending) return;
+    // Claimed before the request, so a second tap in the same frame does not end it again (and
+    // meet the server's "not in a call" for the first one's success).
+    if (ending.current) return;
+    ending.current = true;
     end.mutate(patientId, {
       onSuccess: () => {
         toast('কল শেষ। এখন প্রেসক্রিপশন লিখুন।');
@@ -46,7 +50,10 @@ export function DoctorCallScreen({ patientId, name, back }: DoctorCallProps) {
           });
       },
       onError: (error) => toast(errorMessage(error), 'error'),
-      onSettled: () => setAsking(false),
+      onSettled: () => {
+        ending.current = false;
+        setAsking(false);
+      },
     });
   };
 

@@ -12,6 +12,10 @@ import { useToast } from '../../ui/toast';
 import { DoctorCallScreen } from './DoctorCallScreen';
 import { PatientCallScreen } from './PatientCallScreen';
 
+// The seeded consultations are laid around the stand-in's clock: keep it at a Bangladesh afternoon of
+// today, so a run near midnight meets the same groups.
+process.env.SANDBOX_NOW = `${new Date(Date.now() + 6 * 3600000).toISOString().slice(0, 10)}T10:00:00Z`;
+
 jest.mock('../room/loadRoomClient', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories run before imports
   loadRoomClient: async () => require('../../test/roomClient').fakeClient,
@@ -128,6 +132,18 @@ describe('the doctor’s call screen', () => {
     expect(sent('POST', '/video/patients/vc-called/end-call')).toBe(1);
     expect(useToast.getState().message).toBe('কল শেষ। এখন প্রেসক্রিপশন লিখুন।');
     expect(screen).toHavePathname('/doctor/consultation/vc-called');
+  });
+
+  it('a double tap on the end sends one end and still leaves for the page', async () => {
+    open('/doctor/consultation/vc-called');
+    act(() => router.push('/doctor/call/vc-called?back=1'));
+    fireEvent.press(await screen.findByLabelText('কল শেষ'));
+    const yes = screen.getByText('হ্যাঁ, কল শেষ');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(await screen.findByText('consultation page vc-called')).toBeTruthy();
+    expect(sent('POST', '/video/patients/vc-called/end-call')).toBe(1);
+    expect(useToast.getState().kind).not.toBe('error');
   });
 
   it('ends a call opened from elsewhere by replacing itself with the page', async () => {

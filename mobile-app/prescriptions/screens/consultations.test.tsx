@@ -15,6 +15,10 @@ import { VideoConsultations } from '../components/VideoConsultations';
 import { ConsultationPageScreen } from './ConsultationPageScreen';
 import { ConsultationsScreen } from './ConsultationsScreen';
 
+// The seeded consultations are laid around the stand-in's clock: keep it at a Bangladesh afternoon of
+// today, so a run near midnight meets the same groups.
+process.env.SANDBOX_NOW = `${new Date(Date.now() + 6 * 3600000).toISOString().slice(0, 10)}T10:00:00Z`;
+
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
 
 const box = withSandbox();

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { type LucideIcon } from '../../ui/icons';
 import { Text } from '../../ui';
+import { hidden } from '../../ui/a11y';
 import { colors } from '../../ui/theme';
 import { brandShadow } from './brandShadow';
 
@@ -11,19 +12,20 @@ type RoleIconProps = { icon: LucideIcon; title: string; onSignup: () => void; on
 
 export function RoleIcon({ icon: Icon, title, onSignup, onLogin }: RoleIconProps) {
   return (
-    <View accessibilityLabel={title} className="flex-1 items-center gap-2">
+    <View className="flex-1 items-center gap-2">
       <View
         className="h-16 w-16 items-center justify-center rounded-2xl border-2 border-white bg-white/70"
         style={brandShadow(0.12, 10, 4, 2)}
+        {...hidden}
       >
         <Icon size={30} color={brand[700]} strokeWidth={1.75} />
       </View>
-      <Text weight="bold" className="text-brand-950">
+      <Text accessibilityRole="header" weight="bold" className="text-brand-950">
         {title}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="রেজিস্টার"
+        accessibilityLabel={`${title} হিসেবে রেজিস্টার`}
         hitSlop={4}
         onPress={onSignup}
         className="w-full items-center rounded-full bg-brand-700 py-1.5 active:bg-brand-800"
@@ -34,7 +36,7 @@ export function RoleIcon({ icon: Icon, title, onSignup, onLogin }: RoleIconProps
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="লগইন"
+        accessibilityLabel={`${title} হিসেবে লগইন`}
         hitSlop={4}
         onPress={onLogin}
         className="w-full items-center rounded-full border border-brand-700 bg-white/80 py-1.5 active:bg-brand-50"

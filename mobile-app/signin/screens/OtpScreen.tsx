@@ -153,22 +153,28 @@ export function OtpScreen() {
         onPress={() => verify(code, true)}
       />
       <View className="flex-row items-center justify-between">
+        {/* Padding pulled back by a negative margin: a 44 dp target on both builds, drawn as before. */}
         <Pressable
           accessibilityRole="button"
-          hitSlop={8}
           disabled={verifying}
           onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
           accessibilityState={{ disabled: verifying }}
+          aria-disabled={verifying}
+          className="-m-3 p-3"
         >
           <Text weight="semibold" className="text-sm text-ink-soft">
             নম্বর বদলান
           </Text>
         </Pressable>
+        {/* The name stays put while the count runs; the phone reads the wait as a hint when asked. */}
         <Pressable
           accessibilityRole="button"
-          hitSlop={8}
+          accessibilityLabel="আবার পাঠান"
+          accessibilityHint={countdown > 0 ? `${toBn(countdown)} সেকেন্ড পরে পাঠানো যাবে` : undefined}
           accessibilityState={{ disabled: resendLocked }}
+          aria-disabled={resendLocked}
           onPress={resend}
+          className="-m-3 p-3"
         >
           <Text
             weight="semibold"

@@ -95,7 +95,7 @@ describe('sign-in home', () => {
 
   it('only shows a notice for the assistant registration', () => {
     open('/');
-    fireEvent.press(screen.getAllByLabelText('রেজিস্টার')[1]!);
+    fireEvent.press(screen.getByLabelText('অ্যাসিস্ট্যান্ট হিসেবে রেজিস্টার'));
     expect(toast).toHaveBeenCalledWith(expect.stringContaining('অ্যাসিস্ট্যান্টকে ডাক্তার'), 'info');
     expect(screen).toHavePathname('/');
   });
@@ -270,7 +270,7 @@ describe('sign-in frame', () => {
 
   it('puts the registration in place of the login, so going back returns to the sign-in home', async () => {
     open('/');
-    fireEvent.press(screen.getAllByLabelText('লগইন')[0]!);
+    fireEvent.press(screen.getByLabelText('ডাক্তার হিসেবে লগইন'));
     await waitFor(() => expect(screen).toHavePathname('/doctor-login'));
     fireEvent.press(screen.getByText('রেজিস্ট্রেশন করুন'));
     await waitFor(() => expect(screen).toHavePathname('/doctor-signup'));

@@ -29,3 +29,4 @@ import './labs';
 import './reminders';
 // The sent prescriptions behind the demo's fixed links, among the writer's versions.
 import './publicRxSeed';
+import './pharmacy';

@@ -11,6 +11,7 @@ import {
   Video,
   type LucideIcon,
 } from '../../../ui/icons';
+import { hidden } from '../../../ui/a11y';
 import { STATUS_COLOR, colors } from '../../../ui/theme';
 import type { PublicProfile } from '../../../places';
 import { ratingLine, statCells, type StatIcon } from '../../profileRules';
@@ -75,7 +76,9 @@ export function Header({ profile }: { profile: PublicProfile }) {
               key={cell.caption}
               className={`flex-1 items-center gap-0.5 ${i > 0 ? 'border-l border-line' : ''}`}
             >
-              <Icon size={18} color={colors.brand[700]} />
+              <View {...hidden}>
+                <Icon size={18} color={colors.brand[700]} />
+              </View>
               <Text weight="bold">{cell.value}</Text>
               <Text className="text-xs text-ink-soft">{cell.caption}</Text>
             </View>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { AssistantCall } from '../../../booking';
 import { dateBadge, dayWord, dhakaToday } from '../../../shell/format';
 import { Text } from '../../../ui';
+import { chosen } from '../../../ui/a11y';
 import type { PublicProfile, Visit } from '../../../places';
 import { scheduleNote } from '../../profileRules';
 import { VisitRow } from '../VisitRow';
@@ -26,7 +27,7 @@ export function DayChip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${top}, ${dayMonth}`}
-      accessibilityState={{ selected }}
+      {...chosen(selected)}
       onPress={onPress}
       className={`h-16 w-16 items-center justify-center rounded-2xl border ${
         selected ? 'border-brand-700 bg-brand-700' : 'border-line bg-white active:bg-brand-50'

@@ -17,7 +17,7 @@ import {
   type DetailsForm,
   type HealthForm,
   type PatientDetails,
-} from '../../signin';
+} from '../details';
 
 export const RELATIONS = ['spouse', 'child', 'parent', 'sibling', 'other'] as const;
 export type Relation = (typeof RELATIONS)[number];

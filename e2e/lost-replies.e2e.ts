@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { bn, dhaka, pickDates, setTime } from './calendar';
+import { button, expect, sent, shot, signInAs, test, type Sandbox } from './fixtures';
+
+// Replies lost after the server acted, on a stand-in that replays keys and on one that ignores
+// them: the work is there once and the screen tells the truth.
+
+const DESK = 's-desk-now';
+
+/** The server acts, then its reply is lost on the way back. */
+const loseReply = (sandbox: Sandbox, method: string, path: string) =>
+  sandbox.post('/__sandbox/fail', { method, path, mode: 'after' });
+const ignoreKeys = (sandbox: Sandbox) => sandbox.post('/__sandbox/idempotency', { honour: false });
+
+const FAILED = 'সার্ভারে সমস্যা হয়েছে।';
+
+async function bookChamber(page: Page) {
+  await page.goto('/patient/doctor/d1');
+  await expect(page.getByText('ডা. নাসরিন আক্তার').first()).toBeVisible();
+  await page
+    .getByRole('button', { name: /^(আজ|কাল|\S+), \S+ \S+$/ })
+    .nth(2)
+    .click();
+  await page.getByRole('button', { name: /সিরিয়াল নিন · পরবর্তী নং ১$/ }).click();
+  await expect(page).toHaveURL(/\/patient\/book$/);
+}
+
+for (const honoured of [true, false]) {
+  test(`the patient's road with every create's reply lost (keys ${honoured ? 'replayed' : 'ignored'}): the member once, each serial once, the booked screen`, async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    if (!honoured) await ignoreKeys(sandbox);
+    await signInAs(page, sandbox, 'patient');
+    await bookChamber(page);
+
+    await loseReply(sandbox, 'POST', '/records/members');
+    await button(page, '+ সদস্য যোগ').click();
+    await button(page, '+ সদস্য যোগ করুন').click();
+    await page.getByLabel('সদস্যের নাম').fill('জমিলা খাতুন');
+    await button(page, 'বাবা / মা').click();
+    await page.getByLabel('বয়স').fill('৬১');
+    await button(page, 'মহিলা').click();
+    await button(page, 'সেভ করুন').click();
+    await expect(page.getByText('জমিলা খাতুন', { exact: true })).toHaveCount(1);
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+    await shot(page, testInfo, 'member-once');
+    await button(page, 'ফিরে যান').click();
+
+    await loseReply(sandbox, 'POST', '/records/book');
+    await expect(page).toHaveURL(/\/patient\/book$/);
+    await expect(page.getByRole('button', { name: 'জমিলা খাতুন · বাবা / মা' })).toHaveCount(1);
+    await page.getByRole('button', { name: 'জমিলা খাতুন · বাবা / মা' }).click();
+    await page.getByRole('button', { name: /২টি সিরিয়াল নিশ্চিত করুন/ }).click();
+    await expect(page).toHaveURL(/\/patient\/booked$/);
+    await expect(page.getByText('২টি সিরিয়াল নেওয়া হয়েছে')).toBeVisible();
+    await expect(page.getByText('এই ভিজিটে এই রোগীর সিরিয়াল আগেই নেওয়া হয়েছে।')).toHaveCount(0);
+    await shot(page, testInfo, 'booked');
+
+    expect(await sent(sandbox, 'POST', '/records/members')).toHaveLength(1);
+    expect(await sent(sandbox, 'POST', '/records/book')).toHaveLength(2);
+    const members = (
+      (await await fetch(`${sandbox.url}/records/members`, {
+        headers: { Authorization: 'Bearer tok-patient-demo' },
+      }).then((r) => r.json())) as { members: { name: string }[] }
+    ).members;
+    expect(members.filter((m) => m.name === 'জমিলা খাতুন')).toHaveLength(1);
+  });
+}
+
+test('a session saved while its reply is lost and keys are ignored: saved once, no clash offered', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await ignoreKeys(sandbox);
+  await signInAs(page, sandbox, 'doctor');
+  await page.goto('/doctor/manage');
+  await button(page, 'নতুন চেম্বার শিডিউল').click();
+  await pickDates(page, [dhaka(20)]);
+  await setTime(page, 'শুরু', 5, 0, true);
+  await setTime(page, 'শেষ', 9, 0, true);
+  await loseReply(sandbox, 'POST', '/schedules');
+  await button(page, 'যোগ করুন').click();
+  await expect(page.getByText('ভিজিট যোগ হয়েছে')).toBeVisible();
+  await expect(page.getByText('সময় মিলে যাচ্ছে')).toHaveCount(0);
+  await shot(page, testInfo, 'session-once');
+  expect(await sent(sandbox, 'POST', '/schedules')).toHaveLength(1);
+  expect(await sent(sandbox, 'POST', /\/cancel$/)).toHaveLength(0);
+});
+
+test('done and the next called, both replies lost and keys ignored: no failure toast, each move once', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await ignoreKeys(sandbox);
+  await signInAs(page, sandbox, 'doctor');
+  await page.goto(`/visit/${DESK}`);
+  await button(page, '💰 টাকা নিন ও ডাক্তারের কাছে পাঠান').click();
+  await expect(page.getByText('👨‍⚕️ ডাক্তারের কাছে আছেন · টাকা নেওয়া হয়েছে ৳৮০০')).toBeVisible();
+  const inside = (await sent(sandbox, 'POST', /\/send-to-doctor$/))[0]!.path.split('/')[2]!;
+  await loseReply(sandbox, 'POST', `/patients/${inside}/done`);
+  await loseReply(sandbox, 'POST', `/schedules/${DESK}/call-next`);
+  await button(page, `✓ দেখা শেষ · ${bn(19)} নম্বর ডাকুন`).click();
+  await expect(page.getByText(`দেখা শেষ · সিরিয়াল ${bn(19)} ডাকা হয়েছে`)).toBeVisible();
+  await expect(page.getByText(FAILED)).toHaveCount(0);
+  await shot(page, testInfo, 'desk-moved');
+  expect(await sent(sandbox, 'POST', `/patients/${inside}/done`)).toHaveLength(1);
+  expect(await sent(sandbox, 'POST', `/schedules/${DESK}/call-next`)).toHaveLength(1);
+});

@@ -1,0 +1,5 @@
+import { IncomeScreen } from '../../pharmacy/screens/IncomeScreen';
+
+export default function Income() {
+  return <IncomeScreen />;
+}

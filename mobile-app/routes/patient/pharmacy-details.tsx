@@ -1,0 +1,5 @@
+import { PharmacyDetailsScreen } from '../../pharmacy/screens/PharmacyDetailsScreen';
+
+export default function PharmacyDetails() {
+  return <PharmacyDetailsScreen />;
+}

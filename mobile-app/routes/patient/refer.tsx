@@ -1,0 +1,5 @@
+import { ReferScreen } from '../../pharmacy/screens/ReferScreen';
+
+export default function Refer() {
+  return <ReferScreen />;
+}

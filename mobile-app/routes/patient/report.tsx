@@ -1,0 +1,5 @@
+import { ReportScreen } from '../../pharmacy/screens/ReportScreen';
+
+export default function Report() {
+  return <ReportScreen />;
+}

@@ -1,0 +1,5 @@
+import { ReferralScreen } from '../../pharmacy/screens/ReferralScreen';
+
+export default function Referral() {
+  return <ReferralScreen />;
+}
