@@ -12,10 +12,12 @@ export {
   putSignature,
   setStatus,
   useDoctorProfile,
+  useProfileMutation,
   useSaveSignatureMutation,
   useSettingChanges,
   useSignature,
   type DoctorAccount,
+  type ProfileChange,
 } from './api/profile';
 export {
   ASSISTANT_KEY,

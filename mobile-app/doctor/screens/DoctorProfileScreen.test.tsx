@@ -109,6 +109,17 @@ describe('doctor profile', () => {
     expect(await screen.findByLabelText('গ্যালারি')).toBeTruthy();
   });
 
+  it('photo: a same-frame double tap picks once and sends one upload', async () => {
+    open();
+    jest.mocked(pickProfilePhoto).mockClear().mockResolvedValue('data:image/jpeg;base64,AAAA');
+    const gallery = await screen.findByLabelText('গ্যালারি');
+    fireEvent.press(gallery);
+    fireEvent.press(gallery);
+    await waitFor(() => expect(useToast.getState().message).toBe('ছবি সেভ হয়েছে'));
+    expect(pickProfilePhoto).toHaveBeenCalledTimes(1);
+    expect(writes('PUT', '/profile/photo')).toHaveLength(1);
+  });
+
   it('departments: removing the last one disables the save', async () => {
     open();
     const remove = await screen.findAllByLabelText(/ বাদ দিন$/);

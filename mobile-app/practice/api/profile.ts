@@ -115,6 +115,18 @@ export function profileSaved(account: DoctorAccount): void {
   if (user?.type === 'doctor') setUser({ ...user, name: account.name, photo: account.photo ?? null });
 }
 
+/** A profile change asked when the save starts (a photo is picked first); null when nothing was picked. */
+export type ProfileChange = () => Promise<DoctorAccount | null>;
+
+/** One profile card's save at a time; the new profile is handed everywhere before it counts as done. */
+export function useProfileMutation() {
+  return useWrite(async (change: ProfileChange) => {
+    const account = await change();
+    if (account) profileSaved(account);
+    return account;
+  });
+}
+
 export function useSignature() {
   return useQuery({ queryKey: profileKeys.signature, queryFn: getSignature });
 }
