@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { setAuthToken } from '../../shell/api';
 import { CAMERA_REFUSED, pickProfilePhoto } from '../../shell/photos';
@@ -113,8 +113,10 @@ describe('doctor profile', () => {
     open();
     jest.mocked(pickProfilePhoto).mockClear().mockResolvedValue('data:image/jpeg;base64,AAAA');
     const gallery = await screen.findByLabelText('গ্যালারি');
-    fireEvent.press(gallery);
-    fireEvent.press(gallery);
+    act(() => {
+      fireEvent.press(gallery);
+      fireEvent.press(gallery);
+    });
     await waitFor(() => expect(useToast.getState().message).toBe('ছবি সেভ হয়েছে'));
     expect(pickProfilePhoto).toHaveBeenCalledTimes(1);
     expect(writes('PUT', '/profile/photo')).toHaveLength(1);
