@@ -14,6 +14,7 @@ export {
   useDoctorProfile,
   useProfileMutation,
   useSaveSignatureMutation,
+  useSetStatusMutation,
   useSettingChanges,
   useSignature,
   type DoctorAccount,
