@@ -66,6 +66,7 @@ export {
   getAssistants,
   patchAssistant,
   removeAssistant,
+  useAddAssistantMutation,
   useAssistantChanges,
   useAssistants,
   type AssistantLink,
@@ -89,6 +90,7 @@ export {
   getFeedback,
   sendFeedback,
   useFeedbackList,
+  useSendFeedbackMutation,
   type FeedbackKind,
 } from './api/feedback';
 export { changeText } from './changes';
