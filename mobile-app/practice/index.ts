@@ -56,6 +56,7 @@ export {
   getChambers,
   setChamberActive,
   useChamberActiveMutation,
+  useSaveChamberMutation,
   useChambers,
   type Chamber,
   type ChamberInput,
