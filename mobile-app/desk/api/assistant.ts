@@ -219,3 +219,19 @@ export function useAssistantProfileSave() {
     },
   });
 }
+
+/** A chamber's place set by the assistant; the assistant's lists are read again before it counts as done. */
+export function useChamberPlaceMutation(link: Pick<DoctorLink, 'id' | 'chamberId'>) {
+  return useWrite((form: ChamberPlaceForm) => setChamberPlace(link.chamberId, link.id, form), {
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: ASSISTANT_KEY }),
+  });
+}
+
+/** New visits for a doctor's chamber, keyed like every create; the lists are read again before it counts as done. */
+export function useAddVisitMutation() {
+  return useWrite(
+    ({ link, draft }: { link: Pick<DoctorLink, 'id' | 'chamberId'>; draft: VisitDraft }, sent) =>
+      addVisit(link, draft, sent),
+    { keyed: true, onSuccess: () => queryClient.invalidateQueries({ queryKey: ASSISTANT_KEY }) },
+  );
+}
