@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { Providers } from '../../test/providers';
@@ -82,6 +82,32 @@ describe('schedule form', () => {
     expect(await screen.findByText('সময় মিলে যাচ্ছে')).toBeTruthy();
     expect(screen.getByText(/এই সময়ে আপনার আগে থেকে একটা কাজ আছে: অন্যান্য কাজ,/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('আগেরটা মুছে সেভ করুন'));
+    await waitFor(() => expect(useToast.getState().message).toBe('সেভ হয়েছে'));
+    expect(
+      box
+        .requests()
+        .filter((r) => r.method !== 'GET')
+        .map((r) => `${r.method} ${r.path}`),
+    ).toEqual(['PATCH /schedules/s-d1-booked', `DELETE /tasks/${task}`, 'PATCH /schedules/s-d1-booked']);
+  });
+
+  it('a same-frame double tap on the save and on the clash confirm sends each request once', async () => {
+    const task = await clashingTask();
+    renderRouter(FORM_ROUTES, {
+      initialUrl: '/doctor/schedule-form?kind=visit&id=s-d1-booked',
+      wrapper: Providers,
+    });
+    const save = await screen.findByLabelText('সেভ করুন');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(await screen.findByText('সময় মিলে যাচ্ছে')).toBeTruthy();
+    const confirm = screen.getByLabelText('আগেরটা মুছে সেভ করুন');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     await waitFor(() => expect(useToast.getState().message).toBe('সেভ হয়েছে'));
     expect(
       box
