@@ -53,6 +53,12 @@ const FORM_ROUTES = {
 };
 
 describe('schedule form', () => {
+  const writes = () =>
+    box
+      .requests()
+      .filter((r) => r.method !== 'GET')
+      .map((r) => `${r.method} ${r.path}`);
+
   // A task laid over the session in the stand-in's own store (the server would refuse to make it).
   async function clashingTask() {
     const sessions = await api<{ schedules: { id: string; date: string }[] }>('/schedules');
@@ -83,12 +89,11 @@ describe('schedule form', () => {
     expect(screen.getByText(/এই সময়ে আপনার আগে থেকে একটা কাজ আছে: অন্যান্য কাজ,/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('আগেরটা মুছে সেভ করুন'));
     await waitFor(() => expect(useToast.getState().message).toBe('সেভ হয়েছে'));
-    expect(
-      box
-        .requests()
-        .filter((r) => r.method !== 'GET')
-        .map((r) => `${r.method} ${r.path}`),
-    ).toEqual(['PATCH /schedules/s-d1-booked', `DELETE /tasks/${task}`, 'PATCH /schedules/s-d1-booked']);
+    expect(writes()).toEqual([
+      'PATCH /schedules/s-d1-booked',
+      `DELETE /tasks/${task}`,
+      'PATCH /schedules/s-d1-booked',
+    ]);
   });
 
   it('a same-frame double tap on the save and on the clash confirm sends each request once', async () => {
@@ -109,12 +114,11 @@ describe('schedule form', () => {
       fireEvent.press(confirm);
     });
     await waitFor(() => expect(useToast.getState().message).toBe('সেভ হয়েছে'));
-    expect(
-      box
-        .requests()
-        .filter((r) => r.method !== 'GET')
-        .map((r) => `${r.method} ${r.path}`),
-    ).toEqual(['PATCH /schedules/s-d1-booked', `DELETE /tasks/${task}`, 'PATCH /schedules/s-d1-booked']);
+    expect(writes()).toEqual([
+      'PATCH /schedules/s-d1-booked',
+      `DELETE /tasks/${task}`,
+      'PATCH /schedules/s-d1-booked',
+    ]);
   });
 
   it('after the old entry is gone, a failed re-save keeps the form and the lists are marked stale', async () => {
