@@ -49,8 +49,8 @@ export const MedicineSearch = memo(function MedicineSearch({
   const [sheet, setSheet] = useState<NewMedicine | null>(null);
   const [forms, setForms] = useState<MedicineForm[]>([]);
   const [error, setError] = useState('');
+  // The write hook takes its place before the request: a second tap in the same frame adds nothing.
   const add = useAddMedicineMutation();
-  const saving = useRef(false);
   const query = text.trim();
 
   // The one search timer, the request on its way, and a done key waiting for that request's reply.
@@ -149,21 +149,20 @@ export const MedicineSearch = memo(function MedicineSearch({
     else openSheet();
   }
 
-  async function addNew() {
+  function addNew() {
     const form = sheet;
-    if (!form || saving.current || !form.brand.trim()) return;
-    saving.current = true;
+    if (!form || !form.brand.trim()) return;
+    const sending = add.attempt(form);
+    if (!sending) return;
     setError('');
-    try {
-      const entry = await add.mutateAsync(form);
-      act.current.pickEntry(entry);
-    } catch (e) {
-      const existing = e instanceof ApiError && e.status === 409 ? e.data.medicine : undefined;
-      if (isEntry(existing)) act.current.pickEntry(existing);
-      else setError(errorMessage(e));
-    } finally {
-      saving.current = false;
-    }
+    sending.then(
+      (entry) => act.current.pickEntry(entry),
+      (e: unknown) => {
+        const existing = e instanceof ApiError && e.status === 409 ? e.data.medicine : undefined;
+        if (isEntry(existing)) act.current.pickEntry(existing);
+        else setError(errorMessage(e));
+      },
+    );
   }
 
   function typedOnly() {
@@ -203,7 +202,7 @@ export const MedicineSearch = memo(function MedicineSearch({
         saving={add.isPending}
         error={error}
         onChange={setSheet}
-        onAdd={() => void addNew()}
+        onAdd={addNew}
         onTyped={typedOnly}
         onClose={() => setSheet(null)}
       />
