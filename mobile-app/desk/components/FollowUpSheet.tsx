@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/query';
 import type { Schedule } from '../../practice';
+import { errorMessage } from '../../shell/api';
 import { dateLabel, timeLabel, toBn } from '../../shell/format';
 import { PURPOSE_LABEL, type Purpose } from '../../shell/vocab';
 import { Button, Chip, ErrorState, Loader, Sheet, Text } from '../../ui';
-import { type DeskPatient, followUp, useFollowUpVisits } from '../api/visit';
+import { type DeskPatient, useFollowUpMutation, useFollowUpVisits } from '../api/visit';
 import { followUpVisits } from '../deskRules';
 import { tick } from '../tick';
 
@@ -31,22 +31,27 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
   const list = useFollowUpVisits(schedule.doctorId);
   const [chosen, setChosen] = useState<string | null>(null);
   const [purpose, setPurpose] = useState<Purpose>('report');
-  const { busy, error, run } = useGuardedRun();
+  const write = useFollowUpMutation();
+  const busy = write.busy;
+  const [error, setError] = useState<string | null>(null);
   const [done, setDone] = useState<string | null>(null);
   const candidates = list.data ? followUpVisits(list.data, schedule) : [];
 
   const give = () => {
-    if (!chosen) return;
-    return run(
-      async (sent) => {
-        const made = await followUp(patient.id, chosen, purpose, sent);
-        tick();
-        const where = candidates.find((s) => s.id === chosen);
-        setDone(
-          `সিরিয়াল ${toBn(made.serial)} দেওয়া হয়েছে${where ? ` — ${dateLabel(where.date)}, ${timeLabel(where.start)}` : ''}।${patient.mobile ? ' রোগী SMS পাবেন।' : ''}`,
-        );
+    if (!chosen || busy) return;
+    setError(null);
+    write.mutate(
+      { id: patient.id, scheduleId: chosen, purpose },
+      {
+        onSuccess: (made) => {
+          tick();
+          const where = candidates.find((s) => s.id === chosen);
+          setDone(
+            `সিরিয়াল ${toBn(made.serial)} দেওয়া হয়েছে${where ? ` — ${dateLabel(where.date)}, ${timeLabel(where.start)}` : ''}।${patient.mobile ? ' রোগী SMS পাবেন।' : ''}`,
+          );
+        },
+        onError: (e) => setError(errorMessage(e)),
       },
-      { intent: { id: patient.id, chosen, purpose } },
     );
   };
 
@@ -102,7 +107,7 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
         ))}
       </View>
       {error ? <Text className="text-sm text-danger">{error}</Text> : null}
-      <Button title="সিরিয়াল দিন" disabled={!chosen} loading={busy} onPress={() => void give()} />
+      <Button title="সিরিয়াল দিন" disabled={!chosen} loading={busy} onPress={give} />
     </View>
   );
 }

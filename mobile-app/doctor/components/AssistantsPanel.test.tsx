@@ -68,6 +68,20 @@ describe('assistants panel', () => {
     expect(screen.getByText('নাম বদলান')).toBeTruthy();
   });
 
+  it('a same-frame double tap on the rename save sends one request and closes the sheet', async () => {
+    await openAssistant('রুবিনা আক্তার');
+    fireEvent.press(screen.getByLabelText('নাম বদলান'));
+    fireEvent.changeText(await screen.findByLabelText('নাম'), 'রুবিনা খাতুন');
+    const save = screen.getByLabelText('সেভ করুন');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(useToast.getState().message).toBe('নাম বদলানো হয়েছে'));
+    expect(patches('a2')).toEqual([{ name: 'রুবিনা খাতুন' }]);
+    await waitFor(() => expect(screen.queryByLabelText('নাম')).toBeNull());
+  });
+
   it('adds a number typed with the country code in Bengali digits and tells of a linked assistant', async () => {
     render(<AssistantsPanel />, { wrapper: Providers });
     fireEvent.press(await screen.findByLabelText('নতুন অ্যাসিস্ট্যান্ট'));
@@ -110,7 +124,7 @@ describe('assistants panel', () => {
     await waitFor(() => expect(patches('a1')).toHaveLength(1));
   });
 
-  it('says so when a rename waits on the same assistant’s change, keeping the typed name', async () => {
+  it('holds a rename while the same assistant’s change runs, keeping the typed name, then sends it', async () => {
     await openAssistant('রুবিনা আক্তার');
     const { release } = holdRequests(
       (_, init) => init?.method === 'PATCH' && String(init.body).includes('canManageCampaigns'),
@@ -119,12 +133,13 @@ describe('assistants panel', () => {
       fireEvent.press(screen.getByLabelText('নোটিফিকেশন ক্যাম্পেইন করতে পারবেন'));
       fireEvent.press(screen.getByLabelText('নাম বদলান'));
       fireEvent.changeText(await screen.findByLabelText('নাম'), 'রুবিনা খাতুন');
-      fireEvent.press(screen.getByLabelText('সেভ করুন'));
-      await waitFor(() => expect(useToast.getState()).toMatchObject({ kind: 'info' }));
-      expect(screen.getByLabelText('নাম').props.value).toBe('রুবিনা খাতুন');
+      expect(screen.getByLabelText('সেভ করুন')).toBeDisabled();
     } finally {
       await act(async () => release());
     }
-    expect(patches('a2')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByLabelText('সেভ করুন')).toBeEnabled());
+    expect(screen.getByLabelText('নাম').props.value).toBe('রুবিনা খাতুন');
+    fireEvent.press(screen.getByLabelText('সেভ করুন'));
+    await waitFor(() => expect(patches('a2')).toEqual([expect.anything(), { name: 'রুবিনা খাতুন' }]));
   });
 });

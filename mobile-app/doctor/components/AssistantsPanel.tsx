@@ -271,6 +271,7 @@ export function AssistantsPanel() {
         assistant={renaming}
         onClose={() => setRenaming(null)}
         onSave={(a, name) => run(a, { name }, 'নাম বদলানো হয়েছে')}
+        busy={renaming ? busyIds.has(renaming.id) : false}
       />
 
       <ConfirmDialog

@@ -6,9 +6,10 @@ import {
   feeOrNull,
   patchProfile,
   patchVideo,
-  profileSaved,
   ShareLinks,
   useDoctorProfile,
+  useProfileFieldMutation,
+  useProfileMutation,
   useSettingChanges,
   type DoctorAccount,
 } from '../../practice';
@@ -26,11 +27,12 @@ import {
   TextField,
   toast,
 } from '../../ui';
+import { errorMessage } from '../../shell/api';
+import { useWriteGate } from '../../shell/query';
 import { taka, toBn } from '../../shell/format';
 import { History, QrCode } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { FEE_FIELDS, feeAllowed, isPrepaid, type FeeField } from '../fees';
-import { useGuardedRun } from '../../shell/query';
 import { ModeRow } from './ModeRow';
 import { SwitchRow } from './SwitchRow';
 
@@ -68,28 +70,33 @@ export function FeeRows({ profile }: { profile: DoctorAccount }) {
   const [modeOpen, setModeOpen] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
   const [changesOpen, setChangesOpen] = useState(false);
-  const { busy: saving, error, setError, run } = useGuardedRun();
+  const gate = useWriteGate();
+  const write = useProfileMutation({ gate });
+  // A mode choice starts beside a running save; only the same choice still on its way waits.
+  const beside = useProfileFieldMutation({ gate, alongside: true });
+  const saving = write.busy;
+  const [error, setError] = useState<string | null>(null);
 
   const prepaid = isPrepaid(profile.paymentMode);
   const changeCount = changes.data?.length ?? 0;
 
-  /**
-   * One field per request; a same-frame second tap is dropped while a save is on its way. A mode
-   * choice starts beside a running save: only the same choice still on its way refuses it.
-   */
+  /** One field per request; a same-frame second tap is dropped while a save is on its way. */
   const save = (
     body: Body,
     after: () => void,
-    options: { failed?: (text: string) => void; alongside?: boolean } = {},
-  ) =>
-    run(
-      async () => {
-        const saved = 'videoFee' in body ? await patchVideo(body) : await patchProfile(body);
-        profileSaved(saved);
-        after();
-      },
-      { failed: options.failed, alongside: options.alongside ? body : undefined },
-    );
+    failed: (text: string) => void = setError,
+    alongside = false,
+  ) => {
+    const callbacks = { onSuccess: after, onError: (e: unknown) => failed(errorMessage(e)) };
+    if (alongside) {
+      setError(null);
+      beside.mutate(body, callbacks);
+      return;
+    }
+    if (saving) return;
+    setError(null);
+    write.mutate(() => ('videoFee' in body ? patchVideo(body) : patchProfile(body)), callbacks);
+  };
 
   const openFee = (field: FeeField) => {
     const fee = profile[field];
@@ -123,14 +130,16 @@ export function FeeRows({ profile }: { profile: DoctorAccount }) {
       setError('অগ্রিম পেমেন্ট চালু করতে আগে অগ্রিম ফি লিখুন।');
       return;
     }
-    void save({ paymentMode: mode }, () => setModeOpen(false), { alongside: true });
+    save({ paymentMode: mode }, () => setModeOpen(false), setError, true);
   };
 
   // No sheet is open to show an error line: the switch stays as it was and a toast says why.
   const toggleBooking = (on: boolean) =>
-    save({ onlineBooking: on }, () => toast(on ? 'অনলাইন বুকিং চালু হয়েছে' : 'অনলাইন বুকিং বন্ধ হয়েছে'), {
-      failed: (text) => toast(text, 'error'),
-    });
+    save(
+      { onlineBooking: on },
+      () => toast(on ? 'অনলাইন বুকিং চালু হয়েছে' : 'অনলাইন বুকিং বন্ধ হয়েছে'),
+      (text) => toast(text, 'error'),
+    );
 
   const field = editing;
   return (
@@ -208,7 +217,7 @@ export function FeeRows({ profile }: { profile: DoctorAccount }) {
               loading={saving}
               disabled={!feeAllowed(field, amount, profile.paymentMode)}
               onPress={() =>
-                void save({ [field]: feeOrNull(amount) } as Body, () => {
+                save({ [field]: feeOrNull(amount) } as Body, () => {
                   setEditing(null);
                   toast('ফি সেভ হয়েছে');
                 })

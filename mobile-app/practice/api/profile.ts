@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
-import { queryClient, useWrite, type WriteOptions } from '../../shell/query';
+import { queryClient, useWrite, type WriteGate, type WriteOptions } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import type { DoctorStatus } from '../../shell/vocab';
 import { scheduleKeys } from './schedules';
@@ -113,6 +113,36 @@ export function profileSaved(account: DoctorAccount): void {
   void queryClient.invalidateQueries({ queryKey: scheduleKeys.all });
   const { user, setUser } = useSession.getState();
   if (user?.type === 'doctor') setUser({ ...user, name: account.name, photo: account.photo ?? null });
+}
+
+/** The doctor's live status: one choice on its way at a time. */
+export function useSetStatusMutation() {
+  return useWrite((status: DoctorStatus) => setStatus(status));
+}
+
+/** A profile change asked when the save starts (a photo is picked first); null when nothing was picked. */
+export type ProfileChange = () => Promise<DoctorAccount | null>;
+
+/** One profile card's save at a time; the new profile is handed everywhere before it counts as done. */
+/**
+ * One field of the profile saved by itself (the video fee on its own path). Its body is what it
+ * sends, so beside a running save (`alongside`) only the same body waits.
+ */
+export function useProfileFieldMutation(options: { gate?: WriteGate; alongside?: boolean } = {}) {
+  return useWrite(async (body: Partial<DoctorAccount>) => {
+    const account =
+      'videoFee' in body ? await patchVideo({ videoFee: body.videoFee ?? null }) : await patchProfile(body);
+    profileSaved(account);
+    return account;
+  }, options);
+}
+
+export function useProfileMutation(options: { gate?: WriteGate } = {}) {
+  return useWrite(async (change: ProfileChange) => {
+    const account = await change();
+    if (account) profileSaved(account);
+    return account;
+  }, options);
 }
 
 export function useSignature() {
