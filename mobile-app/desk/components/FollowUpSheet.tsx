@@ -34,19 +34,21 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
   const { busy, error, run } = useGuardedRun();
   const [done, setDone] = useState<string | null>(null);
   const candidates = list.data ? followUpVisits(list.data, schedule) : [];
+  // A choice counts only while its session is still offered: a re-read may have filled it or failed.
+  const picked = candidates.some((s) => s.id === chosen) ? chosen : null;
 
   const give = () => {
-    if (!chosen) return;
+    if (!picked) return;
     return run(
       async (sent) => {
-        const made = await followUp(patient.id, chosen, purpose, sent);
+        const made = await followUp(patient.id, picked, purpose, sent);
         tick();
-        const where = candidates.find((s) => s.id === chosen);
+        const where = candidates.find((s) => s.id === picked);
         setDone(
           `সিরিয়াল ${toBn(made.serial)} দেওয়া হয়েছে${where ? ` — ${dateLabel(where.date)}, ${timeLabel(where.start)}` : ''}।${patient.mobile ? ' রোগী SMS পাবেন।' : ''}`,
         );
       },
-      { intent: { id: patient.id, chosen, purpose } },
+      { intent: { id: patient.id, chosen: picked, purpose } },
     );
   };
 
@@ -76,7 +78,7 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
         </Text>
       ) : (
         candidates.map((s) => {
-          const on = s.id === chosen;
+          const on = s.id === picked;
           return (
             <Pressable
               key={s.id}
@@ -102,7 +104,7 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
         ))}
       </View>
       {error ? <Text className="text-sm text-danger">{error}</Text> : null}
-      <Button title="সিরিয়াল দিন" disabled={!chosen} loading={busy} onPress={() => void give()} />
+      <Button title="সিরিয়াল দিন" disabled={!picked} loading={busy} onPress={() => void give()} />
     </View>
   );
 }
