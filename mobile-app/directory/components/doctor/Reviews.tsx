@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { bnNumber, dateTimeLabel } from '../../../shell/format';
 import { Text } from '../../../ui';
 import type { DoctorReview } from '../../../places';
-import { ratingFigure, starLine, type Rating } from '../../profileRules';
+import { ratingFigure } from '../../../shell/format';
+import { starLine, type Rating } from '../../profileRules';
 
 export function Reviews({ rating, reviews }: { rating: Rating; reviews: readonly DoctorReview[] }) {
   return (
