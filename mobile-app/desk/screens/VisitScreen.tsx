@@ -20,6 +20,7 @@ import {
   Segmented,
   Sheet,
   Text,
+  usePull,
 } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { Plus } from '../../ui/icons';
@@ -73,12 +74,7 @@ export function VisitScreen({ id }: { id: string }) {
   const isDoctor = useSession((s) => s.user?.type === 'doctor');
   const desk = useDesk(id);
   const reread = () => void desk.refetch();
-  // The indicator answers a pull, not the periodic reads.
-  const [pulling, setPulling] = useState(false);
-  const pull = () => {
-    setPulling(true);
-    void desk.refetch().finally(() => setPulling(false));
-  };
+  const { pulling, pull } = usePull(() => desk.refetch());
   // Every write here changes the session's counts, which the doctor's schedules show too.
   const written = () => {
     void client.invalidateQueries({ queryKey: deskKeys.one(id) });
