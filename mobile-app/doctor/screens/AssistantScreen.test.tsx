@@ -155,7 +155,9 @@ describe('AI assistant', () => {
     fireEvent.changeText(screen.getByLabelText('সহকারীকে লিখুন'), 'পরের প্রশ্ন');
     await fetch('http://sandbox/__sandbox/ai', { method: 'POST', body: JSON.stringify({ ready: false }) });
     await act(() => queryClient.refetchQueries({ queryKey: ['doctor', 'ai'] }));
-    expect(screen.queryByText('AI সহকারী এখন চালু নেই। একটু পরে আবার দেখুন।')).toBeNull();
+    await expect(
+      screen.findByText('AI সহকারী এখন চালু নেই। একটু পরে আবার দেখুন।', undefined, { timeout: 500 }),
+    ).rejects.toThrow();
     expect(screen.getByLabelText('সহকারীকে লিখুন').props.value).toBe('পরের প্রশ্ন');
     expect(screen.getByText('আজকের রোগী কতজন?')).toBeTruthy();
   });
