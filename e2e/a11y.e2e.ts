@@ -179,9 +179,6 @@ const SCREENS: Screen[] = [
 
 for (const screen of SCREENS) {
   test(`${screen.name}: no WCAG 2.1 A or AA violation`, async ({ page, sandbox }) => {
-    // Open fault: the pharmacy home's doctor photo cards are named by the doctor alone, while they
-    // also draw the specialty and degrees; kept marked until the card's name carries what it shows.
-    test.fixme(screen.name === 'pharmacy home');
     if (screen.as) await signInAs(page, sandbox, screen.as);
     await screen.open(page, sandbox);
     // Fade-ins and the first reads settle before the page is measured.
@@ -330,4 +327,28 @@ test('large text: the assistant’s focus card keeps its tag', async ({ page, sa
   await expect(tag).toBeVisible();
   await largeText(page, 1.4);
   expect(await cut(tag)).toEqual([]);
+});
+
+// The doctor look draws 40 dp buttons; each presses over at least 44 px in the browser too.
+test('small targets: a doctor-look button presses over 44 px around its 40 px look', async ({
+  page,
+  sandbox,
+}) => {
+  await signInAs(page, sandbox, 'doctor');
+  await page.goto('/doctor/profile');
+  await expect(page.getByRole('heading').first()).toBeVisible();
+  await expect(page.locator('[role="button"] .min-h-10, [role="button"].min-h-10').first()).toBeVisible();
+  const sizes = await page.locator('[role="button"] .min-h-10, [role="button"].min-h-10').evaluateAll((els) =>
+    els
+      .filter((el) => el.getBoundingClientRect().height > 0)
+      .map((el) => ({
+        look: Math.round(el.getBoundingClientRect().height),
+        press: Math.round(el.closest('[role="button"]')!.getBoundingClientRect().height),
+      })),
+  );
+  expect(sizes.length).toBeGreaterThan(0);
+  for (const size of sizes) {
+    expect(size.look).toBeGreaterThanOrEqual(40);
+    expect(size.press).toBeGreaterThanOrEqual(44);
+  }
 });

@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import {
   atAfternoon,
+  dhakaAt,
   expect,
   reads,
   SEEDED,
@@ -12,8 +13,10 @@ import {
   type Sandbox,
 } from './fixtures';
 
-// 09:00 in Dhaka.
-const NINE_AM = '2026-12-30T03:00:00.000Z';
+// 09:00 of today in Dhaka, whatever hour the journey runs.
+const NINE_AM = dhakaAt('09:00');
+// The seeds are laid at that hour too: instant offers and today's sessions follow the stand-in's clock.
+test.use({ laidAt: NINE_AM });
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
@@ -41,8 +44,6 @@ test('the home greets, counts who is online and reads each of its sources once',
   page,
   sandbox,
 }, testInfo) => {
-  // Instant offers end with the day: lay the stand-in at an afternoon so a run near midnight counts the same.
-  await atAfternoon(sandbox);
   await sandbox.post('/__sandbox/instant', { count: 3 });
   const posts = Array.from({ length: 8 }, (_, i) => ({
     slug: `post-${i + 1}`,

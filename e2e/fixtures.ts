@@ -98,6 +98,12 @@ export async function tick(page: Page, seconds: number): Promise<void> {
   for (let i = 0; i < seconds; i += 1) await page.clock.runFor(1000);
 }
 
+/** The instant (ISO text) of a Bangladesh clock time ("HH:MM") on today's Bangladesh date. */
+export function dhakaAt(time: string): string {
+  const today = new Date(Date.now() + 6 * 3600000).toISOString().slice(0, 10);
+  return new Date(`${today}T${time}:00.000+06:00`).toISOString();
+}
+
 /**
  * A fresh stand-in with its clock (and the page's, when given) fixed at four in the afternoon of today
  * in Bangladesh: the seeds laid around the clock (video consultations, today's cards) then fall in the
@@ -105,8 +111,7 @@ export async function tick(page: Page, seconds: number): Promise<void> {
  * the stand-in. A call room keeps the real clock: its media client times its own connection.
  */
 export async function atAfternoon(sandbox: Sandbox, page?: Page): Promise<void> {
-  const today = new Date(Date.now() + 6 * 3600000).toISOString().slice(0, 10);
-  const at = `${today}T10:00:00.000Z`;
+  const at = dhakaAt('16:00');
   await sandbox.post('/__sandbox/reset', { now: at });
   if (page) await page.clock.setFixedTime(new Date(at));
 }
@@ -121,7 +126,9 @@ export const button = (page: Page, name: string | RegExp) =>
 type Servers = { baseURL: string; sandboxUrl: string };
 
 // Each worker has a stand-in server of its own, so journeys of several files run side by side.
-export const test = base.extend<{ sandbox: Sandbox }, { servers: Servers }>({
+export const test = base.extend<{ sandbox: Sandbox; laidAt: string | null }, { servers: Servers }>({
+  // When set, each journey's fresh stand-in lays its seeds at this instant and keeps its clock there.
+  laidAt: [null, { option: true }],
   servers: [
     async ({}, use) => {
       const buildDir = process.env.E2E_BUILD_DIR;
@@ -142,9 +149,10 @@ export const test = base.extend<{ sandbox: Sandbox }, { servers: Servers }>({
     await use(servers.baseURL);
   },
   sandbox: [
-    async ({ servers }, use) => {
+    async ({ servers, laidAt }, use) => {
       const sandbox = sandboxAt(servers.sandboxUrl);
-      await sandbox.reset();
+      if (laidAt) await sandbox.post('/__sandbox/reset', { now: laidAt });
+      else await sandbox.reset();
       await use(sandbox);
     },
     { auto: true },

@@ -1,9 +1,12 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, reads, signInAs, test, tick, type Sandbox } from './fixtures';
+import { bn } from './calendar';
+import { dhakaAt, expect, reads, signInAs, test, tick, type Sandbox } from './fixtures';
 
-// 09:00 in Dhaka.
-const NINE_AM = '2026-12-30T03:00:00.000Z';
+// 09:00 of today in Dhaka, whatever hour the journey runs.
+const NINE_AM = dhakaAt('09:00');
+// The seeds are laid at that hour too: instant offers and today's sessions follow the stand-in's clock.
+test.use({ laidAt: NINE_AM });
 const SITE = 'https://tovira.com.bd';
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
@@ -26,6 +29,10 @@ async function start(page: Page, sandbox: Sandbox, url: string) {
   await page.clock.install({ time: new Date(NINE_AM) });
   await page.goto(url);
 }
+
+/** The day of the month, in Bengali digits, `days` after the journey's Dhaka date. */
+const dayOfMonth = (days: number) =>
+  bn(new Date(Date.parse(NINE_AM) + (days * 24 + 6) * 3600000).getUTCDate());
 
 const count = async (sandbox: Sandbox, path: string) => (await reads(sandbox, path)).length;
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
@@ -160,12 +167,12 @@ test('a hospital page: telephone, departments, doctors, days, filters, booking a
   await expect(page.getByRole('button', { name: 'সব ডিপার্টমেন্ট' })).toBeVisible();
   await expect(page.getByText('ডাক্তার (৪)')).toBeVisible();
   await expect(page.getByText('১৪ দিনে ভিজিট নেই')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'আজ ৩০' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `আজ ${dayOfMonth(0)}` })).toBeVisible();
   await shot(page, testInfo, 'institute');
 
   await page.getByRole('button', { name: 'পেডিয়াট্রিক্স (২)' }).click();
   await expect(page.getByText('ডাক্তার (২)')).toBeVisible();
-  await page.getByRole('button', { name: 'কাল ৩১' }).click();
+  await page.getByRole('button', { name: `কাল ${dayOfMonth(1)}` }).click();
   await expect(page.getByText('এই ফিল্টারে কোনো শিডিউল নেই')).toBeVisible();
   await page.getByText('ফিল্টার মুছুন').click();
   await expect(page.getByText('ডাক্তার (৪)')).toBeVisible();

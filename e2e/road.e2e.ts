@@ -1,18 +1,8 @@
-import type { Browser, BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { bn, dateLabel, dhaka, pickDates, setTime } from './calendar';
-import {
-  button,
-  expect,
-  forget,
-  SEEDED,
-  sent,
-  shot,
-  signInAs,
-  test,
-  type Kind,
-  type Sandbox,
-} from './fixtures';
+import { button, expect, forget, SEEDED, sent, shot, signInAs, test, type Sandbox } from './fixtures';
+import { closePhones, doctorSessions, moveClock, offlineFirst, phonesAt } from './journey';
 
 // One booking from the doctor's new session to the desk's last move, each side in a browser of its own.
 
@@ -24,61 +14,7 @@ const TOMORROW = dhaka(1, NOW);
 // The session opened on the road: tomorrow from two to five in the afternoon.
 const SESSION_AT = Date.parse(`${TOMORROW}T14:05:00+06:00`);
 
-const OFFLINE = 'ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।';
-
-// Every phone a journey opens, closed after it whatever its end.
-const phones: BrowserContext[] = [];
-
-/** A phone of its own: a browser context on the journey's clock, signed in as a seeded account or not at all. */
-async function phone(
-  browser: Browser,
-  baseURL: string | undefined,
-  sandbox: Sandbox,
-  as?: Kind,
-): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 412, height: 915 },
-    locale: 'bn-BD',
-    timezoneId: 'Asia/Dhaka',
-  });
-  phones.push(context);
-  const page = await context.newPage();
-  if (as) await signInAs(page, sandbox, as);
-  await page.clock.install({ time: NOW });
-  return page;
-}
-
-/**
- * A write tried without a connection: the no-connection text, and what was typed still there;
- * then, back online, a double tap on the same control.
- */
-async function offlineFirst(
-  page: Page,
-  control: Locator,
-  kept: () => Promise<void>,
-  testInfo: TestInfo,
-  name: string,
-) {
-  await page.context().setOffline(true);
-  await control.click();
-  await expect(page.getByText(OFFLINE).first()).toBeVisible();
-  await kept();
-  await shot(page, testInfo, name);
-  await page.context().setOffline(false);
-  await control.dblclick();
-}
-
-/** The doctor's sessions as the stand-in holds them (a read with her own token, not a test route). */
-async function doctorSessions(sandbox: Sandbox) {
-  const res = await fetch(`${sandbox.url}/schedules`, {
-    headers: { Authorization: `Bearer ${SEEDED.doctor.token}` },
-  });
-  const { schedules } = (await res.json()) as {
-    schedules: { id: string; chamberId: string | null; date: string; start: string; maxSerial: number }[];
-  };
-  return schedules;
-}
+const phone = phonesAt(NOW);
 
 /** Step 1, the doctor's side: advance payment with an online fee, then tomorrow's session with a limit. */
 async function doctorOpensSession(doctor: Page, sandbox: Sandbox, testInfo: TestInfo): Promise<string> {
@@ -115,7 +51,7 @@ async function doctorOpensSession(doctor: Page, sandbox: Sandbox, testInfo: Test
 }
 
 test.afterEach(async ({ sandbox }) => {
-  await Promise.all(phones.splice(0).map((c) => c.close()));
+  await closePhones();
   await sandbox.clock(null);
 });
 
@@ -270,8 +206,7 @@ test('the road of one booking: the doctor opens a session, a new patient books t
     await expect(stranger.getByText('আপনার আগে আরও 1 জন আছেন।')).toBeVisible();
     await shot(stranger, testInfo, '3-tracking-signed-out');
 
-    await sandbox.clock(new Date(SESSION_AT).toISOString());
-    for (const p of [doctor, assistant, patient, stranger]) await p.clock.setSystemTime(SESSION_AT);
+    await moveClock(sandbox, [doctor, assistant, patient, stranger], SESSION_AT);
     await stranger.clock.runFor(30000);
     await expect(stranger.getByText(/^শেষ আপডেট: দুপুর ২:০৫/)).toBeVisible();
     await shot(stranger, testInfo, '3-tracking-session-day');
@@ -403,8 +338,7 @@ test('the same road offline at each write: the Bengali error, nothing typed lost
     await expect(patient).toHaveURL(/\/patient\/booked$/);
   });
 
-  await sandbox.clock(new Date(SESSION_AT).toISOString());
-  for (const p of [doctor, assistant, patient]) await p.clock.setSystemTime(SESSION_AT);
+  await moveClock(sandbox, [doctor, assistant, patient], SESSION_AT);
 
   await test.step('6. a walk-in first, then call next offline and once for a double tap', async () => {
     await assistant.goto(`/visit/${sessionId}`);

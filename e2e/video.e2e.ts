@@ -1,10 +1,6 @@
-import { createServer, type Server, type Socket } from 'node:net';
-
-import type { Page } from '@playwright/test';
-
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { atAfternoon, button, expect, forget, sent, shot, signInAs, test, type Sandbox } from './fixtures';
-import { freePort } from './global-setup';
+import { silentMedia } from './journey';
 
 // Video consultations end to end. No media server runs here: every pass points at a closed
 // port, so each room shows its way in and then the connection's failure.
@@ -20,25 +16,6 @@ async function seeded(sandbox: Sandbox): Promise<Seeded> {
 
 async function nowhere(sandbox: Sandbox) {
   await sandbox.post('/__sandbox/video', { mediaUrl: CLOSED_PORT });
-}
-
-/** A media address that takes the connection and never answers: the room stays "connecting". */
-async function silentMedia(sandbox: Sandbox): Promise<{ close: () => Promise<void> }> {
-  const sockets = new Set<Socket>();
-  const server: Server = createServer((socket) => {
-    sockets.add(socket);
-    socket.on('error', () => undefined);
-  });
-  const port = await freePort();
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
-  await sandbox.post('/__sandbox/video', { mediaUrl: `ws://127.0.0.1:${port}` });
-  return {
-    close: () =>
-      new Promise<void>((done) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => done());
-      }),
-  };
 }
 
 // A fake camera and microphone for every journey; a context is allowed them or not.
@@ -88,10 +65,9 @@ test.describe('with a camera and a microphone', () => {
     expect(await sent(sandbox, 'POST', '/video/patients/vc-waiting/start')).toHaveLength(1);
   });
 
-  // Open fault: since the read and write hooks met the call screens, the room closes its own
-  // connection attempt a few seconds after "আবার রিং" or the reports sheet, and the doctor lands back
-  // on the page. Kept here, marked, until that is mended.
-  test.fixme('the doctor’s call: connecting, ring again, end the call, the writer; an unreachable server leaves the call', async ({
+  // The room's client gives up a silent server after its own 15 s, and that disconnection leaves the
+  // call: every step up to "কল শেষ" stays inside that time.
+  test('the doctor’s call: connecting, ring again, end the call, the writer; an unreachable server leaves the call', async ({
     page,
     sandbox,
   }, testInfo) => {
@@ -114,7 +90,7 @@ test.describe('with a camera and a microphone', () => {
     await button(page, 'রোগীর লেখা ও ছবি').click();
     await expect(page.getByText('রোগী কোনো রিপোর্টের ছবি দেননি।').last()).toBeVisible();
     await shot(page, testInfo, 'call-reports-sheet');
-    await page.getByLabel('বন্ধ করুন', { exact: true }).first().click();
+    await page.getByLabel('প্যানেল বন্ধ করুন', { exact: true }).first().click();
 
     await button(page, 'কল শেষ').click();
     await expect(page.getByText('কল শেষ করবেন?')).toBeVisible();

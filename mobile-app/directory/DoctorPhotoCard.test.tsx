@@ -8,11 +8,13 @@ describe('DoctorPhotoCard', () => {
   it('shows the initial after a title, no dot, no empty lines, and reacts to a tap without a footer', () => {
     const onPress = jest.fn();
     render(<DoctorPhotoCard name="ডাঃ রহিম উদ্দিন" onPress={onPress} />);
-    expect(screen.getByText('র')).toBeTruthy();
+    // The initial is drawn but not read: the card's name already says it.
+    expect(screen.queryByText('র')).toBeNull();
+    expect(screen.getByText('র', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('status-dot')).toBeNull();
     expect(screen.queryByText('📹 ভিডিও')).toBeNull();
     // Name only: no specialty or qualification line is drawn.
-    expect(screen.getAllByText(/.+/)).toHaveLength(2);
+    expect(screen.getAllByText(/.+/, { includeHiddenElements: true })).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'ডাঃ রহিম উদ্দিন' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -37,8 +39,9 @@ describe('DoctorPhotoCard', () => {
     expect(screen.getByText('MBBS, FCPS')).toBeTruthy();
     expect(screen.getByText('📹 ভিডিও')).toBeTruthy();
     expect(screen.getByTestId('status-dot')).toHaveStyle({ backgroundColor: STATUS_COLOR.in_chamber });
-    // The photo carries the name as well as the card's button.
-    expect(screen.getAllByLabelText('Dr. Karim')).toHaveLength(2);
+    // The card is named by the texts it draws; the photo is not read a second time.
+    expect(screen.getByRole('button', { name: 'Dr. Karim' })).toBeTruthy();
+    expect(screen.queryByLabelText('Dr. Karim')).toBeNull();
     fireEvent.press(screen.getByText('কথা বলুন'));
     expect(onFooter).toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();

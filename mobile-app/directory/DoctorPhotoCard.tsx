@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { photoSrc } from '../shell/api';
 import { specialtyName, type DoctorStatus } from '../shell/vocab';
 import { Text, initialOf } from '../ui';
+import { hidden } from '../ui/a11y';
 import { STATUS_COLOR, colors } from '../ui/theme';
 
 export const PHOTO_CARD_WIDTH = 156;
@@ -37,27 +38,32 @@ export function DoctorPhotoCard({
       className="overflow-hidden rounded-2xl border border-line bg-white"
       style={{ width: PHOTO_CARD_WIDTH }}
     >
+      {/* Named by what it draws (badge, name, specialties, degrees), so a reader hears the same words. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={onPress}
         style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1 })}
       >
         <View className="items-center justify-center bg-brand-50" style={{ height: PHOTO_HEIGHT }}>
-          {photo ? (
-            <Image
-              source={{ uri: photoSrc(photo) }}
-              cachePolicy="disk"
-              contentFit="cover"
-              contentPosition="top"
-              accessibilityLabel={name}
-              style={{ width: '100%', height: PHOTO_HEIGHT }}
-            />
-          ) : (
-            <Text weight="bold" style={{ fontSize: 56, lineHeight: 72, color: colors.brand[700] }}>
-              {initialOf(name)}
-            </Text>
-          )}
+          <View
+            {...hidden}
+            className="items-center justify-center"
+            style={{ width: '100%', height: PHOTO_HEIGHT }}
+          >
+            {photo ? (
+              <Image
+                source={{ uri: photoSrc(photo) }}
+                cachePolicy="disk"
+                contentFit="cover"
+                contentPosition="top"
+                style={{ width: '100%', height: PHOTO_HEIGHT }}
+              />
+            ) : (
+              <Text weight="bold" style={{ fontSize: 56, lineHeight: 72, color: colors.brand[700] }}>
+                {initialOf(name)}
+              </Text>
+            )}
+          </View>
           {status ? (
             <View
               testID="status-dot"

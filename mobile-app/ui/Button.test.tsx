@@ -68,4 +68,32 @@ describe('Button', () => {
     );
     expect(JSON.stringify(screen.getByRole('button').props.style ?? null)).not.toContain('boxShadow');
   });
+
+  it('a small doctor-look button keeps its 40 dp look inside a 44 dp press area', () => {
+    const onPress = jest.fn();
+    render(
+      <DoctorSkin>
+        <Button
+          title="এডিট"
+          size="sm"
+          className="mt-2 flex-1 bg-violet-600 active:bg-violet-700"
+          onPress={onPress}
+        />
+      </DoctorSkin>,
+    );
+    const button = screen.getByRole('button', { name: 'এডিট' });
+    const area = String(button.props.className).split(' ');
+    // The caller's placing classes go on the press area, its colours on the look.
+    expect(area).toEqual(expect.arrayContaining(['-my-0.5', 'py-0.5', 'mt-2', 'flex-1']));
+    expect(area).not.toContain('min-h-10');
+    expect(area).not.toContain('bg-violet-600');
+    const look = String(
+      button.children[0] && (button.children[0] as { props: { className?: string } }).props.className,
+    ).split(' ');
+    expect(look).toEqual(expect.arrayContaining(['min-h-10', 'bg-violet-600']));
+    expect(look).not.toContain('bg-brand-700');
+    expect(look.some((c) => c.startsWith('active:'))).toBe(false);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { Text } from './Text';
-import { useBrand, useSkin } from './theme';
+import { useBrand, useSkin, type Skin } from './theme';
 import { cx } from './cx';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'danger' | 'ghost';
@@ -34,6 +34,33 @@ const SIZE: Record<ButtonSize, { default: string; doctor: string; title: string 
   lg: { default: 'min-h-14 px-4', doctor: 'min-h-12 px-4', title: 'text-lg' },
 };
 
+/** Looks drawn under 44 dp, which take a larger press area around them. */
+const SHORT: Record<ButtonSize, Record<Skin, boolean>> = {
+  sm: { default: false, doctor: true },
+  md: { default: false, doctor: false },
+  lg: { default: false, doctor: false },
+};
+
+/** Splits `active:` classes off, for a look drawn inside the pressable rather than on it. */
+function splitActive(classes: string): [string, string] {
+  const words = classes.split(' ').filter(Boolean);
+  return [
+    words.filter((w) => !w.startsWith('active:')).join(' '),
+    words
+      .filter((w) => w.startsWith('active:'))
+      .map((w) => w.slice('active:'.length))
+      .join(' '),
+  ];
+}
+
+/** A caller's classes that place the button (flex, self, margins, widths) apart from its look. */
+function splitPlace(classes: string): [string, string] {
+  const words = classes.split(' ').filter(Boolean);
+  const places = (w: string) =>
+    /^(-?m[trblxy]?-|flex-1$|flex-none$|grow|shrink|self-|basis-|w-|min-w-|max-w-)/.test(w);
+  return [words.filter(places).join(' '), words.filter((w) => !places(w)).join(' ')];
+}
+
 const PRIMARY_GLOW = { boxShadow: '0px 4px 14px 0px rgba(2, 132, 199, 0.30)' };
 
 export function Button({
@@ -52,37 +79,49 @@ export function Button({
   const enabled = !disabled && !loading;
   const doctorLive = skin === 'doctor' && enabled;
   const look = VARIANT[variant];
-  const box = cx(
+  const drawn = cx(
     'flex-row items-center justify-center rounded-xl',
     SIZE[size][skin],
     look.box,
     !enabled && 'opacity-50',
     doctorLive && 'active:scale-95',
-    className,
   );
   const spinner = variant === 'primary' || variant === 'danger' ? '#ffffff' : brand[700];
+  const glow = doctorLive && variant === 'primary' ? PRIMARY_GLOW : undefined;
+  const a11y = {
+    accessibilityRole: 'button',
+    accessibilityLabel: accessibilityLabel ?? title,
+    accessibilityState: { disabled: !enabled, busy: loading },
+    disabled: !enabled,
+    onPress: enabled ? onPress : undefined,
+  } as const;
+  const content = loading ? (
+    <ActivityIndicator color={spinner} />
+  ) : (
+    <View className="flex-row items-center gap-2">
+      {icon}
+      <Text weight={skin === 'doctor' ? 'bold' : 'semibold'} className={`${SIZE[size].title} ${look.title}`}>
+        {title}
+      </Text>
+    </View>
+  );
 
+  if (!SHORT[size][skin]) {
+    return (
+      <Pressable {...a11y} className={cx(drawn, className)} style={glow}>
+        {content}
+      </Pressable>
+    );
+  }
+  // Drawn under 44 dp: the press area grows by a margin it gives back, so the look keeps its size on
+  // both builds (the browser has no hit slop).
+  const [place, own] = splitPlace(className);
+  const [still, pressedLook] = splitActive(cx(drawn, own));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: !enabled, busy: loading }}
-      disabled={!enabled}
-      onPress={enabled ? onPress : undefined}
-      className={box}
-      style={doctorLive && variant === 'primary' ? PRIMARY_GLOW : undefined}
-    >
-      {loading ? (
-        <ActivityIndicator color={spinner} />
-      ) : (
-        <View className="flex-row items-center gap-2">
-          {icon}
-          <Text
-            weight={skin === 'doctor' ? 'bold' : 'semibold'}
-            className={`${SIZE[size].title} ${look.title}`}
-          >
-            {title}
-          </Text>
+    <Pressable {...a11y} className={cx('-my-0.5 py-0.5', place)}>
+      {({ pressed }) => (
+        <View className={cx(still, pressed && pressedLook)} style={glow}>
+          {content}
         </View>
       )}
     </Pressable>

@@ -1,7 +1,7 @@
 import { area, now } from '../store';
 import { dhakaDate, doctors } from '../world/directory';
 import { practiceState as practiceWorld } from '../world/practice';
-import { randomToken, serialById, TRACK_BASE, type Serial } from '../world/serials';
+import { foldIntoDay, randomToken, serialById, TRACK_BASE, type Serial } from '../world/serials';
 import { addWriteRx, ownEntry } from '../world/video';
 import { seedCatalogue, type Medicine } from './catalogue';
 import { doseOf, type Content } from './content';
@@ -239,7 +239,7 @@ function lay(at: Date): RxState {
       weight: 70,
       height: 168,
       rbs: 7.2,
-      at: new Date(at.getTime() - 40 * 60000).toISOString(),
+      at: new Date(foldIntoDay(at.getTime(), -40 * 60000)).toISOString(),
       hospital: 'ঢাকা মেডিকেল সেন্টার',
       by: 'নার্স শিরিন',
       note: '',

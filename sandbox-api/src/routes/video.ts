@@ -3,8 +3,7 @@ import type { Context } from 'hono';
 import { family } from '../family';
 import { fail, jsonBody, signedIn, type Env } from '../http';
 import { keep } from '../store';
-import { dhakaTime, doctorById } from '../world/directory';
-import { doctorState } from '../world/doctor';
+import { closeInstant, doctorById, openInstant, runningInstant, type WorldSession } from '../world/directory';
 import { serialById, setState, type Serial } from '../world/serials';
 import {
   addWaiting,
@@ -166,11 +165,12 @@ video.post('/__sandbox/video-calls', async (c) => {
 
 // ---------- the instant session ----------
 
-const instantOf = (doctorId: string) => doctorState().instant.find((x) => x.doctorId === doctorId) ?? null;
+// The doctor's instant session is the directory's: the one patients and pharmacies book.
+const instantReply = (s: WorldSession) => ({ end: s.end, booked: s.takenSlots.length, slots: s.maxSerial });
 
 video.get('/video/instant', signedIn('doctor'), (c) => {
-  const s = instantOf(me(c));
-  return c.json({ session: s && { end: s.end, booked: s.booked, slots: s.slots } });
+  const s = runningInstant(me(c));
+  return c.json({ session: s ? instantReply(s) : null });
 });
 
 video.post('/video/instant', signedIn('doctor'), async (c) => {
@@ -182,28 +182,24 @@ video.post('/video/instant', signedIn('doctor'), async (c) => {
   const slotMinutes = body.slotMinutes;
   if (hours !== 1 && hours !== 2 && hours !== 3) return fail(c, 400, 'কতক্ষণ অনলাইনে থাকবেন, বেছে নিন।');
   if (slotMinutes !== 10 && slotMinutes !== 15) return fail(c, 400, 'প্রতি রোগীর সময় বেছে নিন।');
-  const [h = 0, m = 0] = dhakaTime().split(':').map(Number);
-  const endMin = Math.min(h * 60 + m + hours * 60, 23 * 60 + 59);
-  const end = `${String(Math.floor(endMin / 60)).padStart(2, '0')}:${String(endMin % 60).padStart(2, '0')}`;
-  doctorState().instant = doctorState().instant.filter((x) => x.doctorId !== doctorId);
-  const session = { doctorId, end, booked: 0, slots: Math.floor((hours * 60) / slotMinutes) };
-  doctorState().instant.push(session);
-  return c.json({ session: { end, booked: 0, slots: session.slots } });
+  return c.json({ session: instantReply(openInstant(doctorId, hours * 60, slotMinutes)) });
 });
 
 video.delete('/video/instant', signedIn('doctor'), (c) => {
-  const s = instantOf(me(c));
-  doctorState().instant = doctorState().instant.filter((x) => x !== s);
-  return c.json({ booked: s?.booked ?? 0 });
+  const s = closeInstant(me(c));
+  return c.json({ booked: s?.takenSlots.length ?? 0 });
 });
 
-/** Sets how many patients booked the demo doctor's running instant session. */
+/** Sets how many patients booked the demo doctor's running instant session (its first slots). */
 video.post('/__sandbox/instant-booked', async (c) => {
   const body = await jsonBody(c);
-  const s = instantOf(typeof body.doctorId === 'string' ? body.doctorId : 'd1');
+  const s = runningInstant(typeof body.doctorId === 'string' ? body.doctorId : 'd1');
   if (!s) return fail(c, 404, 'অনলাইন সেশন চলছে না।');
-  if (typeof body.booked === 'number') s.booked = body.booked;
-  return c.json({ session: s });
+  if (typeof body.booked === 'number') {
+    s.takenSlots = Array.from({ length: Math.min(body.booked, s.maxSerial) }, (_, k) => k + 1);
+    s.serialCount = s.takenSlots.length;
+  }
+  return c.json({ session: instantReply(s) });
 });
 
 // ---------- the end of a call ----------

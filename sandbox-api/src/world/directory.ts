@@ -411,6 +411,53 @@ export function setInstantCount(count: number): void {
   state.instantCount = Math.max(0, Math.min(count, state.instantDoctors.length));
 }
 
+/**
+ * A doctor goes online from the app: the instant session the directory offers patients and
+ * pharmacies, running from now; a running one of hers ends first.
+ */
+export function openInstant(
+  doctorId: string,
+  minutes: number,
+  slotMinutes: number,
+  at: Date = now(),
+): WorldSession {
+  closeInstant(doctorId, at);
+  const start = dhakaTime(at);
+  for (const old of sessionsOf(doctorId)) if (old.instant && !isOver(old, at)) old.end = start;
+  const end = Math.min(minutesOf(start) + minutes, 23 * 60 + 59);
+  const session = addSession({
+    id: newId('inst'),
+    doctorId,
+    chamberId: '',
+    date: dhakaDate(0, at),
+    start,
+    end: addMinutes('00:00', end),
+    video: true,
+    instant: true,
+    slotMinutes,
+    maxSerial: Math.floor(minutes / slotMinutes),
+  });
+  const state = w();
+  state.instantDoctors = [doctorId, ...state.instantDoctors];
+  state.instantCount = Math.min(state.instantCount + 1, state.instantDoctors.length);
+  return session;
+}
+
+/** The doctor's running instant session, as offered; undefined when she is not online. */
+export const runningInstant = (doctorId: string, at: Date = now()): WorldSession | undefined =>
+  instantSessionOf(doctorId, at);
+
+/** The doctor goes offline: no longer offered; patients booked already keep their consultations. */
+export function closeInstant(doctorId: string, at: Date = now()): WorldSession | undefined {
+  const running = instantSessionOf(doctorId, at);
+  const state = w();
+  const shown = state.instantDoctors.slice(0, state.instantCount).includes(doctorId);
+  if (!state.instantDoctors.includes(doctorId)) return running;
+  state.instantDoctors = state.instantDoctors.filter((id) => id !== doctorId);
+  if (shown) state.instantCount = Math.max(0, state.instantCount - 1);
+  return running;
+}
+
 export function setBlogPosts(posts: BlogPost[]): void {
   w().blog = posts;
 }

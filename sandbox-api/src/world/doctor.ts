@@ -9,7 +9,6 @@ export type SettingChange = {
   at: string;
   changes: { field: string; from: string; to: string }[];
 };
-export type Instant = { doctorId: string; end: string; booked: number; slots: number };
 /** The doctor's own settings that patients never see. */
 export type Own = {
   payoutBkash: string;
@@ -39,7 +38,6 @@ export const doctorState = area('doctor', (at) => {
   const practice = {
     tasks: [] as Task[],
     changes: [] as SettingChange[],
-    instant: [] as Instant[],
     own: new Map<string, Own>(),
   };
   practice.tasks = [

@@ -227,6 +227,25 @@ export function dhakaParts(at: number): { date: string; time: string } {
   return { date: iso.slice(0, 10), time: iso.slice(11, 16) };
 }
 
+/** The first and the last minute ("00:00", "23:59") of the Bangladesh day holding `at`. */
+export function dhakaDay(at: number): { start: number; end: number } {
+  const { date } = dhakaParts(at);
+  return { start: dhakaInstant(date, '00:00'), end: dhakaInstant(date, '23:59') };
+}
+
+/**
+ * The instant `offset` ms from `at`, kept inside at's Bangladesh day, for records laid "today"
+ * around the clock. Near midnight an offset shrinks in proportion to the time left on its side:
+ * `reach` is the farthest offset laid that way, so several records keep their order.
+ */
+export function foldIntoDay(at: number, offset: number, reach = Math.abs(offset)): number {
+  const day = dhakaDay(at);
+  const far = Math.max(reach, Math.abs(offset));
+  const room = Math.max(0, offset < 0 ? at - day.start : day.end - at);
+  const moved = far === 0 ? 0 : (offset / far) * Math.min(far, room);
+  return Math.min(Math.max(at + moved, day.start), day.end);
+}
+
 function finished(s: Serial): boolean {
   return s.cancelled || s.visitOver || s.state === 'done' || s.state === 'cancelled';
 }

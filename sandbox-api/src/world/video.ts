@@ -2,7 +2,17 @@ import { AccessToken } from 'livekit-server-sdk';
 
 import { area, now } from '../store';
 import { dhakaDate, sessionById } from './directory';
-import { allSerials, dhakaInstant, dhakaParts, ring, serialById, setState, type Serial } from './serials';
+import {
+  allSerials,
+  dhakaDay,
+  dhakaInstant,
+  dhakaParts,
+  foldIntoDay,
+  ring,
+  serialById,
+  setState,
+  type Serial,
+} from './serials';
 import { stripedPng } from './reportPicture';
 
 // The doctor's video consultations. Some are the stand-in's own demo entries, the rest are the
@@ -109,6 +119,8 @@ type Seed = Partial<Own> & { id: string; name: string; at: number; steps?: Parti
 function seed(entries: Seed[], steps: Map<string, Steps>): Entry[] {
   return entries.map(({ id, at, steps: given, ...fields }) => {
     const start = time(at);
+    // The slot and the session end on the day they start, however late.
+    const last = dhakaDay(at).end;
     const entry: Entry = {
       id,
       doctorId: 'd1',
@@ -119,8 +131,8 @@ function seed(entries: Seed[], steps: Map<string, Steps>): Entry[] {
         serial: 1,
         date: dhakaParts(at).date,
         start,
-        end: time(at + 15 * MIN),
-        sessionEnd: time(at + 60 * MIN),
+        end: time(Math.min(at + 15 * MIN, last)),
+        sessionEnd: time(Math.min(at + 60 * MIN, last)),
         instant: false,
         purpose: 'consult',
         problem: '',
@@ -143,6 +155,8 @@ function seed(entries: Seed[], steps: Map<string, Steps>): Entry[] {
 const video = area('video', (clock) => {
   const steps = new Map<string, Steps>();
   const at = clock.getTime();
+  // Today's consultations lie inside today whatever the hour; the farthest is three hours back.
+  const today = (offset: number) => foldIntoDay(at, offset, 3 * 60 * MIN);
   const own = seed(
     [
       // Waiting now: an instant booking with the patient's words and three report photos.
@@ -151,7 +165,7 @@ const video = area('video', (clock) => {
         name: 'সুমাইয়া খাতুন',
         age: 28,
         serial: 2,
-        at: at - 2 * MIN,
+        at: today(-2 * MIN),
         instant: true,
         purpose: 'report',
         problem: '  তিন দিন ধরে মাথা ব্যথা আর হালকা জ্বর।  ',
@@ -162,7 +176,7 @@ const video = area('video', (clock) => {
         name: 'জাহিদ হাসান',
         age: 45,
         serial: 1,
-        at: at - 15 * MIN,
+        at: today(-15 * MIN),
         steps: { started: true },
       },
       {
@@ -170,7 +184,7 @@ const video = area('video', (clock) => {
         name: 'মাহমুদা বেগম',
         age: 52,
         serial: 3,
-        at: at - 90 * MIN,
+        at: today(-90 * MIN),
         steps: { started: true, ended: true },
       },
       {
@@ -178,11 +192,11 @@ const video = area('video', (clock) => {
         name: 'আরিফ রহমান',
         age: 33,
         serial: 4,
-        at: at - 3 * 60 * MIN,
+        at: today(-3 * 60 * MIN),
         fee: null,
         steps: { started: true, ended: true },
       },
-      { id: 'vu-1', name: 'নুসরাত জাহান', age: 24, serial: 6, at: at + DAY + 60 * MIN },
+      { id: 'vu-1', name: 'নুসরাত জাহান', age: 24, serial: 6, at: foldIntoDay(at + DAY, 60 * MIN) },
       {
         id: 'vf-1',
         name: 'কামরুল ইসলাম',
@@ -389,7 +403,7 @@ export function addWaiting(input: {
         id: input.id,
         name: input.name,
         serial: input.serial,
-        at: now().getTime(),
+        at: foldIntoDay(now().getTime(), 0),
         instant: true,
         steps: { started: input.called },
       },
@@ -413,7 +427,7 @@ export function addWriteRx(input: { id: string; doctorId: string; name: string }
       {
         id: input.id,
         name: input.name,
-        at: now().getTime() - 30 * MIN,
+        at: foldIntoDay(now().getTime(), -30 * MIN),
         steps: { started: true, ended: true },
       },
     ],
