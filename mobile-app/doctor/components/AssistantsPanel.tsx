@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -60,9 +60,7 @@ export function AssistantsPanel() {
   const [openId, setOpenId] = useState<string | null>(null);
   const [renaming, setRenaming] = useState<AssistantLink | null>(null);
   const [removing, setRemoving] = useState<AssistantLink | null>(null);
-  // Assistants with a change on its way: taken before the request, so a same-frame tap sees it.
-  const running = useRef(new Set<string>());
-  const [busyIds, setBusyIds] = useState<ReadonlySet<string>>(new Set());
+  const [busyId, setBusyId] = useState<string | null>(null);
   const [adding, setAdding] = useState(false);
 
   if (assistants.isPending || chambers.isPending) return <Loader full />;
@@ -81,31 +79,15 @@ export function AssistantsPanel() {
   const allChambers = chambers.data;
   const open = list.find((a) => a.id === openId) ?? null;
 
-  const hold = (id: string, on: boolean) => {
-    if (on) running.current.add(id);
-    else running.current.delete(id);
-    setBusyIds(new Set(running.current));
-  };
-
   /**
-   * One change of one assistant at a time; another assistant's change starts beside it. The
-   * assistant's controls stay still until the list is read again, so a second tap never builds on
-   * a list that the first change has already altered; a tap that must wait says so.
+   * One change of one assistant. The assistant's controls stay disabled until the list is read
+   * again, so a second tap never builds on a list that the first change has already altered.
    */
-  const lock = (a: AssistantLink): boolean => {
-    if (!running.current.has(a.id)) {
-      hold(a.id, true);
-      return true;
-    }
-    toast('আগের বদলটা সেভ হচ্ছে। একটু পরে আবার চেষ্টা করুন।', 'info');
-    return false;
-  };
-
   const run = async (a: AssistantLink, body: AssistantPatch, done: string): Promise<boolean> => {
-    if (!lock(a)) return false;
+    const sending = changes.change.attempt({ id: a.id, body });
+    if (!sending) return false;
+    setBusyId(a.id);
     try {
-      const sending = changes.change.attempt({ id: a.id, body });
-      if (!sending) return false;
       await sending;
       toast(done);
       return true;
@@ -113,21 +95,21 @@ export function AssistantsPanel() {
       toast(errorMessage(e), 'error');
       return false;
     } finally {
-      hold(a.id, false);
+      setBusyId(null);
     }
   };
 
   const remove = async (a: AssistantLink) => {
-    if (!lock(a)) return;
+    const sending = changes.remove.attempt(a.id);
+    if (!sending) return;
+    setBusyId(a.id);
     try {
-      const sending = changes.remove.attempt(a.id);
-      if (!sending) return;
       await sending;
       toast('বাদ দেওয়া হয়েছে');
     } catch (e) {
       toast(errorMessage(e), 'error');
     } finally {
-      hold(a.id, false);
+      setBusyId(null);
       setRemoving(null);
     }
   };
@@ -147,7 +129,7 @@ export function AssistantsPanel() {
     void run(a, { chamberIds: next }, 'চেম্বার বদলানো হয়েছে');
   };
 
-  const locked = open ? busyIds.has(open.id) : false;
+  const locked = open ? busyId === open.id : false;
 
   return (
     <Screen edges={[]} refreshing={assistants.isRefetching} onRefresh={() => void assistants.refetch()}>
@@ -256,7 +238,7 @@ export function AssistantsPanel() {
                 title="বাদ দিন"
                 className="flex-1"
                 accessibilityLabel={`${open.name}-কে বাদ দিন`}
-                disabled={locked}
+                disabled={busyId === open.id}
                 onPress={() => {
                   setOpenId(null);
                   setRemoving(open);
@@ -279,7 +261,7 @@ export function AssistantsPanel() {
         message={removing ? removeMessage(removing) : undefined}
         confirmLabel="বাদ দিন"
         danger
-        loading={removing ? busyIds.has(removing.id) : false}
+        loading={busyId !== null}
         onCancel={() => setRemoving(null)}
         onConfirm={() => removing && void remove(removing)}
       />
