@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGuardedRun } from '../../shell/query';
-import { ASSISTANT_KEY } from '../../practice';
+import { ASSISTANT_KEY, NO_DATES } from '../../practice';
 import {
   DatesPicker,
   TimeField,
@@ -61,7 +61,7 @@ function FormBody({ links, doctor, chamber }: { links: DoctorLink[]; doctor?: st
   const client = useQueryClient();
   const [choice, setChoice] = useState<LinkChoice | null>(() => firstChoice(links, doctor, chamber));
   const [draft, setDraft] = useState<VisitDraft>(emptyVisitDraft);
-  const { busy, error, run } = useGuardedRun();
+  const { busy, error, setError, run } = useGuardedRun();
   const [result, setResult] = useState<string | null>(null);
   const link = chosenLink(links, choice);
   const set = (change: Partial<VisitDraft>) => setDraft((old) => ({ ...old, ...change }));
@@ -117,7 +117,13 @@ function FormBody({ links, doctor, chamber }: { links: DoctorLink[]; doctor?: st
       <Text className="text-xs text-ink-soft">
         ডাক্তারের অনুমতিতে। আপনি যা বদলাবেন ডাক্তার তাঁর ড্যাশবোর্ডে দেখতে পাবেন।
       </Text>
-      <DatesPicker dates={draft.dates} onChange={(dates) => set({ dates })} />
+      <DatesPicker
+        dates={draft.dates}
+        onChange={(dates) => {
+          set({ dates });
+          if (dates.length > 0 && error === NO_DATES) setError(null);
+        }}
+      />
       <View className="flex-row gap-2">
         <View className="flex-1">
           <TimeField label="শুরু" value={draft.start} onChange={(start) => set({ start })} />
