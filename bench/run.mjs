@@ -712,9 +712,16 @@ function targets(result) {
       got: {
         extra: extra.join(', ') || 'none',
         photos: `${c.images.length}/${new Set(c.images).size}`,
+        pagePhotos: c.pagePhotos ? `${c.pagePhotos.length}/${new Set(c.pagePhotos).size}` : null,
         heap: growth,
+        heapLater: c.heapLater && c.heapAfter ? c.heapLater / c.heapAfter - 1 : null,
       },
-      met: !extra.length && c.images.length === new Set(c.images).size && growth !== null && growth <= 0.05,
+      met:
+        !extra.length &&
+        c.images.length === new Set(c.images).size &&
+        (!c.pagePhotos || c.pagePhotos.length === new Set(c.pagePhotos).size) &&
+        growth !== null &&
+        growth <= 0.05,
     };
   }
   if (result.pure) {

@@ -127,7 +127,20 @@ export async function writerWalk({
   }
 }
 
-/** The consultation page open while its clock runs `minutes`: requests, photos, heap. */
+const PAGE_PHOTOS = `(() => {
+  const list = (window.__benchPhotos = []);
+  const fetch = window.fetch;
+  window.fetch = function (input) {
+    const address = String((input && input.url) || input);
+    if (/\\/reports\\/[^/?]+([?#]|$)/.test(address)) list.push(new URL(address, location.href).pathname);
+    return fetch.apply(this, arguments);
+  };
+})()`;
+
+/**
+ * The consultation page open while its clock runs `minutes`: requests, photos (on the wire and
+ * as the page asked for them), the heap before, after, and after as long again.
+ */
 export async function consultationWalk({
   executablePath,
   url,
@@ -139,6 +152,8 @@ export async function consultationWalk({
 }) {
   const { browser, page, cdp } = await open({ executablePath, url, session });
   try {
+    // The page's own photo reads, the ones the browser's cache answers included (the proxy never sees those).
+    await page.addInitScript(PAGE_PHOTOS);
     await page.clock.install();
     const mark = proxy.mark();
     await page.goto(`${url}doctor/consultation/${encodeURIComponent(id)}`, { waitUntil: 'commit' });
@@ -152,6 +167,10 @@ export async function consultationWalk({
     await runClock(page, minutes * 60000, 1000);
     const open = proxy.since(openMark).filter((r) => r.method !== 'OPTIONS');
     const heapAfter = await heapAfterGc(cdp);
+    // As long again: what still grows once the page's code is compiled and its caches are full.
+    await runClock(page, minutes * 60000, 1000);
+    const heapLater = await heapAfterGc(cdp);
+    const pagePhotos = await page.evaluate(() => window.__benchPhotos);
     // Photos on the wire (the proxy sees them all, however the page fetched them).
     const images = [...opening, ...open]
       .filter((r) => r.method === 'GET' && /\/reports\/[^/?]+$/.test(r.path.split('?')[0]))
@@ -164,7 +183,16 @@ export async function consultationWalk({
       }
       return out;
     };
-    return { minutes, opening: count(opening), open: count(open), images, heapBefore, heapAfter };
+    return {
+      minutes,
+      opening: count(opening),
+      open: count(open),
+      images,
+      pagePhotos,
+      heapBefore,
+      heapAfter,
+      heapLater,
+    };
   } finally {
     await browser.close();
   }

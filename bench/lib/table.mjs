@@ -274,13 +274,26 @@ export function printTable(result, { apiOnly }) {
       `${c.images.length} (${new Set(c.images).size} distinct)`,
       '',
     );
-    const g =
-      c.heapBefore && c.heapAfter ? ` (${((c.heapAfter / c.heapBefore - 1) * 100).toFixed(1)} %)` : '';
+    if (c.pagePhotos) {
+      line(
+        '  report photos asked for by the page (browser cache too)',
+        `${c.pagePhotos.length} (${new Set(c.pagePhotos).size} distinct)`,
+        '',
+      );
+    }
+    const pct = (a, b) => (a && b ? ` (${((b / a - 1) * 100).toFixed(1)} %)` : '');
     line(
       '  JS heap after a collection, before → after',
-      `${mib(c.heapBefore)} → ${mib(c.heapAfter)}${g}`,
+      `${mib(c.heapBefore)} → ${mib(c.heapAfter)}${pct(c.heapBefore, c.heapAfter)}`,
       '',
     );
+    if (c.heapLater) {
+      line(
+        `  JS heap, the next ${c.minutes} min`,
+        `${mib(c.heapAfter)} → ${mib(c.heapLater)}${pct(c.heapAfter, c.heapLater)}`,
+        '',
+      );
+    }
   }
   const v = result.viewer;
   if (v) {

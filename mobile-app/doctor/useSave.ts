@@ -1,16 +1,25 @@
-import { profileSaved, type DoctorAccount } from '../practice';
+import { useState } from 'react';
+
+import { useProfileMutation, type ProfileChange } from '../practice';
+import { errorMessage } from '../shell/api';
 import { toast } from '../ui';
-import { useGuardedRun } from '../shell/query';
 
 /** One profile card's save: busy while it runs, its own error text, the new profile handed on. */
 export function useSave() {
-  const { busy, error, setError, run } = useGuardedRun();
+  const write = useProfileMutation();
+  const [error, setError] = useState<string | null>(null);
 
-  const save = (request: () => Promise<DoctorAccount>, success = 'সেভ হয়েছে') =>
-    run(async () => {
-      profileSaved(await request());
-      toast(success);
+  const run = (change: ProfileChange, success = 'সেভ হয়েছে') => {
+    if (write.busy) return;
+    setError(null);
+    write.mutate(change, {
+      // A change that picked nothing saved nothing: no word of it.
+      onSuccess: (account) => {
+        if (account) toast(success);
+      },
+      onError: (failure) => setError(errorMessage(failure)),
     });
+  };
 
-  return { busy, error, setError, run: save };
+  return { busy: write.busy, error, setError, run };
 }

@@ -12,10 +12,13 @@ export {
   putSignature,
   setStatus,
   useDoctorProfile,
+  useProfileMutation,
   useSaveSignatureMutation,
+  useSetStatusMutation,
   useSettingChanges,
   useSignature,
   type DoctorAccount,
+  type ProfileChange,
 } from './api/profile';
 export {
   ASSISTANT_KEY,
@@ -53,6 +56,7 @@ export {
   getChambers,
   setChamberActive,
   useChamberActiveMutation,
+  useSaveChamberMutation,
   useChambers,
   type Chamber,
   type ChamberInput,
@@ -63,6 +67,7 @@ export {
   getAssistants,
   patchAssistant,
   removeAssistant,
+  useAddAssistantMutation,
   useAssistantChanges,
   useAssistants,
   type AssistantLink,
@@ -86,6 +91,7 @@ export {
   getFeedback,
   sendFeedback,
   useFeedbackList,
+  useSendFeedbackMutation,
   type FeedbackKind,
 } from './api/feedback';
 export { changeText } from './changes';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { patchRx, profileSaved, type DoctorAccount } from '../practice';
-import { useGuardedRun } from '../shell/query';
+import { patchRx, useProfileMutation, type DoctorAccount } from '../practice';
+import { errorMessage } from '../shell/api';
 import { Badge, Button, Card, Text, TextField, toast } from '../ui';
 
 const marginsOk = (top: string, bottom: string) =>
@@ -14,19 +14,17 @@ export function ChamberRxCard({ profile }: { profile: DoctorAccount }) {
   const [top, setTop] = useState(String(profile.rxPad?.topMm ?? 45));
   const [bottom, setBottom] = useState(String(profile.rxPad?.bottomMm ?? 25));
   // One flag for both saves: a switch and a margin save never run side by side.
-  const { busy: saving, run } = useGuardedRun();
+  const write = useProfileMutation();
+  const saving = write.busy;
   const ok = marginsOk(top, bottom);
   const changed =
     Number(top) !== (profile.rxPad?.topMm ?? 45) || Number(bottom) !== (profile.rxPad?.bottomMm ?? 25);
 
   const save = (request: () => Promise<DoctorAccount>, done: string) =>
-    void run(
-      async () => {
-        profileSaved(await request());
-        toast(done);
-      },
-      { failed: (text) => toast(text, 'error') },
-    );
+    write.mutate(request, {
+      onSuccess: () => toast(done),
+      onError: (failure) => toast(errorMessage(failure), 'error'),
+    });
 
   return (
     <Card className="gap-3">

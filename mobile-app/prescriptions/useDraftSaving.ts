@@ -23,7 +23,7 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
   const pending = useRef<Promise<void> | null>(null);
   const [savedAt, setSavedAt] = useState(firstSavedAt);
   const [status, setStatus] = useState<string | null>(null);
-  const { mutateAsync } = useSaveDraftMutation(patientId);
+  const { attempt } = useSaveDraftMutation(patientId);
 
   // Stable across renders, so the writer's edit callback and the sections it feeds stay stable too.
   const stop = useCallback(() => {
@@ -34,8 +34,11 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
   const save = useCallback(
     (form: RxForm) => {
       if (vitalProblem(form.exam) !== '') return;
+      const sending = attempt(form);
+      // The same form is on its way already: its own reply settles the status.
+      if (!sending) return;
       setStatus(SAVING);
-      const run: Promise<void> = mutateAsync(form).then(
+      const run: Promise<void> = sending.then(
         (at) => {
           if (pending.current !== run) return;
           setSavedAt(clockOf(at));
@@ -47,7 +50,7 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
       );
       pending.current = run;
     },
-    [mutateAsync],
+    [attempt],
   );
 
   /** Every edit: (re)start the one timer with the form as it is now. */

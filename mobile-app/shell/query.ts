@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useIsFocused } from 'expo-router';
 import {
   focusManager,
+  keepPreviousData,
   onlineManager,
   QueryClient,
   useMutation,
@@ -55,6 +56,8 @@ export type PollingOptions = {
   /** Keeps reading while another screen covers this one (never while the app is in the background). */
   whileCovered?: boolean;
   staleTime?: number;
+  /** A newly asked key shows the previous key's reply until its own comes. */
+  keepPrevious?: boolean;
 };
 
 /** How often to read again: a fixed time, or one the last reply decides (false stops). */
@@ -68,13 +71,14 @@ export function usePolling<T>(
   options: PollingOptions = {},
 ) {
   const focused = useIsFocused();
-  const { stop = false, enabled = true, whileCovered = false, staleTime } = options;
+  const { stop = false, enabled = true, whileCovered = false, staleTime, keepPrevious = false } = options;
   const reading = !stop && (focused || whileCovered);
   return useQuery({
     queryKey: key,
     queryFn: read,
     enabled,
     ...(staleTime === undefined ? {} : { staleTime }),
+    ...(keepPrevious ? { placeholderData: keepPreviousData } : {}),
     refetchInterval: !reading
       ? false
       : typeof every === 'number'
@@ -204,6 +208,19 @@ export type Write<R, V> = {
   reset: () => void;
 };
 
+function callbacksOf<R, V>(
+  callbacks?: WriteCallbacks<R, V>,
+): MutateOptions<R, unknown, Wrapped<V>> | undefined {
+  return (
+    callbacks && {
+      onSuccess: callbacks.onSuccess && ((reply, { vars }) => callbacks.onSuccess?.(reply, vars)),
+      onError: callbacks.onError && ((error, { vars }) => callbacks.onError?.(error, vars)),
+      onSettled:
+        callbacks.onSettled && ((reply, error, { vars }) => callbacks.onSettled?.(reply, error, vars)),
+    }
+  );
+}
+
 /**
  * The one way the app writes. A place is taken before the first await (a same-frame double tap
  * sends one request), a keyed write carries one key per intent — made at the first tap for what the
@@ -287,26 +304,28 @@ export function useWrite<R, V = void>(
     [gate, alone, keyed],
   );
 
-  const callbacksOf = (callbacks?: WriteCallbacks<R, V>): MutateOptions<R, unknown, Wrapped<V>> | undefined =>
-    callbacks && {
-      onSuccess: callbacks.onSuccess && ((reply, { vars }) => callbacks.onSuccess?.(reply, vars)),
-      onError: callbacks.onError && ((error, { vars }) => callbacks.onError?.(error, vars)),
-      onSettled:
-        callbacks.onSettled && ((reply, error, { vars }) => callbacks.onSettled?.(reply, error, vars)),
-    };
-
-  const mutate = (vars: V, callbacks?: WriteCallbacks<R, V>) => {
-    const wrapped = start(vars);
-    if (wrapped) run(wrapped, callbacksOf(callbacks));
-  };
-  const mutateAsync = (vars: V, callbacks?: WriteCallbacks<R, V>) => {
-    const wrapped = start(vars);
-    return wrapped ? runAsync(wrapped, callbacksOf(callbacks)) : new Promise<R>(() => undefined);
-  };
-  const attempt = (vars: V) => {
-    const wrapped = start(vars);
-    return wrapped ? runAsync(wrapped) : null;
-  };
+  // Stable across renders, as TanStack's own are, so callers may list them as dependencies.
+  const mutate = useCallback(
+    (vars: V, callbacks?: WriteCallbacks<R, V>) => {
+      const wrapped = start(vars);
+      if (wrapped) run(wrapped, callbacksOf(callbacks));
+    },
+    [start, run],
+  );
+  const mutateAsync = useCallback(
+    (vars: V, callbacks?: WriteCallbacks<R, V>) => {
+      const wrapped = start(vars);
+      return wrapped ? runAsync(wrapped, callbacksOf(callbacks)) : new Promise<R>(() => undefined);
+    },
+    [start, runAsync],
+  );
+  const attempt = useCallback(
+    (vars: V) => {
+      const wrapped = start(vars);
+      return wrapped ? runAsync(wrapped) : null;
+    },
+    [start, runAsync],
+  );
 
   return {
     mutate,
@@ -321,50 +340,4 @@ export function useWrite<R, V = void>(
     data: mutation.data,
     reset: mutation.reset,
   };
-}
-
-export type RunOptions = {
-  /** A problem found before anything is sent: shown as the error, nothing runs. */
-  check?: () => string | null;
-  /** Where a failure goes, as its Bengali text and as thrown; the error line unless told. */
-  failed?: (text: string, error: unknown) => void;
-  /** What the form holds, for a create or a move: the work then gets its key per intent. */
-  intent?: unknown;
-};
-
-type Work = { work: (sent: Sent) => Promise<void>; intent?: unknown };
-const runWork = ({ work }: Work, sent: Sent) => work(sent);
-
-/**
- * One piece of work around a write (the request and what follows it), one at a time, on the write
- * hook: a second tap in the same frame does nothing, a failure's Bengali text becomes the error and
- * nothing typed is cleared.
- */
-export function useGuardedRun() {
-  const [error, setError] = useState<string | null>(null);
-  const gate = useWriteGate();
-  const plain = useWrite(runWork, { gate });
-  const keyed = useWrite(runWork, { gate, keyed: true });
-
-  async function run(
-    work: (sent: Sent) => Promise<void>,
-    { check, failed = setError, intent }: RunOptions = {},
-  ) {
-    if (gate.busy) return;
-    const problem = check?.() ?? null;
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    const sending = intent === undefined ? plain.attempt({ work }) : keyed.attempt({ work, intent });
-    if (!sending) return;
-    setError(null);
-    try {
-      await sending;
-    } catch (e) {
-      failed(errorMessage(e), e);
-    }
-  }
-
-  return { busy: gate.busy, error, setError, run };
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,11 +8,12 @@ import { Text } from './Text';
 export type SheetProps = {
   visible: boolean;
   onClose: () => void;
-  title?: string;
+  /** A text, or a node whose own state keeps the title current (drawn in the title's line). */
+  title?: ReactNode;
   children?: ReactNode;
 };
 
-export function Sheet({ visible, onClose, title, children }: SheetProps) {
+function SheetFrame({ visible, onClose, title, children }: SheetProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
@@ -44,3 +45,9 @@ export function Sheet({ visible, onClose, title, children }: SheetProps) {
     </Modal>
   );
 }
+
+/**
+ * A bottom sheet. A closed sheet draws nothing, so while it stays closed its parent's renders
+ * pass it by: a screen that holds many sheets draws only the open one again.
+ */
+export const Sheet = memo(SheetFrame, (before, now) => !before.visible && !now.visible);

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api, ApiError, UNKNOWN_ERROR, segment } from '../../shell/api';
-import { reportPath } from '../../shell/reportPath';
+import { shrinkToDataUrl } from '../../shell/photos';
 import { queryClient, useWrite } from '../../shell/query';
+import { reportPath } from '../../shell/reportPath';
 
 export type ReportPhoto = { id: string; url: string };
 
@@ -32,5 +33,23 @@ export function useReports(token: string) {
 export function useRemoveReportMutation(token: string) {
   return useWrite((url: string) => removeReport(url), {
     onSuccess: () => queryClient.invalidateQueries({ queryKey: reportKeys.one(token) }),
+  });
+}
+
+/** Shrinks and sends picked photos one after another; the first failure stops the rest. */
+export async function sendPhotos(token: string, uris: readonly string[]): Promise<void> {
+  for (const uri of uris) {
+    const photo = await shrinkToDataUrl(uri);
+    await addReport(token, photo);
+  }
+}
+
+/** Photos picked when the add starts, so a second tap while the picker opens starts nothing more. */
+export type PickedPhotos = () => Promise<readonly string[]>;
+
+export function useAddReportsMutation(token: string) {
+  return useWrite(async (pick: PickedPhotos) => sendPhotos(token, await pick()), {
+    // Photos sent before a failure show too.
+    onSettled: () => queryClient.invalidateQueries({ queryKey: reportKeys.one(token) }),
   });
 }

@@ -16,9 +16,16 @@ export function getPrescription(token: string, version?: number | null): Promise
 
 const RX_MS = 60000;
 
-/** The prescription behind a link, read every minute, also while another screen covers it. */
-export function usePrescription(token: string) {
-  return usePolling(rxKeys.one(token), () => getPrescription(token), RX_MS, {
+/**
+ * The prescription behind a link, one version (none: the latest) under its own key: never fresh,
+ * read every minute, also while another screen covers it.
+ */
+export function usePrescription<T extends PublicPrescription = PublicPrescription>(
+  token: string,
+  version: number | null = null,
+) {
+  const read = () => getPrescription(token, version) as Promise<T>;
+  return usePolling(rxKeys.one(token, version), read, RX_MS, {
     enabled: token !== '',
     staleTime: 0,
     whileCovered: true,

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pickPhotos, shrinkToDataUrl } from '../../shell/photos';
 import { queryClient } from '../../shell/query';
@@ -116,4 +116,29 @@ it('keeps the photo and shows the error when the delete fails', async () => {
   fireEvent.press(screen.getByText('মুছুন'));
   expect(await screen.findByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।')).toBeTruthy();
   expect(screen.getAllByLabelText('রিপোর্টের ছবি')).toHaveLength(1);
+});
+
+it('a same-frame double tap on the delete confirm or an add sends one request', async () => {
+  const { videoRunning } = await seededSerials();
+  await withPhotos(videoRunning.token, 1);
+  jest.mocked(pickPhotos).mockResolvedValue(['one']);
+  show(videoRunning.token);
+  fireEvent.press(await screen.findByLabelText('এই ছবি মুছুন'));
+  const confirm = screen.getByText('মুছুন');
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+  await waitFor(() => expect(screen.getByText('📎 ডাক্তারকে দেখানোর রিপোর্ট (০/৬)')).toBeTruthy());
+  expect(sent('DELETE', videoRunning.token)).toHaveLength(1);
+
+  const gallery = screen.getByText('গ্যালারি');
+  const before = sent('POST', videoRunning.token).length;
+  act(() => {
+    fireEvent.press(gallery);
+    fireEvent.press(gallery);
+  });
+  await waitFor(() => expect(screen.getByText('📎 ডাক্তারকে দেখানোর রিপোর্ট (১/৬)')).toBeTruthy());
+  expect(pickPhotos).toHaveBeenCalledTimes(1);
+  expect(sent('POST', videoRunning.token)).toHaveLength(before + 1);
 });

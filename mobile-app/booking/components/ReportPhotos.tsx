@@ -1,33 +1,23 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { apiUrl, errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
-import { pickPhotos, shrinkToDataUrl, type PhotoSource } from '../../shell/photos';
-import { queryClient } from '../../shell/query';
+import { pickPhotos, type PhotoSource } from '../../shell/photos';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, ConfirmDialog, Text } from '../../ui';
 import { Camera, ImagePlus, X } from '../../ui/icons';
 import { BRAND } from '../../ui/theme';
 import {
-  addReport,
-  reportKeys,
   reportPath,
+  useAddReportsMutation,
   useRemoveReportMutation,
   useReports,
   type ReportPhoto,
 } from '../api/reports';
 
 export const MAX_REPORTS = 6;
-
-/** Shrinks and sends picked photos one after another; the first failure stops the rest. */
-export async function sendPhotos(token: string, uris: readonly string[]): Promise<void> {
-  for (const uri of uris) {
-    const photo = await shrinkToDataUrl(uri);
-    await addReport(token, photo);
-  }
-}
 
 function failureText(error: unknown): string {
   // Picker and shrinking failures carry their own Bengali message.
@@ -41,8 +31,9 @@ export type ReportPhotosProps = { token: string; canEdit: boolean };
 export function ReportPhotos({ token, canEdit }: ReportPhotosProps) {
   const reports = useReports(token);
   const remove = useRemoveReportMutation(token);
+  const addPhotos = useAddReportsMutation(token);
+  // Shown once photos are picked: the picker itself needs no spinner.
   const [adding, setAdding] = useState(false);
-  const busy = useRef(false);
   const [error, setError] = useState<string | null>(null);
   const [deleting, setDeleting] = useState<ReportPhoto | null>(null);
 
@@ -50,28 +41,21 @@ export function ReportPhotos({ token, canEdit }: ReportPhotosProps) {
   if (!list) return null;
   const room = MAX_REPORTS - list.length;
 
-  const add = async (source: PhotoSource) => {
-    if (busy.current) return;
-    busy.current = true;
+  const add = (source: PhotoSource) => {
     setError(null);
-    try {
+    const pick = async () => {
       const uris = await pickPhotos(source, room);
-      if (uris.length > 0) {
-        setAdding(true);
-        await sendPhotos(token, uris);
-      }
-    } catch (failure) {
-      setError(failureText(failure));
-    } finally {
-      busy.current = false;
-      setAdding(false);
-      // Photos sent before a failure show too.
-      void queryClient.invalidateQueries({ queryKey: reportKeys.one(token) });
-    }
+      if (uris.length > 0) setAdding(true);
+      return uris;
+    };
+    addPhotos.mutate(pick, {
+      onError: (failure) => setError(failureText(failure)),
+      onSettled: () => setAdding(false),
+    });
   };
 
   const confirmDelete = () => {
-    if (!deleting || remove.isPending) return;
+    if (!deleting) return;
     remove.mutate(deleting.url, {
       onSuccess: () => setError(null),
       onError: (failure) => setError(errorMessage(failure)),
@@ -123,7 +107,7 @@ export function ReportPhotos({ token, canEdit }: ReportPhotosProps) {
             title="ছবি তুলুন"
             icon={<Camera size={18} color={BRAND} />}
             loading={adding}
-            onPress={() => void add('camera')}
+            onPress={() => add('camera')}
             className="flex-1"
           />
           <Button
@@ -131,7 +115,7 @@ export function ReportPhotos({ token, canEdit }: ReportPhotosProps) {
             title="গ্যালারি"
             icon={<ImagePlus size={18} color={BRAND} />}
             disabled={adding}
-            onPress={() => void add('library')}
+            onPress={() => add('library')}
             className="flex-1"
           />
         </View>

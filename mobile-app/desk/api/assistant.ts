@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ASSISTANT_KEY, type ChamberInput, type Schedule } from '../../practice';
 import { api, segment } from '../../shell/api';
-import { queryClient, usePolling, useWrite, type Sent } from '../../shell/query';
+import { queryClient, usePolling, useWrite, type Sent, type Write } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import type { DoctorStatus } from '../../shell/vocab';
 
@@ -191,7 +191,10 @@ export function useAssistantSchedulesPoll() {
 }
 
 /** A change to one doctor's booking settings; a refusal reads the settings again. */
-export function useBookingSettingsMutation(doctorId: string) {
+/** One doctor's fee and booking settings changed; the cards of the screen share it, one change at a time. */
+export type BookingSave = Write<DoctorBookingSettings, BookingChange>;
+
+export function useBookingSettingsMutation(doctorId: string): BookingSave {
   return useWrite((change: BookingChange) => patchBookingSettings(doctorId, change), {
     onSuccess: (reply) => {
       queryClient.setQueryData<DoctorBookingSettings[]>(assistantKeys.booking, (rows) =>
@@ -215,4 +218,20 @@ export function useAssistantProfileSave() {
       if (user?.type === 'assistant') setUser({ ...user, name: next.name, photo: next.photo });
     },
   });
+}
+
+/** A chamber's place set by the assistant; the assistant's lists are read again before it counts as done. */
+export function useChamberPlaceMutation(link: Pick<DoctorLink, 'id' | 'chamberId'>) {
+  return useWrite((form: ChamberPlaceForm) => setChamberPlace(link.chamberId, link.id, form), {
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: ASSISTANT_KEY }),
+  });
+}
+
+/** New visits for a doctor's chamber, keyed like every create; the lists are read again before it counts as done. */
+export function useAddVisitMutation() {
+  return useWrite(
+    ({ link, draft }: { link: Pick<DoctorLink, 'id' | 'chamberId'>; draft: VisitDraft }, sent) =>
+      addVisit(link, draft, sent),
+    { keyed: true, onSuccess: () => queryClient.invalidateQueries({ queryKey: ASSISTANT_KEY }) },
+  );
 }

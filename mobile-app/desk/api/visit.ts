@@ -351,3 +351,40 @@ export function useDesk(id: string) {
 export function useFollowUpVisits(doctorId: string) {
   return useQuery({ queryKey: deskKeys.visitsOf(doctorId), queryFn: () => visitsOf(doctorId) });
 }
+
+/** A session's serial limit changed. */
+export function useSetLimitMutation(id: string) {
+  return useWrite((maxSerial: number) => setLimit(id, maxSerial));
+}
+
+/** A cash fee corrected; a retry of the same fee after a lost reply carries the same key. */
+export function useFixFeeMutation() {
+  return useWrite(({ id, fee }: { id: string; fee: number }, sent) => fixFee(id, fee, sent), {
+    keyed: true,
+  });
+}
+
+/** A follow-up serial for a seen patient, keyed like every create. */
+export function useFollowUpMutation() {
+  return useWrite(
+    ({ id, scheduleId, purpose }: { id: string; scheduleId: string; purpose: Purpose }, sent) =>
+      followUp(id, scheduleId, purpose, sent),
+    { keyed: true },
+  );
+}
+
+/** A walk-in registered into the session, keyed like every create. */
+export function useRegisterMutation(scheduleId: string) {
+  return useWrite(
+    ({ form, confirmDuplicate }: { form: PatientForm; confirmDuplicate: boolean }, sent) =>
+      register(scheduleId, form, confirmDuplicate, sent),
+    { keyed: true },
+  );
+}
+
+/** A registered patient's details changed. */
+export function useEditPatientMutation() {
+  return useWrite(({ patient, form }: { patient: DeskPatient; form: PatientForm }) =>
+    editPatient(patient, form),
+  );
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../shell/api';
+import { useWrite } from '../../shell/query';
 import { BookingCard, type BookingFields } from './BookingCard';
 
 const PREPAID_FIRST = 'অগ্রিম পেমেন্ট চালু করতে আগে অনলাইন ফি লিখুন।';
@@ -11,8 +12,19 @@ const ON: BookingFields = {
   onlineReportFee: null,
 };
 
-function show(settings: Partial<BookingFields> = {}, onSave = jest.fn(async () => undefined)) {
-  render(<BookingCard settings={{ ...ON, ...settings }} onSave={onSave} />);
+type Patch = Partial<BookingFields>;
+
+/** The card over a write that hands its patch to `onSave`, as the screen's settings write does. */
+function Card({ settings, onSave }: { settings: BookingFields; onSave: (patch: Patch) => Promise<unknown> }) {
+  const save = useWrite(async (patch: Patch) => {
+    await onSave(patch);
+    return { ...settings, ...patch } as never;
+  });
+  return <BookingCard settings={settings} save={save} />;
+}
+
+function show(settings: Patch = {}, onSave = jest.fn(async (_patch: Patch) => undefined)) {
+  render(<Card settings={{ ...ON, ...settings }} onSave={onSave} />);
   return onSave;
 }
 
@@ -84,7 +96,7 @@ describe('booking card', () => {
   it('shows a refused save in its red line and keeps what was typed', async () => {
     show(
       { onlineFee: 500 },
-      jest.fn(async () => Promise.reject(new ApiError(400, 'ফি ঠিক নেই।', {}))),
+      jest.fn(async (_patch: Patch) => Promise.reject(new ApiError(400, 'ফি ঠিক নেই।', {}))),
     );
     type('ডাক্তার দেখানো (৳)', '700');
     await act(async () => fireEvent.press(screen.getByLabelText('অনলাইন ফি সেভ করুন')));

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/query';
 import { feeOk, feeOrNull } from '../../practice';
+import { errorMessage } from '../../shell/api';
 import { taka } from '../../shell/format';
 import { Button, Card, Text, Toggle } from '../../ui';
 import { Check } from '../../ui/icons';
 import { colors } from '../../ui/theme';
+import type { BookingSave } from '../api/assistant';
 import { FeePair, feeFieldText } from './FeePair';
 
 export type BookingFields = {
@@ -18,7 +19,7 @@ export type BookingFields = {
 
 export type BookingCardProps = {
   settings: BookingFields;
-  onSave: (patch: Partial<BookingFields>) => Promise<unknown>;
+  save: BookingSave;
   forAssistant?: boolean;
 };
 
@@ -53,16 +54,18 @@ function Mode({
 }
 
 /** Online booking on or off, how the fee is taken, and the advance fees. */
-export function BookingCard({ settings, onSave, forAssistant = false }: BookingCardProps) {
+export function BookingCard({ settings, save: write, forAssistant = false }: BookingCardProps) {
   const word = forAssistant ? 'ডাক্তারের' : 'আপনার';
   const [fee, setFee] = useState(() => feeFieldText(settings.onlineFee));
   const [reportFee, setReportFee] = useState(() => feeFieldText(settings.onlineReportFee));
-  const { busy, error, setError, run } = useGuardedRun();
+  const busy = write.busy;
+  const [error, setError] = useState<string | null>(null);
 
-  const save = (patch: Partial<BookingFields>) =>
-    run(async () => {
-      await onSave(patch);
-    });
+  const save = (patch: Partial<BookingFields>) => {
+    if (busy) return;
+    setError(null);
+    write.mutate(patch, { onError: (e) => setError(errorMessage(e)) });
+  };
 
   const on = settings.onlineBooking;
   const prepaid = settings.paymentMode === 'prepaid';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/query';
+import { errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
 import { Button, Sheet, Text } from '../../ui';
-import { editPatient, type DeskPatient, type PatientForm } from '../api/visit';
+import { useEditPatientMutation, type DeskPatient, type PatientForm } from '../api/visit';
 import { checkPatient, formOf } from '../patientForm';
 import { tick } from '../tick';
 import { PatientFields } from './PatientFields';
@@ -37,18 +37,27 @@ function EditBody({
   onSaved: () => void;
 }) {
   const [form, setForm] = useState<PatientForm>(() => formOf(patient));
-  const { busy, error, run } = useGuardedRun();
+  const write = useEditPatientMutation();
+  const busy = write.busy;
+  const [error, setError] = useState<string | null>(null);
 
-  const save = () =>
-    run(
-      async () => {
-        await editPatient(patient, form);
-        tick();
-        onSaved();
-        onClose();
+  const save = () => {
+    if (busy) return;
+    const problem = checkPatient(form);
+    setError(problem);
+    if (problem) return;
+    write.mutate(
+      { patient, form },
+      {
+        onSuccess: () => {
+          tick();
+          onSaved();
+          onClose();
+        },
+        onError: (e) => setError(errorMessage(e)),
       },
-      { check: () => checkPatient(form) },
     );
+  };
 
   return (
     <View className="gap-3">
@@ -61,7 +70,7 @@ function EditBody({
       {error ? <Text className="text-sm text-danger">{error}</Text> : null}
       <View className="flex-row gap-2">
         <Button variant="outline" title="বাদ দিন" className="flex-1" onPress={onClose} />
-        <Button title="সেভ করুন" className="flex-1" loading={busy} onPress={() => void save()} />
+        <Button title="সেভ করুন" className="flex-1" loading={busy} onPress={save} />
       </View>
     </View>
   );

@@ -1,13 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FeesCard } from './FeesCard';
+import { useWrite } from '../../shell/query';
+import { FeesCard, type FeesCardProps } from './FeesCard';
+
+type Fees = FeesCardProps['settings'];
+
+/** The card over a write that hands its patch to `onSave`, as the screen's settings write does. */
+function Card({ settings, onSave }: { settings: Fees; onSave: (patch: Fees) => Promise<unknown> }) {
+  const save = useWrite(async (patch: Partial<Fees>) => {
+    await onSave(patch as Fees);
+    return { ...settings, ...patch } as never;
+  });
+  return <FeesCard settings={settings} save={save} />;
+}
 
 const CONSULT = 'ডাক্তার দেখানো (৳)';
 const REPORT = 'রিপোর্ট দেখানো (৳)';
 
 function edit(consultFee: number | null, reportFee: number | null) {
   const onSave = jest.fn(async () => undefined);
-  render(<FeesCard settings={{ consultFee, reportFee }} onSave={onSave} />);
+  render(<Card settings={{ consultFee, reportFee }} onSave={onSave} />);
   fireEvent.press(screen.getByLabelText('চেম্বার ফি বদলান'));
   return onSave;
 }
@@ -41,7 +53,7 @@ describe('chamber fees card', () => {
   });
 
   it('shows fees not set as such', () => {
-    render(<FeesCard settings={{ consultFee: null, reportFee: 0 }} onSave={jest.fn()} />);
+    render(<Card settings={{ consultFee: null, reportFee: 0 }} onSave={jest.fn()} />);
     expect(screen.getByText('ঠিক করা নেই')).toBeTruthy();
     expect(screen.getByText('৳০')).toBeTruthy();
   });

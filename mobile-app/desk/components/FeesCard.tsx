@@ -1,26 +1,28 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/query';
 import { feeOk, feeOrNull } from '../../practice';
+import { errorMessage } from '../../shell/api';
 import { taka } from '../../shell/format';
 import { Button, Card, Text, toast } from '../../ui';
+import type { BookingSave } from '../api/assistant';
 import { FeePair, feeFieldText } from './FeePair';
 
 type Fees = { consultFee: number | null; reportFee: number | null };
 
 export type FeesCardProps = {
   settings: Fees;
-  onSave: (patch: Fees) => Promise<unknown>;
+  save: BookingSave;
   title?: string;
 };
 
 /** The chamber fees, shown and changed in place. */
-export function FeesCard({ settings, onSave, title = 'চেম্বার ফি' }: FeesCardProps) {
+export function FeesCard({ settings, save: write, title = 'চেম্বার ফি' }: FeesCardProps) {
   const [editing, setEditing] = useState(false);
   const [consult, setConsult] = useState('');
   const [report, setReport] = useState('');
-  const { busy, error, setError, run } = useGuardedRun();
+  const busy = write.busy;
+  const [error, setError] = useState<string | null>(null);
 
   const start = () => {
     setConsult(feeFieldText(settings.consultFee));
@@ -29,12 +31,20 @@ export function FeesCard({ settings, onSave, title = 'চেম্বার ফ�
     setEditing(true);
   };
 
-  const save = () =>
-    run(async () => {
-      await onSave({ consultFee: feeOrNull(consult), reportFee: feeOrNull(report) });
-      setEditing(false);
-      toast('চেম্বার ফি সেভ হয়েছে');
-    });
+  const save = () => {
+    if (busy) return;
+    setError(null);
+    write.mutate(
+      { consultFee: feeOrNull(consult), reportFee: feeOrNull(report) },
+      {
+        onSuccess: () => {
+          setEditing(false);
+          toast('চেম্বার ফি সেভ হয়েছে');
+        },
+        onError: (e) => setError(errorMessage(e)),
+      },
+    );
+  };
 
   return (
     <Card className="gap-3 p-4">

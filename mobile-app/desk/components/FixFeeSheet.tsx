@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/query';
+import { errorMessage } from '../../shell/api';
 import { taka, toBn } from '../../shell/format';
 import { Button, Sheet, Text, TextField } from '../../ui';
-import { fixFee, type DeskPatient } from '../api/visit';
+import { useFixFeeMutation, type DeskPatient } from '../api/visit';
 import { FEE_PROBLEM, feeValid } from '../deskRules';
 import { tick } from '../tick';
 
@@ -34,18 +34,27 @@ function FixBody({
 }) {
   const recorded = patient.fee == null ? '' : String(patient.fee);
   const [text, setText] = useState(recorded);
-  const { busy, error, run } = useGuardedRun();
+  const write = useFixFeeMutation();
+  const busy = write.busy;
+  const [error, setError] = useState<string | null>(null);
 
-  const save = () =>
-    run(
-      async (sent) => {
-        await fixFee(patient.id, Number(text), sent);
-        tick();
-        onSaved();
-        onClose();
+  const save = () => {
+    if (busy) return;
+    const problem = feeValid(text) ? null : FEE_PROBLEM;
+    setError(problem);
+    if (problem) return;
+    write.mutate(
+      { id: patient.id, fee: Number(text) },
+      {
+        onSuccess: () => {
+          tick();
+          onSaved();
+          onClose();
+        },
+        onError: (e) => setError(errorMessage(e)),
       },
-      { check: () => (feeValid(text) ? null : FEE_PROBLEM), intent: { id: patient.id, fee: text } },
     );
+  };
 
   return (
     <View className="gap-3">
@@ -66,7 +75,7 @@ function FixBody({
           className="flex-1"
           loading={busy}
           disabled={text === recorded}
-          onPress={() => void save()}
+          onPress={save}
         />
       </View>
     </View>

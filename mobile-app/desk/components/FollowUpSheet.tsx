@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/query';
 import type { Schedule } from '../../practice';
+import { errorMessage } from '../../shell/api';
 import { dateLabel, timeLabel, toBn } from '../../shell/format';
 import { PURPOSE_LABEL, type Purpose } from '../../shell/vocab';
 import { Button, Chip, ErrorState, Loader, Sheet, Text } from '../../ui';
-import { type DeskPatient, followUp, useFollowUpVisits } from '../api/visit';
+import { type DeskPatient, useFollowUpMutation, useFollowUpVisits } from '../api/visit';
 import { followUpVisits } from '../deskRules';
 import { tick } from '../tick';
 
@@ -31,24 +31,29 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
   const list = useFollowUpVisits(schedule.doctorId);
   const [chosen, setChosen] = useState<string | null>(null);
   const [purpose, setPurpose] = useState<Purpose>('report');
-  const { busy, error, run } = useGuardedRun();
+  const write = useFollowUpMutation();
+  const busy = write.busy;
+  const [error, setError] = useState<string | null>(null);
   const [done, setDone] = useState<string | null>(null);
   const candidates = list.data ? followUpVisits(list.data, schedule) : [];
   // A choice counts only while its session is still offered: a re-read may have filled it or failed.
   const picked = candidates.some((s) => s.id === chosen) ? chosen : null;
 
   const give = () => {
-    if (!picked) return;
-    return run(
-      async (sent) => {
-        const made = await followUp(patient.id, picked, purpose, sent);
-        tick();
-        const where = candidates.find((s) => s.id === picked);
-        setDone(
-          `সিরিয়াল ${toBn(made.serial)} দেওয়া হয়েছে${where ? ` — ${dateLabel(where.date)}, ${timeLabel(where.start)}` : ''}।${patient.mobile ? ' রোগী SMS পাবেন।' : ''}`,
-        );
+    if (!picked || busy) return;
+    setError(null);
+    write.mutate(
+      { id: patient.id, scheduleId: picked, purpose },
+      {
+        onSuccess: (made) => {
+          tick();
+          const where = candidates.find((s) => s.id === picked);
+          setDone(
+            `সিরিয়াল ${toBn(made.serial)} দেওয়া হয়েছে${where ? ` — ${dateLabel(where.date)}, ${timeLabel(where.start)}` : ''}।${patient.mobile ? ' রোগী SMS পাবেন।' : ''}`,
+          );
+        },
+        onError: (e) => setError(errorMessage(e)),
       },
-      { intent: { id: patient.id, chosen: picked, purpose } },
     );
   };
 
@@ -104,7 +109,7 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
         ))}
       </View>
       {error ? <Text className="text-sm text-danger">{error}</Text> : null}
-      <Button title="সিরিয়াল দিন" disabled={!picked} loading={busy} onPress={() => void give()} />
+      <Button title="সিরিয়াল দিন" disabled={!picked} loading={busy} onPress={give} />
     </View>
   );
 }

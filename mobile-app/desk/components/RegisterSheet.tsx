@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/query';
 import { toBn } from '../../shell/format';
 import { Button, ConfirmDialog, Sheet, Text } from '../../ui';
-import { register, type DeskPatient, type PatientForm } from '../api/visit';
+import { useRegisterMutation, type DeskPatient, type PatientForm } from '../api/visit';
 import { registerRefusal } from '../deskRules';
 import { checkPatient, emptyPatient } from '../patientForm';
 import { tick } from '../tick';
@@ -21,24 +20,28 @@ export type RegisterSheetProps = {
 /** A walk-in gets the session's next serial; the form outlives a closed sheet and a failure. */
 export function RegisterSheet({ visible, scheduleId, full, onClose, onDone }: RegisterSheetProps) {
   const [form, setForm] = useState<PatientForm>(emptyPatient);
-  const { busy, error, setError, run } = useGuardedRun();
+  const write = useRegisterMutation(scheduleId);
+  const busy = write.busy;
+  const [error, setError] = useState<string | null>(null);
   const [asking, setAsking] = useState(false);
   const [made, setMade] = useState<DeskPatient | null>(null);
 
-  const send = (confirmDuplicate: boolean) =>
-    run(
-      async (sent) => {
-        const patient = await register(scheduleId, form, confirmDuplicate, sent);
-        setAsking(false);
-        setMade(patient);
-        setForm(emptyPatient());
-        tick();
-        onDone();
-      },
+  const send = (confirmDuplicate: boolean) => {
+    if (busy) return;
+    const problem = checkPatient(form);
+    setError(problem);
+    if (problem) return;
+    write.mutate(
+      { form, confirmDuplicate },
       {
-        check: () => checkPatient(form),
-        intent: { scheduleId, form, confirmDuplicate },
-        failed: (_text, e) => {
+        onSuccess: (patient) => {
+          setAsking(false);
+          setMade(patient);
+          setForm(emptyPatient());
+          tick();
+          onDone();
+        },
+        onError: (e) => {
           const refusal = registerRefusal(e);
           if ('duplicate' in refusal) setAsking(true);
           else {
@@ -48,6 +51,7 @@ export function RegisterSheet({ visible, scheduleId, full, onClose, onDone }: Re
         },
       },
     );
+  };
 
   const close = () => {
     setMade(null);
@@ -90,7 +94,7 @@ export function RegisterSheet({ visible, scheduleId, full, onClose, onDone }: Re
             title="রেজিস্টার করুন"
             disabled={full}
             loading={busy && !asking}
-            onPress={() => void send(false)}
+            onPress={() => send(false)}
           />
         </View>
       )}
@@ -100,7 +104,7 @@ export function RegisterSheet({ visible, scheduleId, full, onClose, onDone }: Re
         message="এই মোবাইল নম্বর এই ভিজিটে আগেই রেজিস্টার করা আছে। তবুও যোগ করবেন?"
         confirmLabel="হ্যাঁ, যোগ করুন"
         loading={busy}
-        onConfirm={() => void send(true)}
+        onConfirm={() => send(true)}
         onCancel={() => setAsking(false)}
       />
     </Sheet>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useGuardedRun } from '../../shell/query';
 import type { Schedule } from '../../practice';
+import { errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
 import { Button, Card, Text, TextField } from '../../ui';
-import { setLimit } from '../api/visit';
+import { useSetLimitMutation } from '../api/visit';
 import { limitProblem, lowestLimit } from '../deskRules';
 import { tick } from '../tick';
 import { Link } from './Link';
@@ -23,21 +23,28 @@ export function fillPercent(serialCount: number, maxSerial: number): number {
 export function SerialLimitCard({ schedule, onChanged }: SerialLimitCardProps) {
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
-  const { busy, error, setError, run } = useGuardedRun();
+  const write = useSetLimitMutation(schedule.id);
+  const busy = write.busy;
+  const [error, setError] = useState<string | null>(null);
   const { serialCount, maxSerial } = schedule;
   const full = serialCount >= maxSerial;
   const fill = fillPercent(serialCount, maxSerial);
   const bar = full ? '#b91c1c' : fill >= 80 ? '#f59e0b' : '#006d60';
 
-  const save = () =>
-    run(
-      async () => {
-        onChanged(await setLimit(schedule.id, Number(text)));
+  const save = () => {
+    if (busy) return;
+    const problem = limitProblem(text, serialCount);
+    setError(problem);
+    if (problem) return;
+    write.mutate(Number(text), {
+      onSuccess: (changed) => {
+        onChanged(changed);
         setOpen(false);
         tick();
       },
-      { check: () => limitProblem(text, serialCount) },
-    );
+      onError: (e) => setError(errorMessage(e)),
+    });
+  };
 
   return (
     <Card className={`gap-2 p-3 ${full ? 'border-danger bg-danger-soft' : ''}`}>
@@ -86,7 +93,7 @@ export function SerialLimitCard({ schedule, onChanged }: SerialLimitCardProps) {
           />
           <View className="flex-row gap-2">
             <Button variant="outline" title="বাতিল" className="flex-1" onPress={() => setOpen(false)} />
-            <Button title="সেভ" className="flex-1" loading={busy} onPress={() => void save()} />
+            <Button title="সেভ" className="flex-1" loading={busy} onPress={save} />
           </View>
         </View>
       ) : null}

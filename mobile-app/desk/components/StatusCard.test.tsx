@@ -38,4 +38,16 @@ describe('status card', () => {
     expect(await screen.findByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।')).toBeTruthy();
     expect(global.fetch).toHaveBeenCalledTimes(1);
   });
+
+  it('a same-frame double tap on two tiles sends one status', async () => {
+    const profile = await getProfile();
+    const onSaved = jest.fn();
+    render(<StatusCard profile={profile} onSaved={onSaved} />);
+    act(() => {
+      fireEvent.press(screen.getByLabelText('অনলাইনে আছি'));
+      fireEvent.press(screen.getByLabelText('ব্যস্ত'));
+    });
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(statusPosts()).toEqual([{ status: 'online' }]);
+  });
 });

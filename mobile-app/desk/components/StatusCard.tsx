@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { setStatus, type DoctorAccount } from '../../practice';
+import { useSetStatusMutation, type DoctorAccount } from '../../practice';
 import { errorMessage } from '../../shell/api';
 import { STATUS_ORDER, type DoctorStatus } from '../../shell/vocab';
 import { Card, Text } from '../../ui';
@@ -23,20 +23,17 @@ export type StatusCardProps = {
 
 /** The doctor's live status, as patients and assistants see it. */
 export function StatusCard({ profile, onSaved, bare = false }: StatusCardProps) {
+  const write = useSetStatusMutation();
+  // Which tile is on its way, for its dimmed look; the write hook refuses a second tap.
   const [busy, setBusy] = useState<DoctorStatus | null>(null);
   const [error, setError] = useState<string | null>(null);
 
-  const choose = async (status: DoctorStatus) => {
-    if (busy) return;
+  const choose = (status: DoctorStatus) => {
+    const sending = write.attempt(status);
+    if (!sending) return;
     setBusy(status);
     setError(null);
-    try {
-      onSaved(await setStatus(status));
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      setBusy(null);
-    }
+    sending.then(onSaved, (e: unknown) => setError(errorMessage(e))).finally(() => setBusy(null));
   };
 
   const body = (
@@ -56,7 +53,7 @@ export function StatusCard({ profile, onSaved, bare = false }: StatusCardProps) 
               accessibilityRole="button"
               accessibilityLabel={LABEL[status]}
               accessibilityState={{ selected, busy: busy === status }}
-              onPress={() => void choose(status)}
+              onPress={() => choose(status)}
               className="min-h-12 flex-row items-center gap-2 rounded-xl border px-3"
               style={{
                 width: '48%',

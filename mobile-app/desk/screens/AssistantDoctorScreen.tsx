@@ -133,8 +133,8 @@ export function AssistantDoctorScreen({ id }: { id: string }) {
           </Panel>
           {row?.canManage ? (
             <>
-              <FeesCard title="💰 চেম্বার ফি" settings={row} onSave={(patch) => save.mutateAsync(patch)} />
-              <BookingCard settings={row} forAssistant onSave={(patch) => save.mutateAsync(patch)} />
+              <FeesCard title="💰 চেম্বার ফি" settings={row} save={save} />
+              <BookingCard settings={row} forAssistant save={save} />
             </>
           ) : row ? (
             <Panel title="ফি ও অনলাইন বুকিং">

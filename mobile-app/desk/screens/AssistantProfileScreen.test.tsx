@@ -67,6 +67,22 @@ describe('the profile tab', () => {
     expect(writes()).toEqual([]);
   });
 
+  it.each([
+    ['the photo', 'গ্যালারি', 'PUT /assistant-profile/photo'],
+    ['the name', 'নাম সেভ করুন', 'PATCH /assistant-profile'],
+  ])('a same-frame double tap on %s sends one request', async (_what, label, request) => {
+    jest.mocked(pickProfilePhoto).mockResolvedValue(PHOTO);
+    open();
+    fireEvent.changeText(await screen.findByDisplayValue('করিম হোসেন'), 'করিম উদ্দিন');
+    const button = screen.getByRole('button', { name: label });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(useToast.getState().message).not.toBeNull());
+    expect(writes().map((r) => `${r.method} ${r.path}`)).toEqual([request]);
+  });
+
   it('renames trimmed, then cannot save the same name again', async () => {
     open();
     const field = await screen.findByDisplayValue('করিম হোসেন');

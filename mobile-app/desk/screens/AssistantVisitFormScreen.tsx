@@ -1,11 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGuardedRun } from '../../shell/query';
-import { ASSISTANT_KEY, NO_DATES } from '../../practice';
 import {
   DatesPicker,
   TimeField,
@@ -18,9 +15,16 @@ import {
   TextField,
   toast,
 } from '../../ui';
+import { NO_DATES } from '../../practice';
+import { errorMessage } from '../../shell/api';
 import { dateLabel, toBn } from '../../shell/format';
 import { BackBar } from '../../ui/BackBar';
-import { addVisit, useAssistantSchedules, type DoctorLink, type VisitDraft } from '../api/assistant';
+import {
+  useAddVisitMutation,
+  useAssistantSchedules,
+  type DoctorLink,
+  type VisitDraft,
+} from '../api/assistant';
 import { checkVisitDraft, emptyVisitDraft, managedLinks } from '../links';
 import { chosenLink, firstChoice, type LinkChoice } from '../visitChoice';
 
@@ -58,35 +62,37 @@ export function AssistantVisitFormScreen({ doctor, chamber }: { doctor?: string;
 }
 
 function FormBody({ links, doctor, chamber }: { links: DoctorLink[]; doctor?: string; chamber?: string }) {
-  const client = useQueryClient();
   const [choice, setChoice] = useState<LinkChoice | null>(() => firstChoice(links, doctor, chamber));
   const [draft, setDraft] = useState<VisitDraft>(emptyVisitDraft);
-  const { busy, error, setError, run } = useGuardedRun();
+  const write = useAddVisitMutation();
+  const busy = write.busy;
+  const [error, setError] = useState<string | null>(null);
   const [result, setResult] = useState<string | null>(null);
   const link = chosenLink(links, choice);
   const set = (change: Partial<VisitDraft>) => setDraft((old) => ({ ...old, ...change }));
 
   const save = () => {
-    if (!link) return;
-    return run(
-      async (sent) => {
-        const { created, skipped } = await addVisit(link, draft, sent);
-        await client.invalidateQueries({ queryKey: ASSISTANT_KEY });
-        if (skipped.length > 0 || created > 1) {
-          setResult(
-            `${toBn(created)}টি ভিজিট যোগ হয়েছে।` +
-              (skipped.length > 0
-                ? ` ${toBn(skipped.length)}টি তারিখ বাদ গেছে, কারণ ওই সময়ে আগেই কিছু আছে: ${skipped.map((s) => dateLabel(s.date)).join(', ')}`
-                : ''),
-          );
-        } else {
-          toast('ভিজিট যোগ হয়েছে');
-          leave();
-        }
-      },
+    if (!link || busy) return;
+    const problem = checkVisitDraft(draft);
+    setError(problem);
+    if (problem) return;
+    write.mutate(
+      { link: { id: link.id, chamberId: link.chamberId }, draft },
       {
-        check: () => checkVisitDraft(draft),
-        intent: { doctorId: link.id, chamberId: link.chamberId, draft },
+        onSuccess: ({ created, skipped }) => {
+          if (skipped.length > 0 || created > 1) {
+            setResult(
+              `${toBn(created)}টি ভিজিট যোগ হয়েছে।` +
+                (skipped.length > 0
+                  ? ` ${toBn(skipped.length)}টি তারিখ বাদ গেছে, কারণ ওই সময়ে আগেই কিছু আছে: ${skipped.map((s) => dateLabel(s.date)).join(', ')}`
+                  : ''),
+            );
+          } else {
+            toast('ভিজিট যোগ হয়েছে');
+            leave();
+          }
+        },
+        onError: (e) => setError(errorMessage(e)),
       },
     );
   };
@@ -149,7 +155,7 @@ function FormBody({ links, doctor, chamber }: { links: DoctorLink[]; doctor?: st
         onChangeText={(t) => set({ room: t.slice(0, 30) })}
       />
       {error ? <Text className="text-sm text-danger">{error}</Text> : null}
-      <Button title="ভিজিট যোগ করুন" loading={busy} onPress={() => void save()} />
+      <Button title="ভিজিট যোগ করুন" loading={busy} onPress={save} />
     </Screen>
   );
 }

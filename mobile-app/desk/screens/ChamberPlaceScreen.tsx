@@ -1,17 +1,16 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { checkChamber } from '../../practice';
-import { useGuardedRun } from '../../shell/query';
 import { PlaceFields, placedPin } from '../../places';
-import { ASSISTANT_KEY, type ChamberInput } from '../../practice';
+import type { ChamberInput } from '../../practice';
+import { errorMessage } from '../../shell/api';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, EmptyState, ErrorState, Loader, Screen, Text, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import { setChamberPlace, useAssistantSchedules, type DoctorLink } from '../api/assistant';
+import { useAssistantSchedules, useChamberPlaceMutation, type DoctorLink } from '../api/assistant';
 import { placeLinkOf } from '../placeLinkOf';
 
 const formOf = (link: DoctorLink): ChamberInput => ({
@@ -55,21 +54,25 @@ export function ChamberPlaceScreen({ id, doctor }: { id: string; doctor?: string
 
 /** Filled once from the link when first shown; a failed save keeps what was entered. */
 function PlaceForm({ link }: { link: DoctorLink }) {
-  const client = useQueryClient();
   const [form, setForm] = useState<ChamberInput>(() => formOf(link));
-  const { busy: saving, error: message, setError: setMessage, run } = useGuardedRun();
+  const write = useChamberPlaceMutation(link);
+  const saving = write.busy;
+  const [message, setMessage] = useState<string | null>(null);
 
-  const save = () =>
-    run(
-      async () => {
-        await setChamberPlace(link.chamberId, link.id, form);
-        await client.invalidateQueries({ queryKey: ASSISTANT_KEY });
+  const save = () => {
+    if (saving) return;
+    const problem = checkChamber(form) || (form.location ? null : NO_PIN);
+    setMessage(problem);
+    if (problem) return;
+    write.mutate(form, {
+      onSuccess: () => {
         toast('চেম্বারের লোকেশন ও ঠিকানা সেভ হয়েছে');
         if (router.canGoBack()) router.back();
         else router.replace({ pathname: '/assistant/chamber/[id]', params: { id: link.chamberId } });
       },
-      { check: () => checkChamber(form) || (form.location ? null : NO_PIN) },
-    );
+      onError: (e) => setMessage(errorMessage(e)),
+    });
+  };
 
   return (
     <Screen edges={[]}>
@@ -82,7 +85,7 @@ function PlaceForm({ link }: { link: DoctorLink }) {
         </View>
         <PlaceFields f={form} setF={(update) => setForm((f) => update(f))} required onError={setMessage} />
         <ErrorNote message={message} />
-        <Button title="সেভ করুন" size="lg" loading={saving} onPress={() => void save()} />
+        <Button title="সেভ করুন" size="lg" loading={saving} onPress={save} />
       </View>
     </Screen>
   );

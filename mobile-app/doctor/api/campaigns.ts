@@ -182,6 +182,11 @@ export function useCampaignDetail(id: string, doctor: string | undefined, enable
   );
 }
 
+/** A new campaign asked of the team, for the signed-in owner or the doctor an assistant works for. */
+export function useRequestCampaignMutation(doctor?: string) {
+  return useWrite((form: CampaignForm) => requestCampaign(form, doctor));
+}
+
 export function useCancelCampaignMutation(id: string, doctor?: string) {
   return useWrite(() => cancelCampaign(id, doctor));
 }

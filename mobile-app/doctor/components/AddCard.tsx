@@ -1,16 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  addAssistant,
-  doctorAssistantKeys,
-  canLink,
-  checkAssistant,
-  linkedNotice,
-  type Chamber,
-} from '../../practice';
+import { canLink, checkAssistant, linkedNotice, useAddAssistantMutation, type Chamber } from '../../practice';
+import { errorMessage } from '../../shell/api';
 import { cleanMobile } from '../../shell/format';
-import { queryClient, useGuardedRun } from '../../shell/query';
 import { Button, Chip, Text, TextField, toast } from '../../ui';
 
 export type AddCardProps = { chambers: readonly Chamber[]; onAdded: (notice: string | null) => void };
@@ -21,23 +14,31 @@ export function AddCard({ chambers, onAdded }: AddCardProps) {
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [chosen, setChosen] = useState<string[]>(linkable[0] ? [linkable[0].id] : []);
-  const { busy, error, run } = useGuardedRun();
+  const write = useAddAssistantMutation();
+  const busy = write.busy;
+  const [error, setError] = useState<string | null>(null);
 
   const toggle = (id: string) =>
     setChosen((ids) => (ids.includes(id) ? ids.filter((c) => c !== id) : [...ids, id]));
 
-  const add = () =>
-    run(
-      async () => {
-        const reply = await addAssistant(name, mobile, chosen);
-        await queryClient.invalidateQueries({ queryKey: doctorAssistantKeys.all });
-        setName('');
-        setMobile('');
-        onAdded(reply.linkedExisting ? linkedNotice(reply.assistant.name) : null);
-        toast('অ্যাসিস্ট্যান্ট যোগ হয়েছে। তিনি এই নম্বরে OTP দিয়ে লগইন করবেন।');
+  const add = () => {
+    if (busy) return;
+    const problem = checkAssistant(name, mobile, chosen);
+    setError(problem);
+    if (problem) return;
+    write.mutate(
+      { name, mobile, chamberIds: chosen },
+      {
+        onSuccess: (reply) => {
+          setName('');
+          setMobile('');
+          onAdded(reply.linkedExisting ? linkedNotice(reply.assistant.name) : null);
+          toast('অ্যাসিস্ট্যান্ট যোগ হয়েছে। তিনি এই নম্বরে OTP দিয়ে লগইন করবেন।');
+        },
+        onError: (e) => setError(errorMessage(e)),
       },
-      { check: () => checkAssistant(name, mobile, chosen) },
     );
+  };
 
   return (
     <View className="gap-3">
@@ -59,7 +60,7 @@ export function AddCard({ chambers, onAdded }: AddCardProps) {
         ))}
       </View>
       {error ? <Text className="text-sm text-danger">{error}</Text> : null}
-      <Button title="যোগ করুন" loading={busy} onPress={() => void add()} />
+      <Button title="যোগ করুন" loading={busy} onPress={add} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Providers } from '../../test/providers';
 import { goOffline } from '../../test/doubles';
@@ -66,6 +66,20 @@ describe('assistants panel', () => {
     await waitFor(() => expect(useToast.getState()).toMatchObject({ message: NETWORK_ERROR, kind: 'error' }));
     expect(screen.getByLabelText('নাম').props.value).toBe('  রুবিনা খাতুন ');
     expect(screen.getByText('নাম বদলান')).toBeTruthy();
+  });
+
+  it('a same-frame double tap on the rename save sends one request and closes the sheet', async () => {
+    await openAssistant('রুবিনা আক্তার');
+    fireEvent.press(screen.getByLabelText('নাম বদলান'));
+    fireEvent.changeText(await screen.findByLabelText('নাম'), 'রুবিনা খাতুন');
+    const save = screen.getByLabelText('সেভ করুন');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(useToast.getState().message).toBe('নাম বদলানো হয়েছে'));
+    expect(patches('a2')).toEqual([{ name: 'রুবিনা খাতুন' }]);
+    await waitFor(() => expect(screen.queryByLabelText('নাম')).toBeNull());
   });
 
   it('adds a number typed with the country code in Bengali digits and tells of a linked assistant', async () => {

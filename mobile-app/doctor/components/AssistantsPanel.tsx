@@ -253,6 +253,7 @@ export function AssistantsPanel() {
         assistant={renaming}
         onClose={() => setRenaming(null)}
         onSave={(a, name) => run(a, { name }, 'নাম বদলানো হয়েছে')}
+        busy={changes.change.busy}
       />
 
       <ConfirmDialog

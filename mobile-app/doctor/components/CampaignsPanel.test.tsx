@@ -69,6 +69,19 @@ describe('campaign cards', () => {
     await waitFor(() => expect(useToast.getState().message).toBe('ক্যাম্পেইন বাতিল হয়েছে।'));
     expect(posts('/partner-campaigns/cp1/cancel')).toHaveLength(1);
   });
+
+  it('a same-frame double tap on the cancel confirm sends one cancel', async () => {
+    open();
+    fireEvent.press((await screen.findAllByLabelText('বাতিল করুন'))[0]!);
+    expect(await screen.findByText('ক্যাম্পেইনটা বাতিল করবেন?')).toBeTruthy();
+    const confirm = screen.getAllByLabelText('বাতিল করুন')[1]!;
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(useToast.getState().message).toBe('ক্যাম্পেইন বাতিল হয়েছে।'));
+    expect(posts('/partner-campaigns/cp1/cancel')).toHaveLength(1);
+  });
 });
 
 describe('new campaign form', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { Providers } from '../../test/providers';
@@ -11,7 +11,7 @@ import { ChambersPanel } from './ChambersPanel';
 
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
 
-withSandbox();
+const box = withSandbox();
 
 const open = () =>
   renderRouter(
@@ -36,6 +36,23 @@ describe('chambers panel', () => {
     await waitFor(() => expect(useToast.getState()).toMatchObject({ message: NETWORK_ERROR, kind: 'error' }));
     await waitFor(() => expect(screen.queryByText('চেম্বার বন্ধ করবেন?')).toBeNull());
     expect(within(screen.getByTestId('chamber-c-d1-1')).getByText('চালু')).toBeTruthy();
+  });
+
+  it('a same-frame double tap on the close confirm sends one request', async () => {
+    setAuthToken('tok-doctor-demo');
+    open();
+    fireEvent.press(await screen.findByLabelText('নাসরিন আক্তার চেম্বার: আরও'));
+    fireEvent.press(await screen.findByRole('button', { name: 'বন্ধ করুন' }));
+    expect(await screen.findByText('চেম্বার বন্ধ করবেন?')).toBeTruthy();
+    const confirm = screen.getByRole('button', { name: 'বন্ধ করুন' });
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(useToast.getState().message).toBe('চেম্বার বন্ধ করা হয়েছে'));
+    expect(
+      box.requests().filter((r) => r.method !== 'GET' && r.path === '/chambers/c-d1-1/active'),
+    ).toHaveLength(1);
   });
 
   it('never offers the settings of a chamber run by an institute', async () => {

@@ -6,9 +6,9 @@ import {
   feeOrNull,
   patchProfile,
   patchVideo,
-  profileSaved,
   ShareLinks,
   useDoctorProfile,
+  useProfileMutation,
   useSettingChanges,
   type DoctorAccount,
 } from '../../practice';
@@ -26,11 +26,11 @@ import {
   TextField,
   toast,
 } from '../../ui';
+import { errorMessage } from '../../shell/api';
 import { taka, toBn } from '../../shell/format';
 import { History, QrCode } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { FEE_FIELDS, feeAllowed, isPrepaid, type FeeField } from '../fees';
-import { useGuardedRun } from '../../shell/query';
 import { ModeRow } from './ModeRow';
 import { SwitchRow } from './SwitchRow';
 
@@ -68,21 +68,22 @@ export function FeeRows({ profile }: { profile: DoctorAccount }) {
   const [modeOpen, setModeOpen] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
   const [changesOpen, setChangesOpen] = useState(false);
-  const { busy: saving, error, setError, run } = useGuardedRun();
+  const write = useProfileMutation();
+  const saving = write.busy;
+  const [error, setError] = useState<string | null>(null);
 
   const prepaid = isPrepaid(profile.paymentMode);
   const changeCount = changes.data?.length ?? 0;
 
   /** One field per request; a same-frame second tap is dropped while a save is on its way. */
-  const save = (body: Body, after: () => void, failed?: (text: string) => void) =>
-    run(
-      async () => {
-        const saved = 'videoFee' in body ? await patchVideo(body) : await patchProfile(body);
-        profileSaved(saved);
-        after();
-      },
-      { failed },
-    );
+  const save = (body: Body, after: () => void, failed: (text: string) => void = setError) => {
+    if (saving) return;
+    setError(null);
+    write.mutate(() => ('videoFee' in body ? patchVideo(body) : patchProfile(body)), {
+      onSuccess: after,
+      onError: (e) => failed(errorMessage(e)),
+    });
+  };
 
   const openFee = (field: FeeField) => {
     const fee = profile[field];
@@ -116,7 +117,7 @@ export function FeeRows({ profile }: { profile: DoctorAccount }) {
       setError('অগ্রিম পেমেন্ট চালু করতে আগে অগ্রিম ফি লিখুন।');
       return;
     }
-    void save({ paymentMode: mode }, () => setModeOpen(false));
+    save({ paymentMode: mode }, () => setModeOpen(false));
   };
 
   // No sheet is open to show an error line: the switch stays as it was and a toast says why.
@@ -203,7 +204,7 @@ export function FeeRows({ profile }: { profile: DoctorAccount }) {
               loading={saving}
               disabled={!feeAllowed(field, amount, profile.paymentMode)}
               onPress={() =>
-                void save({ [field]: feeOrNull(amount) } as Body, () => {
+                save({ [field]: feeOrNull(amount) } as Body, () => {
                   setEditing(null);
                   toast('ফি সেভ হয়েছে');
                 })

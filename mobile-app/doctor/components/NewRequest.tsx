@@ -8,7 +8,6 @@ import { dhakaToday, taka, toBn } from '../../shell/format';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import * as campaigns from '../api/campaigns';
 import type { CampaignArea, CampaignsReply, CampaignTarget, ReachReply } from '../api/campaigns';
-import { useGuardedRun } from '../../shell/query';
 
 const failedText = (e: unknown, fallback: string) => (e instanceof ApiError ? e.message : fallback);
 
@@ -34,7 +33,9 @@ export function NewRequest({
   const [km, setKm] = useState<number>(5);
   const [when, setWhen] = useState(() => campaigns.nextHour());
   const [reach, setReach] = useState<ReachReply | null>(null);
-  const { busy, error: message, setError: setMessage, run } = useGuardedRun();
+  const write = campaigns.useRequestCampaignMutation(doctor);
+  const busy = write.busy;
+  const [message, setMessage] = useState<string | null>(null);
   // Each change of the target bumps this; a count that comes back for an older target is dropped.
   const targetVersion = useRef(0);
 
@@ -57,20 +58,20 @@ export function NewRequest({
 
   function submit() {
     const form = { title, body, target, date: when.date, time: when.time };
-    return run(
-      async () => {
-        await campaigns.requestCampaign(form, doctor);
+    if (busy) return;
+    const problem = campaigns.checkRequest(form);
+    setMessage(problem);
+    if (problem) return;
+    write.mutate(form, {
+      onSuccess: () => {
         setTitle('');
         setBody('');
         changedTarget();
         toast('ক্যাম্পেইন নেওয়া হয়েছে। টাকা দিন ওয়েবসাইট থেকে।');
         onMade();
       },
-      {
-        check: () => campaigns.checkRequest(form),
-        failed: (_text, e) => setMessage(failedText(e, 'পাঠানো যায়নি।')),
-      },
-    );
+      onError: (e) => setMessage(failedText(e, 'পাঠানো যায়নি।')),
+    });
   }
 
   const districts = picker.division ? districtNames(picker.division) : [];
@@ -233,7 +234,7 @@ export function NewRequest({
         onChange={(time) => setWhen((w) => ({ ...w, time }))}
       />
       <ErrorNote message={message} />
-      <Button title="ক্যাম্পেইন নিন" loading={busy} onPress={() => void submit()} />
+      <Button title="ক্যাম্পেইন নিন" loading={busy} onPress={submit} />
     </Card>
   );
 }

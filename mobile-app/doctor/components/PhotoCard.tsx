@@ -13,19 +13,18 @@ export function PhotoCard({ profile }: { profile: DoctorAccount }) {
   const save = useSave();
   const hasPhoto = !!profile.photo;
 
-  async function change(source: PhotoSource) {
-    save.setError(null);
-    let photo: string | null;
-    try {
-      photo = await pickProfilePhoto(source);
-    } catch (e) {
-      save.setError(e instanceof Error ? e.message : 'ছবি নেওয়া যায়নি।');
-      return;
-    }
-    if (!photo) return;
-    const picked = photo;
-    await save.run(() => putPhoto(picked), 'ছবি সেভ হয়েছে');
-  }
+  // The pick is part of the save, so a second tap while the picker opens starts nothing more.
+  const change = (source: PhotoSource) =>
+    save.run(async () => {
+      let photo: string | null;
+      try {
+        photo = await pickProfilePhoto(source);
+      } catch (e) {
+        save.setError(e instanceof Error ? e.message : 'ছবি নেওয়া যায়নি।');
+        return null;
+      }
+      return photo ? putPhoto(photo) : null;
+    }, 'ছবি সেভ হয়েছে');
 
   const ink = colors.brand[800];
   return (
@@ -38,7 +37,7 @@ export function PhotoCard({ profile }: { profile: DoctorAccount }) {
           size="sm"
           icon={<Camera size={16} color={ink} />}
           disabled={save.busy}
-          onPress={() => void change('camera')}
+          onPress={() => change('camera')}
         />
         <Button
           title={hasPhoto ? 'ছবি বদলান' : 'গ্যালারি'}
@@ -46,7 +45,7 @@ export function PhotoCard({ profile }: { profile: DoctorAccount }) {
           size="sm"
           icon={<ImageIcon size={16} color={ink} />}
           loading={save.busy}
-          onPress={() => void change('library')}
+          onPress={() => change('library')}
         />
         {hasPhoto ? (
           <Button
@@ -55,7 +54,7 @@ export function PhotoCard({ profile }: { profile: DoctorAccount }) {
             size="sm"
             icon={<Trash2 size={16} color={colors.brand[700]} />}
             disabled={save.busy}
-            onPress={() => void save.run(deletePhoto, 'ছবি মুছে ফেলা হয়েছে')}
+            onPress={() => save.run(deletePhoto, 'ছবি মুছে ফেলা হয়েছে')}
           />
         ) : null}
       </View>

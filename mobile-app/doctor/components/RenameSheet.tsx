@@ -6,25 +6,20 @@ import { Button, Sheet, TextField } from '../../ui';
 
 type Save = (assistant: AssistantLink, name: string) => Promise<boolean>;
 
-function RenameBody({
-  assistant,
-  onClose,
-  onSave,
-}: {
+type Props = {
   assistant: AssistantLink;
   onClose: () => void;
   onSave: Save;
-}) {
+  /** The panel's changes are under way: the write hook refuses another tap meanwhile. */
+  busy: boolean;
+};
+
+function RenameBody({ assistant, onClose, onSave, busy }: Props) {
   const [name, setName] = useState(assistant.name);
-  const [busy, setBusy] = useState(false);
   const trimmed = name.trim();
   const save = async () => {
-    if (busy) return;
-    setBusy(true);
-    // A failed save keeps the sheet open with what was typed.
-    const saved = await onSave(assistant, trimmed);
-    setBusy(false);
-    if (saved) onClose();
+    // A failed or refused save keeps the sheet open with what was typed.
+    if (await onSave(assistant, trimmed)) onClose();
   };
   return (
     <View className="gap-3">
@@ -47,15 +42,12 @@ export function RenameSheet({
   assistant,
   onClose,
   onSave,
-}: {
-  assistant: AssistantLink | null;
-  onClose: () => void;
-  onSave: Save;
-}) {
+  busy,
+}: Omit<Props, 'assistant'> & { assistant: AssistantLink | null }) {
   return (
     <Sheet visible={!!assistant} onClose={onClose} title="নাম বদলান">
       {assistant ? (
-        <RenameBody key={assistant.id} assistant={assistant} onClose={onClose} onSave={onSave} />
+        <RenameBody key={assistant.id} assistant={assistant} onClose={onClose} onSave={onSave} busy={busy} />
       ) : null}
     </Sheet>
   );

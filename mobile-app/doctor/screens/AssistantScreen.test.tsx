@@ -5,6 +5,7 @@ import { queryClient } from '../../shell/query';
 import { Providers } from '../../test/providers';
 import { goOffline } from '../../test/doubles';
 import { withSandbox } from '../../test/sandbox';
+import { recognition } from '../voice/recognition';
 import { AssistantScreen } from './AssistantScreen';
 
 jest.mock('expo-speech', () => ({
@@ -127,6 +128,18 @@ describe('AI assistant', () => {
       expect(screen.getByLabelText('সহকারীকে লিখুন').props.value).toBe('আজকের শিডিউল বলো আর কাল কী'),
     );
     expect(screen.getByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।')).toBeTruthy();
+  });
+
+  it('a double tap on the microphone starts one recognition', async () => {
+    open();
+    const mic = await screen.findByLabelText('বলে লিখুন');
+    jest.mocked(recognition.start).mockClear();
+    await act(async () => {
+      fireEvent.press(mic);
+      fireEvent.press(mic);
+    });
+    expect(await screen.findByText('শুনছি... বলা শেষ হলে চাপুন।')).toBeTruthy();
+    expect(recognition.start).toHaveBeenCalledTimes(1);
   });
 
   it('a failed save leaves a red line and the card ready for another try', async () => {

@@ -4,15 +4,8 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PlaceFields } from '../../places';
-import {
-  addChamber,
-  chamberKeys,
-  editChamber,
-  emptyChamber,
-  useChambers,
-  type ChamberInput,
-} from '../../practice';
-import { queryClient, useGuardedRun } from '../../shell/query';
+import { emptyChamber, useChambers, useSaveChamberMutation, type ChamberInput } from '../../practice';
+import { errorMessage } from '../../shell/api';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, Loader, ReadState, Screen, Text, TextField, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
@@ -53,21 +46,25 @@ export function ChamberFormScreen({ id }: { id?: string }) {
 function ChamberForm({ id, initial }: { id?: string; initial: ChamberInput }) {
   const router = useRouter();
   const [form, setForm] = useState<ChamberInput>(initial);
-  const { busy: saving, error: message, setError: setMessage, run } = useGuardedRun();
+  const write = useSaveChamberMutation(id);
+  const saving = write.busy;
+  const [message, setMessage] = useState<string | null>(null);
   const isNew = !id;
 
-  const save = () =>
-    run(
-      async () => {
-        if (id) await editChamber(id, form);
-        else await addChamber(form);
-        await queryClient.invalidateQueries({ queryKey: chamberKeys.all });
+  const save = () => {
+    if (saving) return;
+    const problem = checkChamber(form) ?? pinProblem(isNew, form.location);
+    setMessage(problem);
+    if (problem) return;
+    write.mutate(form, {
+      onSuccess: () => {
         toast(isNew ? 'চেম্বার যোগ হয়েছে' : 'সেভ হয়েছে');
         if (router.canGoBack()) router.back();
         else router.replace('/doctor/chamber');
       },
-      { check: () => checkChamber(form) ?? pinProblem(isNew, form.location) },
-    );
+      onError: (e) => setMessage(errorMessage(e)),
+    });
+  };
 
   return (
     <Screen edges={[]}>
@@ -81,12 +78,7 @@ function ChamberForm({ id, initial }: { id?: string; initial: ChamberInput }) {
       <PlaceFields f={form} setF={setForm} required={isNew} onError={setMessage} />
       <ErrorNote message={message} />
       <View>
-        <Button
-          size="lg"
-          title={isNew ? 'চেম্বার যোগ করুন' : 'সেভ করুন'}
-          loading={saving}
-          onPress={() => void save()}
-        />
+        <Button size="lg" title={isNew ? 'চেম্বার যোগ করুন' : 'সেভ করুন'} loading={saving} onPress={save} />
       </View>
     </Screen>
   );

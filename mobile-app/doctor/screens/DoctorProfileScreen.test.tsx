@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { setAuthToken } from '../../shell/api';
 import { CAMERA_REFUSED, pickProfilePhoto } from '../../shell/photos';
@@ -107,6 +107,19 @@ describe('doctor profile', () => {
     fireEvent.press(screen.getByLabelText('মুছুন'));
     await waitFor(() => expect(useToast.getState().message).toBe('ছবি মুছে ফেলা হয়েছে'));
     expect(await screen.findByLabelText('গ্যালারি')).toBeTruthy();
+  });
+
+  it('photo: a same-frame double tap picks once and sends one upload', async () => {
+    open();
+    jest.mocked(pickProfilePhoto).mockClear().mockResolvedValue('data:image/jpeg;base64,AAAA');
+    const gallery = await screen.findByLabelText('গ্যালারি');
+    act(() => {
+      fireEvent.press(gallery);
+      fireEvent.press(gallery);
+    });
+    await waitFor(() => expect(useToast.getState().message).toBe('ছবি সেভ হয়েছে'));
+    expect(pickProfilePhoto).toHaveBeenCalledTimes(1);
+    expect(writes('PUT', '/profile/photo')).toHaveLength(1);
   });
 
   it('departments: removing the last one disables the save', async () => {

@@ -6,13 +6,13 @@ import {
   FEEDBACK_LABEL,
   FEEDBACK_MAX,
   useFeedbackList,
-  sendFeedback,
+  useSendFeedbackMutation,
   type FeedbackKind,
 } from '../../practice';
+import { errorMessage } from '../../shell/api';
 import { dateTimeLabel, toBn } from '../../shell/format';
 import { Button, Card, Chip, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import { useGuardedRun } from '../../shell/query';
 
 const KINDS = Object.keys(FEEDBACK_LABEL) as FeedbackKind[];
 
@@ -20,18 +20,25 @@ export function FeedbackScreen() {
   const list = useFeedbackList();
   const [kind, setKind] = useState<FeedbackKind>('suggestion');
   const [message, setMessage] = useState('');
-  const { busy, error, run } = useGuardedRun();
+  const write = useSendFeedbackMutation();
+  const busy = write.busy;
+  const [error, setError] = useState<string | null>(null);
 
-  const send = () =>
-    run(
-      async () => {
-        await sendFeedback(kind, message);
-        setMessage('');
-        toast('ধন্যবাদ! আপনার কথা পাঠানো হয়েছে।');
-        await list.refetch();
+  const send = () => {
+    if (busy) return;
+    if (!message.trim()) return setError('কী বলতে চান লিখুন।');
+    setError(null);
+    write.mutate(
+      { kind, message },
+      {
+        onSuccess: () => {
+          setMessage('');
+          toast('ধন্যবাদ! আপনার কথা পাঠানো হয়েছে।');
+        },
+        onError: (e) => setError(errorMessage(e)),
       },
-      { check: () => (message.trim() ? null : 'কী বলতে চান লিখুন।') },
     );
+  };
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
@@ -61,7 +68,7 @@ export function FeedbackScreen() {
             {toBn(message.length)} / {toBn(FEEDBACK_MAX)}
           </Text>
           {error ? <Text className="text-sm text-danger">{error}</Text> : null}
-          <Button title="পাঠান" loading={busy} disabled={!message.trim()} onPress={() => void send()} />
+          <Button title="পাঠান" loading={busy} disabled={!message.trim()} onPress={send} />
         </Card>
         <Text weight="semibold" className="text-lg">
           আপনার পাঠানো

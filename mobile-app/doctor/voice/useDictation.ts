@@ -45,14 +45,23 @@ export function useDictation(onHeard: (text: string) => void, onError: (text: st
     });
   }, []);
 
+  // Taken before the permission is asked, so a second tap in the same frame starts nothing more.
+  const starting = useRef(false);
+
   async function toggle() {
     if (isListening.current) {
       recognition.stop();
       return;
     }
-    if (!(await recognition.permitted())) {
-      actions.current.onError(MIC_REFUSED);
-      return;
+    if (starting.current) return;
+    starting.current = true;
+    try {
+      if (!(await recognition.permitted())) {
+        actions.current.onError(MIC_REFUSED);
+        return;
+      }
+    } finally {
+      starting.current = false;
     }
     stopSpeaking();
     pieces.current = [];

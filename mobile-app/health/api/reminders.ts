@@ -134,12 +134,12 @@ export function addReminder(form: ReminderForm, sent: Sent = {}): Promise<Saved>
   return write(() => api('/medicine-reminders', { body: requestBody(form), ...sent }));
 }
 
-export function updateReminder(id: string, form: ReminderForm): Promise<Saved> {
-  return inLane(id, () => write(() => api(path(id), { method: 'PATCH', body: requestBody(form) })));
+export function updateReminder(id: string, form: ReminderForm, sent: Sent = {}): Promise<Saved> {
+  return inLane(id, () => write(() => api(path(id), { method: 'PATCH', body: requestBody(form), ...sent })));
 }
 
-export function removeReminder(id: string): Promise<Saved> {
-  return inLane(id, () => write(() => api(path(id), { method: 'DELETE' })));
+export function removeReminder(id: string, sent: Sent = {}): Promise<Saved> {
+  return inLane(id, () => write(() => api(path(id), { method: 'DELETE', ...sent })));
 }
 
 export function addMany(forms: ReminderForm[], sent: Sent = {}): Promise<Saved> {
@@ -190,23 +190,24 @@ export function usePrescriptionsForReminders() {
 
 /** Adds a new reminder, or changes the one with `form.id`. */
 export function useSaveReminderMutation() {
-  // A new reminder is a create: its retry after a lost reply carries the same key.
   return useWrite(
     (form: ReminderForm, sent) =>
-      typeof form.id === 'string' && form.id ? updateReminder(form.id, form) : addReminder(form, sent),
+      typeof form.id === 'string' && form.id ? updateReminder(form.id, form, sent) : addReminder(form, sent),
     { keyed: true },
   );
 }
 
 /** Pauses or resumes one reminder; its own writes run in order. */
 export function useSwitchReminderMutation() {
-  return useWrite(({ reminder, active }: { reminder: Reminder; active: boolean }) =>
-    updateReminder(reminder.id, { ...reminder, active }),
+  return useWrite(
+    ({ reminder, active }: { reminder: Reminder; active: boolean }, sent) =>
+      updateReminder(reminder.id, { ...reminder, active }, sent),
+    { keyed: true },
   );
 }
 
 export function useRemoveReminderMutation() {
-  return useWrite((id: string) => removeReminder(id));
+  return useWrite((id: string, sent) => removeReminder(id, sent), { keyed: true });
 }
 
 /** Saves the picked lines at once: from a prescription when its id is given, else as typed. */

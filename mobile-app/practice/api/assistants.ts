@@ -49,6 +49,15 @@ export async function removeAssistant(id: string): Promise<void> {
   await api(`/assistants/${segment(id)}`, { method: 'DELETE' });
 }
 
+/** A new assistant; the list is read again before it counts as done. */
+export function useAddAssistantMutation() {
+  return useWrite(
+    ({ name, mobile, chamberIds }: { name: string; mobile: string; chamberIds: string[] }) =>
+      addAssistant(name, mobile, chamberIds),
+    { onSuccess: () => queryClient.invalidateQueries({ queryKey: doctorAssistantKeys.all }) },
+  );
+}
+
 export function useAssistants() {
   return useQuery({ queryKey: doctorAssistantKeys.all, queryFn: getAssistants });
 }

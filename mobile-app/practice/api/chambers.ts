@@ -55,6 +55,13 @@ export function useChambers(enabled = true) {
   return useQuery({ queryKey: chamberKeys.all, queryFn: getChambers, enabled });
 }
 
+/** Adds a chamber, or changes the one with `id`; the list is read again before it counts as done. */
+export function useSaveChamberMutation(id?: string) {
+  return useWrite((form: ChamberInput) => (id ? editChamber(id, form) : addChamber(form)), {
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: chamberKeys.all }),
+  });
+}
+
 /** Closes a chamber or opens it again; the list is read again before the control frees. */
 export function useChamberActiveMutation() {
   return useWrite(({ id, active }: { id: string; active: boolean }) => setChamberActive(id, active), {

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
+import { queryClient, useWrite } from '../../shell/query';
 
 export const FEEDBACK_LABEL = {
   suggestion: '💡 পরামর্শ',
@@ -27,4 +28,12 @@ export async function sendFeedback(kind: FeedbackKind, message: string): Promise
 
 export function useFeedbackList() {
   return useQuery({ queryKey: feedbackKeys.all, queryFn: getFeedback });
+}
+
+/** A feedback sent; the list is read again before it counts as done. */
+export function useSendFeedbackMutation() {
+  return useWrite(
+    ({ kind, message }: { kind: FeedbackKind; message: string }) => sendFeedback(kind, message),
+    { onSuccess: () => queryClient.invalidateQueries({ queryKey: feedbackKeys.all }) },
+  );
 }

@@ -115,6 +115,23 @@ export function profileSaved(account: DoctorAccount): void {
   if (user?.type === 'doctor') setUser({ ...user, name: account.name, photo: account.photo ?? null });
 }
 
+/** The doctor's live status: one choice on its way at a time. */
+export function useSetStatusMutation() {
+  return useWrite((status: DoctorStatus) => setStatus(status));
+}
+
+/** A profile change asked when the save starts (a photo is picked first); null when nothing was picked. */
+export type ProfileChange = () => Promise<DoctorAccount | null>;
+
+/** One profile card's save at a time; the new profile is handed everywhere before it counts as done. */
+export function useProfileMutation() {
+  return useWrite(async (change: ProfileChange) => {
+    const account = await change();
+    if (account) profileSaved(account);
+    return account;
+  });
+}
+
 export function useSignature() {
   return useQuery({ queryKey: profileKeys.signature, queryFn: getSignature });
 }

@@ -168,8 +168,12 @@ export async function findSavedForm(form: ScheduleForm): Promise<BulkResult | nu
 const worthLooking = (error: unknown) =>
   error === undefined || outcomeUnknown(error) || conflictOf(error) !== null;
 
-export function useSaveScheduleMutation(editId: string | null) {
+export function useSaveScheduleMutation(
+  editId: string | null,
+  options: WriteOptions<Awaited<ReturnType<typeof saveForm>>, ScheduleForm> = {},
+) {
   return useWrite((form: ScheduleForm, sent) => saveForm(form, editId, sent), {
+    ...options,
     keyed: !editId,
     recover: editId
       ? undefined
@@ -177,8 +181,11 @@ export function useSaveScheduleMutation(editId: string | null) {
   });
 }
 
-export function useRemoveConflictMutation() {
-  return useWrite((conflict: ScheduleConflict, sent) => removeConflict(conflict, sent), { keyed: true });
+export function useRemoveConflictMutation(options: WriteOptions<void, ScheduleConflict> = {}) {
+  return useWrite((conflict: ScheduleConflict, sent) => removeConflict(conflict, sent), {
+    ...options,
+    keyed: true,
+  });
 }
 
 export function useDeleteTaskMutation(options: WriteOptions<void, Task> = {}) {

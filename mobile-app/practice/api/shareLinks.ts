@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api, segment } from '../../shell/api';
+import { queryClient, useWrite, type Sent } from '../../shell/query';
 
 /** One booking share link as the practice side sees it. */
 export type BookingShareLink = {
@@ -44,8 +45,8 @@ export async function getShareLinks(scope: ShareScope): Promise<BookingShareLink
   return reply.links ?? [];
 }
 
-export async function createShareLink(scope: ShareScope): Promise<void> {
-  await api('/share-links', { method: 'POST', body: scope });
+export async function createShareLink(scope: ShareScope, sent: Sent = {}): Promise<void> {
+  await api('/share-links', { method: 'POST', body: scope, ...sent });
 }
 
 export async function setShareLinkActive(id: string, active: boolean): Promise<void> {
@@ -74,5 +75,23 @@ export function useShareTarget(code: string) {
     retry: false,
     staleTime: 0,
     gcTime: 0,
+  });
+}
+
+/** What can be done to a scope's links. */
+export type ShareLinkChange =
+  { kind: 'create' } | { kind: 'switch'; id: string; active: boolean } | { kind: 'delete'; id: string };
+
+function changeShareLinks(scope: ShareScope, change: ShareLinkChange, sent: Sent): Promise<void> {
+  if (change.kind === 'create') return createShareLink(scope, sent);
+  if (change.kind === 'switch') return setShareLinkActive(change.id, change.active);
+  return deleteShareLink(change.id);
+}
+
+/** One change at a time for a scope's links; the list is read again before it counts as done. */
+export function useShareLinkMutation(scope: ShareScope) {
+  return useWrite((change: ShareLinkChange, sent) => changeShareLinks(scope, change, sent), {
+    keyed: true,
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: shareKeys.list(scope) }),
   });
 }

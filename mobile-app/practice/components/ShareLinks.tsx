@@ -1,17 +1,14 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
 import { Button, Card, ConfirmDialog, Text, toast } from '../../ui';
 import {
-  createShareLink,
-  deleteShareLink,
-  setShareLinkActive,
-  shareKeys,
+  useShareLinkMutation,
   useShareLinks,
   type BookingShareLink,
+  type ShareLinkChange,
   type ShareScope,
 } from '../api/shareLinks';
 import { live, whenOf } from '../shareText';
@@ -22,28 +19,18 @@ type Props = { scope: ShareScope; title: string; hint: string; bare?: boolean };
 
 /** The booking links of one scope: list, switch off and on, delete, create, share. */
 export function ShareLinks({ scope, title, hint, bare = false }: Props) {
-  const client = useQueryClient();
   const [open, setOpen] = useState(bare);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const [toDelete, setToDelete] = useState<BookingShareLink | null>(null);
   const links = useShareLinks(scope, open);
 
-  async function act(work: () => Promise<void>, done: string) {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-      await client.invalidateQueries({ queryKey: shareKeys.list(scope) });
-      toast(done);
-    } catch (e) {
-      toast(errorMessage(e), 'error');
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }
+  const change = useShareLinkMutation(scope);
+  const busy = change.busy;
+
+  const act = (what: ShareLinkChange, done: string) =>
+    change.mutate(what, {
+      onSuccess: () => toast(done),
+      onError: (e) => toast(errorMessage(e), 'error'),
+    });
 
   const body = open ? (
     <View className="gap-3">
@@ -59,8 +46,8 @@ export function ShareLinks({ scope, title, hint, bare = false }: Props) {
             link={link}
             busy={busy}
             onSwitch={() =>
-              void act(
-                () => setShareLinkActive(link.id, !link.active),
+              act(
+                { kind: 'switch', id: link.id, active: !link.active },
                 link.active ? 'লিংক বন্ধ হয়েছে' : 'লিংক চালু হয়েছে',
               )
             }
@@ -72,7 +59,7 @@ export function ShareLinks({ scope, title, hint, bare = false }: Props) {
         title="+ নতুন লিংক ও QR বানান"
         loading={busy}
         disabled={busy}
-        onPress={() => void act(() => createShareLink(scope), 'নতুন লিংক তৈরি হয়েছে')}
+        onPress={() => act({ kind: 'create' }, 'নতুন লিংক তৈরি হয়েছে')}
       />
     </View>
   ) : null;
@@ -88,7 +75,7 @@ export function ShareLinks({ scope, title, hint, bare = false }: Props) {
       onConfirm={() => {
         const link = toDelete;
         setToDelete(null);
-        if (link) void act(() => deleteShareLink(link.id), 'মুছে ফেলা হয়েছে');
+        if (link) act({ kind: 'delete', id: link.id }, 'মুছে ফেলা হয়েছে');
       }}
       onCancel={() => setToDelete(null)}
     />

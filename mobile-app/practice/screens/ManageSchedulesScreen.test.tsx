@@ -112,4 +112,16 @@ describe('manage schedules', () => {
     await waitFor(() => expect(screen.queryByText('সেমিনার')).toBeNull());
     expect(box.requests().filter((r) => r.method === 'DELETE' && r.path === '/tasks/t-d1-2')).toHaveLength(2);
   });
+  it('a same-frame double tap on the delete confirm sends one delete', async () => {
+    await openManage();
+    fireEvent.press(screen.getByLabelText(/^সেমিনার, .*: আরও$/));
+    fireEvent.press(await screen.findByText('মুছুন'));
+    const confirm = screen.getByLabelText('মুছুন');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(toastText()).toBe('মুছে ফেলা হয়েছে'));
+    expect(box.requests().filter((r) => r.method === 'DELETE' && r.path === '/tasks/t-d1-2')).toHaveLength(1);
+  });
 });

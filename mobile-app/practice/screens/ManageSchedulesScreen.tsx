@@ -242,7 +242,7 @@ export function ManageSchedulesScreen() {
           confirmLabel="মুছুন"
           loading={remove.isPending}
           onConfirm={() => {
-            if (taskToDelete && !remove.isPending) remove.mutate(taskToDelete);
+            if (taskToDelete) remove.mutate(taskToDelete);
           }}
           onCancel={() => setTaskToDelete(null)}
         />

@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../../shell/api';
+import { useWriteGate } from '../../shell/query';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
 import { BackBar } from '../../ui/BackBar';
 import {
@@ -128,12 +129,30 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
   const [error, setError] = useState<string | null>(null);
   const [clash, setClash] = useState<ScheduleConflict | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
   const editing = !!editId;
 
-  const save = useSaveScheduleMutation(editId);
-  const remove = useRemoveConflictMutation();
+  // The form's writes share one place: a removal of a clash and the save after it run as one,
+  // and no tap starts another meanwhile.
+  const gate = useWriteGate();
+  const saving = gate.busy;
+  const save = useSaveScheduleMutation(editId, {
+    gate,
+    onSuccess: () =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: scheduleKeys.all }),
+        client.invalidateQueries({ queryKey: taskKeys.all }),
+      ]),
+  });
+  const remove = useRemoveConflictMutation({
+    gate,
+    // The old entry is gone now: the lists show that even if the new one then fails to save.
+    onSuccess: (_none, removed) =>
+      Promise.all(
+        (removed.kind === 'visit' ? [scheduleKeys.all, leaveKeys.all, ASSISTANT_KEY] : [taskKeys.all]).map(
+          (queryKey) => client.invalidateQueries({ queryKey }),
+        ),
+      ),
+  });
 
   const set = <K extends keyof ScheduleForm>(key: K, value: ScheduleForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
@@ -145,67 +164,47 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
   const slots = slotsIn(form.start, form.end, form.slotMinutes);
   const word = kindWord(form.kind);
 
-  async function runSave() {
+  function onSave() {
+    if (saving) return;
     const problem = checkForm(form, editing);
     if (problem) {
       setError(problem);
       return;
     }
-    setSaving(true);
+    const sending = save.attempt(form);
+    if (!sending) return;
     setError(null);
-    try {
-      const result = await save.mutateAsync(form);
-      await Promise.all([
-        client.invalidateQueries({ queryKey: scheduleKeys.all }),
-        client.invalidateQueries({ queryKey: taskKeys.all }),
-      ]);
-      if (result) setNotice(bulkNotice(form.kind, result));
-      else {
-        toast(editing ? 'সেভ হয়েছে' : `${word} যোগ হয়েছে`);
-        leave();
-      }
-    } catch (e) {
-      const conflict = conflictOf(e);
-      if (conflict) setClash(conflict);
-      else setError(errorMessage(e));
-    } finally {
-      setSaving(false);
-    }
+    sending.then(
+      (result) => {
+        if (result) setNotice(bulkNotice(form.kind, result));
+        else {
+          toast(editing ? 'সেভ হয়েছে' : `${word} যোগ হয়েছে`);
+          leave();
+        }
+      },
+      (e: unknown) => {
+        const conflict = conflictOf(e);
+        if (conflict) setClash(conflict);
+        else setError(errorMessage(e));
+      },
+    );
   }
 
-  async function onSave() {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await runSave();
-    } finally {
-      busy.current = false;
-    }
-  }
-
-  async function onConfirmClash() {
-    if (!clash || busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      await remove.mutateAsync(clash);
-    } catch (e) {
-      setClash(null);
-      setSaving(false);
-      setError(errorMessage(e));
-      busy.current = false;
-      return;
-    }
-    // The old entry is gone now: the lists show that even if the new one then fails to save.
-    const touched =
-      clash.kind === 'visit' ? [scheduleKeys.all, leaveKeys.all, ASSISTANT_KEY] : [taskKeys.all];
-    await Promise.all(touched.map((queryKey) => client.invalidateQueries({ queryKey })));
-    setClash(null);
-    try {
-      await runSave();
-    } finally {
-      busy.current = false;
-    }
+  function onConfirmClash() {
+    if (!clash) return;
+    const removing = remove.attempt(clash);
+    if (!removing) return;
+    removing.then(
+      () => {
+        setClash(null);
+        // The removal's place is left before this runs, and no tap comes between.
+        onSave();
+      },
+      (e: unknown) => {
+        setClash(null);
+        setError(errorMessage(e));
+      },
+    );
   }
 
   if (notice)
@@ -361,7 +360,7 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
                   ? `${toBn(form.dates.length)}টি ${word} যোগ করুন`
                   : 'যোগ করুন'
             }
-            onPress={() => void onSave()}
+            onPress={onSave}
           />
         </>
       ) : null}
@@ -374,7 +373,7 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
         confirmLabel={clash?.kind === 'task' ? 'আগেরটা মুছে সেভ করুন' : 'আগেরটা বাতিল করে সেভ করুন'}
         cancelLabel="না, ফিরে যান"
         loading={saving}
-        onConfirm={() => void onConfirmClash()}
+        onConfirm={onConfirmClash}
         onCancel={() => setClash(null)}
       />
     </Screen>

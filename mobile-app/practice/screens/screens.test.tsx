@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { Providers } from '../../test/providers';
@@ -53,6 +53,12 @@ const FORM_ROUTES = {
 };
 
 describe('schedule form', () => {
+  const writes = () =>
+    box
+      .requests()
+      .filter((r) => r.method !== 'GET')
+      .map((r) => `${r.method} ${r.path}`);
+
   // A task laid over the session in the stand-in's own store (the server would refuse to make it).
   async function clashingTask() {
     const sessions = await api<{ schedules: { id: string; date: string }[] }>('/schedules');
@@ -83,12 +89,36 @@ describe('schedule form', () => {
     expect(screen.getByText(/এই সময়ে আপনার আগে থেকে একটা কাজ আছে: অন্যান্য কাজ,/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('আগেরটা মুছে সেভ করুন'));
     await waitFor(() => expect(useToast.getState().message).toBe('সেভ হয়েছে'));
-    expect(
-      box
-        .requests()
-        .filter((r) => r.method !== 'GET')
-        .map((r) => `${r.method} ${r.path}`),
-    ).toEqual(['PATCH /schedules/s-d1-booked', `DELETE /tasks/${task}`, 'PATCH /schedules/s-d1-booked']);
+    expect(writes()).toEqual([
+      'PATCH /schedules/s-d1-booked',
+      `DELETE /tasks/${task}`,
+      'PATCH /schedules/s-d1-booked',
+    ]);
+  });
+
+  it('a same-frame double tap on the save and on the clash confirm sends each request once', async () => {
+    const task = await clashingTask();
+    renderRouter(FORM_ROUTES, {
+      initialUrl: '/doctor/schedule-form?kind=visit&id=s-d1-booked',
+      wrapper: Providers,
+    });
+    const save = await screen.findByLabelText('সেভ করুন');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(await screen.findByText('সময় মিলে যাচ্ছে')).toBeTruthy();
+    const confirm = screen.getByLabelText('আগেরটা মুছে সেভ করুন');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(useToast.getState().message).toBe('সেভ হয়েছে'));
+    expect(writes()).toEqual([
+      'PATCH /schedules/s-d1-booked',
+      `DELETE /tasks/${task}`,
+      'PATCH /schedules/s-d1-booked',
+    ]);
   });
 
   it('after the old entry is gone, a failed re-save keeps the form and the lists are marked stale', async () => {

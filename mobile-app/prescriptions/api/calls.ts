@@ -1,8 +1,8 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { api } from '../../shell/api';
-import { queryClient } from '../../shell/query';
+import { queryClient, useWrite, type WriteCallbacks } from '../../shell/query';
 
 /** Access to one video room: the media server's address and this user's room token. */
 export type CallPass = { url: string; token: string };
@@ -48,8 +48,16 @@ export function useDoctorReports(patientId: string) {
   return useQuery({ queryKey: callKeys.reports(patientId), queryFn: () => doctorReports(patientId) });
 }
 
+/** Every tap rings, also while an earlier ring is on its way: each tap is a write of its own. */
 export function useRingAgainMutation(patientId: string) {
-  return useMutation({ mutationFn: () => ringAgain(patientId) });
+  const taps = useRef(0);
+  const write = useWrite((_tap: number) => ringAgain(patientId), { alongside: true });
+  const { mutate: send } = write;
+  const mutate = useCallback(
+    (callbacks?: WriteCallbacks<void, number>) => send((taps.current += 1), callbacks),
+    [send],
+  );
+  return { ...write, mutate };
 }
 
 /**

@@ -1,4 +1,3 @@
-import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import {
@@ -10,7 +9,7 @@ import {
   videoKeys,
   type VideoCall,
 } from '../../practice';
-import { queryClient, useWrite } from '../../shell/query';
+import { queryClient, usePolling, useWrite } from '../../shell/query';
 import type { GroupCounts, VideoConsultation, VideoGroup } from '../stages';
 
 // The practice's video requests, read and written the way the consultation screens need them.
@@ -35,26 +34,26 @@ export const consultationKeys = {
  * shows the previous reply until its own comes.
  */
 export function useConsultations(group: VideoGroup, intervalMs = LIST_MS) {
-  return useQuery({
-    queryKey: consultationKeys.group(group),
-    queryFn: () => getVideoConsultations(group) as Promise<ConsultationsReply>,
-    refetchInterval: intervalMs,
-    placeholderData: keepPreviousData,
-  });
+  return usePolling(
+    consultationKeys.group(group),
+    () => getVideoConsultations(group) as Promise<ConsultationsReply>,
+    intervalMs,
+    { keepPrevious: true },
+  );
 }
 
 export const CARD_MS = 30000;
 
 export function useConsultation(id: string) {
-  return useQuery({
-    queryKey: consultationKeys.one(id),
-    queryFn: () => getVideoConsultation(id) as Promise<VideoConsultation>,
-    refetchInterval: PAGE_MS,
-  });
+  return usePolling(
+    consultationKeys.one(id),
+    () => getVideoConsultation(id) as Promise<VideoConsultation>,
+    PAGE_MS,
+  );
 }
 
 export function useVideoCalls() {
-  return useQuery({ queryKey: consultationKeys.calls, queryFn: getVideoCalls, refetchInterval: CALLS_MS });
+  return usePolling(consultationKeys.calls, getVideoCalls, CALLS_MS);
 }
 
 /** Marks every list of every group stale (the dashboard's too) and waits for their re-reads. */
@@ -112,9 +111,7 @@ export function useStartCallMutation() {
 }
 
 export function useEndCallMutation() {
-  return useMutation({
-    networkMode: 'always',
-    mutationFn: (patientId: string) => endVideoCall(patientId),
+  return useWrite((patientId: string) => endVideoCall(patientId), {
     // Everything of the doctor's section may show the ended call.
     onSuccess: () => queryClient.invalidateQueries({ queryKey: ['doctor'] }),
   });

@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { api } from '../../shell/api';
+import { useWrite, type Sent } from '../../shell/query';
 import type { RxItem } from '../rxItem';
 
 // The catalogue is searched as the doctor types and kept by the search box itself:
@@ -38,16 +37,17 @@ export async function medicineForms(): Promise<MedicineForm[]> {
 }
 
 /** Adds a medicine; a 409 refusal carries the entry that exists already as `medicine` in its data. */
-export async function addMedicine(medicine: NewMedicine): Promise<MedicineEntry> {
+export async function addMedicine(medicine: NewMedicine, sent: Sent = {}): Promise<MedicineEntry> {
   const { brand, form, strength, generic } = medicine;
   return (
     await api<{ medicine: MedicineEntry }>('/medicines', {
       method: 'POST',
       body: { brand, form, strength, generic },
+      ...sent,
     })
   ).medicine;
 }
 
 export function useAddMedicineMutation() {
-  return useMutation({ mutationFn: addMedicine });
+  return useWrite(addMedicine, { keyed: true });
 }

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
 import { queryClient, useWrite, type Sent } from '../../shell/query';
@@ -88,7 +88,8 @@ export function useRxFor(patientId: string) {
 
 /** A draft save; it changes nothing another screen shows, so nothing is refreshed. */
 export function useSaveDraftMutation(patientId: string) {
-  return useMutation({ mutationFn: (form: RxForm) => saveDraft(patientId, form) });
+  // A newer form saves beside an older one still on its way; the same form is sent once.
+  return useWrite((form: RxForm) => saveDraft(patientId, form), { alongside: true });
 }
 
 /** Sending a version is a create: a retry of the same form after a lost reply carries the same key. */

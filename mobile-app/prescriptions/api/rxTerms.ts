@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { api } from '../../shell/api';
+import { useWrite, type Sent } from '../../shell/query';
 
 // Each term control loads its list once and keeps it while shown: nothing goes into the query cache.
 
@@ -26,16 +25,17 @@ export async function rxTerms(kind: TermKind): Promise<RxTerm[]> {
 }
 
 /** Adds a term; a text with any Bengali letter is the Bengali text, any other the English one. */
-export async function addRxTerm(kind: TermKind, text: string): Promise<RxTerm> {
+export async function addRxTerm(kind: TermKind, text: string, sent: Sent = {}): Promise<RxTerm> {
   const bangla = BENGALI.test(text);
   return (
     await api<{ term: RxTerm }>('/rx-terms', {
       method: 'POST',
       body: { kind, en: bangla ? '' : text, bn: bangla ? text : '' },
+      ...sent,
     })
   ).term;
 }
 
 export function useAddRxTermMutation(kind: TermKind) {
-  return useMutation({ mutationFn: (text: string) => addRxTerm(kind, text) });
+  return useWrite((text: string, sent) => addRxTerm(kind, text, sent), { keyed: true });
 }

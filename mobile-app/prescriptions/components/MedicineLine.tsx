@@ -1,4 +1,14 @@
-import { memo } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button, Chip, Sheet, Text, TextField } from '../../ui';
@@ -41,18 +51,49 @@ const TYPED: Record<TypedText, { label: string; placeholder: string; max: number
   note: { label: 'নির্দেশনা', placeholder: 'খাবারের পরে', max: 150 },
 };
 
-function TypedLine({ item, onChange, onRemove }: MedicineLineProps) {
-  const input = (field: TypedText) => (
+type TypedInputProps = { field: TypedText; value: string; onText: (field: TypedText, text: string) => void };
+
+/**
+ * One of a typed line's texts. It keeps its own copy of the text, so a key draws this field alone
+ * at once; the line, and the writer around it, follow as a transition that the next key may
+ * interrupt. A text set from outside (another line opened in the same sheet) replaces the copy.
+ */
+const TypedInput = memo(function TypedInput({ field, value, onText }: TypedInputProps) {
+  const [text, setText] = useState(value);
+  const [given, setGiven] = useState(value);
+  if (value !== given) {
+    setGiven(value);
+    setText(value);
+  }
+  return (
     <View className="flex-1">
       <TextField
         accessibilityLabel={TYPED[field].label}
         placeholder={TYPED[field].placeholder}
-        value={item[field]}
-        onChangeText={(text) => onChange({ ...item, [field]: text })}
+        value={text}
+        onChangeText={(typed) => {
+          setText(typed);
+          startTransition(() => onText(field, typed));
+        }}
         maxLength={TYPED[field].max}
       />
     </View>
   );
+});
+
+function TypedLine({ item, onChange, onRemove }: MedicineLineProps) {
+  // The line as last sent: a key in one field while the line still follows an earlier key in
+  // another builds on both, never on the line of the last drawing alone.
+  const latest = useRef({ item, onChange });
+  useLayoutEffect(() => {
+    latest.current = { item, onChange };
+  });
+  const onText = useCallback((field: TypedText, text: string) => {
+    const now = latest.current;
+    now.item = { ...now.item, [field]: text };
+    now.onChange(now.item);
+  }, []);
+  const input = (field: TypedText) => <TypedInput field={field} value={item[field]} onText={onText} />;
   return (
     <View className="gap-2 rounded-xl border border-line p-3">
       <View className="flex-row items-end gap-2">
@@ -203,13 +244,48 @@ export type MedicineSheetProps = {
   onClose: () => void;
 };
 
-/** The full editor of one line in a bottom sheet; the line is on the prescription while it is open. */
-export function MedicineSheet({ item, index, last, isNew, onChange, onRemove, onClose }: MedicineSheetProps) {
+// The line open in the sheet, read by the sheet's title and editor: a key typed in the line draws
+// those two again, not the sheet around them.
+const OpenLine = createContext<RxItem | null>(null);
+
+function OpenLineName() {
+  return useContext(OpenLine)?.medicine || 'ওষুধ';
+}
+
+type OpenLineEditorProps = Pick<MedicineSheetProps, 'index' | 'last' | 'onChange' | 'onRemove'> & {
+  after: ReactNode;
+};
+
+function OpenLineEditor({ index, last, onChange, onRemove, after }: OpenLineEditorProps) {
+  const item = useContext(OpenLine);
+  if (!item) return null;
   return (
-    <Sheet visible={!!item} onClose={onClose} title={item?.medicine || 'ওষুধ'}>
-      {item ? (
-        <>
-          <MedicineLine item={item} index={index} last={last} onChange={onChange} onRemove={onRemove} bare />
+    <>
+      <MedicineLine item={item} index={index} last={last} onChange={onChange} onRemove={onRemove} bare />
+      {after}
+    </>
+  );
+}
+
+type SheetFrameProps = Omit<MedicineSheetProps, 'item'> & { open: boolean };
+
+const LineSheetFrame = memo(function LineSheetFrame({
+  open,
+  index,
+  last,
+  isNew,
+  onChange,
+  onRemove,
+  onClose,
+}: SheetFrameProps) {
+  return (
+    <Sheet visible={open} onClose={onClose} title={<OpenLineName />}>
+      <OpenLineEditor
+        index={index}
+        last={last}
+        onChange={onChange}
+        onRemove={onRemove}
+        after={
           <View className="flex-row gap-2">
             <View className="flex-1">
               <Button title="বাদ দিন" variant="outline" onPress={onRemove} />
@@ -218,9 +294,21 @@ export function MedicineSheet({ item, index, last, isNew, onChange, onRemove, on
               <Button title={isNew ? 'যোগ করুন' : 'ঠিক আছে'} onPress={onClose} />
             </View>
           </View>
-        </>
-      ) : null}
+        }
+      />
     </Sheet>
+  );
+});
+
+/**
+ * The full editor of one line in a bottom sheet; the line is on the prescription while it is open.
+ * With stable callbacks, a change of the line draws its editor and title, not the sheet.
+ */
+export function MedicineSheet({ item, ...rest }: MedicineSheetProps) {
+  return (
+    <OpenLine.Provider value={item}>
+      <LineSheetFrame open={!!item} {...rest} />
+    </OpenLine.Provider>
   );
 }
 
@@ -233,6 +321,10 @@ export type MedicineRowProps = {
   onRemove: (index: number) => void;
 };
 
+// The row's icons never change: one element each, so a row drawn again leaves them alone.
+const PILL = <PillIcon size={18} color={SLATE[500]} />;
+const PENCIL = <Pencil size={16} color={SLATE[400]} />;
+
 /** One line in the writer's medicine list; a tap opens its full editor. Drawn again only when its own props change. */
 export const MedicineRow = memo(function MedicineRow({
   item,
@@ -242,6 +334,7 @@ export const MedicineRow = memo(function MedicineRow({
   onRemove,
 }: MedicineRowProps) {
   const name = item.medicine || 'ওষুধ';
+  const remove = useCallback(() => onRemove(index), [onRemove, index]);
   const text = joined([item.dose, item.duration, item.note], ' — ');
   return (
     <View
@@ -254,7 +347,7 @@ export const MedicineRow = memo(function MedicineRow({
         onPress={() => onPress(index)}
         className="min-h-12 flex-1 flex-row items-center gap-2 py-2 pl-3 active:opacity-70"
       >
-        <PillIcon size={18} color={SLATE[500]} />
+        {PILL}
         <View className="flex-1">
           <Text
             latin={latinOk(item.medicine || 'নাম')}
@@ -274,9 +367,9 @@ export const MedicineRow = memo(function MedicineRow({
             </Text>
           )}
         </View>
-        <Pencil size={16} color={SLATE[400]} />
+        {PENCIL}
       </Pressable>
-      <RemoveButton label={`${name} বাদ দিন`} onPress={() => onRemove(index)} />
+      <RemoveButton label={`${name} বাদ দিন`} onPress={remove} />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import { ApiError, errorMessage } from '../../shell/api';
@@ -39,14 +39,18 @@ const isEntry = (value: unknown): value is MedicineEntry =>
  * The writer's medicine search. Only the reply to the text now typed is taken: an older, slower reply
  * is dropped, so the list and the done key never offer a medicine that does not match the box.
  */
-export function MedicineSearch({ onPick, onTyped, inputRef }: MedicineSearchProps) {
+export const MedicineSearch = memo(function MedicineSearch({
+  onPick,
+  onTyped,
+  inputRef,
+}: MedicineSearchProps) {
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>(NO_RESULTS);
   const [sheet, setSheet] = useState<NewMedicine | null>(null);
   const [forms, setForms] = useState<MedicineForm[]>([]);
   const [error, setError] = useState('');
+  // The write hook takes its place before the request: a second tap in the same frame adds nothing.
   const add = useAddMedicineMutation();
-  const saving = useRef(false);
   const query = text.trim();
 
   // The one search timer, the request on its way, and a done key waiting for that request's reply.
@@ -145,21 +149,20 @@ export function MedicineSearch({ onPick, onTyped, inputRef }: MedicineSearchProp
     else openSheet();
   }
 
-  async function addNew() {
+  function addNew() {
     const form = sheet;
-    if (!form || saving.current || !form.brand.trim()) return;
-    saving.current = true;
+    if (!form || !form.brand.trim()) return;
+    const sending = add.attempt(form);
+    if (!sending) return;
     setError('');
-    try {
-      const entry = await add.mutateAsync(form);
-      act.current.pickEntry(entry);
-    } catch (e) {
-      const existing = e instanceof ApiError && e.status === 409 ? e.data.medicine : undefined;
-      if (isEntry(existing)) act.current.pickEntry(existing);
-      else setError(errorMessage(e));
-    } finally {
-      saving.current = false;
-    }
+    sending.then(
+      (entry) => act.current.pickEntry(entry),
+      (e: unknown) => {
+        const existing = e instanceof ApiError && e.status === 409 ? e.data.medicine : undefined;
+        if (isEntry(existing)) act.current.pickEntry(existing);
+        else setError(errorMessage(e));
+      },
+    );
   }
 
   function typedOnly() {
@@ -199,10 +202,10 @@ export function MedicineSearch({ onPick, onTyped, inputRef }: MedicineSearchProp
         saving={add.isPending}
         error={error}
         onChange={setSheet}
-        onAdd={() => void addNew()}
+        onAdd={addNew}
         onTyped={typedOnly}
         onClose={() => setSheet(null)}
       />
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useDeferredValue, useRef, useState, type RefObject } from 'react';
 import { Pressable, View, type TextInput } from 'react-native';
 
 import { toBn } from '../../shell/format';
@@ -27,8 +27,11 @@ export const MedicinesSection = memo(function MedicinesSection({
   const [lastDoses, setLastDoses] = useState<Record<string, LastDose>>({});
   const search = useRef<TextInput | null>(null);
 
-  const replace = (index: number, item: RxItem) =>
-    edit((f) => ({ ...f, items: f.items.map((it, i) => (i === index ? item : it)) }));
+  const replace = useCallback(
+    (index: number, item: RxItem) =>
+      edit((f) => ({ ...f, items: f.items.map((it, i) => (i === index ? item : it)) })),
+    [edit],
+  );
   const remove = useCallback(
     (index: number) => {
       setEdited(null);
@@ -38,42 +41,83 @@ export const MedicinesSection = memo(function MedicinesSection({
     [edit],
   );
   const openLine = useCallback((index: number) => setEdited({ index, isNew: false }), []);
-  const append = (item: RxItem) => {
-    edit((f) => ({ ...f, items: [...f.items, item] }));
-    setEdited({ index: items.length, isNew: true });
-  };
+  const count = items.length;
+  const append = useCallback(
+    (item: RxItem) => {
+      edit((f) => ({ ...f, items: [...f.items, item] }));
+      setEdited({ index: count, isNew: true });
+    },
+    [edit, count],
+  );
+  const pick = useCallback(
+    (item: RxItem, lastDose?: LastDose | null) => {
+      if (item.medicineId && lastDose) {
+        const id = item.medicineId;
+        setLastDoses((all) => ({ ...all, [id]: lastDose }));
+      }
+      append(item);
+    },
+    [append],
+  );
+  const typed = useCallback((name: string) => append({ ...EMPTY_ITEM, medicine: name }), [append]);
+  // The open sheet's callbacks stay the same while its line is typed in, so the sheet is not drawn again.
+  const at = edited?.index ?? null;
+  const changeOpen = useCallback((next: RxItem) => at !== null && replace(at, next), [at, replace]);
+  const removeOpen = useCallback(() => at !== null && remove(at), [at, remove]);
+  const closeOpen = useCallback(() => {
+    if (at !== null) setStrip(at);
+    setEdited(null);
+  }, [at]);
 
   const line = edited ? (items[edited.index] ?? null) : null;
+  // The rows follow a change at a lower priority: a key typed in the open sheet paints its field
+  // first, and the row behind the backdrop catches up in the next frame.
+  const rows = useDeferredValue(items);
   const last = line?.medicineId ? (lastDoses[line.medicineId] ?? null) : null;
 
   return (
     <View className="gap-2">
-      {items.map((item, i) => (
+      {rows.map((item, i) => (
         <Fragment key={i}>
           <MedicineRow item={item} index={i} open={strip === i} onPress={openLine} onRemove={remove} />
           {strip === i ? (
             <QuickDose
-              item={item}
+              // The strip edits the line as it is now, not as its row last drew it.
+              item={items[i] ?? item}
               onChange={(next) => replace(i, next)}
               onMore={() => setEdited({ index: i, isNew: false })}
             />
           ) : null}
         </Fragment>
       ))}
-      <MedicineSearch
-        inputRef={search}
-        onPick={(item: RxItem, lastDose?: LastDose | null) => {
-          if (item.medicineId && lastDose) {
-            const id = item.medicineId;
-            setLastDoses((all) => ({ ...all, [id]: lastDose }));
-          }
-          append(item);
-        }}
-        onTyped={(name: string) => append({ ...EMPTY_ITEM, medicine: name })}
+      <MedicineSearch inputRef={search} onPick={pick} onTyped={typed} />
+      <MedicineFoot count={count} search={search} />
+      <MedicineSheet
+        item={line}
+        index={edited?.index ?? 0}
+        isNew={edited?.isNew ?? false}
+        last={last}
+        onChange={changeOpen}
+        onRemove={removeOpen}
+        onClose={closeOpen}
       />
+    </View>
+  );
+});
+
+/** How many lines, and the link that takes the doctor to the search. */
+const MedicineFoot = memo(function MedicineFoot({
+  count,
+  search,
+}: {
+  count: number;
+  search: RefObject<TextInput | null>;
+}) {
+  return (
+    <>
       <Text className="text-sm text-ink-soft">
         {'যুক্ত ঔষধ: '}
-        <Text weight="bold" className="text-ink">{`${toBn(items.length)}টি`}</Text>
+        <Text weight="bold" className="text-ink">{`${toBn(count)}টি`}</Text>
         {' তালিকাভুক্ত'}
       </Text>
       <Pressable
@@ -85,18 +129,6 @@ export const MedicinesSection = memo(function MedicinesSection({
           + ঔষধ যোগ করুন
         </Text>
       </Pressable>
-      <MedicineSheet
-        item={line}
-        index={edited?.index ?? 0}
-        isNew={edited?.isNew ?? false}
-        last={last}
-        onChange={(next) => edited && replace(edited.index, next)}
-        onRemove={() => edited && remove(edited.index)}
-        onClose={() => {
-          if (edited) setStrip(edited.index);
-          setEdited(null);
-        }}
-      />
-    </View>
+    </>
   );
 });

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { Loader, Text } from '../../ui';
 import { ImageIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { useDoctorReports, type Report } from '../api/calls';
+import { authHeaders } from '../../shell/api';
 import { reportPhoto } from '../reportPhoto';
 import { problemText } from '../stages';
 
@@ -17,15 +18,46 @@ function BrokenTile() {
   );
 }
 
+/**
+ * A photo's source, the same object while its address and the doctor's header stay the same: the
+ * image reads it again on every new source, so the page's re-reads would fetch each photo anew.
+ */
+function usePhoto(url: unknown) {
+  const auth = authHeaders().Authorization;
+  // The header is read inside reportPhoto; it is named here so a new sign-in makes a new source.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => reportPhoto(url), [url, auth]);
+}
+
+function ReportTile({ report, onOpen }: { report: Report; onOpen: (report: Report) => void }) {
+  const source = usePhoto(report.url);
+  return (
+    <View className="w-1/3 p-1">
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="রিপোর্ট বড় করে দেখুন"
+        onPress={() => onOpen(report)}
+        className="aspect-square overflow-hidden rounded-xl bg-page"
+      >
+        {source ? (
+          <Image source={source} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+        ) : (
+          <BrokenTile />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
 /** The patient's own words and report photos for one consultation. */
 export function PatientReports({ patientId }: { patientId: string }) {
   const reports = useDoctorReports(patientId);
   const [enlarged, setEnlarged] = useState<Report | null>(null);
+  const shown = usePhoto(enlarged?.url);
   if (reports.isPending) return <Loader />;
   // A failed read shows the same as a reply with nothing in it.
   const problem = problemText(reports.data?.problem);
   const list = reports.data?.reports ?? [];
-  const shown = enlarged ? reportPhoto(enlarged.url) : null;
   return (
     <View className="gap-3">
       {problem ? (
@@ -40,25 +72,9 @@ export function PatientReports({ patientId }: { patientId: string }) {
         <Text className="text-ink-soft">রোগী কোনো রিপোর্টের ছবি দেননি।</Text>
       ) : (
         <View className="-m-1 flex-row flex-wrap">
-          {list.map((report) => {
-            const source = reportPhoto(report.url);
-            return (
-              <View key={report.id} className="w-1/3 p-1">
-                <Pressable
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel="রিপোর্ট বড় করে দেখুন"
-                  onPress={() => setEnlarged(report)}
-                  className="aspect-square overflow-hidden rounded-xl bg-page"
-                >
-                  {source ? (
-                    <Image source={source} contentFit="cover" style={{ width: '100%', height: '100%' }} />
-                  ) : (
-                    <BrokenTile />
-                  )}
-                </Pressable>
-              </View>
-            );
-          })}
+          {list.map((report) => (
+            <ReportTile key={report.id} report={report} onOpen={setEnlarged} />
+          ))}
         </View>
       )}
       <Modal

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ApiError, errorMessage, NETWORK_ERROR } from '../../shell/api';
@@ -125,6 +125,15 @@ function Writer({ rx, patientId, onSaved, header }: WriterProps) {
     else void finalize();
   }
 
+  // The footer's handlers stay the same across keys (they act through the latest render), so a
+  // key leaves the footer alone until its own line changes.
+  const latest = useRef(tapSend);
+  useLayoutEffect(() => {
+    latest.current = tapSend;
+  });
+  const onSend = useCallback(() => latest.current(), []);
+  const onPreview = useCallback(() => setPreviewOpen(true), []);
+
   return (
     <View className="flex-1">
       <OwnTextSizes>
@@ -140,8 +149,8 @@ function Writer({ rx, patientId, onSaved, header }: WriterProps) {
           savedAt={drafts.savedAt}
           status={drafts.status}
           problem={unsent ? vitalProblem(form.exam) : ''}
-          onPreview={() => setPreviewOpen(true)}
-          onSend={tapSend}
+          onPreview={onPreview}
+          onSend={onSend}
         />
       </OwnTextSizes>
       <SendSheet

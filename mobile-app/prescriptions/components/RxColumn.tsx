@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { dateLabel } from '../../shell/format';
@@ -67,7 +67,6 @@ export type RxColumnProps = {
 export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
   const [collapsed, setCollapsed] = useState<SectionKey[]>([]);
   const [chosen, setChosen] = useState<ChosenTerm | null>(null);
-  const [copied, setCopied] = useState(false);
   const legacy = useLegacyBoxes(form);
   const setFollowUp = useCallback((followUp: string) => edit((f) => ({ ...f, followUp })), [edit]);
   // One stable opener per card and one body per section, made again only when its own part of the
@@ -82,14 +81,6 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
       ) as Record<SectionKey, () => void>,
     [],
   );
-
-  const health = rx.health;
-  const alert = [
-    health?.allergies ? `অ্যালার্জি: ${health.allergies}` : '',
-    health?.currentMedicines ? `এখন খাচ্ছেন: ${health.currentMedicines}` : '',
-  ]
-    .filter(Boolean)
-    .join(' · ');
 
   const { exam, items, adviceList, complaintList, diagnosisList, testList } = form;
   const vitals = useMemo(() => <VitalsSection exam={exam} edit={edit} />, [exam, edit]);
@@ -113,6 +104,12 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
     () => <TermChips section={TERM_SECTIONS.tests} list={testList} edit={edit} choose={setChosen} />,
     [testList, edit],
   );
+  const followUp = useMemo(
+    () => <FollowUpSection value={form.followUp} onChange={setFollowUp} />,
+    [form.followUp, setFollowUp],
+  );
+  const noteLine = useMemo(() => <Text className="text-center text-xs text-ink-faint">{note}</Text>, [note]);
+  const closeTerm = useCallback(() => setChosen(null), []);
   const content: Record<SectionKey, ReactNode> = {
     vitals,
     complaints,
@@ -129,60 +126,7 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
       <RxHeader patient={rx.patient ?? null} exam={form.exam} />
       <View className="gap-3 p-3">
         {header}
-        {alert ? (
-          <View
-            accessibilityRole="alert"
-            className="flex-row items-start gap-2 rounded-xl bg-danger-soft px-3 py-2"
-          >
-            <TriangleAlert size={18} color={colors.danger.DEFAULT} />
-            <Text weight="semibold" className="flex-1 text-sm text-danger">
-              {alert}
-            </Text>
-          </View>
-        ) : null}
-        {rx.problem ? (
-          <View className="gap-1 rounded-xl border border-line bg-white p-3">
-            <Text weight="semibold" className="text-sm">
-              রোগীর নিজের কথায়
-            </Text>
-            <Text className="text-sm text-ink-soft">{rx.problem}</Text>
-          </View>
-        ) : null}
-        {rx.hospitalVitals ? (
-          <View accessibilityLabel="হাসপাতালে মাপা ভাইটাল" className="gap-1 rounded-xl bg-success-soft p-3">
-            <Text weight="semibold" className="text-sm text-success">
-              হাসপাতালে মাপা ভাইটাল
-            </Text>
-            <Text latin className="text-sm">
-              {hospitalVitalsLine(rx.hospitalVitals)}
-            </Text>
-            <Text className="text-xs text-ink-soft">{hospitalVitalsWho(rx.hospitalVitals)}</Text>
-          </View>
-        ) : null}
-        {rx.previous ? (
-          <View className="flex-row items-center gap-2 rounded-xl border border-brand-200 bg-brand-50 px-3 py-2">
-            {copied ? (
-              <Text className="flex-1 text-sm text-brand-800">আগের প্রেসক্রিপশন যোগ হলো। ডোজ দেখে নিন।</Text>
-            ) : (
-              <>
-                <Text className="flex-1 text-sm text-brand-800">
-                  {`আগের প্রেসক্রিপশন${rx.previous.date ? ` (${dateLabel(rx.previous.date)})` : ''}`}
-                </Text>
-                <Button
-                  title="কপি"
-                  size="sm"
-                  variant="outline"
-                  accessibilityLabel="আগেরটা কপি করুন"
-                  onPress={() => {
-                    const previous = rx.previous!.content;
-                    edit((f) => ({ ...applyTemplate(f, previous), followUp: f.followUp }));
-                    setCopied(true);
-                  }}
-                />
-              </>
-            )}
-          </View>
-        ) : null}
+        <WhatToKnow rx={rx} edit={edit} />
         {SECTIONS.map((s) => (
           <SectionCard
             key={s.key}
@@ -211,11 +155,81 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
           open={!collapsed.includes('followUp')}
           onToggle={toggles.followUp}
         >
-          <FollowUpSection value={form.followUp} onChange={setFollowUp} />
+          {followUp}
         </SectionCard>
-        <Text className="text-center text-xs text-ink-faint">{note}</Text>
+        {noteLine}
       </View>
-      <TermSheet form={form} chosen={chosen} edit={edit} onClose={() => setChosen(null)} />
+      <TermSheet form={form} chosen={chosen} edit={edit} onClose={closeTerm} />
     </View>
   );
 }
+
+/** What to know before writing, from the entry alone: drawn again only when the entry changes. */
+const WhatToKnow = memo(function WhatToKnow({ rx, edit }: { rx: Prescription; edit: Edit }) {
+  const [copied, setCopied] = useState(false);
+  const health = rx.health;
+  const alert = [
+    health?.allergies ? `অ্যালার্জি: ${health.allergies}` : '',
+    health?.currentMedicines ? `এখন খাচ্ছেন: ${health.currentMedicines}` : '',
+  ]
+    .filter(Boolean)
+    .join(' · ');
+  return (
+    <>
+      {alert ? (
+        <View
+          accessibilityRole="alert"
+          className="flex-row items-start gap-2 rounded-xl bg-danger-soft px-3 py-2"
+        >
+          <TriangleAlert size={18} color={colors.danger.DEFAULT} />
+          <Text weight="semibold" className="flex-1 text-sm text-danger">
+            {alert}
+          </Text>
+        </View>
+      ) : null}
+      {rx.problem ? (
+        <View className="gap-1 rounded-xl border border-line bg-white p-3">
+          <Text weight="semibold" className="text-sm">
+            রোগীর নিজের কথায়
+          </Text>
+          <Text className="text-sm text-ink-soft">{rx.problem}</Text>
+        </View>
+      ) : null}
+      {rx.hospitalVitals ? (
+        <View accessibilityLabel="হাসপাতালে মাপা ভাইটাল" className="gap-1 rounded-xl bg-success-soft p-3">
+          <Text weight="semibold" className="text-sm text-success">
+            হাসপাতালে মাপা ভাইটাল
+          </Text>
+          <Text latin className="text-sm">
+            {hospitalVitalsLine(rx.hospitalVitals)}
+          </Text>
+          <Text className="text-xs text-ink-soft">{hospitalVitalsWho(rx.hospitalVitals)}</Text>
+        </View>
+      ) : null}
+      {rx.previous ? (
+        <View className="flex-row items-center gap-2 rounded-xl border border-brand-200 bg-brand-50 px-3 py-2">
+          {copied ? (
+            <Text className="flex-1 text-sm text-brand-800">আগের প্রেসক্রিপশন যোগ হলো। ডোজ দেখে নিন।</Text>
+          ) : (
+            <>
+              <Text className="flex-1 text-sm text-brand-800">
+                {`আগের প্রেসক্রিপশন${rx.previous.date ? ` (${dateLabel(rx.previous.date)})` : ''}`}
+              </Text>
+              <Button
+                title="কপি"
+                size="sm"
+                variant="outline"
+                accessibilityLabel="আগেরটা কপি করুন"
+                onPress={() => {
+                  const previous = rx.previous!.content;
+                  edit((f) => ({ ...applyTemplate(f, previous), followUp: f.followUp }));
+                  setCopied(true);
+                }}
+              />
+            </>
+          )}
+        </View>
+      ) : null}
+    </>
+  );
+});

@@ -97,6 +97,17 @@ describe('clinical term search', () => {
     expect(screen.queryByText('Pain ব্যথা 2 · যাচাই বাকি')).toBeNull();
   });
 
+  it('a same-frame double done key adds the new term once', async () => {
+    const onPick = await open();
+    type('Hiccups');
+    await act(async () => {
+      fireEvent(input(), 'submitEditing');
+      fireEvent(input(), 'submitEditing');
+    });
+    expect(box.requests().filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(onPick).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed add says why and keeps the text', async () => {
     await open();
     type('Hiccups');

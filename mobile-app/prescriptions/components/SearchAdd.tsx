@@ -56,10 +56,10 @@ export function SearchAdd({
   const [loaded, setLoaded] = useState<{ kind: TermKind; list: RxTerm[] }>({ kind, list: [] });
   const terms = loaded.kind === kind ? loaded.list : [];
   const [text, setText] = useState('');
-  const [adding, setAdding] = useState(false);
   const [error, setError] = useState('');
-  const addingNow = useRef(false);
+  // The write hook takes its place before the request: a second Enter in the same frame adds nothing.
   const add = useAddRxTermMutation(kind);
+  const adding = add.busy;
   // An add lands after later renders: it hands the term to the caller's latest handler.
   const latestPick = useRef(onPick);
   useLayoutEffect(() => {
@@ -96,22 +96,19 @@ export function SearchAdd({
     cleared();
   }
 
-  async function addQuery() {
-    if (addingNow.current || !query) return;
-    addingNow.current = true;
-    setAdding(true);
+  function addQuery() {
+    if (!query) return;
+    const sending = add.attempt(query);
+    if (!sending) return;
     setError('');
-    try {
-      const term = await add.mutateAsync(query);
-      setLoaded((had) => (had.kind === kind ? { kind, list: merge([term], had.list) } : had));
-      latestPick.current(term);
-      cleared();
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      addingNow.current = false;
-      setAdding(false);
-    }
+    sending.then(
+      (term) => {
+        setLoaded((had) => (had.kind === kind ? { kind, list: merge([term], had.list) } : had));
+        latestPick.current(term);
+        cleared();
+      },
+      (e: unknown) => setError(errorMessage(e)),
+    );
   }
 
   function submit() {
@@ -120,7 +117,7 @@ export function SearchAdd({
       if (picked.includes(termText(exact))) cleared();
       else pick(exact);
     } else if (matches[0]) pick(matches[0]);
-    else void addQuery();
+    else addQuery();
   }
 
   const showSuggestions = !query && suggestions.length > 0;
@@ -173,7 +170,7 @@ export function SearchAdd({
               onPress={() => pick(t)}
             />
           ))}
-          {exact ? null : <DropRow add label={addRowLabel(query)} onPress={() => void addQuery()} />}
+          {exact ? null : <DropRow add label={addRowLabel(query)} onPress={addQuery} />}
         </Drop>
       ) : null}
       {error ? <Text className="text-xs text-danger">{error}</Text> : null}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,7 +52,7 @@ export const sendTitle = (amending: boolean, chamber: boolean) =>
 const TONE = { warn: 'text-warning', grey: 'text-ink-faint', green: 'text-success' } as const;
 
 /** The fixed bar under the writer: error, save status and the buttons. */
-export function WriterFooter(props: WriterFooterProps) {
+export const WriterFooter = memo(function WriterFooter(props: WriterFooterProps) {
   const { chamber, sent, unsent, error, busy, onPreview, onSend } = props;
   const insets = useSafeAreaInsets();
   const line = statusOf(props);
@@ -88,4 +89,4 @@ export function WriterFooter(props: WriterFooterProps) {
       </View>
     </View>
   );
-}
+});

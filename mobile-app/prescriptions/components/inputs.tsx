@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Chip, Text, TextField } from '../../ui';
@@ -76,7 +76,13 @@ export function DurationInput({ label, value, unit, onChange }: DurationInputPro
 }
 
 /** A red cross in a 44-point touch area. */
-export function RemoveButton({ label, onPress }: { label: string; onPress: () => void }) {
+export const RemoveButton = memo(function RemoveButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -87,7 +93,7 @@ export function RemoveButton({ label, onPress }: { label: string; onPress: () =>
       <X size={20} color={colors.danger.DEFAULT} strokeWidth={2.5} />
     </Pressable>
   );
-}
+});
 
 /** A small label over a wrapping row of chips and inputs. */
 export function Row({ label, children }: { label: string; children?: ReactNode }) {

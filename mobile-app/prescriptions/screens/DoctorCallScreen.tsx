@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
@@ -20,7 +20,6 @@ export function DoctorCallScreen({ patientId, name, back }: DoctorCallProps) {
   const end = useEndCallMutation();
   const [reportsOpen, setReportsOpen] = useState(false);
   const [asking, setAsking] = useState(false);
-  const ending = useRef(false);
 
   // Hanging up tells the server nothing: the consultation keeps its stage.
   const leave = () => {
@@ -29,16 +28,14 @@ export function DoctorCallScreen({ patientId, name, back }: DoctorCallProps) {
   };
 
   const ringAgain = () =>
-    ring.mutate(undefined, {
+    ring.mutate({
       onSuccess: () => toast('আবার রিং করা হয়েছে, SMS-ও গেছে।'),
       onError: (error) => toast(errorMessage(error), 'error'),
     });
 
   const endCall = () => {
-    // Claimed before the request, so a second tap in the same frame does not end it again (and
-    // meet the server's "not in a call" for the first one's success).
-    if (ending.current) return;
-    ending.current = true;
+    // The write hook claims its place before the request, so a second tap in the same frame does
+    // not end it again (and meet the server's "not in a call" for the first one's success).
     end.mutate(patientId, {
       onSuccess: () => {
         toast('কল শেষ। এখন প্রেসক্রিপশন লিখুন।');
@@ -50,10 +47,7 @@ export function DoctorCallScreen({ patientId, name, back }: DoctorCallProps) {
           });
       },
       onError: (error) => toast(errorMessage(error), 'error'),
-      onSettled: () => {
-        ending.current = false;
-        setAsking(false);
-      },
+      onSettled: () => setAsking(false),
     });
   };
 

@@ -14,6 +14,8 @@ import { ToastHost } from '../../ui';
 import { PrescriptionScreen } from './PrescriptionScreen';
 
 const mockView: { props: WebViewProps | null } = { props: null };
+// The viewer reads while it is in front; here it always is.
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useIsFocused: () => true }));
 jest.mock('react-native-webview', () => ({
   WebView: (props: WebViewProps) => {
     mockView.props = props;

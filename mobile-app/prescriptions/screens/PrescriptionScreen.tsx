@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePrescription } from '../../booking';
 import { printCard, shareCardPdf } from '../../practice';
 import { ApiError } from '../../shell/api';
 import { useSession } from '../../shell/session';
 import { Button, ErrorState, Loader, Text, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { Download, Printer, RefreshCw } from '../../ui/icons';
-import { useSharedPrescription } from '../api/sharedPrescription';
 import { RxLabTests, type LabMatch } from '../components/RxLabTests';
 import { RxPageView } from '../components/RxPageView';
 import { VersionNote } from '../components/VersionNote';
@@ -101,7 +101,7 @@ function Sheet({
 /** The prescription behind a link: its page, printed or shared as a PDF, and its versions. */
 export function PrescriptionScreen({ token }: { token: string }) {
   const [version, setVersion] = useState<number | null>(null);
-  const rx = useSharedPrescription(token, version);
+  const rx = usePrescription<PublicPrescription>(token, version);
 
   let body;
   if (rx.error instanceof ApiError && rx.error.status === 404) {

@@ -175,6 +175,18 @@ describe('the consultation page', () => {
     expect(screen).toHavePathname('/doctor/consultation/vp-rx-1');
   });
 
+  it('a re-read that changes the page keeps each photo’s source, so the image does not fetch it again', async () => {
+    open('/doctor/consultation/vc-waiting');
+    expect(await screen.findByText('তিন দিন ধরে মাথা ব্যথা আর হালকা জ্বর।')).toBeTruthy();
+    const sources = () => screen.UNSAFE_getAllByType(Image).map((photo) => photo.props.source);
+    const before = sources();
+    await moveTo('vc-waiting', 'in_call');
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByText('কলে ফিরে যান')).toBeTruthy();
+    expect(sources()).toHaveLength(3);
+    sources().forEach((source, i) => expect(source).toBe(before[i]));
+  });
+
   it('enlarges a photo and closes it again', async () => {
     open('/doctor/consultation/vc-waiting');
     fireEvent.press((await screen.findAllByLabelText('রিপোর্ট বড় করে দেখুন'))[1]!);

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
+import { useWriteGate } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import { Button, Text, TextField, toast } from '../../ui';
 import { fonts } from '../../ui/theme';
@@ -20,19 +21,10 @@ export function PatientDelete({ onClose }: { onClose: () => void }) {
   const [sent, setSent] = useState(false);
   const [code, setCode] = useState('');
   const [message, setMessage] = useState<string | null>(null);
-  // Set before a request goes, so a second tap in the same frame sends nothing.
-  const busy = useRef(false);
-  const onError = (failure: unknown) => {
-    busy.current = false;
-    setMessage(errorMessage(failure));
-  };
-  const asking = useDeleteOtpMutation({
-    onSuccess: () => {
-      busy.current = false;
-      setSent(true);
-    },
-    onError,
-  });
+  // One place for both writes, taken before a request goes: a second tap in the same frame sends nothing.
+  const gate = useWriteGate();
+  const onError = (failure: unknown) => setMessage(errorMessage(failure));
+  const asking = useDeleteOtpMutation({ onSuccess: () => setSent(true), onError, gate });
   // After a deletion the controls stay busy: signing out takes the user away.
   const removal = useDeleteAccountMutation({
     onSuccess: async () => {
@@ -41,23 +33,22 @@ export function PatientDelete({ onClose }: { onClose: () => void }) {
       await signOut();
     },
     onError,
+    gate,
   });
-  const running = asking.isPending || removal.isPending;
+  const running = gate.busy;
 
   const askCode = () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (running) return;
     setMessage(null);
     asking.mutate();
   };
 
   const remove = () => {
-    if (busy.current) return;
+    if (running) return;
     if (!/^[0-9]{6}$/.test(code)) {
       setMessage('SMS-এ আসা ৬ সংখ্যার কোড লিখুন।');
       return;
     }
-    busy.current = true;
     setMessage(null);
     removal.mutate(code);
   };

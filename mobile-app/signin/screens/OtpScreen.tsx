@@ -40,26 +40,17 @@ export function OtpScreen() {
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
   const lastSent = useRef('');
   const lastCode = useRef('');
-  const running = useRef(false);
-  // Set before the request goes out, so a double tap sends one code request.
-  const resendRunning = useRef(false);
-  const verification = useVerifyMutation((failure) => {
-    setError(errorMessage(failure));
-    running.current = false;
-  });
+  // Both writes take their place before the request goes out, so a double tap sends one request.
+  const verification = useVerifyMutation((failure) => setError(errorMessage(failure)));
   const resending = useResendMutation(
     () => {
-      resendRunning.current = false;
       setCountdown(RESEND_SECONDS);
       setCode('');
       lastCode.current = '';
       lastSent.current = '';
       toast('নতুন OTP পাঠানো হয়েছে', 'success');
     },
-    (failure) => {
-      resendRunning.current = false;
-      setError(errorMessage(failure));
-    },
+    (failure) => setError(errorMessage(failure)),
   );
   // After a sign-in the screen stays busy: the sign-in layout replaces it.
   const verifying = verification.isPending || verification.isSuccess;
@@ -75,7 +66,7 @@ export function OtpScreen() {
   const title = flow.mode === 'patient' ? (isNew ? 'নতুন অ্যাকাউন্ট' : 'রোগী লগইন') : SIGN_IN[flow.mode].title;
 
   const verify = (typed: string, showChecks: boolean) => {
-    if (typed.length !== OTP_LENGTH || running.current) return;
+    if (typed.length !== OTP_LENGTH || verifying) return;
     if (isNew) {
       const problem = checkPatientName(name);
       const errors = checkDetails(details);
@@ -86,7 +77,6 @@ export function OtpScreen() {
       if (problem || !detailsOk(errors)) return;
     }
     lastSent.current = typed;
-    running.current = true;
     setError(null);
     verification.mutate({ code: typed, more: isNew ? { name: name.trim(), ...detailsBody(details) } : {} });
   };
@@ -100,8 +90,7 @@ export function OtpScreen() {
   };
 
   const resend = () => {
-    if (countdown > 0 || verifying || resending.isPending || resendRunning.current) return;
-    resendRunning.current = true;
+    if (countdown > 0 || verifying || resending.isPending) return;
     setError(null);
     resending.mutate();
   };

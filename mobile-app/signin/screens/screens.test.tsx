@@ -218,8 +218,10 @@ describe('code screen', () => {
       open('/otp');
       for (let i = 0; i < 60; i += 1) act(() => jest.advanceTimersByTime(1000));
       const resend = screen.getByText('আবার পাঠান');
-      fireEvent.press(resend);
-      fireEvent.press(resend);
+      act(() => {
+        fireEvent.press(resend);
+        fireEvent.press(resend);
+      });
       await waitFor(() => expect(screen.getByText('আবার পাঠান (৬০)')).toBeTruthy());
       expect(sent('/auth/assistant/login/request')).toHaveLength(2);
     } finally {
