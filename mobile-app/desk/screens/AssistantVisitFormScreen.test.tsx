@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ASSISTANT_KEY } from '../../practice';
 import { ApiError } from '../../shell/api';
+import { dateLabel, dhakaToday } from '../../shell/format';
 import { queryClient } from '../../shell/query';
 import { Providers } from '../../test/providers';
 import type { AssistantSchedules, DoctorLink } from '../api/assistant';
@@ -55,6 +56,15 @@ describe('the assistant’s new-session form', () => {
     await shown([A, B, C]);
     expect(chip(C)).toBeSelected();
     expect(chip(B)).not.toBeSelected();
+  });
+
+  it('takes the no-date line away once a date is picked', async () => {
+    given([A, B]);
+    render(<AssistantVisitFormScreen />, { wrapper: Providers });
+    await act(async () => fireEvent.press(screen.getByLabelText('ভিজিট যোগ করুন')));
+    expect(screen.getByText('অন্তত একটা তারিখ বাছাই করুন।')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText(dateLabel(dhakaToday()))[0]!);
+    expect(screen.queryByText('অন্তত একটা তারিখ বাছাই করুন।')).toBeNull();
   });
 
   it('opens on the route’s doctor and chamber', () => {
