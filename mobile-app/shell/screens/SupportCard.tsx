@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { Copy, Headphones, MessageCircle, Phone, type LucideIcon } from '../../ui/icons';
 import { Card, Text, toast } from '../../ui';
@@ -59,14 +59,20 @@ export function SupportCard({ compact = false, page = 'support' }: SupportCardPr
   }
   return (
     <Card>
-      {/* Tighter gaps leave the number room for one line on a 390 px screen; a narrower phone shrinks it. */}
+      {/* Tighter gaps leave the number room for one line on a 390 px screen; a narrower phone shrinks it,
+          and the browser, which cannot shrink type, wraps it. */}
       <View className="flex-row items-center gap-2">
         <View className="h-11 w-11 items-center justify-center rounded-full bg-brand-100">
           <Headphones size={22} color={BRAND} />
         </View>
         <View className="flex-1">
           <Text weight="semibold">কাস্টমার সাপোর্ট</Text>
-          <Text latin numberOfLines={1} adjustsFontSizeToFit className="text-xs text-ink-soft">
+          <Text
+            latin
+            numberOfLines={Platform.OS === 'web' ? undefined : 1}
+            adjustsFontSizeToFit
+            className="text-xs text-ink-soft"
+          >
             {SUPPORT_PHONE_LABEL}
           </Text>
         </View>
