@@ -1,5 +1,6 @@
 import * as Haptics from 'expo-haptics';
-import { useEffect } from 'react';
+import { usePathname } from 'expo-router';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { create } from 'zustand';
@@ -13,6 +14,11 @@ type ToastState = { message: string | null; kind: ToastKind; id: number };
 export const useToast = create<ToastState>(() => ({ message: null, kind: 'info', id: 0 }));
 
 export const TOAST_MS = 3500;
+/**
+ * A toast shown as a screen closes ("saved", then back) belongs to the screen it lands on; once it has
+ * stood this long, leaving that screen ends it rather than letting it cover the next one's buttons.
+ */
+const SETTLE_MS = 400;
 
 const BACKGROUND: Record<ToastKind, string> = {
   success: 'bg-success',
@@ -37,11 +43,26 @@ export function ToastHost() {
   const kind = useToast((s) => s.kind);
   const id = useToast((s) => s.id);
   const { bottom } = useSafeAreaInsets();
+  const pathname = usePathname();
+  const shown = useRef(pathname);
+  const owner = useRef<string | null>(null);
 
   useEffect(() => {
+    shown.current = pathname;
+    if (owner.current !== null && owner.current !== pathname) useToast.setState({ message: null });
+  }, [pathname]);
+
+  useEffect(() => {
+    owner.current = null;
     if (!message) return;
+    const settle = setTimeout(() => {
+      owner.current = shown.current;
+    }, SETTLE_MS);
     const timer = setTimeout(() => useToast.setState({ message: null }), TOAST_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(settle);
+      clearTimeout(timer);
+    };
   }, [message, id]);
 
   if (!message) return null;
