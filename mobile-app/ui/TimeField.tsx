@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useId } from 'react';
 import { Pressable, View } from 'react-native';
+import { create } from 'zustand';
 
 import { timeLabel, toBn, from24, to24 } from '../shell/format';
 import { Chip } from './choices';
@@ -11,9 +12,14 @@ type Props = { label: string; value: string; onChange: (time: string) => void };
 const HOURS = Array.from({ length: 12 }, (_, i) => i + 1);
 const MINUTES = Array.from({ length: 12 }, (_, i) => i * 5);
 
+// One clock open at a time: the start and end clocks of a form would otherwise stand open together.
+const useOpenField = create<{ open: string | null }>(() => ({ open: null }));
+
 /** A time on a 12-hour clock; every chip tap hands over a whole 24-hour time at once. */
 export function TimeField({ label, value, onChange }: Props) {
-  const [open, setOpen] = useState(false);
+  const id = useId();
+  const open = useOpenField((s) => s.open === id);
+  const setOpen = (next: boolean) => useOpenField.setState({ open: next ? id : null });
   const parts = value ? from24(value) : { hour12: 0, minute: 0, pm: false };
   const set = (next: Partial<typeof parts>) => {
     const p = { ...parts, ...next };
@@ -26,7 +32,7 @@ export function TimeField({ label, value, onChange }: Props) {
       text={value ? timeLabel(value) : null}
       placeholder="সময় বেছে নিন"
       open={open}
-      onToggle={() => setOpen((o) => !o)}
+      onToggle={() => setOpen(!open)}
     >
       <View className="gap-2">
         <View className="flex-row gap-2">
