@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { button, expect, signInAs, test, type Kind, type Sandbox } from './fixtures';
+import { cut } from './whole';
 
 const CODE = process.env.SANDBOX_OTP || '123456';
 const DESK = 's-desk-now';
@@ -254,34 +255,6 @@ async function largeText(page: Page, scale: number) {
     });
   }, scale);
 }
-
-/**
- * Why a text is not whole: lines cut by its own box or by a clipping box around it; empty when whole.
- * `sideways` false looks at lines only (a word wider than a narrow tab runs over its edge in the
- * browser, which cannot shrink type to fit as the phone does).
- */
-const cut = (text: ReturnType<Page['getByText']>, sideways = true) =>
-  text.evaluate((el, wide) => {
-    const problems: string[] = [];
-    // Measured in view: a screen's frame hides what lies below the fold until it is scrolled to.
-    el.scrollIntoView({ block: 'center' });
-    // A box that scrolls shows the rest on scrolling; only one that hides it cuts.
-    const hides = (box: Element) => {
-      const { overflowX, overflowY } = getComputedStyle(box);
-      return [overflowX, overflowY].some((o) => o === 'hidden' || o === 'clip');
-    };
-    const over = el.scrollHeight > el.clientHeight + 1 || (wide && el.scrollWidth > el.clientWidth + 1);
-    if (hides(el) && over) problems.push(`cut in its own box: ${el.textContent}`);
-    const r = el.getBoundingClientRect();
-    for (let up = el.parentElement, n = 0; up && n < 4; up = up.parentElement, n += 1) {
-      if (!hides(up)) continue;
-      const b = up.getBoundingClientRect();
-      const across = wide && (r.left < b.left - 1 || r.right > b.right + 1);
-      if (across || r.top < b.top - 1 || r.bottom > b.bottom + 1)
-        problems.push(`cut by a box around it: ${el.textContent}`);
-    }
-    return problems;
-  }, sideways);
 
 test('large text: the visit row keeps its next serial, the steps their names', async ({ page, sandbox }) => {
   await signInAs(page, sandbox, 'patient');
