@@ -56,6 +56,21 @@ describe('TimeField', () => {
     fireEvent.press(screen.getByLabelText('১১'));
     expect(seen).toEqual(['11:07']);
   });
+
+  it('opening one of two fields closes the other', () => {
+    render(
+      <>
+        <TimeField label="শুরু" value="" onChange={() => undefined} />
+        <TimeField label="শেষ" value="" onChange={() => undefined} />
+      </>,
+    );
+    fireEvent.press(screen.getByLabelText('শুরু'));
+    expect(screen.getAllByText('ঘণ্টা')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('শেষ'));
+    expect(screen.getAllByText('ঘণ্টা')).toHaveLength(1);
+    expect(screen.getByLabelText('শেষ')).toBeExpanded();
+    expect(screen.getByLabelText('শুরু')).toBeCollapsed();
+  });
 });
 
 describe('DateField', () => {

@@ -10,6 +10,9 @@ jest.mock('expo-haptics', () => ({
   NotificationFeedbackType: { Success: 'success', Error: 'error', Warning: 'warning' },
 }));
 
+let mockPath = '/assistant/profile';
+jest.mock('expo-router', () => ({ usePathname: () => mockPath }));
+
 jest.mock('@react-native-community/netinfo', () => {
   let listener: ((state: unknown) => void) | undefined;
   return {
@@ -52,6 +55,19 @@ describe('toast', () => {
     expect(screen.getByText('সেভ হয়নি')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('সেভ হয়নি')).toBeNull();
+  });
+
+  it('stays through the screen change it came with, and ends when the screen it stood on is left', () => {
+    mockPath = '/assistant/visit-form';
+    const { rerender } = render(<ToastHost />);
+    act(() => toast('ভিজিট যোগ হয়েছে'));
+    mockPath = '/assistant';
+    rerender(<ToastHost />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('ভিজিট যোগ হয়েছে')).toBeTruthy();
+    mockPath = '/assistant/profile';
+    rerender(<ToastHost />);
+    expect(screen.queryByText('ভিজিট যোগ হয়েছে')).toBeNull();
   });
 
   it('starts the time again for the same text', () => {
