@@ -126,6 +126,36 @@ test('a prepaid serial: copy, a cleaned TrxID, one submit, waiting until the wal
   expect(await paymentReads(sandbox)).toBe(reads);
 });
 
+test('a submitted payment left behind comes back on booking the same visit again', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await signInAs(page, sandbox, 'patient');
+  await bookPrepaid(page);
+  await fillPayment(page, 'HELD123456');
+  await page.getByRole('button', { name: '৳৯০০ · পেমেন্ট নিশ্চিত করুন' }).click();
+  await expect(page.getByText('পেমেন্ট নিশ্চিত হওয়ার অপেক্ষায়')).toBeVisible();
+  const first = (await submits(sandbox))[0]!.path;
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/patient\/doctor\/d1/);
+  await dayChip(page, 3).click();
+  await page
+    .getByRole('button', { name: /সিরিয়াল নিন · পরবর্তী নং/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: '৳৯০০ · পেমেন্টে যান' }).click();
+  await expect(page).toHaveURL(/\/patient\/pay$/);
+  await expect(page.getByText('পেমেন্ট নিশ্চিত হওয়ার অপেক্ষায়')).toBeVisible();
+  await expect(page.getByText('৳৯০০ · bKash · TrxID HELD123456')).toBeVisible();
+  await expect(page.getByLabel('Transaction ID (TrxID)')).toHaveCount(0);
+  await shot(page, testInfo, 'pay-waiting-again');
+  // The same payment is read: no second one was made.
+  const reads = (await sandbox.requests()).filter((r) => r.method === 'GET' && r.path.includes('/payments/'));
+  expect(new Set(reads.map((r) => r.path))).toEqual(new Set([first.replace(/\/submit$/, '')]));
+  expect(await books(sandbox)).toHaveLength(2);
+});
+
 test('a failed payment: help about the TrxID, a corrected one stays waiting, then review', async ({
   page,
   sandbox,

@@ -1,4 +1,4 @@
-import type { Schedule } from '../practice';
+import { NO_DATES, type Schedule } from '../practice';
 import type { DoctorLink, VisitDraft } from './api/assistant';
 
 /** One entry per doctor, in first-seen order; further chambers join the first link's chamber name. */
@@ -82,7 +82,7 @@ const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 /** The first problem of a draft, or null. */
 export function checkVisitDraft(draft: VisitDraft): string | null {
-  if (draft.dates.length === 0) return 'অন্তত একটা তারিখ বাছাই করুন।';
+  if (draft.dates.length === 0) return NO_DATES;
   if (!TIME.test(draft.start) || !TIME.test(draft.end)) return 'শুরু আর শেষের সময় দিন।';
   if (draft.end <= draft.start) return 'শেষের সময় শুরুর সময়ের পরে হতে হবে।';
   const limit = Number(draft.maxSerial);

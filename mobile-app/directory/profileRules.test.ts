@@ -2,7 +2,6 @@ import type { PublicProfile } from '../places';
 import {
   feeNote,
   firstTab,
-  ratingFigure,
   ratingLine,
   scheduleNote,
   shownTab,
@@ -10,6 +9,7 @@ import {
   statCells,
   tabOptions,
 } from './profileRules';
+import { ratingFigure } from '../shell/format';
 
 const visit = {
   id: 'v1',

@@ -1,15 +1,8 @@
 import { shownFees } from '../places';
-import { bnNumber, taka, toBn } from '../shell/format';
+import { bnNumber, ratingFigure, taka, toBn } from '../shell/format';
 import type { PublicProfile } from '../places';
 
 export type Rating = { avg: number; count: number } | null | undefined;
-
-/** A value to one decimal, halves up, in Bengali digits: 4.45 gives ৪.৫. */
-export function ratingFigure(avg: number): string {
-  // Rounding through the decimal exponent keeps 4.45 from becoming 4.4499… first.
-  const rounded = Number(`${Math.round(Number(`${avg}e1`))}e-1`);
-  return toBn(rounded.toFixed(1));
-}
 
 /** Filled stars for the value rounded to a whole (halves up), empty ones for the rest of five. */
 export function starLine(value: number): string {

@@ -1,5 +1,5 @@
 import type { SessionLike } from './dashboard';
-import { upcomingRows, type UpcomingItem } from './upcoming';
+import { sessionState, upcomingRows, type UpcomingItem } from './upcoming';
 
 const today = '2026-03-02';
 const visit = (over: Partial<SessionLike>): UpcomingItem => ({
@@ -66,5 +66,19 @@ describe('upcoming rows', () => {
   it('judges against a new date after midnight', () => {
     const item = visit({ date: '2026-03-02', start: '22:00', end: '23:30' });
     expect(upcomingRows([item], '2026-03-03', '00:10')).toEqual([]);
+  });
+});
+
+describe('a session card’s state', () => {
+  const at = (over: Partial<SessionLike>) => ({ ...(visit(over) as { visit: SessionLike }).visit });
+  it.each<[string, Partial<SessionLike>, string, string]>([
+    ['today, start passed', { start: '09:00' }, '09:00', 'এখন চলছে'],
+    ['today, started and full', { start: '09:00', serialCount: 30 }, '10:00', 'এখন চলছে'],
+    ['today, full before its start', { serialCount: 30 }, '10:00', 'পূর্ণ'],
+    ['ahead and over its limit', { date: '2026-03-04', serialCount: 31 }, '10:00', 'পূর্ণ'],
+    ['today, before its start', {}, '16:59', 'আজ'],
+    ['tomorrow, start already passed by the clock', { date: '2026-03-03', start: '09:00' }, '10:00', 'আসন্ন'],
+  ])('%s', (_, over, now, label) => {
+    expect(sessionState(at(over), today, now).label).toBe(label);
   });
 });

@@ -1,4 +1,5 @@
 import { addDays, dateLabel, timeLabel, toBn } from '../shell/format';
+import type { BadgeTone } from '../ui/Badge';
 import type { SessionLike } from './dashboard';
 
 export type TaskLike = { id: string; date: string; start: string; end: string; title: string };
@@ -55,4 +56,16 @@ export function upcomingRows(items: readonly UpcomingItem[], today: string, now:
       visitId: v.id,
     };
   });
+}
+
+/** A session's state at this drawing: running once its start has passed today, else full, today or ahead. */
+export function sessionState(
+  visit: SessionLike,
+  today: string,
+  now: string,
+): { label: string; tone: BadgeTone } {
+  if (visit.date === today && visit.start <= now) return { label: 'এখন চলছে', tone: 'green' };
+  if (visit.maxSerial !== undefined && (visit.serialCount ?? 0) >= visit.maxSerial)
+    return { label: 'পূর্ণ', tone: 'red' };
+  return visit.date === today ? { label: 'আজ', tone: 'blue' } : { label: 'আসন্ন', tone: 'gray' };
 }

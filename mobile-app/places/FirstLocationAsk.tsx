@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -20,9 +21,11 @@ export function FirstLocationAsk() {
   const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  // Each showing of the home counts, coming back to its tab included: the renewal checks its own day.
+  const shown = useIsFocused();
 
   useEffect(() => {
-    if (!patient) return;
+    if (!patient || !shown) return;
     let gone = false;
     void (async () => {
       let asked: string | null = null;
@@ -38,7 +41,7 @@ export function FirstLocationAsk() {
     return () => {
       gone = true;
     };
-  }, [patient]);
+  }, [patient, shown]);
 
   if (!patient) return null;
 

@@ -55,6 +55,14 @@ it('searches 450 ms after the last change, once for a word typed letter by lette
   type('  মিরপুর ');
   await settle(1000);
   expect(searches()).toHaveLength(1);
+  // Shortened below two letters and typed back: the same rows, with no second search.
+  type('ম');
+  await settle(1000);
+  expect(screen.queryByText('মিরপুর ১০ গোলচত্বর')).toBeNull();
+  type('মিরপুর');
+  await settle(1000);
+  expect(screen.getByText('মিরপুর ১০ গোলচত্বর')).toBeTruthy();
+  expect(searches()).toHaveLength(1);
 });
 
 it('draws nothing while the places service is off, and says so when search is switched off', async () => {

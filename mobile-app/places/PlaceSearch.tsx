@@ -31,8 +31,9 @@ export function PlaceSearch({ near, onPick, label = 'ঠিকানা লি�
   const [busy, setBusy] = useState(false);
   const [note, setNote] = useState('');
   const session = useRef('');
-  // The last text whose reply was shown; a dropped or failed search does not count.
+  // The last text whose reply was shown, and its rows; a dropped or failed search does not count.
   const lastShown = useRef('');
+  const lastRows = useRef<PlaceRow[] | null>(null);
   const nearRef = useRef(near);
   useEffect(() => {
     nearRef.current = near;
@@ -49,7 +50,12 @@ export function PlaceSearch({ near, onPick, label = 'ঠিকানা লি�
     const mine = asked.current;
     setBusy(picking.current);
     if (t.length < SEARCH_MIN_CHARS) setRows(null);
-    if (!status.search || t.length < SEARCH_MIN_CHARS || t === lastShown.current) return;
+    if (!status.search || t.length < SEARCH_MIN_CHARS) return;
+    // Back to the text last shown (shortened, then retyped): its rows come back without a request.
+    if (t === lastShown.current) {
+      setRows(lastRows.current);
+      return;
+    }
     const timer = setTimeout(async () => {
       setBusy(true);
       if (!session.current) session.current = newPlaceSession();
@@ -58,6 +64,7 @@ export function PlaceSearch({ near, onPick, label = 'ঠিকানা লি�
         if (asked.current !== mine) return;
         lastShown.current = t;
         const results = reply.results;
+        lastRows.current = results ?? [];
         setRows(results ?? []);
         setNote(
           results === null
@@ -87,6 +94,7 @@ export function PlaceSearch({ near, onPick, label = 'ঠিকানা লি�
       const point = await getPlacePoint(row.id, session.current);
       onPick({ ...point, name: point.name || row.title });
       lastShown.current = row.title.trim();
+      lastRows.current = null;
       setText(row.title);
       setRows(null);
       setNote('');

@@ -10,7 +10,8 @@ import { UpdatesCard } from './UpdatesCard';
 const mockStored = new Map<string, string>();
 const mockPhone = { located: true, granted: true };
 
-jest.mock('expo-router', () => ({ useIsFocused: () => true }));
+const mockHome = { shown: true };
+jest.mock('expo-router', () => ({ useIsFocused: () => mockHome.shown }));
 jest.mock('../shell/settings', () => ({
   ...jest.requireActual('../shell/settings'),
   PUSH_PROJECT_ID: 'test-project',
@@ -50,6 +51,7 @@ beforeEach(() => {
   mockStored.clear();
   mockPhone.located = true;
   mockPhone.granted = true;
+  mockHome.shown = true;
   useToast.setState({ message: null });
   signedInAs(PATIENT, 'tok-patient-demo');
 });
@@ -137,6 +139,24 @@ describe('the first location question', () => {
     await flush();
     expect(screen.queryByText('আপনার এলাকা জানাবেন?')).toBeNull();
     expect(sent('/records/area').map((r) => r.body)).toEqual(puts ? [{ lat: 23.78, lng: 90.33 }] : []);
+  });
+
+  it('renews again when the home tab is shown again a day later, while it stayed drawn', async () => {
+    mockStored.set('tvr.area.asked', 'yes');
+    mockStored.set('tvr.area.renewedAt', String(Date.now() - 25 * HOUR));
+    const home = render(<FirstLocationAsk />);
+    await flush();
+    await flush();
+    expect(sent('/records/area')).toHaveLength(1);
+    mockHome.shown = false;
+    home.rerender(<FirstLocationAsk />);
+    await flush();
+    mockStored.set('tvr.area.renewedAt', String(Date.now() - 25 * HOUR));
+    mockHome.shown = true;
+    home.rerender(<FirstLocationAsk />);
+    await flush();
+    await flush();
+    expect(sent('/records/area')).toHaveLength(2);
   });
 
   it('renews once for two homes drawn at once, and keeps the old time when the save fails', async () => {

@@ -12,6 +12,7 @@ export {
   putSignature,
   setStatus,
   useDoctorProfile,
+  useProfileFieldMutation,
   useProfileMutation,
   useSaveSignatureMutation,
   useSetStatusMutation,
@@ -120,3 +121,4 @@ export { ChangeVisitSheet } from './components/ChangeVisitSheet';
 export { VisitCard } from './components/VisitCard';
 // The print dialog and the PDF share sheet of a generated page, also for prescriptions.
 export { printCard, shareCardPdf } from './printCard';
+export { NO_DATES } from './scheduleForm';

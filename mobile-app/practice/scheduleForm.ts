@@ -49,12 +49,15 @@ export function emptyForm(kind: Kind = 'visit', chamberId = ''): ScheduleForm {
   };
 }
 
+/** A form's problem while no date is chosen; a date picked takes it away. */
+export const NO_DATES = 'অন্তত একটা তারিখ বাছাই করুন।';
+
 /** The first problem of the form, or null. */
 export function checkForm(form: ScheduleForm, editing: boolean): string | null {
   if (form.kind === 'visit' && !form.chamberId) return 'একটা চেম্বার বেছে নিন।';
   if (form.kind === 'task' && !form.title.trim()) return 'কী কাজ, লিখুন।';
   if (editing && !isRealDate(form.date)) return 'তারিখ বেছে নিন।';
-  if (!editing && form.dates.length === 0) return 'অন্তত একটা তারিখ বাছাই করুন।';
+  if (!editing && form.dates.length === 0) return NO_DATES;
   if (!isTime(form.start) || !isTime(form.end)) return 'শুরু আর শেষের সময় দিন।';
   if (minutesOf(form.end) <= minutesOf(form.start)) return 'শেষের সময় শুরুর সময়ের পরে হতে হবে।';
   if (form.kind === 'visit') {

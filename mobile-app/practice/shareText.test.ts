@@ -1,5 +1,5 @@
 import type { BookingShareLink } from './api/shareLinks';
-import { qrCardHtml, shareHref, shareMessage, whenOf } from './shareText';
+import { gonePage, qrCardHtml, shareHref, shareMessage, sitePath, whenOf } from './shareText';
 
 const link = (over: Partial<BookingShareLink> = {}): BookingShareLink => ({
   id: 'l1',
@@ -39,6 +39,24 @@ describe('shareHref', () => {
     [{ kind: 'visit', doctorId: 'd 1', visitId: 's&1' }, '/patient/doctor/d%201?visit=s%261'],
   ] as const)('%j opens %s', (target, route) => {
     expect(shareHref(target)).toBe(route);
+  });
+});
+
+describe('where a code and a gone link lead', () => {
+  it.each([
+    ['abc', '/b/abc'],
+    ['a/../b?x=1#y', '/b/a%2F..%2Fb%3Fx%3D1%23y'],
+  ])('the site page of the code %s is %s', (code, path) => {
+    expect(sitePath(code)).toBe(path);
+  });
+
+  it.each<[object, string | null]>([
+    [{ instituteId: 'i/1', doctorId: 'd1' }, '/patient/institutes/i%2F1'],
+    [{ doctorId: '../admin?x=1' }, '/patient/doctor/..%2Fadmin%3Fx%3D1'],
+    [{ doctorId: 7 }, null],
+    [{}, null],
+  ])('a gone link of %j opens %s', (data, page) => {
+    expect(gonePage(data)).toBe(page);
   });
 });
 

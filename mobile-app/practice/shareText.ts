@@ -29,6 +29,19 @@ export function shareHref(target: ShareTarget): string {
   return `/patient/doctor/${segment(target.doctorId ?? '')}?from=share`;
 }
 
+/** The public site's page of a share code, the code kept to one path segment. */
+export function sitePath(code: string): string {
+  return `/b/${encodeURIComponent(code)}`;
+}
+
+/** Where a gone link still leads: its centre's page, else its doctor's, else nowhere. */
+export function gonePage(data: { doctorId?: unknown; instituteId?: unknown }): string | null {
+  if (typeof data.instituteId === 'string')
+    return `/patient/institutes/${encodeURIComponent(data.instituteId)}`;
+  if (typeof data.doctorId === 'string') return `/patient/doctor/${encodeURIComponent(data.doctorId)}`;
+  return null;
+}
+
 export function escapeHtml(text: string): string {
   return text
     .replace(/&/g, '&amp;')

@@ -247,3 +247,10 @@ export function dayDateWord(date: string, today: string): string {
   const { weekday, day, month } = dateBadge(date);
   return `${weekday}, ${day} ${month}`;
 }
+
+/** A rating to one decimal, halves up, in Bengali digits (4.45 gives ৪.৫), on every card and page. */
+export function ratingFigure(avg: number): string {
+  // Rounding through the decimal exponent keeps 4.45 from becoming 4.4499… first.
+  const rounded = Number(`${Math.round(Number(`${avg}e1`))}e-1`);
+  return toBn(rounded.toFixed(1));
+}

@@ -18,3 +18,23 @@ export function goOffline(): void {
     throw new TypeError('Network request failed');
   }) as typeof fetch;
 }
+
+/**
+ * Requests that `match` picks wait until `release` is called; the rest go on as before.
+ * `release` also puts the earlier fetch back, so call it in a `finally`.
+ */
+export function holdRequests(match: (url: string, init?: RequestInit) => boolean): { release: () => void } {
+  const real = global.fetch;
+  let open!: () => void;
+  const held = new Promise<void>((go) => (open = go));
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (match(String(input), init)) await held;
+    return real(input, init);
+  }) as typeof fetch;
+  return {
+    release: () => {
+      open();
+      global.fetch = real;
+    },
+  };
+}

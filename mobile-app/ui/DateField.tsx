@@ -20,13 +20,18 @@ export function DateField(props: Props) {
   const [open, setOpen] = useState(false);
   // The month shown is the field's own once it opens: a change of value from outside does not move it.
   const [month, setMonth] = useState(() => (value || min || dhakaToday()).slice(0, 7));
+  function toggle() {
+    // An empty field opens on its earliest day's month, which may have moved since (a leave's start).
+    if (!open && !value) setMonth((min || dhakaToday()).slice(0, 7));
+    setOpen(!open);
+  }
   return (
     <PickerField
       label={label}
       text={value ? dateLabel(value, true) : null}
       placeholder={placeholder}
       open={open}
-      onToggle={() => setOpen((o) => !o)}
+      onToggle={toggle}
     >
       <CalendarGrid
         month={month}

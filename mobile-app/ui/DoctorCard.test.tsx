@@ -6,6 +6,8 @@ describe('DoctorCard', () => {
   it.each([
     [{ avg: 4, count: 12 }, '★ ৪.০ (১২)'],
     [{ avg: 4.76, count: 123456 }, '★ ৪.৮ (১,২৩,৪৫৬)'],
+    // Halves up, as the doctor's page rounds it: toFixed would give ৪.৩.
+    [{ avg: 4.35, count: 12 }, '★ ৪.৪ (১২)'],
   ])('rating %j reads %s', (rating, text) => {
     expect(ratingLine(rating)).toBe(text);
   });

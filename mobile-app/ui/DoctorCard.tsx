@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { bnNumber, toBn } from '../shell/format';
+import { bnNumber, ratingFigure, toBn } from '../shell/format';
 import { specialtyName, type DoctorStatus } from '../shell/vocab';
 import { Avatar } from './Avatar';
 import { Text } from './Text';
@@ -21,7 +21,7 @@ export type DoctorCardProps = {
 };
 
 export function ratingLine(rating: { avg: number; count: number }): string {
-  return `★ ${toBn(rating.avg.toFixed(1))} (${bnNumber(rating.count)})`;
+  return `★ ${ratingFigure(rating.avg)} (${bnNumber(rating.count)})`;
 }
 
 export function DoctorCard({

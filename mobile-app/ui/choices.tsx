@@ -11,9 +11,11 @@ export type ChipProps = {
   active?: boolean;
   onPress?: () => void;
   icon?: ReactElement;
+  /** Shown but not pressable, as while the form it belongs to is being sent. */
+  disabled?: boolean;
 };
 
-export function Chip({ label, active, onPress, icon }: ChipProps) {
+export function Chip({ label, active, onPress, icon, disabled = false }: ChipProps) {
   const doctor = useSkin() === 'doctor';
   const look = active
     ? 'border-brand-700 bg-brand-700'
@@ -28,8 +30,11 @@ export function Chip({ label, active, onPress, icon }: ChipProps) {
       accessibilityLabel={label}
       // A chip with no on/off ("+ সদস্য যোগ") is a plain button.
       {...(active === undefined ? null : chosen(active))}
+      accessibilityState={{ ...(active === undefined ? null : { selected: active }), disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={onPress}
-      className={`min-h-11 flex-row items-center gap-1.5 rounded-full border ${doctor ? 'px-3 active:scale-95' : 'px-4'} ${look}`}
+      className={`min-h-11 flex-row items-center gap-1.5 rounded-full border ${doctor ? 'px-3 active:scale-95' : 'px-4'} ${look} ${disabled ? 'opacity-60' : ''}`}
     >
       {lead}
       <Text weight={doctor ? 'medium' : 'semibold'} className={`text-sm ${labelColour}`}>

@@ -56,3 +56,4 @@ export { SwitchPicture } from './SwitchPicture';
 export { TabHeader } from './TabHeader';
 export { TimeField } from './TimeField';
 export { useLightStatusBar } from './useLightStatusBar';
+export { usePull } from './usePull';

@@ -82,6 +82,15 @@ describe('DateField', () => {
     expect(picked).toEqual([first]);
   });
 
+  it('left empty, opens on the month of a minimum that moved after it was drawn', () => {
+    const later = addDays(`${today.slice(0, 7)}-01`, 70);
+    const { rerender } = render(<DateField label="শেষ" value="" min={today} onChange={() => undefined} />);
+    rerender(<DateField label="শেষ" value="" min={later} onChange={() => undefined} />);
+    fireEvent.press(screen.getByLabelText('শেষ'));
+    expect(screen.getByLabelText(dateLabel(later))).toBeEnabled();
+    expect(screen.getByLabelText('আগের মাস')).toBeDisabled();
+  });
+
   it('keeps its month and shows the placeholder when the value is cleared from outside', () => {
     const value = addDays(`${today.slice(0, 7)}-01`, 40);
     const { rerender } = render(

@@ -146,6 +146,8 @@ describe('submitBooking', () => {
       (e: unknown) => e,
     );
     expect(books()).toHaveLength(sent);
+    // Nothing of the odd reply is kept as a payment to wait on.
+    expect(useBooking.getState().payment).toBeFalsy();
     if (after === 0) {
       expect(outcome).not.toBeInstanceOf(ApiError);
       expect(bookingError(outcome)).toBe('সিরিয়াল নেওয়া যায়নি।');

@@ -10,6 +10,7 @@ export function Radio({
   onPress,
   fill,
   latin = false,
+  disabled = false,
 }: {
   label: string;
   note?: string;
@@ -17,20 +18,24 @@ export function Radio({
   onPress: () => void;
   fill?: string;
   latin?: boolean;
+  /** Shown but not pressable, as while the form it belongs to is being sent. */
+  disabled?: boolean;
 }) {
   const filled = checked && fill;
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked, disabled }}
       // The browser build reads the state from the aria attribute.
       aria-checked={checked}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={onPress}
       style={filled ? { backgroundColor: fill, borderColor: fill } : undefined}
       className={`min-h-12 flex-1 flex-row items-center gap-3 rounded-xl border px-3 py-2 ${
         checked ? 'border-brand-700 bg-brand-50' : 'border-line bg-white'
-      }`}
+      } ${disabled ? 'opacity-60' : ''}`}
     >
       {fill ? null : (
         <View

@@ -297,6 +297,36 @@ describe('confirming', () => {
     expect(bodies('/records/book')).toHaveLength(1);
   });
 
+  it('locks the people and the purpose while the booking is on its way', async () => {
+    open(CHAMBER);
+    await screen.findByText('সালমা বেগম · স্বামী / স্ত্রী');
+    const real = global.fetch;
+    let release!: () => void;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).endsWith('/book')) await new Promise<void>((go) => (release = go));
+      return real(input, init);
+    }) as typeof fetch;
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(release).toBeDefined());
+    const locked = [
+      screen.getByRole('button', { name: '✓ আমি নিজে' }),
+      screen.getByRole('button', { name: 'সালমা বেগম · স্বামী / স্ত্রী' }),
+      screen.getByRole('button', { name: '+ সদস্য যোগ' }),
+      screen.getByRole('radio', { name: 'রিপোর্ট দেখাবেন' }),
+    ];
+    for (const control of locked) expect(control.props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByRole('radio', { name: 'রিপোর্ট দেখাবেন' }));
+    fireEvent.press(screen.getByRole('button', { name: 'সালমা বেগম · স্বামী / স্ত্রী' }));
+    expect(screen.getByRole('radio', { name: 'রিপোর্ট দেখাবেন' }).props.accessibilityState.checked).toBe(
+      false,
+    );
+    expect(screen.queryByText('✓ সালমা বেগম · স্বামী / স্ত্রী')).toBeNull();
+    await act(async () => release());
+    global.fetch = real;
+    await waitFor(() => expect(screen).toHavePathname('/patient/booked'));
+    expect(bodies('/records/book')).toEqual([expect.objectContaining({ purpose: 'consult' })]);
+  });
+
   it('shows the slot-taken text when another patient took the slot meanwhile', async () => {
     open(VIDEO);
     await fetch('http://sandbox.test/__sandbox/slot', {

@@ -258,11 +258,12 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
                   key={id || 'self'}
                   label={many && active ? `✓ ${base}` : base}
                   active={active}
+                  disabled={busy}
                   onPress={() => choose(m ? memberPerson(m) : selfPerson(user))}
                 />
               );
             })}
-            <Chip label="+ সদস্য যোগ" onPress={() => router.push('/patient/family')} />
+            <Chip label="+ সদস্য যোগ" disabled={busy} onPress={() => router.push('/patient/family')} />
           </View>
         </View>
       )}
@@ -291,6 +292,7 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
                   label={PURPOSE_LABEL[value]}
                   note={own !== null ? taka(own) : undefined}
                   checked={purpose === value}
+                  disabled={busy}
                   onPress={() => {
                     setPurpose(value);
                     setMessage(null);

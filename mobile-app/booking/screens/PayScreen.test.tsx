@@ -181,9 +181,12 @@ describe('the form', () => {
     expect(screen.getByText('এই TrxID অন্য একটি পেমেন্টে ব্যবহার হয়েছে।')).toBeTruthy();
     expect(submits()).toHaveLength(1);
     expect(screen.queryByText(/TrxID জমা হয়েছে/)).toBeNull();
+    // Correcting the id keeps the refusal and the help in sight until the next submit.
+    fill('AAAA11112');
+    expect(screen.getByText('এই TrxID অন্য একটি পেমেন্টে ব্যবহার হয়েছে।')).toBeTruthy();
     fireEvent.press(screen.getByText('পেমেন্ট নিয়ে সাহায্য'));
     expect(screen).toHavePathname('/support-chat');
-    expect(screen).toHaveSearchParams({ page: 'booking payment', about: 'TrxID AAAA1111' });
+    expect(screen).toHaveSearchParams({ page: 'booking payment', about: 'TrxID AAAA11112' });
   });
 });
 

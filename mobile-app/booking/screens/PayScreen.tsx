@@ -151,7 +151,6 @@ function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: 
         autoCorrect={false}
         onChangeText={(text) => {
           setTrxId(cleanTrxId(text));
-          setResult(null);
         }}
       />
       <TextField
@@ -160,10 +159,7 @@ function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: 
         placeholder="01XXXXXXXXX"
         keyboardType="phone-pad"
         maxLength={16}
-        onChangeText={(text) => {
-          setSender(text);
-          setResult(null);
-        }}
+        onChangeText={setSender}
       />
 
       {result ? <Text className={result.ok ? 'text-brand-700' : 'text-danger'}>{result.text}</Text> : null}

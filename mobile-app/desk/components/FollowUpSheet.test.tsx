@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setAuthToken } from '../../shell/api';
 import { dateLabel, timeLabel } from '../../shell/format';
@@ -41,6 +41,43 @@ describe('follow-up serial', () => {
     expect(screen.getByRole('button', { name: 'সিরিয়াল দিন' })).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByLabelText('আবার চেষ্টা করুন')));
     expect((await screen.findAllByRole('radio')).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'filled meanwhile',
+      async () => {
+        const { sessionById } = jest.requireActual<typeof import('sandbox-api/src/world/directory')>(
+          'sandbox-api/src/world/directory',
+        );
+        const full = sessionById('s-d1-3')!;
+        full.serialCount = full.maxSerial;
+        await queryClient.refetchQueries({ queryKey: ['visits-of'] });
+      },
+    ],
+    [
+      'whose read failed',
+      async () => {
+        await fetch('http://sandbox.test/__sandbox/fail', {
+          method: 'POST',
+          body: JSON.stringify({ method: 'GET', path: '/schedules', status: 403, times: 1 }),
+          headers: { 'Content-Type': 'application/json' },
+        });
+        await queryClient.resetQueries({ queryKey: ['visits-of'] });
+      },
+    ],
+  ])('a chosen session %s leaves nothing to send', async (_name, change) => {
+    const patient = await seen(true);
+    const target = (await visitsOf('d1')).find((s) => s.id === 's-d1-3')!;
+    show(patient);
+    fireEvent.press(
+      await screen.findByText(
+        `${dateLabel(target.date)} · ${timeLabel(target.start)} – ${timeLabel(target.end)}`,
+      ),
+    );
+    expect(screen.getByRole('button', { name: 'সিরিয়াল দিন' })).toBeEnabled();
+    await act(change);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'সিরিয়াল দিন' })).toBeDisabled());
   });
 
   it.each([

@@ -36,16 +36,18 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
   const [error, setError] = useState<string | null>(null);
   const [done, setDone] = useState<string | null>(null);
   const candidates = list.data ? followUpVisits(list.data, schedule) : [];
+  // A choice counts only while its session is still offered: a re-read may have filled it or failed.
+  const picked = candidates.some((s) => s.id === chosen) ? chosen : null;
 
   const give = () => {
-    if (!chosen || busy) return;
+    if (!picked || busy) return;
     setError(null);
     write.mutate(
-      { id: patient.id, scheduleId: chosen, purpose },
+      { id: patient.id, scheduleId: picked, purpose },
       {
         onSuccess: (made) => {
           tick();
-          const where = candidates.find((s) => s.id === chosen);
+          const where = candidates.find((s) => s.id === picked);
           setDone(
             `সিরিয়াল ${toBn(made.serial)} দেওয়া হয়েছে${where ? ` — ${dateLabel(where.date)}, ${timeLabel(where.start)}` : ''}।${patient.mobile ? ' রোগী SMS পাবেন।' : ''}`,
           );
@@ -81,7 +83,7 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
         </Text>
       ) : (
         candidates.map((s) => {
-          const on = s.id === chosen;
+          const on = s.id === picked;
           return (
             <Pressable
               key={s.id}
@@ -107,7 +109,7 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
         ))}
       </View>
       {error ? <Text className="text-sm text-danger">{error}</Text> : null}
-      <Button title="সিরিয়াল দিন" disabled={!chosen} loading={busy} onPress={give} />
+      <Button title="সিরিয়াল দিন" disabled={!picked} loading={busy} onPress={give} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { ASSISTANT_KEY } from '../../practice';
 import { Providers } from '../../test/providers';
@@ -122,5 +122,18 @@ describe('the dashboard', () => {
     expect(screen.getByText('● এখন চলছে')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('📢 সিরিয়াল খুলুন')));
     expect(screen).toHavePathname('/visit/run');
+  });
+
+  it('turns the pull indicator for a pull only, not for the 15 s reads', async () => {
+    open({ doctors: [link()], schedules: [visit()] });
+    const real = global.fetch;
+    // Every read stays under way, so the indicator is seen while it runs.
+    global.fetch = (() => new Promise<Response>(() => undefined)) as typeof fetch;
+    await act(() => jest.advanceTimersByTimeAsync(15000));
+    expect(queryClient.getQueryState(ASSISTANT_KEY)?.fetchStatus).toBe('fetching');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    global.fetch = real;
   });
 });

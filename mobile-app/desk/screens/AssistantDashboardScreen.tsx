@@ -6,7 +6,7 @@ import { ShareVisitSheet, type Schedule } from '../../practice';
 import { toBn, taka } from '../../shell/format';
 import { PushPrompt } from '../../shell/screens/PushPrompt';
 import { useSession } from '../../shell/session';
-import { EmptyState, ErrorState, Screen, Segmented, SkeletonList, Text } from '../../ui';
+import { EmptyState, ErrorState, Screen, Segmented, SkeletonList, Text, usePull } from '../../ui';
 import { useAssistantSchedulesPoll } from '../api/assistant';
 import { clockNow } from '../../shell/clockNow';
 import { DoctorStrip } from '../components/DoctorStrip';
@@ -32,6 +32,7 @@ export function AssistantDashboardScreen() {
   const name = useSession((s) => s.user?.name ?? '');
   const query = useAssistantSchedulesPoll();
   const { alert, close } = useStatusAlert(query.data, query.dataUpdatedAt);
+  const { pulling, pull } = usePull(() => query.refetch());
   const [tab, setTab] = useState<'today' | 'later'>('today');
   const [shared, setShared] = useState<Schedule | null>(null);
   const { today, now } = clockNow();
@@ -61,7 +62,7 @@ export function AssistantDashboardScreen() {
       : sessions.filter((s) => s.date > today);
 
   return (
-    <Screen refreshing={query.isRefetching} onRefresh={() => void query.refetch()}>
+    <Screen refreshing={pulling} onRefresh={pull}>
       <View className="gap-4 p-4">
         <View>
           <Text className="text-sm text-ink-soft">{assistantGreeting(now)}</Text>

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ASSISTANT_KEY } from '../../practice';
 import { ApiError } from '../../shell/api';
+import { dateLabel, dhakaToday } from '../../shell/format';
 import { queryClient } from '../../shell/query';
 import { Providers } from '../../test/providers';
 import type { AssistantSchedules, DoctorLink } from '../api/assistant';
@@ -22,22 +23,48 @@ const C = link('doc-02', 'ডা. দুই', 'c-2');
 // The assistant's one read, fresh, so the screen reads nothing itself.
 const given = (doctors: DoctorLink[]) =>
   queryClient.setQueryData<AssistantSchedules>(ASSISTANT_KEY, { schedules: [], doctors });
+/** A new list, and the form drawn again from it before anything is checked. */
+async function shown(doctors: DoctorLink[]) {
+  await act(async () => void given(doctors));
+  const labels = doctors.map((l) => `${l.name} · ${l.chamberName}`);
+  await waitFor(() =>
+    expect(
+      screen
+        .queryAllByRole('button')
+        .map((b) => b.props.accessibilityLabel as string)
+        .filter((label) => label?.includes(' · চেম্বার ')),
+    ).toEqual(labels),
+  );
+}
 const chip = (l: DoctorLink) => screen.getByLabelText(`${l.name} · ${l.chamberName}`);
 
 beforeEach(() => queryClient.clear());
 
 describe('the assistant’s new-session form', () => {
-  it('keeps the chosen doctor when an earlier link goes', async () => {
-    given([A, B, C]);
+  it('keeps the chosen doctor and chamber when an earlier link goes', async () => {
+    const B2 = link('d1', 'ডা. নাসরিন আক্তার', 'c-d1-2');
+    given([A, B, B2, C]);
     render(<AssistantVisitFormScreen />, { wrapper: Providers });
     expect(chip(A)).toBeSelected();
-    fireEvent.press(chip(B));
-    await act(async () => void given([B, C]));
-    expect(chip(B)).toBeSelected();
+    fireEvent.press(chip(B2));
+    // Each check waits for the redraw of the new list, so it judges the list as shown.
+    await shown([B, B2, C]);
+    expect(chip(B2)).toBeSelected();
+    expect(chip(B)).not.toBeSelected();
     expect(chip(C)).not.toBeSelected();
-    // Its own pair gone, the last link stands.
-    await act(async () => void given([A, C]));
+    // Its own pair gone, the last link stands, not the same doctor at another chamber.
+    await shown([A, B, C]);
     expect(chip(C)).toBeSelected();
+    expect(chip(B)).not.toBeSelected();
+  });
+
+  it('takes the no-date line away once a date is picked', async () => {
+    given([A, B]);
+    render(<AssistantVisitFormScreen />, { wrapper: Providers });
+    await act(async () => fireEvent.press(screen.getByLabelText('ভিজিট যোগ করুন')));
+    expect(screen.getByText('অন্তত একটা তারিখ বাছাই করুন।')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText(dateLabel(dhakaToday()))[0]!);
+    expect(screen.queryByText('অন্তত একটা তারিখ বাছাই করুন।')).toBeNull();
   });
 
   it('opens on the route’s doctor and chamber', () => {

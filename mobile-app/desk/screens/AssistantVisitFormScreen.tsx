@@ -15,6 +15,7 @@ import {
   TextField,
   toast,
 } from '../../ui';
+import { NO_DATES } from '../../practice';
 import { errorMessage } from '../../shell/api';
 import { dateLabel, toBn } from '../../shell/format';
 import { BackBar } from '../../ui/BackBar';
@@ -122,7 +123,13 @@ function FormBody({ links, doctor, chamber }: { links: DoctorLink[]; doctor?: st
       <Text className="text-xs text-ink-soft">
         ডাক্তারের অনুমতিতে। আপনি যা বদলাবেন ডাক্তার তাঁর ড্যাশবোর্ডে দেখতে পাবেন।
       </Text>
-      <DatesPicker dates={draft.dates} onChange={(dates) => set({ dates })} />
+      <DatesPicker
+        dates={draft.dates}
+        onChange={(dates) => {
+          set({ dates });
+          if (dates.length > 0 && error === NO_DATES) setError(null);
+        }}
+      />
       <View className="flex-row gap-2">
         <View className="flex-1">
           <TimeField label="শুরু" value={draft.start} onChange={(start) => set({ start })} />

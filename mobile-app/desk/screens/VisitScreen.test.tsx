@@ -81,6 +81,52 @@ describe('serial desk', () => {
     expect(await screen.findByText('এখন ভেতরে আছেন')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a walk-in registered',
+      async () => {
+        fireEvent.press(screen.getByLabelText('রোগী রেজিস্টার'));
+        fireEvent.changeText(screen.getByLabelText('নাম'), 'সুমাইয়া');
+        fireEvent.changeText(screen.getByLabelText('বয়স'), '28');
+        fireEvent.press(screen.getByRole('button', { name: 'রেজিস্টার করুন' }));
+        return `/schedules/${DESK}/patients`;
+      },
+    ],
+    [
+      'a patient edited',
+      async () => {
+        fireEvent.press(screen.getAllByLabelText(/^এডিট: সিরিয়াল/)[0]!);
+        fireEvent.changeText(screen.getByLabelText('বয়স'), '44');
+        fireEvent.press(screen.getByRole('button', { name: 'সেভ করুন' }));
+        return /^\/patients\/[^/]+$/;
+      },
+    ],
+    [
+      'a fee corrected',
+      async () => {
+        fireEvent.press(screen.getByLabelText(/^দেখা শেষ /));
+        fireEvent.press(screen.getAllByLabelText(/^ফি ঠিক করুন: সিরিয়াল/)[0]!);
+        fireEvent.changeText(screen.getByLabelText('সঠিক টাকা (৳)'), '123');
+        fireEvent.press(screen.getByRole('button', { name: 'সেভ করুন' }));
+        return /\/fee$/;
+      },
+    ],
+  ])('%s marks the doctor’s schedules stale', async (_name, write) => {
+    await openDesk();
+    queryClient.setQueryData(['doctor', 'schedules', 'upcoming'], []);
+    const path = await write();
+    const written = () =>
+      box
+        .requests()
+        .filter(
+          (r) => r.method !== 'GET' && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+        );
+    await waitFor(() => expect(written()).toHaveLength(1));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['doctor', 'schedules', 'upcoming'])?.isInvalidated).toBe(true),
+    );
+  });
+
   it('writes a new limit into the card and the register sheet without reading again', async () => {
     await openDesk();
     const { schedule } = await readDesk(DESK);

@@ -20,6 +20,7 @@ import {
   Segmented,
   Sheet,
   Text,
+  usePull,
 } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { Plus } from '../../ui/icons';
@@ -73,16 +74,13 @@ export function VisitScreen({ id }: { id: string }) {
   const isDoctor = useSession((s) => s.user?.type === 'doctor');
   const desk = useDesk(id);
   const reread = () => void desk.refetch();
-  // The indicator answers a pull, not the periodic reads.
-  const [pulling, setPulling] = useState(false);
-  const pull = () => {
-    setPulling(true);
-    void desk.refetch().finally(() => setPulling(false));
-  };
-  const { busy, run } = useDeskMoves(() => {
+  const { pulling, pull } = usePull(() => desk.refetch());
+  // Every write here changes the session's counts, which the doctor's schedules show too.
+  const written = () => {
     void client.invalidateQueries({ queryKey: deskKeys.one(id) });
     void client.invalidateQueries({ queryKey: scheduleKeys.all });
-  });
+  };
+  const { busy, run } = useDeskMoves(written);
 
   const [tab, setTab] = useState<Tab>('waiting');
   const [shown, setShown] = useState(PAGE);
@@ -424,10 +422,10 @@ export function VisitScreen({ id }: { id: string }) {
         scheduleId={id}
         full={!!schedule && schedule.serialCount >= schedule.maxSerial}
         onClose={() => setRegistering(false)}
-        onDone={reread}
+        onDone={written}
       />
-      <EditPatientSheet patient={edited} onClose={() => setEdited(null)} onSaved={reread} />
-      <FixFeeSheet patient={feePatient} onClose={() => setFeePatient(null)} onSaved={reread} />
+      <EditPatientSheet patient={edited} onClose={() => setEdited(null)} onSaved={written} />
+      <FixFeeSheet patient={feePatient} onClose={() => setFeePatient(null)} onSaved={written} />
       {schedule ? (
         <FollowUpSheet patient={followPatient} schedule={schedule} onClose={() => setFollowPatient(null)} />
       ) : null}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Doctor } from '../../places';
-import { bnNumber, toBn } from '../../shell/format';
+import { bnNumber, ratingFigure, toBn } from '../../shell/format';
 import { specialtyName } from '../../shell/vocab';
 import { Avatar, Text } from '../../ui';
 import { feeText } from '../feeText';
@@ -68,7 +68,7 @@ export const DoctorRowCard = memo(function DoctorRowCard({ d, onOpen }: Props) {
             <Pill strong text={`🗓\uFE0F ${whenLabel(d.nextVisit.date, d.nextVisit.start)}`} />
           ) : null}
           {d.video ? <Pill text="📹 ভিডিও" /> : null}
-          {counted ? <Pill text={`★ ${toBn(counted.avg.toFixed(1))} (${bnNumber(counted.count)})`} /> : null}
+          {counted ? <Pill text={`★ ${ratingFigure(counted.avg)} (${bnNumber(counted.count)})`} /> : null}
         </View>
       ) : null}
       <View className="mt-3 flex-row items-center justify-between border-t border-line pt-2.5">

@@ -19,15 +19,18 @@ import { SearchRow } from '../../ui/SearchRow';
 
 const TITLE = 'হাসপাতাল ও ডায়াগনস্টিক সেন্টার';
 
-type Props = { backBar?: boolean; top?: ReactElement };
+/** `opening` changes each time the list is opened anew from another screen. */
+type Props = { backBar?: boolean; top?: ReactElement; opening?: number };
 
 /** Hospitals and diagnostic centres by name and area; the search is this screen's own state. */
-export function InstitutesList({ backBar = false, top }: Props) {
+export function InstitutesList({ backBar = false, top, opening = 0 }: Props) {
   const brand = useBrand();
   const [text, setText] = useState('');
   const [q, setQ] = useState('');
   const [area, setArea] = useState<AreaFields>(NO_AREA);
-  const [near, setNear] = useState(false);
+  // A new opening of the list closes a near search asked in an earlier one.
+  const [nearAt, setNearAt] = useState<number | null>(null);
+  const near = nearAt === opening;
 
   const search = useInstituteSearch(q, area);
   const rows: Institute[] = search.data?.pages.flatMap((p) => p.institutes) ?? [];
@@ -52,7 +55,7 @@ export function InstitutesList({ backBar = false, top }: Props) {
         placeholder="হাসপাতাল / সেন্টারের নাম বা ঠিকানা"
         label="হাসপাতাল বা সেন্টার খুঁজুন"
       />
-      <NearButton label="আমার কাছের হাসপাতাল" onPress={() => setNear(true)} />
+      <NearButton label="আমার কাছের হাসপাতাল" onPress={() => setNearAt(opening)} />
       <View className="gap-2 rounded-2xl border border-line bg-white p-3">
         <View className="flex-row items-center gap-1.5">
           <MapPin size={16} color={brand[700]} />
@@ -83,7 +86,7 @@ export function InstitutesList({ backBar = false, top }: Props) {
         empty={{ title: 'কোনো হাসপাতাল বা সেন্টার পাওয়া যায়নি।' }}
         hidden={near}
       />
-      {near ? <NearScreen kind="institute" onClose={() => setNear(false)} /> : null}
+      {near ? <NearScreen kind="institute" onClose={() => setNearAt(null)} /> : null}
     </SafeAreaView>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import type { Doctor } from '../../places';
 import { photoSrc } from '../../shell/api';
-import { toBn } from '../../shell/format';
+import { ratingFigure } from '../../shell/format';
 import { specialtyName } from '../../shell/vocab';
 import { initialOf, Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
@@ -21,7 +21,7 @@ type Props = { doctors: readonly Doctor[]; onlineIds: ReadonlySet<string>; today
 
 /** A rating nobody gave yet reads "নতুন", not a zero star. */
 function ratingText(rating: Doctor['rating']): string {
-  return rating && rating.count > 0 ? `★ ${toBn(rating.avg.toFixed(1))}` : 'নতুন';
+  return rating && rating.count > 0 ? `★ ${ratingFigure(rating.avg)}` : 'নতুন';
 }
 
 export function PopularDoctors({ doctors, onlineIds, today, onAll }: Props) {

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { Stack, Tabs } from 'expo-router';
+import { router, Stack, Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { Providers } from '../../test/providers';
@@ -11,6 +11,13 @@ import { DoctorsTabScreen } from './DoctorsTabScreen';
 // The map and web view have no native side under Jest.
 jest.mock('react-native-maps', () => ({}));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The near search itself has its own tests; here only whether the tab shows it counts.
+jest.mock('../components/NearScreen', () => ({
+  NearScreen: ({ kind }: { kind: string }) => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text>{`near ${kind}`}</Text>;
+  },
+}));
 
 const sandbox = withSandbox();
 
@@ -18,6 +25,7 @@ const ROUTES = {
   'patient/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   'patient/(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
   'patient/(tabs)/doctors': DoctorsTabScreen,
+  'patient/(tabs)/index': () => null,
 };
 
 function open(url = '/patient/doctors') {
@@ -106,5 +114,38 @@ describe('doctor search', () => {
     fireEvent.press(screen.getByLabelText('ডাক্তার'));
     await waitFor(() => expect(screen).toHaveSearchParams({ specialty: 'cardiology' }));
     expect(await screen.findByText('ডাক্তার খুঁজুন')).toBeTruthy();
+  });
+
+  it.each([
+    ['a search from home', () => openDoctors({ q: 'ডা.' })],
+    ['a department chip from home', () => openDoctors({ specialty: 'cardiology' })],
+  ])('closes the near search for %s', async (_, from) => {
+    open();
+    await screen.findByText(/^মোট/);
+    fireEvent.press(screen.getByText('আমার কাছের ডাক্তার'));
+    expect(screen.getByText('near doctor')).toBeTruthy();
+    act(from);
+    await waitFor(() => expect(screen.queryByText('near doctor')).toBeNull());
+    expect(screen.getByLabelText('ডাক্তার খুঁজুন')).toBeTruthy();
+  });
+
+  it('keeps the near search over a trip to another tab by the tab bar', async () => {
+    open();
+    await screen.findByText(/^মোট/);
+    fireEvent.press(screen.getByText('আমার কাছের ডাক্তার'));
+    fireEvent.press(screen.getByRole('button', { name: /index/ }));
+    expect(screen).toHavePathname('/patient');
+    fireEvent.press(screen.getByRole('button', { name: /doctors/ }));
+    expect(await screen.findByText('near doctor')).toBeTruthy();
+  });
+
+  it('closes the hospital near search when home opens the hospital list again', async () => {
+    open('/patient/doctors?kind=hospital');
+    await screen.findByText(/টি পাওয়া গেছে$/);
+    fireEvent.press(screen.getByText('আমার কাছের হাসপাতাল'));
+    expect(screen.getByText('near institute')).toBeTruthy();
+    act(() => router.navigate({ pathname: '/patient/doctors', params: { kind: 'hospital' } }));
+    await waitFor(() => expect(screen.queryByText('near institute')).toBeNull());
+    expect(screen.getByLabelText('হাসপাতাল বা সেন্টার খুঁজুন')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, useRoute } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,16 +34,34 @@ const doctorRow = (d: Doctor) => <DoctorRowCard d={d} onOpen={openDoctor} />;
 /** The doctors tab: the doctor search, or the hospital list when the route says `kind=hospital`. */
 export function DoctorsTabScreen() {
   const { kind } = useLocalSearchParams<{ kind?: string }>();
-  if (kind === 'hospital') return <InstitutesList top={<KindSwitch kind="hospital" />} />;
-  return <DoctorSearch />;
+  const opening = useOpening();
+  if (kind === 'hospital') return <InstitutesList top={<KindSwitch kind="hospital" />} opening={opening} />;
+  return <DoctorSearch opening={opening} />;
 }
 
-function DoctorSearch() {
+/**
+ * Counts the tab's openings: every navigation that gives it parameters (a search or chip from
+ * home, the hospital shortcut, a change of filters) is a new one, even with the same values.
+ */
+function useOpening() {
+  const { params } = useRoute();
+  const [seen, setSeen] = useState(params);
+  const [opening, setOpening] = useState(0);
+  if (params !== seen) {
+    setSeen(params);
+    setOpening(opening + 1);
+  }
+  return opening;
+}
+
+function DoctorSearch({ opening }: { opening: number }) {
   const brand = useBrand();
   const filters = filtersFromParams(useLocalSearchParams());
   const [text, setText] = useState(filters.q);
   const [lastQ, setLastQ] = useState(filters.q);
-  const [near, setNear] = useState(false);
+  // The near search belongs to the opening it was asked in: new filters bring the list back.
+  const [nearAt, setNearAt] = useState<number | null>(null);
+  const near = nearAt === opening;
   // A new `q` from the route (a commit, "সব মুছুন" or another screen) replaces what stands typed.
   if (filters.q !== lastQ) {
     setLastQ(filters.q);
@@ -72,7 +90,7 @@ function DoctorSearch() {
         placeholder="ডাক্তারের নাম, ডিগ্রি বা চেম্বার"
         label="ডাক্তার খুঁজুন"
       />
-      <NearButton label="আমার কাছের ডাক্তার" onPress={() => setNear(true)} />
+      <NearButton label="আমার কাছের ডাক্তার" onPress={() => setNearAt(opening)} />
       <View className="gap-2 rounded-2xl border border-line bg-white p-3">
         <View className="flex-row items-center gap-1.5">
           <MapPin size={16} color={brand[700]} />
@@ -130,7 +148,7 @@ function DoctorSearch() {
         refresh
         hidden={near}
       />
-      {near ? <NearScreen kind="doctor" onClose={() => setNear(false)} /> : null}
+      {near ? <NearScreen kind="doctor" onClose={() => setNearAt(null)} /> : null}
     </SafeAreaView>
   );
 }

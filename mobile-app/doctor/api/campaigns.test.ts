@@ -1,8 +1,11 @@
+import { QueryClient } from '@tanstack/react-query';
+
 import { setAuthToken } from '../../shell/api';
 import { withSandbox } from '../../test/sandbox';
 import {
   areaLabel,
   campaignsPath,
+  campaignKeys,
   cancelCampaign,
   checkRequest,
   countReach,
@@ -23,6 +26,23 @@ const form = (over: Partial<CampaignForm> = {}): CampaignForm => ({
   date: '2026-12-31',
   time: '10:00',
   ...over,
+});
+
+it('keeps a doctor’s campaign list apart from the list of doctors, whatever the doctor’s id', () => {
+  const cache = new QueryClient();
+  const stale = (key: readonly unknown[]) => cache.getQueryState(key)?.isInvalidated;
+  for (const id of ['doctors', 'me', 'd1']) {
+    for (const [touched, other] of [
+      [campaignKeys.list(id), campaignKeys.doctors],
+      [campaignKeys.doctors, campaignKeys.list(id)],
+    ]) {
+      cache.clear();
+      cache.setQueryData(campaignKeys.doctors, [{ id: 'd1' }]);
+      cache.setQueryData(campaignKeys.list(id), { campaigns: [] });
+      void cache.invalidateQueries({ queryKey: touched });
+      expect([stale(touched!), stale(other!)]).toEqual([true, false]);
+    }
+  }
 });
 
 describe('checkRequest', () => {

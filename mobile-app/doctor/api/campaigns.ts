@@ -76,10 +76,11 @@ export const STATUS_TONE: Record<CampaignStatus, BadgeTone> = {
 /** The owner part of the cache keys: the doctor an assistant acts for, else the doctor's own. */
 const ownerOf = (doctor?: string) => doctor ?? 'me';
 
+// The lists sit under a word of their own: a doctor whose id is "doctors" must not share a key.
 export const campaignKeys = {
   all: ['campaigns'] as const,
-  list: (doctor?: string) => ['campaigns', ownerOf(doctor)] as const,
-  one: (id: string, doctor?: string) => ['campaigns', ownerOf(doctor), id] as const,
+  list: (doctor?: string) => ['campaigns', 'of', ownerOf(doctor)] as const,
+  one: (id: string, doctor?: string) => ['campaigns', 'of', ownerOf(doctor), id] as const,
   doctors: ['campaigns', 'doctors'] as const,
 };
 

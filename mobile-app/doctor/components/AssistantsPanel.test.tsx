@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Providers } from '../../test/providers';
-import { goOffline } from '../../test/doubles';
+import { goOffline, holdRequests } from '../../test/doubles';
 import { withSandbox } from '../../test/sandbox';
 import { NETWORK_ERROR, setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -104,5 +104,42 @@ describe('assistants panel', () => {
     fireEvent.press(screen.getByLabelText('বাদ দিন'));
     await waitFor(() => expect(useToast.getState().message).toBe('বাদ দেওয়া হয়েছে'));
     expect(box.store().tokens.has('tok-assistant2-demo')).toBe(false);
+  });
+
+  it('sends a second assistant’s change while the first one’s runs, and keeps the first one locked', async () => {
+    await openAssistant('করিম হোসেন');
+    const { release } = holdRequests(
+      (url, init) => init?.method === 'PATCH' && url.endsWith('/assistants/a1'),
+    );
+    try {
+      fireEvent.press(screen.getByLabelText('নোটিফিকেশন ক্যাম্পেইন করতে পারবেন'));
+      expect(screen.getByLabelText('করিম হোসেন-কে বাদ দিন')).toBeDisabled();
+      fireEvent.press(screen.getByLabelText('প্যানেল বন্ধ করুন'));
+      fireEvent.press(screen.getByLabelText('রুবিনা আক্তার'));
+      fireEvent.press(await screen.findByLabelText('নোটিফিকেশন ক্যাম্পেইন করতে পারবেন'));
+      await waitFor(() => expect(patches('a2')).toHaveLength(1));
+    } finally {
+      await act(async () => release());
+    }
+    await waitFor(() => expect(patches('a1')).toHaveLength(1));
+  });
+
+  it('holds a rename while the same assistant’s change runs, keeping the typed name, then sends it', async () => {
+    await openAssistant('রুবিনা আক্তার');
+    const { release } = holdRequests(
+      (_, init) => init?.method === 'PATCH' && String(init.body).includes('canManageCampaigns'),
+    );
+    try {
+      fireEvent.press(screen.getByLabelText('নোটিফিকেশন ক্যাম্পেইন করতে পারবেন'));
+      fireEvent.press(screen.getByLabelText('নাম বদলান'));
+      fireEvent.changeText(await screen.findByLabelText('নাম'), 'রুবিনা খাতুন');
+      expect(screen.getByLabelText('সেভ করুন')).toBeDisabled();
+    } finally {
+      await act(async () => release());
+    }
+    await waitFor(() => expect(screen.getByLabelText('সেভ করুন')).toBeEnabled());
+    expect(screen.getByLabelText('নাম').props.value).toBe('রুবিনা খাতুন');
+    fireEvent.press(screen.getByLabelText('সেভ করুন'));
+    await waitFor(() => expect(patches('a2')).toEqual([expect.anything(), { name: 'রুবিনা খাতুন' }]));
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -60,7 +60,9 @@ export function AssistantsPanel() {
   const [openId, setOpenId] = useState<string | null>(null);
   const [renaming, setRenaming] = useState<AssistantLink | null>(null);
   const [removing, setRemoving] = useState<AssistantLink | null>(null);
-  const [busyId, setBusyId] = useState<string | null>(null);
+  // Assistants with a change on its way: taken before the request, so a same-frame tap sees it.
+  const running = useRef(new Set<string>());
+  const [busyIds, setBusyIds] = useState<ReadonlySet<string>>(new Set());
   const [adding, setAdding] = useState(false);
 
   if (assistants.isPending || chambers.isPending) return <Loader full />;
@@ -79,15 +81,31 @@ export function AssistantsPanel() {
   const allChambers = chambers.data;
   const open = list.find((a) => a.id === openId) ?? null;
 
+  const hold = (id: string, on: boolean) => {
+    if (on) running.current.add(id);
+    else running.current.delete(id);
+    setBusyIds(new Set(running.current));
+  };
+
   /**
-   * One change of one assistant. The assistant's controls stay disabled until the list is read
-   * again, so a second tap never builds on a list that the first change has already altered.
+   * One change of one assistant at a time; another assistant's change starts beside it. The
+   * assistant's controls stay still until the list is read again, so a second tap never builds on
+   * a list that the first change has already altered; a tap that must wait says so.
    */
+  const lock = (a: AssistantLink): boolean => {
+    if (!running.current.has(a.id)) {
+      hold(a.id, true);
+      return true;
+    }
+    toast('আগের বদলটা সেভ হচ্ছে। একটু পরে আবার চেষ্টা করুন।', 'info');
+    return false;
+  };
+
   const run = async (a: AssistantLink, body: AssistantPatch, done: string): Promise<boolean> => {
-    const sending = changes.change.attempt({ id: a.id, body });
-    if (!sending) return false;
-    setBusyId(a.id);
+    if (!lock(a)) return false;
     try {
+      const sending = changes.change.attempt({ id: a.id, body });
+      if (!sending) return false;
       await sending;
       toast(done);
       return true;
@@ -95,21 +113,21 @@ export function AssistantsPanel() {
       toast(errorMessage(e), 'error');
       return false;
     } finally {
-      setBusyId(null);
+      hold(a.id, false);
     }
   };
 
   const remove = async (a: AssistantLink) => {
-    const sending = changes.remove.attempt(a.id);
-    if (!sending) return;
-    setBusyId(a.id);
+    if (!lock(a)) return;
     try {
+      const sending = changes.remove.attempt(a.id);
+      if (!sending) return;
       await sending;
       toast('বাদ দেওয়া হয়েছে');
     } catch (e) {
       toast(errorMessage(e), 'error');
     } finally {
-      setBusyId(null);
+      hold(a.id, false);
       setRemoving(null);
     }
   };
@@ -129,7 +147,7 @@ export function AssistantsPanel() {
     void run(a, { chamberIds: next }, 'চেম্বার বদলানো হয়েছে');
   };
 
-  const locked = open ? busyId === open.id : false;
+  const locked = open ? busyIds.has(open.id) : false;
 
   return (
     <Screen edges={[]} refreshing={assistants.isRefetching} onRefresh={() => void assistants.refetch()}>
@@ -238,7 +256,7 @@ export function AssistantsPanel() {
                 title="বাদ দিন"
                 className="flex-1"
                 accessibilityLabel={`${open.name}-কে বাদ দিন`}
-                disabled={busyId === open.id}
+                disabled={locked}
                 onPress={() => {
                   setOpenId(null);
                   setRemoving(open);
@@ -253,7 +271,7 @@ export function AssistantsPanel() {
         assistant={renaming}
         onClose={() => setRenaming(null)}
         onSave={(a, name) => run(a, { name }, 'নাম বদলানো হয়েছে')}
-        busy={changes.change.busy}
+        busy={renaming ? busyIds.has(renaming.id) : false}
       />
 
       <ConfirmDialog
@@ -262,7 +280,7 @@ export function AssistantsPanel() {
         message={removing ? removeMessage(removing) : undefined}
         confirmLabel="বাদ দিন"
         danger
-        loading={busyId !== null}
+        loading={removing ? busyIds.has(removing.id) : false}
         onCancel={() => setRemoving(null)}
         onConfirm={() => removing && void remove(removing)}
       />

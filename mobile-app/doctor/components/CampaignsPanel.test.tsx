@@ -136,7 +136,7 @@ describe('new campaign form', () => {
     open();
     await fill('ফ্রি ক্যাম্প');
     goOffline();
-    act(() => void queryClient.refetchQueries({ queryKey: ['campaigns', 'me'], exact: true }));
+    act(() => void queryClient.refetchQueries({ queryKey: ['campaigns', 'of', 'me'], exact: true }));
     // After the cache's two retries.
     await waitFor(() => expect(useToast.getState().message).toBe('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।'), {
       timeout: 8000,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Providers } from '../../test/providers';
-import { goOffline } from '../../test/doubles';
+import { goOffline, holdRequests } from '../../test/doubles';
 import { withSandbox } from '../../test/sandbox';
 import { NETWORK_ERROR, setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -106,5 +106,23 @@ describe('fees panel', () => {
     await act(() => queryClient.refetchQueries());
     expect(await screen.findByText('আবার চেষ্টা করুন')).toBeTruthy();
     expect(screen.getByLabelText('টাকা (৳)').props.value).toBe('700');
+  });
+
+  it('starts a mode choice of its own while another save runs', async () => {
+    render(<FeesPanel />, { wrapper: Providers });
+    const toggle = await screen.findByRole('switch', { name: 'অনলাইন বুকিং' });
+    const { release } = holdRequests(
+      (_, init) => init?.method === 'PATCH' && String(init.body).includes('onlineBooking'),
+    );
+    try {
+      fireEvent.press(toggle);
+      fireEvent.press(screen.getByLabelText('ফি কীভাবে নেবেন'));
+      fireEvent.press(await screen.findByLabelText('অগ্রিম পেমেন্ট'));
+      await waitFor(() => expect(patches()).toEqual([['/profile', { paymentMode: 'prepaid' }]]));
+    } finally {
+      await act(async () => release());
+    }
+    await waitFor(() => expect(patches()).toHaveLength(2));
+    expect(patches()[1]).toEqual(['/profile', { onlineBooking: false }]);
   });
 });

@@ -8,6 +8,7 @@ import {
   patchVideo,
   ShareLinks,
   useDoctorProfile,
+  useProfileFieldMutation,
   useProfileMutation,
   useSettingChanges,
   type DoctorAccount,
@@ -27,6 +28,7 @@ import {
   toast,
 } from '../../ui';
 import { errorMessage } from '../../shell/api';
+import { useWriteGate } from '../../shell/query';
 import { taka, toBn } from '../../shell/format';
 import { History, QrCode } from '../../ui/icons';
 import { colors } from '../../ui/theme';
@@ -68,7 +70,10 @@ export function FeeRows({ profile }: { profile: DoctorAccount }) {
   const [modeOpen, setModeOpen] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
   const [changesOpen, setChangesOpen] = useState(false);
-  const write = useProfileMutation();
+  const gate = useWriteGate();
+  const write = useProfileMutation({ gate });
+  // A mode choice starts beside a running save; only the same choice still on its way waits.
+  const beside = useProfileFieldMutation({ gate, alongside: true });
   const saving = write.busy;
   const [error, setError] = useState<string | null>(null);
 
@@ -76,13 +81,21 @@ export function FeeRows({ profile }: { profile: DoctorAccount }) {
   const changeCount = changes.data?.length ?? 0;
 
   /** One field per request; a same-frame second tap is dropped while a save is on its way. */
-  const save = (body: Body, after: () => void, failed: (text: string) => void = setError) => {
+  const save = (
+    body: Body,
+    after: () => void,
+    failed: (text: string) => void = setError,
+    alongside = false,
+  ) => {
+    const callbacks = { onSuccess: after, onError: (e: unknown) => failed(errorMessage(e)) };
+    if (alongside) {
+      setError(null);
+      beside.mutate(body, callbacks);
+      return;
+    }
     if (saving) return;
     setError(null);
-    write.mutate(() => ('videoFee' in body ? patchVideo(body) : patchProfile(body)), {
-      onSuccess: after,
-      onError: (e) => failed(errorMessage(e)),
-    });
+    write.mutate(() => ('videoFee' in body ? patchVideo(body) : patchProfile(body)), callbacks);
   };
 
   const openFee = (field: FeeField) => {
@@ -117,7 +130,7 @@ export function FeeRows({ profile }: { profile: DoctorAccount }) {
       setError('অগ্রিম পেমেন্ট চালু করতে আগে অগ্রিম ফি লিখুন।');
       return;
     }
-    save({ paymentMode: mode }, () => setModeOpen(false));
+    save({ paymentMode: mode }, () => setModeOpen(false), setError, true);
   };
 
   // No sheet is open to show an error line: the switch stays as it was and a toast says why.

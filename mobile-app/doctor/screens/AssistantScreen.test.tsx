@@ -161,6 +161,20 @@ describe('AI assistant', () => {
     expect(screen.getByText(/^আজ ১\/২০ মেসেজ$/)).toBeTruthy();
   });
 
+  it('keeps an open conversation when a later reading says the assistant is not ready', async () => {
+    open();
+    await ask('আজকের রোগী কতজন?');
+    await waitFor(() => expect(posts('/doctor-ai/chat')).toHaveLength(1));
+    fireEvent.changeText(screen.getByLabelText('সহকারীকে লিখুন'), 'পরের প্রশ্ন');
+    await fetch('http://sandbox/__sandbox/ai', { method: 'POST', body: JSON.stringify({ ready: false }) });
+    await act(() => queryClient.refetchQueries({ queryKey: ['doctor', 'ai'] }));
+    await expect(
+      screen.findByText('AI সহকারী এখন চালু নেই। একটু পরে আবার দেখুন।', undefined, { timeout: 500 }),
+    ).rejects.toThrow();
+    expect(screen.getByLabelText('সহকারীকে লিখুন').props.value).toBe('পরের প্রশ্ন');
+    expect(screen.getByText('আজকের রোগী কতজন?')).toBeTruthy();
+  });
+
   it('says so when the assistant is off', async () => {
     await fetch('http://sandbox/__sandbox/ai', { method: 'POST', body: JSON.stringify({ ready: false }) });
     open();

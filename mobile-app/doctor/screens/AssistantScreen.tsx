@@ -1,17 +1,22 @@
+import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorState, Loader, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import { useAiReading } from '../api/ai';
+import { useAiReading, type AiReading } from '../api/ai';
 import { Chat } from '../components/Chat';
 
 /** The AI assistant: the conversation once the reading is there and the assistant is on. */
 export function AssistantScreen() {
   const q = useAiReading();
-  if (q.data?.ready) {
+  // The first ready reading opens the conversation; a later "not ready" reading leaves it open.
+  const [opened, setOpened] = useState<AiReading | null>(null);
+  const shown = opened ?? (q.data?.ready ? q.data : null);
+  if (shown && !opened) setOpened(shown);
+  if (shown) {
     return (
       <SafeAreaView edges={['top', 'left', 'right', 'bottom']} className="flex-1 bg-page">
-        <Chat reading={q.data} />
+        <Chat reading={shown} />
       </SafeAreaView>
     );
   }

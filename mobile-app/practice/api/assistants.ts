@@ -66,13 +66,15 @@ export function useAssistants() {
  * Changing or removing a linked assistant: one change at a time for the whole list, which is read
  * again before the next may start, so no change builds on a list another has already altered.
  */
+/** Changes of different assistants run beside each other; the panel locks each assistant itself. */
 export function useAssistantChanges() {
   const gate = useWriteGate();
   const reread = () => queryClient.invalidateQueries({ queryKey: doctorAssistantKeys.all });
   const change = useWrite(({ id, body }: { id: string; body: AssistantPatch }) => patchAssistant(id, body), {
     gate,
+    alongside: true,
     onSuccess: reread,
   });
-  const remove = useWrite((id: string) => removeAssistant(id), { gate, onSuccess: reread });
+  const remove = useWrite((id: string) => removeAssistant(id), { gate, alongside: true, onSuccess: reread });
   return { change, remove };
 }

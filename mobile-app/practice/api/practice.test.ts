@@ -3,10 +3,19 @@ import { queryClient } from '../../shell/query';
 import { useSession, type User } from '../../shell/session';
 import { withSandbox } from '../../test/sandbox';
 import { emptyForm } from '../scheduleForm';
-import { getChambers } from './chambers';
-import { addLeave, cancelLeaveVisits, getLeaves, leaveVisits } from './leaves';
+import { patchAssistant, removeAssistant } from './assistants';
+import { getChambers, setChamberActive } from './chambers';
+import { addLeave, cancelLeaveVisits, deleteLeave, getLeaves, leaveVisits } from './leaves';
 import { getProfile, PROFILE_KEY, profileSaved, type DoctorAccount } from './profile';
-import { cancelVisit, getSchedules, getTasks, rescheduleVisit, saveForm } from './schedules';
+import {
+  cancelVisit,
+  deleteTask,
+  getSchedules,
+  getTasks,
+  removeConflict,
+  rescheduleVisit,
+  saveForm,
+} from './schedules';
 import { endVideoCall, getVideoCalls, getVideoConsultations, startVideoCall } from './video';
 
 // The seeded video calls are laid around the stand-in's clock: keep it at a Bangladesh afternoon of
@@ -48,6 +57,26 @@ describe('request shapes', () => {
     await cancelVisit('x/../y').catch(() => undefined);
     await rescheduleVisit('x y', { date: '2030-01-01', start: '10:00', end: '11:00' }).catch(() => undefined);
     expect(sent()).toEqual(['POST /schedules/x%2F..%2Fy/cancel', 'POST /schedules/x%20y/reschedule']);
+  });
+
+  // An id with a slash and a blank: unencoded, it would reach another path of the server.
+  it.each<[string, (id: string) => Promise<unknown>, string]>([
+    ['a leave’s sessions', leaveVisits, 'GET /leaves/x%2F..%20y/visits'],
+    ['cancelling a leave’s sessions', (id) => cancelLeaveVisits(id), 'POST /leaves/x%2F..%20y/cancel-visits'],
+    ['deleting a leave', deleteLeave, 'DELETE /leaves/x%2F..%20y'],
+    ['deleting a task', deleteTask, 'DELETE /tasks/x%2F..%20y'],
+    [
+      'a clashing session',
+      (id) => removeConflict({ kind: 'visit', id } as never),
+      'POST /schedules/x%2F..%20y/cancel',
+    ],
+    ['a clashing task', (id) => removeConflict({ kind: 'task', id } as never), 'DELETE /tasks/x%2F..%20y'],
+    ['closing a chamber', (id) => setChamberActive(id, false), 'PATCH /chambers/x%2F..%20y/active'],
+    ['changing an assistant', (id) => patchAssistant(id, { name: 'ক' }), 'PATCH /assistants/x%2F..%20y'],
+    ['removing an assistant', removeAssistant, 'DELETE /assistants/x%2F..%20y'],
+  ])('percent-encodes the id of %s', async (_, request, line) => {
+    await request('x/.. y').catch(() => undefined);
+    expect(sent()).toEqual([line]);
   });
 
   it('reads the demo doctor’s world: sessions, tasks, chambers, waiting calls', async () => {

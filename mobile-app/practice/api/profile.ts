@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
-import { queryClient, useWrite, type WriteOptions } from '../../shell/query';
+import { queryClient, useWrite, type WriteGate, type WriteOptions } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import type { DoctorStatus } from '../../shell/vocab';
 import { scheduleKeys } from './schedules';
@@ -124,12 +124,25 @@ export function useSetStatusMutation() {
 export type ProfileChange = () => Promise<DoctorAccount | null>;
 
 /** One profile card's save at a time; the new profile is handed everywhere before it counts as done. */
-export function useProfileMutation() {
+/**
+ * One field of the profile saved by itself (the video fee on its own path). Its body is what it
+ * sends, so beside a running save (`alongside`) only the same body waits.
+ */
+export function useProfileFieldMutation(options: { gate?: WriteGate; alongside?: boolean } = {}) {
+  return useWrite(async (body: Partial<DoctorAccount>) => {
+    const account =
+      'videoFee' in body ? await patchVideo({ videoFee: body.videoFee ?? null }) : await patchProfile(body);
+    profileSaved(account);
+    return account;
+  }, options);
+}
+
+export function useProfileMutation(options: { gate?: WriteGate } = {}) {
   return useWrite(async (change: ProfileChange) => {
     const account = await change();
     if (account) profileSaved(account);
     return account;
-  });
+  }, options);
 }
 
 export function useSignature() {

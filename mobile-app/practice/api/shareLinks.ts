@@ -57,8 +57,14 @@ export async function deleteShareLink(id: string): Promise<void> {
   await api(`/share-links/${segment(id)}`, { method: 'DELETE' });
 }
 
-export function useShareLinks(scope: ShareScope, enabled = true) {
-  return useQuery({ queryKey: shareKeys.list(scope), queryFn: () => getShareLinks(scope), enabled });
+/** `fresh`: read again at each mount whatever the cache holds (a sheet that acts on what it reads). */
+export function useShareLinks(scope: ShareScope, enabled = true, fresh = false) {
+  return useQuery({
+    queryKey: shareKeys.list(scope),
+    queryFn: () => getShareLinks(scope),
+    enabled,
+    ...(fresh ? { refetchOnMount: 'always' as const } : null),
+  });
 }
 
 /** Where a shared link leads, read afresh at each opening and kept nowhere. */

@@ -24,18 +24,21 @@ export function ShareVisitSheet({ visit, onClose }: Props) {
 function VisitLink({ scheduleId }: { scheduleId: string }) {
   const client = useQueryClient();
   const [scope] = useState<ShareScope>(() => ({ kind: 'visit', scheduleId }));
-  const links = useShareLinks(scope);
+  const links = useShareLinks(scope, true, true);
   const [createError, setCreateError] = useState<string | null>(null);
   const tried = useRef(false);
   const link = links.data?.find(live);
 
+  // Only this opening's own reading decides: a cached list may miss a link made since elsewhere.
+  const read = links.isSuccess && links.isFetchedAfterMount && !links.isFetching;
+
   useEffect(() => {
-    if (!links.isSuccess || link || tried.current) return;
+    if (!read || link || tried.current) return;
     tried.current = true;
     createShareLink(scope)
       .then(() => client.invalidateQueries({ queryKey: shareKeys.list(scope) }))
       .catch((e: unknown) => setCreateError(errorMessage(e)));
-  }, [links.isSuccess, link, scope, client]);
+  }, [read, link, scope, client]);
 
   if (createError) return <Text className="text-danger">{createError}</Text>;
   if (links.error) return <Text className="text-danger">{errorMessage(links.error)}</Text>;

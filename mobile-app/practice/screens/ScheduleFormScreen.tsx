@@ -43,6 +43,7 @@ import {
   checkForm,
   conflictOf,
   emptyForm,
+  NO_DATES,
   type ScheduleConflict,
   type ScheduleForm,
 } from '../scheduleForm';
@@ -284,7 +285,13 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
           {editing ? (
             <DateField label="তারিখ" value={form.date} onChange={(d) => set('date', d)} />
           ) : (
-            <DatesPicker dates={form.dates} onChange={(d) => set('dates', d)} />
+            <DatesPicker
+              dates={form.dates}
+              onChange={(d) => {
+                set('dates', d);
+                if (d.length > 0) setError((e) => (e === NO_DATES ? null : e));
+              }}
+            />
           )}
           <View className="flex-row gap-3">
             <View className="flex-1">

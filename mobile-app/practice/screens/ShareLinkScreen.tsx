@@ -10,7 +10,7 @@ import { useSession, type User } from '../../shell/session';
 import { BackBar } from '../../ui/BackBar';
 import { Button, ErrorState, Loader, Text } from '../../ui';
 import { useShareTarget } from '../api/shareLinks';
-import { shareHref } from '../shareText';
+import { gonePage, shareHref, sitePath } from '../shareText';
 
 const FOR_PATIENTS = 'এই লিংক রোগীদের সিরিয়াল নেওয়ার জন্য। রোগী হিসেবে লগইন করলে এখানে বুকিং খুলবে।';
 const NOT_FOUND = 'লিংকটি পাওয়া যায়নি। হয়তো মুছে ফেলা হয়েছে।';
@@ -51,7 +51,7 @@ export function ShareLinkScreen({ code }: { code: string }) {
     content =
       user && !patient ? (
         <Message text={FOR_PATIENTS}>
-          <Button title="ওয়েবসাইটে দেখুন" onPress={() => void openSite(`/b/${encodeURIComponent(code)}`)} />
+          <Button title="ওয়েবসাইটে দেখুন" onPress={() => void openSite(sitePath(code))} />
           <Button variant="ghost" title="হোমে যান" onPress={() => router.replace(homeOf(user) as Href)} />
         </Message>
       ) : (
@@ -63,13 +63,8 @@ export function ShareLinkScreen({ code }: { code: string }) {
   ) {
     const error = target.error;
     const text = error.status === 404 ? NOT_FOUND : error.message;
-    const doctorId = typeof error.data.doctorId === 'string' ? error.data.doctorId : null;
     const instituteId = typeof error.data.instituteId === 'string' ? error.data.instituteId : null;
-    const page = instituteId
-      ? `/patient/institutes/${encodeURIComponent(instituteId)}`
-      : doctorId
-        ? `/patient/doctor/${encodeURIComponent(doctorId)}`
-        : null;
+    const page = gonePage(error.data);
     const offered = !user || patient;
     content = (
       <Message text={text}>

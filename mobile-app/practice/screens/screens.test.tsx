@@ -188,6 +188,16 @@ describe('a session’s share sheet', () => {
     expect(await screen.findByText(/^https:\/\/.*\/b\//)).toBeTruthy();
     expect(creations()).toHaveLength(3);
   });
+
+  it('waits for its own reading before making a link: a cached empty list may be old', async () => {
+    await api('/share-links', { method: 'POST', body: { kind: 'visit', scheduleId: 's-d1-booked' } });
+    queryClient.setQueryData(['share-links', { kind: 'visit', scheduleId: 's-d1-booked' }], []);
+    box.requests().length = 0;
+    renderRouter({ index: () => <Host id="s-d1-booked" /> }, { initialUrl: '/', wrapper: Providers });
+    expect(await screen.findByText(/^https:\/\/.*\/b\//)).toBeTruthy();
+    expect(sent('GET', /^\/share-links/)).toHaveLength(1);
+    expect(creations()).toHaveLength(0);
+  });
 });
 
 describe('booking link landing', () => {

@@ -42,7 +42,8 @@ shareLinks.get('/share-links', signedIn('doctor', 'assistant'), (c) => {
   const scheduleId = c.req.query('scheduleId');
   if (scheduleId) {
     const s = sessionById(scheduleId);
-    if (!s || !mayManage(c, s.doctorId)) return fail(c, 404, 'ভিজিটটি পাওয়া যায়নি।');
+    if (!s) return fail(c, 404, 'ভিজিটটি পাওয়া যায়নি।');
+    if (!mayManage(c, s.doctorId)) return fail(c, 403, 'এই ডাক্তারের লিংক দেখার অনুমতি নেই।');
     return c.json({
       links: allLinks()
         .filter((l) => l.scheduleId === scheduleId)
@@ -64,7 +65,8 @@ shareLinks.post('/share-links', signedIn('doctor', 'assistant'), async (c) => {
   const body = await jsonBody(c);
   if (body.kind === 'visit') {
     const s = typeof body.scheduleId === 'string' ? sessionById(body.scheduleId) : undefined;
-    if (!s || !mayManage(c, s.doctorId)) return fail(c, 404, 'ভিজিটটি পাওয়া যায়নি।');
+    if (!s) return fail(c, 404, 'ভিজিটটি পাওয়া যায়নি।');
+    if (!mayManage(c, s.doctorId)) return fail(c, 403, 'এই ডাক্তারের লিংক বানানোর অনুমতি নেই।');
     if (s.video || s.instant) return fail(c, 400, 'শুধু চেম্বারের ভিজিটের লিংক বানানো যায়।');
     if (s.cancelled) return fail(c, 409, 'বাতিল ভিজিটের লিংক বানানো যায় না।');
     if (isOver(s)) return fail(c, 409, 'এই ভিজিট শেষ হয়ে গেছে।');

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { bnNumber, dateTimeLabel } from '../../../shell/format';
+import { bnNumber, dateTimeLabel, ratingFigure } from '../../../shell/format';
 import { Text } from '../../../ui';
 import type { DoctorReview } from '../../../places';
-import { ratingFigure, starLine, type Rating } from '../../profileRules';
+import { starLine, type Rating } from '../../profileRules';
 
 export function Reviews({ rating, reviews }: { rating: Rating; reviews: readonly DoctorReview[] }) {
   return (

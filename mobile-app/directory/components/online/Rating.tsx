@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
 import type { Doctor } from '../../../places';
-import { toBn } from '../../../shell/format';
 import { Text } from '../../../ui';
 import { Star } from '../../../ui/icons';
-import { ratingFigure } from '../../profileRules';
+import { ratingFigure, toBn } from '../../../shell/format';
 
 export function Rating({ d }: { d: Pick<Doctor, 'rating'> }) {
   if (!d.rating) return null;
