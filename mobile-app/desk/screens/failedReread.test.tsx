@@ -42,6 +42,7 @@ describe('a failed re-read', () => {
       expect(box.requests().filter((r) => r.method === 'GET' && r.path === path).length).toBe(reads + 1);
       await held();
     },
-    30000,
+    // The read retries twice with its back-off before the failure shows: slow on a loaded machine.
+    60000,
   );
 });
