@@ -10,7 +10,7 @@ import {
   Button,
   ConfirmDialog,
   EmptyState,
-  ErrorState,
+  ReadState,
   Screen,
   Sheet,
   SkeletonList,
@@ -59,49 +59,50 @@ export function FamilyScreen() {
       <Screen edges={[]} className="pb-8">
         <Text className="text-sm text-ink-soft">{NOTE}</Text>
 
-        {members.isPending ? (
-          <SkeletonList />
-        ) : members.isError && !members.data ? (
-          <ErrorState error={members.error} onRetry={() => void members.refetch()} />
-        ) : list.length === 0 ? (
-          <EmptyState title="এখনো কোনো সদস্য যোগ করা হয়নি।" />
-        ) : (
-          <View className="rounded-xl border border-line bg-white">
-            {list.map((m, i) => (
-              <Fragment key={m.id}>
-                {i > 0 ? <View className="h-px bg-line" /> : null}
-                <View className="flex-row items-center gap-3 px-3 py-3">
-                  <Avatar name={m.name} size={44} />
-                  <View className="flex-1">
-                    <Text weight="semibold" numberOfLines={1}>
-                      {m.name}
-                    </Text>
-                    <Text className="text-sm text-ink-soft">
-                      {[relationLabel(m.relation), detailsLine(m)].filter(Boolean).join(' · ')}
-                    </Text>
+        <ReadState
+          read={members}
+          loading={<SkeletonList />}
+          empty={<EmptyState title="এখনো কোনো সদস্য যোগ করা হয়নি।" />}
+          isEmpty={(rows) => rows.length === 0}
+        >
+          {(rows) => (
+            <View className="rounded-xl border border-line bg-white">
+              {rows.map((m, i) => (
+                <Fragment key={m.id}>
+                  {i > 0 ? <View className="h-px bg-line" /> : null}
+                  <View className="flex-row items-center gap-3 px-3 py-3">
+                    <Avatar name={m.name} size={44} />
+                    <View className="flex-1">
+                      <Text weight="semibold" numberOfLines={1}>
+                        {m.name}
+                      </Text>
+                      <Text className="text-sm text-ink-soft">
+                        {[relationLabel(m.relation), detailsLine(m)].filter(Boolean).join(' · ')}
+                      </Text>
+                    </View>
+                    <Button
+                      title="বদলান"
+                      variant="ghost"
+                      size="sm"
+                      accessibilityLabel={`${m.name} বদলান`}
+                      onPress={() => setEditing({ member: m })}
+                    />
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`${m.name}-কে সরান`}
+                      onPress={() => setRemoving(m)}
+                      className="min-h-11 justify-center rounded-xl px-3 active:bg-red-50"
+                    >
+                      <Text weight="semibold" className="text-sm text-danger">
+                        সরান
+                      </Text>
+                    </Pressable>
                   </View>
-                  <Button
-                    title="বদলান"
-                    variant="ghost"
-                    size="sm"
-                    accessibilityLabel={`${m.name} বদলান`}
-                    onPress={() => setEditing({ member: m })}
-                  />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${m.name}-কে সরান`}
-                    onPress={() => setRemoving(m)}
-                    className="min-h-11 justify-center rounded-xl px-3 active:bg-red-50"
-                  >
-                    <Text weight="semibold" className="text-sm text-danger">
-                      সরান
-                    </Text>
-                  </Pressable>
-                </View>
-              </Fragment>
-            ))}
-          </View>
-        )}
+                </Fragment>
+              ))}
+            </View>
+          )}
+        </ReadState>
 
         {list.length < MAX_MEMBERS ? (
           <Button title="+ সদস্য যোগ করুন" variant="outline" onPress={() => setEditing({ member: null })} />

@@ -10,18 +10,7 @@ import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { SupportCard } from '../../shell/screens/SupportCard';
 import { useSession } from '../../shell/session';
 import { DeleteAccount } from '../../signin';
-import {
-  Avatar,
-  Button,
-  Card,
-  ConfirmDialog,
-  ErrorState,
-  Loader,
-  Screen,
-  Text,
-  TextField,
-  toast,
-} from '../../ui';
+import { Avatar, Button, Card, ConfirmDialog, ReadState, Screen, Text, TextField, toast } from '../../ui';
 import { Camera, ChevronRight, ImageIcon, LogOut, Trash2 } from '../../ui/icons';
 import {
   useAssistantProfileSave,
@@ -141,13 +130,7 @@ export function AssistantProfileScreen() {
         <Text weight="bold" accessibilityRole="header" className="text-2xl">
           প্রোফাইল
         </Text>
-        {query.isPending ? (
-          <Loader />
-        ) : query.isError && !query.data ? (
-          <ErrorState error={query.error} onRetry={() => void query.refetch()} />
-        ) : query.data ? (
-          <Details key={query.data.id} profile={query.data} />
-        ) : null}
+        <ReadState read={query}>{(data) => <Details key={data.id} profile={data} />}</ReadState>
         <SupportCard />
         <DeleteAccount role="assistant" />
         <View className="overflow-hidden rounded-xl border border-line bg-white">

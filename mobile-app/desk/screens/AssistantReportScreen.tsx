@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { presets, useMoneyReport } from '../../practice';
 import { dateLabel, dhakaToday, taka, timeLabel, toBn } from '../../shell/format';
-import { ErrorState, Loader, Screen, Segmented, Text } from '../../ui';
+import { ReadState, Screen, Segmented, Text } from '../../ui';
 import { Pic, type PicName } from '../../ui/pictures';
 import { MoneyDonut } from '../components/MoneyDonut';
 import { Panel } from '../components/Panel';
@@ -57,74 +57,72 @@ export function AssistantReportScreen() {
             );
           })}
         </View>
-        {query.isPending ? (
-          <Loader />
-        ) : query.isError && !report ? (
-          <ErrorState error={query.error} onRetry={() => void query.refetch()} />
-        ) : report ? (
-          <>
-            <Panel>
-              <MoneyDonut groups={groups} total={report.totals.total} caption={`মোট · ${range.label}`} />
-              <Text className="text-center text-sm text-ink-soft">
-                {`${toBn(report.totals.patients)} জন রোগী · ${toBn(report.totals.paid)} জনের ফি · ${toBn(report.totals.visits)}টি ভিজিট`}
-              </Text>
-              {groups.length === 0 ? (
-                <Text className="text-center text-ink-soft">এই সময়ে কোনো আদায় নেই।</Text>
-              ) : null}
-              {groups.map((g) => {
-                const share = shareOf(g.total, report.totals.total);
-                return (
-                  <View key={g.label} className="gap-1">
-                    <View className="flex-row items-center gap-2">
-                      <View style={{ width: 10, height: 10, borderRadius: 2, backgroundColor: g.color }} />
-                      <Text numberOfLines={1} className="flex-1">
-                        {g.label}
-                      </Text>
-                      <Text weight="bold" style={{ color: g.color }}>
-                        {taka(g.total)}
-                      </Text>
-                    </View>
-                    <View className="h-1.5 overflow-hidden rounded-full bg-slate-100">
-                      <View style={{ width: `${share}%`, backgroundColor: g.color }} className="h-full" />
-                    </View>
-                    <Text className="text-xs text-ink-soft">
-                      {`${toBn(share)}%${grouping === 'method' ? '' : ` · ${toBn(g.paid)} জনের ফি`}`}
-                    </Text>
-                  </View>
-                );
-              })}
-            </Panel>
-            <Panel title="ভিজিট অনুযায়ী">
-              {report.visits.length === 0 ? (
-                <Text className="text-ink-soft">এই সময়ে কোনো ভিজিট নেই।</Text>
-              ) : (
-                report.visits.map((v) => (
-                  <Pressable
-                    key={v.id}
-                    accessibilityRole="button"
-                    onPress={() => openVisit(v.id)}
-                    className="gap-0.5 border-b border-line py-2"
-                  >
-                    <View className="flex-row items-center gap-2">
-                      <Text weight="semibold" className="flex-1">
-                        {`${dateLabel(v.date)} · ${timeLabel(v.start)}${v.cancelled ? ' (বাতিল)' : ''}`}
-                      </Text>
-                      <Text weight="bold" className="text-success">
-                        {taka(v.total)}
+        <ReadState read={query}>
+          {(data) => (
+            <>
+              <Panel>
+                <MoneyDonut groups={groups} total={data.totals.total} caption={`মোট · ${range.label}`} />
+                <Text className="text-center text-sm text-ink-soft">
+                  {`${toBn(data.totals.patients)} জন রোগী · ${toBn(data.totals.paid)} জনের ফি · ${toBn(data.totals.visits)}টি ভিজিট`}
+                </Text>
+                {groups.length === 0 ? (
+                  <Text className="text-center text-ink-soft">এই সময়ে কোনো আদায় নেই।</Text>
+                ) : null}
+                {groups.map((g) => {
+                  const share = shareOf(g.total, data.totals.total);
+                  return (
+                    <View key={g.label} className="gap-1">
+                      <View className="flex-row items-center gap-2">
+                        <View style={{ width: 10, height: 10, borderRadius: 2, backgroundColor: g.color }} />
+                        <Text numberOfLines={1} className="flex-1">
+                          {g.label}
+                        </Text>
+                        <Text weight="bold" style={{ color: g.color }}>
+                          {taka(g.total)}
+                        </Text>
+                      </View>
+                      <View className="h-1.5 overflow-hidden rounded-full bg-slate-100">
+                        <View style={{ width: `${share}%`, backgroundColor: g.color }} className="h-full" />
+                      </View>
+                      <Text className="text-xs text-ink-soft">
+                        {`${toBn(share)}%${grouping === 'method' ? '' : ` · ${toBn(g.paid)} জনের ফি`}`}
                       </Text>
                     </View>
-                    <Text numberOfLines={1} className="text-xs text-ink-soft">
-                      {`${v.doctorName} · ${v.chamberName}`}
-                    </Text>
-                    <Text className="text-xs text-ink-soft">
-                      {`${toBn(v.paid)} জনের ফি · নগদ ${taka(v.cash)} · অনলাইন ${taka(v.online)}`}
-                    </Text>
-                  </Pressable>
-                ))
-              )}
-            </Panel>
-          </>
-        ) : null}
+                  );
+                })}
+              </Panel>
+              <Panel title="ভিজিট অনুযায়ী">
+                {data.visits.length === 0 ? (
+                  <Text className="text-ink-soft">এই সময়ে কোনো ভিজিট নেই।</Text>
+                ) : (
+                  data.visits.map((v) => (
+                    <Pressable
+                      key={v.id}
+                      accessibilityRole="button"
+                      onPress={() => openVisit(v.id)}
+                      className="gap-0.5 border-b border-line py-2"
+                    >
+                      <View className="flex-row items-center gap-2">
+                        <Text weight="semibold" className="flex-1">
+                          {`${dateLabel(v.date)} · ${timeLabel(v.start)}${v.cancelled ? ' (বাতিল)' : ''}`}
+                        </Text>
+                        <Text weight="bold" className="text-success">
+                          {taka(v.total)}
+                        </Text>
+                      </View>
+                      <Text numberOfLines={1} className="text-xs text-ink-soft">
+                        {`${v.doctorName} · ${v.chamberName}`}
+                      </Text>
+                      <Text className="text-xs text-ink-soft">
+                        {`${toBn(v.paid)} জনের ফি · নগদ ${taka(v.cash)} · অনলাইন ${taka(v.online)}`}
+                      </Text>
+                    </Pressable>
+                  ))
+                )}
+              </Panel>
+            </>
+          )}
+        </ReadState>
       </View>
     </Screen>
   );

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { presets, useEarnings, type DateRange } from '../../practice';
 import { dhakaToday, taka, timeLabel, toBn, dateLabel } from '../../shell/format';
-import { Card, ErrorState, Loader, Text } from '../../ui';
+import { Card, ReadState, Text } from '../../ui';
 import { PayoutNumbers } from './PayoutNumbers';
 import { RangePicker } from './RangePicker';
 import { SessionRow } from './SessionRow';
@@ -17,68 +17,65 @@ export function monthRange(): DateRange {
 export function EarningsView() {
   const [range, setRange] = useState(monthRange);
   const q = useEarnings(range.from, range.to);
-  const e = q.data;
   return (
     <View className="gap-3">
       <PayoutNumbers />
       <RangePicker range={range} onChange={setRange} />
-      {q.isPending ? (
-        <Loader />
-      ) : q.isError || !e ? (
-        <ErrorState error={q.error} onRetry={() => void q.refetch()} />
-      ) : (
-        <>
-          <View className="flex-row flex-wrap gap-2">
-            <Stat label="মোট আয়" value={taka(e.total)} strong />
-            <Stat label="টাকা দিয়েছেন" value={`${toBn(e.paid)} জন`} />
-            <Stat label="ভিজিট" value={`${toBn(e.visitCount)}টি`} />
-          </View>
-          {e.pending > 0 ? (
-            <Card>
-              <Text className="text-sm">
-                <Text weight="bold">পেন্ডিং {taka(e.pending)}</Text> ({toBn(e.pendingCount)} জন অনলাইনে অগ্রিম
-                দিয়েছেন)। রোগী দেখা শেষ করলেই টাকাটা আপনার আয়ে যোগ হবে।
-              </Text>
-            </Card>
-          ) : null}
-          {e.byChamber.length > 1 ? (
-            <Card className="gap-2">
-              <Text weight="semibold">চেম্বার অনুযায়ী</Text>
-              {e.byChamber.map((c) => (
-                <View key={c.chamberId} className="flex-row items-center gap-2">
-                  <Text className="flex-1 text-sm">
-                    {c.chamberName}{' '}
-                    <Text className="text-ink-soft">
-                      ({toBn(c.visits)}টি ভিজিট, {toBn(c.paid)} জন)
+      <ReadState read={q} failureReplaces>
+        {(e) => (
+          <>
+            <View className="flex-row flex-wrap gap-2">
+              <Stat label="মোট আয়" value={taka(e.total)} strong />
+              <Stat label="টাকা দিয়েছেন" value={`${toBn(e.paid)} জন`} />
+              <Stat label="ভিজিট" value={`${toBn(e.visitCount)}টি`} />
+            </View>
+            {e.pending > 0 ? (
+              <Card>
+                <Text className="text-sm">
+                  <Text weight="bold">পেন্ডিং {taka(e.pending)}</Text> ({toBn(e.pendingCount)} জন অনলাইনে অগ্রিম
+                  দিয়েছেন)। রোগী দেখা শেষ করলেই টাকাটা আপনার আয়ে যোগ হবে।
+                </Text>
+              </Card>
+            ) : null}
+            {e.byChamber.length > 1 ? (
+              <Card className="gap-2">
+                <Text weight="semibold">চেম্বার অনুযায়ী</Text>
+                {e.byChamber.map((c) => (
+                  <View key={c.chamberId} className="flex-row items-center gap-2">
+                    <Text className="flex-1 text-sm">
+                      {c.chamberName}{' '}
+                      <Text className="text-ink-soft">
+                        ({toBn(c.visits)}টি ভিজিট, {toBn(c.paid)} জন)
+                      </Text>
                     </Text>
-                  </Text>
-                  <Text weight="bold">{taka(c.total)}</Text>
-                </View>
-              ))}
+                    <Text weight="bold">{taka(c.total)}</Text>
+                  </View>
+                ))}
+              </Card>
+            ) : null}
+            <Card>
+              <Text weight="semibold" className="mb-1">
+                ভিজিট অনুযায়ী
+              </Text>
+              {e.visits.length === 0 ? (
+                <Text className="text-sm text-ink-soft">এই সময়ে কোনো ভিজিট নেই।</Text>
+              ) : (
+                e.visits.map((v) => (
+                  <SessionRow
+                    key={v.id}
+                    id={v.id}
+                    amount={taka(v.total)}
+                    lines={[
+                      `${dateLabel(v.date)} · ${timeLabel(v.start)}`,
+                      `${v.chamberName} · ${toBn(v.paid)} জন${v.cancelled ? ' (বাতিল)' : ''}${v.pending > 0 ? ` · পেন্ডিং ${taka(v.pending)}` : ''}`,
+                    ]}
+                  />
+                ))
+              )}
             </Card>
-          ) : null}
-          <Card>
-            <Text weight="semibold" className="mb-1">
-              ভিজিট অনুযায়ী
-            </Text>
-            {e.visits.length === 0 ? (
-              <Text className="text-sm text-ink-soft">এই সময়ে কোনো ভিজিট নেই।</Text>
-            ) : (
-              e.visits.map((v) => (
-                <SessionRow
-                  key={v.id}
-                  id={v.id}
-                  amount={taka(v.total)}
-                  lines={[
-                    `${dateLabel(v.date)} · ${timeLabel(v.start)}`,
-                    `${v.chamberName} · ${toBn(v.paid)} জন${v.cancelled ? ' (বাতিল)' : ''}${v.pending > 0 ? ` · পেন্ডিং ${taka(v.pending)}` : ''}`,
-                  ]}
-                />
-              ))
-            )}
-          </Card>
-        </>
-      )}
+          </>
+        )}
+      </ReadState>
     </View>
   );
 }

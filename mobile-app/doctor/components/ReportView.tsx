@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useMoneyReport } from '../../practice';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
-import { Card, ErrorState, Loader, Text } from '../../ui';
+import { Card, ReadState, Text } from '../../ui';
 import { monthRange } from './EarningsView';
 import { RangePicker } from './RangePicker';
 import { SessionRow } from './SessionRow';
@@ -12,45 +12,42 @@ import { Stat } from './Stat';
 export function ReportView({ showDoctor = false }: { showDoctor?: boolean }) {
   const [range, setRange] = useState(monthRange);
   const q = useMoneyReport(range.from, range.to);
-  const r = q.data;
   return (
     <View className="gap-3">
       <RangePicker range={range} onChange={setRange} />
-      {q.isPending ? (
-        <Loader />
-      ) : q.isError || !r ? (
-        <ErrorState error={q.error} onRetry={() => void q.refetch()} />
-      ) : (
-        <>
-          <View className="flex-row flex-wrap gap-2">
-            <Stat label="মোট আদায়" value={taka(r.totals.total)} strong />
-            <Stat label="চেম্বারে নগদ" value={taka(r.totals.cash)} />
-            <Stat label="অনলাইনে অগ্রিম" value={taka(r.totals.online)} />
-          </View>
-          <Text className="text-sm text-ink-soft">
-            {toBn(r.totals.patients)} জন রোগী · {toBn(r.totals.paid)} জনের ফি · {toBn(r.totals.visits)}টি
-            ভিজিট
-          </Text>
-          <Card>
-            {r.visits.length === 0 ? (
-              <Text className="text-sm text-ink-soft">এই সময়ে কোনো ভিজিট নেই।</Text>
-            ) : (
-              r.visits.map((v) => (
-                <SessionRow
-                  key={v.id}
-                  id={v.id}
-                  amount={taka(v.total)}
-                  lines={[
-                    `${dateLabel(v.date)} · ${timeLabel(v.start)}${v.end ? ` – ${timeLabel(v.end)}` : ''}${v.cancelled ? ' (বাতিল)' : ''}`,
-                    showDoctor ? `${v.doctorName} · ${v.chamberName}` : v.chamberName,
-                    `${toBn(v.patients ?? 0)} জন রোগী · ${toBn(v.paid)} জনের ফি · নগদ ${taka(v.cash)} · অনলাইন ${taka(v.online)}`,
-                  ]}
-                />
-              ))
-            )}
-          </Card>
-        </>
-      )}
+      <ReadState read={q} failureReplaces>
+        {(r) => (
+          <>
+            <View className="flex-row flex-wrap gap-2">
+              <Stat label="মোট আদায়" value={taka(r.totals.total)} strong />
+              <Stat label="চেম্বারে নগদ" value={taka(r.totals.cash)} />
+              <Stat label="অনলাইনে অগ্রিম" value={taka(r.totals.online)} />
+            </View>
+            <Text className="text-sm text-ink-soft">
+              {toBn(r.totals.patients)} জন রোগী · {toBn(r.totals.paid)} জনের ফি · {toBn(r.totals.visits)}টি
+              ভিজিট
+            </Text>
+            <Card>
+              {r.visits.length === 0 ? (
+                <Text className="text-sm text-ink-soft">এই সময়ে কোনো ভিজিট নেই।</Text>
+              ) : (
+                r.visits.map((v) => (
+                  <SessionRow
+                    key={v.id}
+                    id={v.id}
+                    amount={taka(v.total)}
+                    lines={[
+                      `${dateLabel(v.date)} · ${timeLabel(v.start)}${v.end ? ` – ${timeLabel(v.end)}` : ''}${v.cancelled ? ' (বাতিল)' : ''}`,
+                      showDoctor ? `${v.doctorName} · ${v.chamberName}` : v.chamberName,
+                      `${toBn(v.patients ?? 0)} জন রোগী · ${toBn(v.paid)} জনের ফি · নগদ ${taka(v.cash)} · অনলাইন ${taka(v.online)}`,
+                    ]}
+                  />
+                ))
+              )}
+            </Card>
+          </>
+        )}
+      </ReadState>
     </View>
   );
 }

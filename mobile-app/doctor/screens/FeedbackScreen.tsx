@@ -11,7 +11,7 @@ import {
 } from '../../practice';
 import { errorMessage } from '../../shell/api';
 import { dateTimeLabel, toBn } from '../../shell/format';
-import { Button, Card, Chip, ErrorState, Loader, Screen, Text, TextField, toast } from '../../ui';
+import { Button, Card, Chip, ReadState, Screen, Text, TextField, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 
 const KINDS = Object.keys(FEEDBACK_LABEL) as FeedbackKind[];
@@ -73,25 +73,26 @@ export function FeedbackScreen() {
         <Text weight="semibold" className="text-lg">
           আপনার পাঠানো
         </Text>
-        {list.isPending ? (
-          <Loader />
-        ) : list.isError ? (
-          <ErrorState error={list.error} onRetry={() => void list.refetch()} />
-        ) : list.data.length === 0 ? (
-          <Text className="text-sm text-ink-soft">এখনো কিছু পাঠাননি।</Text>
-        ) : (
-          list.data.map((f) => (
-            <Card key={f.id} className="gap-1">
-              <View className="flex-row items-center justify-between gap-2">
-                <Text weight="semibold" className="text-sm">
-                  {FEEDBACK_LABEL[f.kind] ?? f.kind}
-                </Text>
-                <Text className="text-xs text-ink-faint">{dateTimeLabel(f.createdAt)}</Text>
-              </View>
-              <Text className="text-sm">{f.message}</Text>
-            </Card>
-          ))
-        )}
+        <ReadState
+          read={list}
+          failureReplaces
+          empty={<Text className="text-sm text-ink-soft">এখনো কিছু পাঠাননি।</Text>}
+          isEmpty={(rows) => rows.length === 0}
+        >
+          {(rows) =>
+            rows.map((f) => (
+              <Card key={f.id} className="gap-1">
+                <View className="flex-row items-center justify-between gap-2">
+                  <Text weight="semibold" className="text-sm">
+                    {FEEDBACK_LABEL[f.kind] ?? f.kind}
+                  </Text>
+                  <Text className="text-xs text-ink-faint">{dateTimeLabel(f.createdAt)}</Text>
+                </View>
+                <Text className="text-sm">{f.message}</Text>
+              </Card>
+            ))
+          }
+        </ReadState>
       </Screen>
     </SafeAreaView>
   );

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dateLabel, toBn } from '../../shell/format';
-import { EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
+import { EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { FileText } from '../../ui/icons';
 import { colors } from '../../ui/theme';
@@ -75,22 +75,25 @@ export function MedicinesFromRxScreen() {
       ) : (
         <Screen edges={['left', 'right']}>
           <Text className="text-sm text-ink-soft">যে প্রেসক্রিপশনের ওষুধের রিমাইন্ডার চান, সেটি বেছে নিন।</Text>
-          {prescriptions.isPending ? (
-            <SkeletonList />
-          ) : prescriptions.isError && !prescriptions.data ? (
-            <ErrorState error={prescriptions.error} onRetry={() => void prescriptions.refetch()} />
-          ) : prescriptions.data.length === 0 ? (
-            <EmptyState
-              title="কোনো প্রেসক্রিপশন পাওয়া যায়নি।"
-              message="টোভিরায় ডাক্তার প্রেসক্রিপশন দিলে এখানে দেখা যাবে। না থাকলে আগের পাতায় নিজে ওষুধ লিখুন।"
-            />
-          ) : (
-            <View className="gap-3">
-              {prescriptions.data.map((rx) => (
-                <RxRow key={rx.id} rx={rx} onPress={() => setChosen(rx)} />
-              ))}
-            </View>
-          )}
+          <ReadState
+            read={prescriptions}
+            loading={<SkeletonList />}
+            empty={
+              <EmptyState
+                title="কোনো প্রেসক্রিপশন পাওয়া যায়নি।"
+                message="টোভিরায় ডাক্তার প্রেসক্রিপশন দিলে এখানে দেখা যাবে। না থাকলে আগের পাতায় নিজে ওষুধ লিখুন।"
+              />
+            }
+            isEmpty={(rows) => rows.length === 0}
+          >
+            {(rows) => (
+              <View className="gap-3">
+                {rows.map((rx) => (
+                  <RxRow key={rx.id} rx={rx} onPress={() => setChosen(rx)} />
+                ))}
+              </View>
+            )}
+          </ReadState>
         </Screen>
       )}
     </SafeAreaView>

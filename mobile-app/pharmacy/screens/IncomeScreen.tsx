@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dateLabel, taka, toBn } from '../../shell/format';
 import { useIsPharmacy } from '../../shell/session';
-import { Card, ErrorState, Screen, SkeletonList, Text } from '../../ui';
+import { Card, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { usePharmacyDashboard, type PharmacyDashboard } from '../api/pharmacy';
 import { CommissionRows } from '../components/CommissionRows';
@@ -71,13 +71,9 @@ export function IncomeScreen() {
         refreshing={dashboard.isRefetching}
         onRefresh={() => void dashboard.refetch()}
       >
-        {dashboard.isPending ? (
-          <SkeletonList />
-        ) : dashboard.isError || !dashboard.data ? (
-          <ErrorState error={dashboard.error} onRetry={() => void dashboard.refetch()} />
-        ) : (
-          <Body data={dashboard.data} />
-        )}
+        <ReadState read={dashboard} loading={<SkeletonList />} failureReplaces>
+          {(data) => <Body data={data} />}
+        </ReadState>
       </Screen>
     </SafeAreaView>
   );

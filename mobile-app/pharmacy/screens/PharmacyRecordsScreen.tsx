@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openPrescription, openDoctors } from '../../shell/navigation';
 import { dateLabel, timeLabel, toBn } from '../../shell/format';
 import { BackBar } from '../../ui/BackBar';
-import { Avatar, Button, Card, EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
+import { Avatar, Button, Card, EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { usePharmacyRecords, type PharmacyConsultation } from '../api/pharmacy';
 
 const STATE_WORD: Record<string, string> = { done: 'দেখানো হয়েছে', absent: 'আসেননি', cancelled: 'বাতিল' };
@@ -39,7 +39,6 @@ function Row({ c }: { c: PharmacyConsultation }) {
 /** The video consultations a pharmacy booked, one card per patient. */
 export function PharmacyRecordsScreen({ inTab = false }: { inTab?: boolean }) {
   const records = usePharmacyRecords();
-  const patients = records.data ?? [];
   const body = (
     <Screen
       edges={inTab ? undefined : ['left', 'right']}
@@ -54,34 +53,38 @@ export function PharmacyRecordsScreen({ inTab = false }: { inTab?: boolean }) {
       <Text className="text-sm text-ink-soft">
         আপনার বুক করা ভিডিও পরামর্শ, রোগীর নাম অনুযায়ী। ডাক্তার প্রেসক্রিপশন লিখলে এখানে দেখা যাবে।
       </Text>
-      {records.isPending ? (
-        <SkeletonList />
-      ) : records.isError ? (
-        <ErrorState error={records.error} onRetry={() => void records.refetch()} />
-      ) : patients.length === 0 ? (
-        <EmptyState
-          title="এখনো কোনো রোগীর পরামর্শ বুক করা হয়নি।"
-          action={
-            <Button
-              title="ভিডিও পরামর্শ দেন এমন ডাক্তার →"
-              variant="outline"
-              onPress={() => openDoctors({ video: true })}
-            />
-          }
-        />
-      ) : (
-        patients.map((p) => (
-          <Card key={p.key} className="gap-3">
-            <Text weight="bold">
-              {p.name}
-              <Text className="text-sm text-ink-soft">{`  ${toBn(p.age)} বছর · ${p.mobile}`}</Text>
-            </Text>
-            {p.consultations.map((c) => (
-              <Row key={String(c.id)} c={c} />
-            ))}
-          </Card>
-        ))
-      )}
+      <ReadState
+        read={records}
+        loading={<SkeletonList />}
+        failureReplaces
+        empty={
+          <EmptyState
+            title="এখনো কোনো রোগীর পরামর্শ বুক করা হয়নি।"
+            action={
+              <Button
+                title="ভিডিও পরামর্শ দেন এমন ডাক্তার →"
+                variant="outline"
+                onPress={() => openDoctors({ video: true })}
+              />
+            }
+          />
+        }
+        isEmpty={(rows) => rows.length === 0}
+      >
+        {(rows) =>
+          rows.map((p) => (
+            <Card key={p.key} className="gap-3">
+              <Text weight="bold">
+                {p.name}
+                <Text className="text-sm text-ink-soft">{`  ${toBn(p.age)} বছর · ${p.mobile}`}</Text>
+              </Text>
+              {p.consultations.map((c) => (
+                <Row key={String(c.id)} c={c} />
+              ))}
+            </Card>
+          ))
+        }
+      </ReadState>
     </Screen>
   );
   if (inTab) return body;

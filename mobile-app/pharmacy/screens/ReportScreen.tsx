@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dhakaToday, shiftMonth, taka, toBn } from '../../shell/format';
 import { useIsPharmacy } from '../../shell/session';
-import { Button, Card, ErrorState, Screen, SkeletonList, Text } from '../../ui';
+import { Button, Card, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { usePharmacyReport, type PharmacyReport } from '../api/pharmacy';
 import { CommissionRows } from '../components/CommissionRows';
@@ -90,13 +90,9 @@ export function ReportScreen() {
             onPress={() => setMonth((m) => shiftMonth(m, 1))}
           />
         </View>
-        {report.isPending ? (
-          <SkeletonList />
-        ) : report.isError ? (
-          <ErrorState error={report.error} onRetry={() => void report.refetch()} />
-        ) : (
-          <Body report={report.data} />
-        )}
+        <ReadState read={report} loading={<SkeletonList />} failureReplaces>
+          {(data) => <Body report={data} />}
+        </ReadState>
       </Screen>
     </SafeAreaView>
   );
