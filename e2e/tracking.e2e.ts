@@ -100,6 +100,14 @@ test('the intake owed: a problem and two photos, offline first', async ({ page, 
   await expect(page.getByText('বুকিং নিশ্চিত করতে সমস্যা লিখে (বা ফাঁকা রেখে) জমা দিন')).toBeVisible();
   await page.getByLabel('আপনার সমস্যা').fill('তিন দিন ধরে জ্বর');
 
+  // A slow link: the uploads wait until let go.
+  let letGo!: () => void;
+  const slow = new Promise<void>((go) => (letGo = go));
+  const uploads = `**/track/${token}/reports`;
+  await page.route(uploads, async (route) => {
+    if (route.request().method() === 'POST') await slow;
+    await route.fallback();
+  });
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'গ্যালারি' }).click();
   await (
@@ -108,7 +116,16 @@ test('the intake owed: a problem and two photos, offline first', async ({ page, 
     { name: 'one.png', mimeType: 'image/png', buffer: PHOTO },
     { name: 'two.png', mimeType: 'image/png', buffer: PHOTO },
   ]);
+  await expect(page.getByLabel('ছবি পাঠানো হচ্ছে')).toHaveCount(2);
+  // The spinner stands on the button tapped; the other only waits.
+  await expect(page.getByRole('button', { name: 'গ্যালারি' }).getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ছবি তুলুন' }).getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'ছবি তুলুন' })).toBeDisabled();
+  await shot(page, testInfo, 'intake-photos-uploading');
+  letGo();
+  await page.unroute(uploads);
   await expect(page.getByText('📎 ডাক্তারকে দেখানোর রিপোর্ট (২/৬)')).toBeVisible();
+  await expect(page.getByLabel('ছবি পাঠানো হচ্ছে')).toHaveCount(0);
   const reports = await sent(sandbox, 'POST', `/track/${token}/reports`);
   expect(reports).toHaveLength(2);
   expect(new Date(reports[0]!.at) <= new Date(reports[1]!.at)).toBe(true);

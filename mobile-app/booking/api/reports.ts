@@ -36,20 +36,39 @@ export function useRemoveReportMutation(token: string) {
   });
 }
 
+/** Runs once a photo is stored, before the next one is sent. */
+export type PhotoStored = (uri: string) => void;
+
 /** Shrinks and sends picked photos one after another; the first failure stops the rest. */
-export async function sendPhotos(token: string, uris: readonly string[]): Promise<void> {
+export async function sendPhotos(
+  token: string,
+  uris: readonly string[],
+  stored?: (uri: string) => void | Promise<void>,
+): Promise<void> {
   for (const uri of uris) {
     const photo = await shrinkToDataUrl(uri);
     await addReport(token, photo);
+    await stored?.(uri);
   }
 }
 
 /** Photos picked when the add starts, so a second tap while the picker opens starts nothing more. */
 export type PickedPhotos = () => Promise<readonly string[]>;
 
+export type PhotoAdd = { pick: PickedPhotos; stored?: PhotoStored };
+
 export function useAddReportsMutation(token: string) {
-  return useWrite(async (pick: PickedPhotos) => sendPhotos(token, await pick()), {
-    // Photos sent before a failure show too.
-    onSettled: () => queryClient.invalidateQueries({ queryKey: reportKeys.one(token) }),
-  });
+  const key = reportKeys.one(token);
+  return useWrite(
+    async ({ pick, stored }: PhotoAdd) =>
+      sendPhotos(token, await pick(), async (uri) => {
+        // The stored photo is in the list before its picked thumbnail goes.
+        await queryClient.invalidateQueries({ queryKey: key });
+        stored?.(uri);
+      }),
+    {
+      // Photos sent before a failure show too.
+      onSettled: () => queryClient.invalidateQueries({ queryKey: key }),
+    },
+  );
 }

@@ -1,9 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { pickPhotos, shrinkToDataUrl } from '../../shell/photos';
 import { queryClient } from '../../shell/query';
-import { goOffline } from '../../test/doubles';
+import { ToastHost } from '../../ui';
+import { useToast } from '../../ui/toast';
+import { goOffline, holdRequests } from '../../test/doubles';
 import { withSandbox } from '../../test/sandbox';
 import { seededSerials } from '../../test/tracking';
 import { ReportPhotos } from './ReportPhotos';
@@ -22,6 +25,7 @@ function show(token: string, canEdit = true) {
   return render(
     <QueryClientProvider client={queryClient}>
       <ReportPhotos token={token} canEdit={canEdit} />
+      <ToastHost />
     </QueryClientProvider>,
   );
 }
@@ -42,6 +46,7 @@ async function withPhotos(token: string, n: number) {
 beforeEach(() => {
   jest.clearAllMocks();
   queryClient.clear();
+  useToast.setState({ message: null });
 });
 afterAll(() => queryClient.clear());
 
@@ -50,7 +55,7 @@ it('sends picked photos one after another and stops at the first failure', async
   jest.mocked(pickPhotos).mockResolvedValue(['one', 'bad', 'three']);
   show(videoRunning.token);
   fireEvent.press(await screen.findByText('গ্যালারি'));
-  expect(await screen.findByText('শুধু JPEG ছবি দিন।')).toBeTruthy();
+  expect(await screen.findByRole('alert')).toHaveTextContent('শুধু JPEG ছবি দিন।');
   expect(pickPhotos).toHaveBeenCalledWith('library', 6);
   expect(sent('POST', videoRunning.token)).toHaveLength(2);
   expect(shrinkToDataUrl).not.toHaveBeenCalledWith('three');
@@ -141,4 +146,63 @@ it('a same-frame double tap on the delete confirm or an add sends one request', 
   await waitFor(() => expect(screen.getByText('📎 ডাক্তারকে দেখানোর রিপোর্ট (১/৬)')).toBeTruthy());
   expect(pickPhotos).toHaveBeenCalledTimes(1);
   expect(sent('POST', videoRunning.token)).toHaveLength(before + 1);
+});
+
+describe('a picked photo on a slow link', () => {
+  const buttons = { library: 'গ্যালারি', camera: 'ছবি তুলুন' } as const;
+  const posting = (url: string, init?: RequestInit) => init?.method === 'POST' && url.includes('/reports');
+
+  it.each([
+    ['library', 'camera'],
+    ['camera', 'library'],
+  ] as const)('tapping %s shows the thumbnail at once and busies only that button', async (tapped, other) => {
+    const { videoRunning } = await seededSerials();
+    jest.mocked(pickPhotos).mockResolvedValue(['file:///picked.jpg']);
+    show(videoRunning.token);
+    const hold = holdRequests(posting);
+    try {
+      fireEvent.press(await screen.findByText(buttons[tapped]));
+      const tile = await screen.findByLabelText('ছবি পাঠানো হচ্ছে');
+      expect(within(tile).UNSAFE_getByType(Image).props.source).toEqual({ uri: 'file:///picked.jpg' });
+      expect(screen.getByRole('button', { name: buttons[tapped] }).props.accessibilityState).toMatchObject({
+        busy: true,
+      });
+      expect(screen.getByRole('button', { name: buttons[other] }).props.accessibilityState).toMatchObject({
+        busy: false,
+        disabled: true,
+      });
+      expect(screen.getByText('📎 ডাক্তারকে দেখানোর রিপোর্ট (০/৬)')).toBeTruthy();
+    } finally {
+      hold.release();
+    }
+    // The stored photo takes the thumbnail's place.
+    await waitFor(() => expect(screen.getByText('📎 ডাক্তারকে দেখানোর রিপোর্ট (১/৬)')).toBeTruthy());
+    expect(screen.getAllByLabelText('রিপোর্টের ছবি')).toHaveLength(1);
+    expect(screen.queryByLabelText('ছবি পাঠানো হচ্ছে')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: buttons[tapped] }).props.accessibilityState).toMatchObject({
+        busy: false,
+        disabled: false,
+      }),
+    );
+  });
+
+  it('takes a failed photo away with the error toast and keeps the stored ones', async () => {
+    const { videoRunning } = await seededSerials();
+    await withPhotos(videoRunning.token, 1);
+    jest.mocked(pickPhotos).mockResolvedValue(['bad']);
+    show(videoRunning.token);
+    const hold = holdRequests(posting);
+    try {
+      fireEvent.press(await screen.findByText('গ্যালারি'));
+      expect(await screen.findByLabelText('ছবি পাঠানো হচ্ছে')).toBeTruthy();
+      expect(screen.getAllByLabelText('রিপোর্টের ছবি')).toHaveLength(1);
+    } finally {
+      hold.release();
+    }
+    expect(await screen.findByRole('alert')).toHaveTextContent('শুধু JPEG ছবি দিন।');
+    await waitFor(() => expect(screen.queryByLabelText('ছবি পাঠানো হচ্ছে')).toBeNull());
+    expect(screen.getAllByLabelText('রিপোর্টের ছবি')).toHaveLength(1);
+    expect(screen.getByText('📎 ডাক্তারকে দেখানোর রিপোর্ট (১/৬)')).toBeTruthy();
+  });
 });

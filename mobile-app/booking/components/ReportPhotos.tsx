@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { apiUrl, errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
 import { pickPhotos, type PhotoSource } from '../../shell/photos';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
-import { Button, ConfirmDialog, Text } from '../../ui';
+import { Button, ConfirmDialog, Text, toast } from '../../ui';
 import { Camera, ImagePlus, X } from '../../ui/icons';
 import { BRAND } from '../../ui/theme';
 import {
@@ -25,6 +25,8 @@ function failureText(error: unknown): string {
   return errorMessage(error);
 }
 
+type PendingPhoto = { key: string; uri: string };
+
 export type ReportPhotosProps = { token: string; canEdit: boolean };
 
 /** The report photos the patient shows the doctor of this booking. */
@@ -32,8 +34,11 @@ export function ReportPhotos({ token, canEdit }: ReportPhotosProps) {
   const reports = useReports(token);
   const remove = useRemoveReportMutation(token);
   const addPhotos = useAddReportsMutation(token);
-  // Shown once photos are picked: the picker itself needs no spinner.
-  const [adding, setAdding] = useState(false);
+  // The button tapped, once photos are picked: the picker itself needs no spinner.
+  const [adding, setAdding] = useState<PhotoSource | null>(null);
+  // Picked photos not stored yet, shown at once from the phone while they go up.
+  const [pending, setPending] = useState<PendingPhoto[]>([]);
+  const picks = useRef(0);
   const [error, setError] = useState<string | null>(null);
   const [deleting, setDeleting] = useState<ReportPhoto | null>(null);
 
@@ -43,15 +48,33 @@ export function ReportPhotos({ token, canEdit }: ReportPhotosProps) {
 
   const add = (source: PhotoSource) => {
     setError(null);
+    let picked = false;
     const pick = async () => {
       const uris = await pickPhotos(source, room);
-      if (uris.length > 0) setAdding(true);
+      if (uris.length > 0) {
+        picked = true;
+        setAdding(source);
+        setPending(uris.map((uri) => ({ key: String((picks.current += 1)), uri })));
+      }
       return uris;
     };
-    addPhotos.mutate(pick, {
-      onError: (failure) => setError(failureText(failure)),
-      onSettled: () => setAdding(false),
-    });
+    // Photos go up in the order picked, so the one stored is the first still shown as pending.
+    const stored = () => setPending((held) => held.slice(1));
+    addPhotos.mutate(
+      { pick, stored },
+      {
+        onError: (failure) => {
+          const text = failureText(failure);
+          setError(text);
+          // Its thumbnail goes: say why where the eye is.
+          if (picked) toast(text, 'error');
+        },
+        onSettled: () => {
+          setAdding(null);
+          setPending([]);
+        },
+      },
+    );
   };
 
   const confirmDelete = () => {
@@ -68,7 +91,7 @@ export function ReportPhotos({ token, canEdit }: ReportPhotosProps) {
       <Text weight="semibold">
         {`📎 ডাক্তারকে দেখানোর রিপোর্ট (${toBn(list.length)}/${toBn(MAX_REPORTS)})`}
       </Text>
-      {list.length > 0 ? (
+      {list.length + pending.length > 0 ? (
         <View className="flex-row flex-wrap">
           {list.map((photo) => {
             const path = reportPath(photo.url);
@@ -98,6 +121,24 @@ export function ReportPhotos({ token, canEdit }: ReportPhotosProps) {
               </View>
             );
           })}
+          {pending.map((photo) => (
+            <View key={`pending-${photo.key}`} className="w-1/3 p-1">
+              <View
+                accessible
+                accessibilityLabel="ছবি পাঠানো হচ্ছে"
+                className="aspect-square overflow-hidden rounded-xl bg-page"
+              >
+                <Image
+                  source={{ uri: photo.uri }}
+                  contentFit="cover"
+                  style={{ width: '100%', height: '100%' }}
+                />
+                <View className="absolute inset-0 items-center justify-center bg-black/40">
+                  <ActivityIndicator color="#ffffff" />
+                </View>
+              </View>
+            </View>
+          ))}
         </View>
       ) : null}
       {canEdit && room > 0 ? (
@@ -106,7 +147,8 @@ export function ReportPhotos({ token, canEdit }: ReportPhotosProps) {
             variant="outline"
             title="ছবি তুলুন"
             icon={<Camera size={18} color={BRAND} />}
-            loading={adding}
+            loading={adding === 'camera'}
+            disabled={adding !== null}
             onPress={() => add('camera')}
             className="flex-1"
           />
@@ -114,7 +156,8 @@ export function ReportPhotos({ token, canEdit }: ReportPhotosProps) {
             variant="outline"
             title="গ্যালারি"
             icon={<ImagePlus size={18} color={BRAND} />}
-            disabled={adding}
+            loading={adding === 'library'}
+            disabled={adding !== null}
             onPress={() => add('library')}
             className="flex-1"
           />

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
 import { api, apiUrl, setAuthToken } from '../../shell/api';
+import { dateLabel, dhakaToday } from '../../shell/format';
 import { queryClient } from '../../shell/query';
 import { useSession, type User } from '../../shell/session';
 import { useToast } from '../../ui/toast';
@@ -153,6 +154,16 @@ describe('schedule form', () => {
     expect(await screen.findByLabelText('১৫ মিনিট')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('অন্যান্য কাজ'));
     expect(screen.getByLabelText('কী কাজ?').props.value).toBe('ওয়ার্ড রাউন্ড');
+  });
+
+  it('takes the no-date line away once a date is picked, and sends nothing meanwhile', async () => {
+    renderRouter(FORM_ROUTES, { initialUrl: '/doctor/schedule-form?kind=task', wrapper: Providers });
+    fireEvent.changeText(await screen.findByLabelText('কী কাজ?'), 'ওয়ার্ড রাউন্ড');
+    fireEvent.press(screen.getByLabelText('যোগ করুন'));
+    expect(await screen.findByText('অন্তত একটা তারিখ বাছাই করুন।')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText(dateLabel(dhakaToday()))[0]!);
+    expect(screen.queryByText('অন্তত একটা তারিখ বাছাই করুন।')).toBeNull();
+    expect(writes()).toEqual([]);
   });
 
   it('an entry deleted meanwhile says so', async () => {
