@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { nextPayout, useBookingsPage } from '../../practice';
 import { dateTimeLabel, taka, toBn } from '../../shell/format';
-import { Button, Card, ErrorState, Loader, Text } from '../../ui';
+import { Button, Card, ReadState, Text } from '../../ui';
 import { pageCount, type Ledger } from '../money';
 import { BookingRow } from './BookingRow';
 import { Stat } from './Stat';
@@ -11,9 +11,22 @@ import { Stat } from './Stat';
 export function BookingsView() {
   const [page, setPage] = useState(1);
   const q = useBookingsPage(page);
-  if (q.isPending) return <Loader />;
-  if (q.isError) return <ErrorState error={q.error} onRetry={() => void q.refetch()} />;
-  const data = q.data as unknown as Ledger;
+  return (
+    <ReadState read={q} failureReplaces>
+      {(d) => <LedgerView data={d as unknown as Ledger} page={page} setPage={setPage} />}
+    </ReadState>
+  );
+}
+
+function LedgerView({
+  data,
+  page,
+  setPage,
+}: {
+  data: Ledger;
+  page: number;
+  setPage: (next: (n: number) => number) => void;
+}) {
   const b = data.balance;
   const pages = pageCount(data.total, data.pageSize);
   const payout = nextPayout(data, taka);
