@@ -11,7 +11,7 @@ import {
   useChambers,
   useUpcoming,
 } from '../../practice';
-import { ActionSheet, ListHead, ConfirmDialog, ErrorState, Loader, Screen, Text, toast } from '../../ui';
+import { ActionSheet, ListHead, ConfirmDialog, Loader, ReadState, Screen, Text, toast } from '../../ui';
 import { errorMessage } from '../../shell/api';
 import { chamberVisits, sheetEntries } from '../chamberCard';
 import { ChamberCard, chamberFormHref } from './ChamberCard';
@@ -28,10 +28,6 @@ export function ChambersPanel() {
   const [closing, setClosing] = useState<Chamber | null>(null);
   const activeSave = useChamberActiveMutation();
   const busy = activeSave.busy;
-
-  if (chambers.isPending) return <Loader full />;
-  if (chambers.isError && !chambers.data)
-    return <ErrorState error={chambers.error} onRetry={() => void chambers.refetch()} />;
 
   const setActive = async (chamber: Chamber, active: boolean) => {
     const sending = activeSave.attempt({ id: chamber.id, active });
@@ -73,53 +69,56 @@ export function ChambersPanel() {
       }
     });
 
-  const list = chambers.data;
   return (
-    <Screen
-      edges={['left', 'right']}
-      refreshing={chambers.isRefetching}
-      onRefresh={() => {
-        void chambers.refetch();
-        void upcoming.refetch();
-        void assistants.refetch();
-      }}
-    >
-      <ListHead
-        title="আমার চেম্বার"
-        action="নতুন চেম্বার"
-        onAction={() => router.push('/doctor/chamber-form')}
-      />
-      {list.length === 0 ? (
-        <Text className="text-ink-soft">এখনো কোনো চেম্বার নেই। ভিজিট দেওয়ার আগে একটা চেম্বার যোগ করুন।</Text>
-      ) : (
-        <View className="gap-3">
-          {list.map((c) => (
-            <ChamberCard
-              key={c.id}
-              chamber={c}
-              visits={chamberVisits(c.id, upcoming.data ?? [])}
-              assistants={(assistants.data ?? []).filter((a) => a.chamberIds.includes(c.id))}
-              fee={profile.data?.consultFee}
-              onMore={() => setChosen(c)}
-            />
-          ))}
-        </View>
+    <ReadState read={chambers} loading={<Loader full />}>
+      {(list) => (
+        <Screen
+          edges={['left', 'right']}
+          refreshing={chambers.isRefetching}
+          onRefresh={() => {
+            void chambers.refetch();
+            void upcoming.refetch();
+            void assistants.refetch();
+          }}
+        >
+          <ListHead
+            title="আমার চেম্বার"
+            action="নতুন চেম্বার"
+            onAction={() => router.push('/doctor/chamber-form')}
+          />
+          {list.length === 0 ? (
+            <Text className="text-ink-soft">এখনো কোনো চেম্বার নেই। ভিজিট দেওয়ার আগে একটা চেম্বার যোগ করুন।</Text>
+          ) : (
+            <View className="gap-3">
+              {list.map((c) => (
+                <ChamberCard
+                  key={c.id}
+                  chamber={c}
+                  visits={chamberVisits(c.id, upcoming.data ?? [])}
+                  assistants={(assistants.data ?? []).filter((a) => a.chamberIds.includes(c.id))}
+                  fee={profile.data?.consultFee}
+                  onMore={() => setChosen(c)}
+                />
+              ))}
+            </View>
+          )}
+          <ActionSheet
+            title={chosen?.name}
+            actions={chosen ? actionsOf(chosen) : []}
+            onClose={() => setChosen(null)}
+          />
+          <ConfirmDialog
+            visible={!!closing}
+            title="চেম্বার বন্ধ করবেন?"
+            message={`"${closing?.name ?? ''}" বন্ধ করলে রোগীরা আর এই চেম্বার দেখবেন না, নতুন ভিজিটও দেওয়া যাবে না। পরে আবার চালু করা যাবে।`}
+            confirmLabel="বন্ধ করুন"
+            danger
+            loading={busy}
+            onCancel={() => setClosing(null)}
+            onConfirm={() => closing && void setActive(closing, false)}
+          />
+        </Screen>
       )}
-      <ActionSheet
-        title={chosen?.name}
-        actions={chosen ? actionsOf(chosen) : []}
-        onClose={() => setChosen(null)}
-      />
-      <ConfirmDialog
-        visible={!!closing}
-        title="চেম্বার বন্ধ করবেন?"
-        message={`"${closing?.name ?? ''}" বন্ধ করলে রোগীরা আর এই চেম্বার দেখবেন না, নতুন ভিজিটও দেওয়া যাবে না। পরে আবার চালু করা যাবে।`}
-        confirmLabel="বন্ধ করুন"
-        danger
-        loading={busy}
-        onCancel={() => setClosing(null)}
-        onConfirm={() => closing && void setActive(closing, false)}
-      />
-    </Screen>
+    </ReadState>
   );
 }
