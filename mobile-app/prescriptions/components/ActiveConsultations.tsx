@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { EmptyState, ErrorState, Segmented, SkeletonList, Text } from '../../ui';
+import { EmptyState, ReadState, Segmented, SkeletonList, Text } from '../../ui';
 import { useConsultations } from '../api/consultations';
 import { shownOfTotal, tabLabels, type ListTab } from '../stages';
 import { ConsultationCard } from './ConsultationCard';
@@ -29,24 +29,26 @@ export function ActiveConsultations({ tab }: { tab?: ListTab }) {
           onChange={(value) => setOwn(value as ListTab)}
         />
       )}
-      {list.isError ? (
-        <ErrorState error={list.error} onRetry={() => void list.refetch()} />
-      ) : !reply ? (
-        <SkeletonList />
-      ) : reply.consultations.length === 0 ? (
-        <EmptyState title={EMPTY[group].title} message={EMPTY[group].message} />
-      ) : (
-        <>
-          {reply.consultations.map((c) => (
-            <ConsultationCard key={c.id} c={c} />
-          ))}
-          {shownOfTotal(reply.total, reply.consultations.length) ? (
-            <Text className="text-center text-sm text-ink-soft">
-              {shownOfTotal(reply.total, reply.consultations.length)}
-            </Text>
-          ) : null}
-        </>
-      )}
+      <ReadState
+        read={list}
+        loading={<SkeletonList />}
+        failureReplaces
+        empty={<EmptyState title={EMPTY[group].title} message={EMPTY[group].message} />}
+        isEmpty={(r) => r.consultations.length === 0}
+      >
+        {(r) => (
+          <>
+            {r.consultations.map((c) => (
+              <ConsultationCard key={c.id} c={c} />
+            ))}
+            {shownOfTotal(r.total, r.consultations.length) ? (
+              <Text className="text-center text-sm text-ink-soft">
+                {shownOfTotal(r.total, r.consultations.length)}
+              </Text>
+            ) : null}
+          </>
+        )}
+      </ReadState>
     </View>
   );
 }
