@@ -7,7 +7,7 @@ import { mapsUrl } from '../../places';
 import { taka, toBn } from '../../shell/format';
 import { openLink } from '../../shell/links';
 import { NO_STATUS_BADGE, STATUS_BADGE } from '../../shell/vocab';
-import { Button, EmptyState, ErrorState, Loader, Screen, Text } from '../../ui';
+import { Button, EmptyState, Loader, ReadState, Screen, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { ChevronRight } from '../../ui/icons';
 import { Pic } from '../../ui/pictures';
@@ -30,13 +30,8 @@ export function AssistantChamberScreen({ id }: { id: string }) {
   const chamber = chambersOf(links).find((c) => c.id === id);
   const ids = uniqueDoctors(links).map((d) => d.id);
 
-  let body;
-  if (query.isPending) body = <Loader full />;
-  else if (query.isError && !query.data)
-    body = <ErrorState error={query.error} onRetry={() => void query.refetch()} />;
-  else if (!chamber)
-    body = <EmptyState title="চেম্বার পাওয়া যায়নি" message="এই চেম্বারে আপনাকে হয়তো আর যুক্ত রাখা হয়নি।" />;
-  else {
+  let body = null;
+  if (chamber) {
     const sessions = (query.data?.schedules ?? []).filter((s) => s.chamberId === id).sort(byTime);
     const dates = visitDates(sessions);
     const day = chooseDay(dates, chosen, today);
@@ -178,7 +173,14 @@ export function AssistantChamberScreen({ id }: { id: string }) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title={chamber?.name ?? 'চেম্বার'} fallback="/assistant/chambers" />
-      {body}
+      <ReadState
+        read={query}
+        loading={<Loader full />}
+        empty={<EmptyState title="চেম্বার পাওয়া যায়নি" message="এই চেম্বারে আপনাকে হয়তো আর যুক্ত রাখা হয়নি।" />}
+        isEmpty={() => !chamber}
+      >
+        {() => body}
+      </ReadState>
     </SafeAreaView>
   );
 }
