@@ -8,7 +8,7 @@ import { mapsUrl } from '../../places';
 import { openLink } from '../../shell/links';
 import { toBn } from '../../shell/format';
 import { specialtyName, statusText } from '../../shell/vocab';
-import { EmptyState, ErrorState, Loader, Screen, Text, toast } from '../../ui';
+import { EmptyState, Loader, ReadState, Screen, Text, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { MapPin } from '../../ui/icons';
 import { Pic } from '../../ui/pictures';
@@ -54,17 +54,8 @@ export function AssistantDoctorScreen({ id }: { id: string }) {
     void booking.refetch();
   };
 
-  let body;
-  if (query.isPending) body = <Loader full />;
-  else if (query.isError && !query.data) body = <ErrorState error={query.error} onRetry={refresh} />;
-  else if (!doctor)
-    body = (
-      <EmptyState
-        title="ডাক্তার পাওয়া যায়নি"
-        message="এই ডাক্তার হয়তো আপনাকে তাঁর অ্যাসিস্ট্যান্ট থেকে সরিয়ে দিয়েছেন।"
-      />
-    );
-  else {
+  let body = null;
+  if (doctor) {
     const about = doctor.specialties.length
       ? doctor.specialties.map((k) => specialtyName(k)).join(', ')
       : doctor.qualification;
@@ -190,7 +181,20 @@ export function AssistantDoctorScreen({ id }: { id: string }) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title={doctor?.name ?? 'ডাক্তার'} fallback="/assistant/doctors" />
-      {body}
+      <ReadState
+        read={query}
+        loading={<Loader full />}
+        onRetry={refresh}
+        empty={
+          <EmptyState
+            title="ডাক্তার পাওয়া যায়নি"
+            message="এই ডাক্তার হয়তো আপনাকে তাঁর অ্যাসিস্ট্যান্ট থেকে সরিয়ে দিয়েছেন।"
+          />
+        }
+        isEmpty={() => !doctor}
+      >
+        {() => body}
+      </ReadState>
       <ChangeVisitSheet visit={changing} onClose={() => setChanging(null)} onNotice={(text) => toast(text)} />
       <ShareVisitSheet visit={sharing} onClose={() => setSharing(null)} />
     </SafeAreaView>
