@@ -8,7 +8,7 @@ import { PlaceFields, placedPin } from '../../places';
 import type { ChamberInput } from '../../practice';
 import { errorMessage } from '../../shell/api';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
-import { Button, EmptyState, ErrorState, Loader, Screen, Text, toast } from '../../ui';
+import { Button, EmptyState, Loader, ReadState, Screen, Text, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { useAssistantSchedules, useChamberPlaceMutation, type DoctorLink } from '../api/assistant';
 import { placeLinkOf } from '../placeLinkOf';
@@ -28,26 +28,25 @@ export function ChamberPlaceScreen({ id, doctor }: { id: string; doctor?: string
   const query = useAssistantSchedules();
   const link = placeLinkOf(query.data?.doctors ?? [], id, doctor);
 
-  let body;
-  if (query.isPending) body = <Loader full />;
-  else if (query.isError && !query.data)
-    body = <ErrorState error={query.error} onRetry={() => void query.refetch()} />;
-  else if (!link)
-    body = (
-      <EmptyState
-        title="অনুমতি নেই"
-        message="ডাক্তার আপনাকে শিডিউল পরিচালনার অনুমতি দিলে এই চেম্বারের লোকেশন ও ঠিকানা দিতে পারবেন। ইনস্টিটিউটের চেম্বারের তথ্য শুধু ইনস্টিটিউট বদলাতে পারে।"
-      />
-    );
-  else body = <PlaceForm key={`${link.chamberId}|${link.id}`} link={link} />;
-
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar
         title="চেম্বারের লোকেশন ও ঠিকানা"
         fallback={{ pathname: '/assistant/chamber/[id]', params: { id } }}
       />
-      {body}
+      <ReadState
+        read={query}
+        loading={<Loader full />}
+        empty={
+          <EmptyState
+            title="অনুমতি নেই"
+            message="ডাক্তার আপনাকে শিডিউল পরিচালনার অনুমতি দিলে এই চেম্বারের লোকেশন ও ঠিকানা দিতে পারবেন। ইনস্টিটিউটের চেম্বারের তথ্য শুধু ইনস্টিটিউট বদলাতে পারে।"
+          />
+        }
+        isEmpty={() => !link}
+      >
+        {() => (link ? <PlaceForm key={`${link.chamberId}|${link.id}`} link={link} /> : null)}
+      </ReadState>
     </SafeAreaView>
   );
 }
