@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useDoctorProfile, type DoctorAccount } from '../../practice';
 import { useSession } from '../../shell/session';
-import { Button, Card, ErrorState, Loader, Screen, Text } from '../../ui';
+import { Button, Card, ReadState, Screen, Text } from '../../ui';
 import { useAccountPolling } from '../api/auth';
 import type { Approval } from '../api/approval';
 import { SIGN_OUT } from '../texts';
@@ -72,22 +72,15 @@ export function PendingApproval({ approval }: { approval: Approval }) {
         </Card>
       )}
       {/* A failed re-read after a good one keeps what is shown, an open form with its corrections included. */}
-      {profile.data === undefined ? (
-        profile.isError ? (
-          <ErrorState error={profile.error} onRetry={() => void profile.refetch()} />
-        ) : (
-          <Loader />
-        )
-      ) : editing ? (
-        <ResubmitForm
-          key={profile.data.id}
-          profile={profile.data}
-          rejected={rejected}
-          onDone={() => setEditing(false)}
-        />
-      ) : (
-        <SubmittedData profile={profile.data} onEdit={() => setEditing(true)} />
-      )}
+      <ReadState read={profile}>
+        {(data) =>
+          editing ? (
+            <ResubmitForm key={data.id} profile={data} rejected={rejected} onDone={() => setEditing(false)} />
+          ) : (
+            <SubmittedData profile={data} onEdit={() => setEditing(true)} />
+          )
+        }
+      </ReadState>
       <Button title={SIGN_OUT} variant="outline" onPress={() => void signOut()} />
     </Screen>
   );
