@@ -10,7 +10,7 @@ export function starLine(value: number): string {
   return '★'.repeat(filled) + '☆'.repeat(5 - filled);
 }
 
-export function ratingLine(rating: DoctorRating): string {
+export function ratingSummary(rating: DoctorRating): string {
   return rating
     ? `★ ${ratingFigure(rating.avg)} (${bnNumber(rating.count)} রিভিউ)`
     : 'নতুন ডাক্তার, এখনো রেটিং নেই';
