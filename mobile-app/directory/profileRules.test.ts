@@ -2,7 +2,7 @@ import type { PublicProfile } from '../places';
 import {
   feeNote,
   firstTab,
-  ratingLine,
+  ratingSummary,
   scheduleNote,
   shownTab,
   starLine,
@@ -191,8 +191,8 @@ describe('rating', () => {
   });
 
   it('words the header line', () => {
-    expect(ratingLine({ avg: 4.45, count: 123456 })).toBe('★ ৪.৫ (১,২৩,৪৫৬ রিভিউ)');
-    expect(ratingLine(null)).toBe('নতুন ডাক্তার, এখনো রেটিং নেই');
+    expect(ratingSummary({ avg: 4.45, count: 123456 })).toBe('★ ৪.৫ (১,২৩,৪৫৬ রিভিউ)');
+    expect(ratingSummary(null)).toBe('নতুন ডাক্তার, এখনো রেটিং নেই');
   });
 });
 

@@ -2,7 +2,7 @@ import { shownFees } from '../places';
 import { bnNumber, ratingFigure, taka, toBn } from '../shell/format';
 import type { PublicProfile } from '../places';
 
-export type Rating = { avg: number; count: number } | null | undefined;
+export type DoctorRating = { avg: number; count: number } | null | undefined;
 
 /** Filled stars for the value rounded to a whole (halves up), empty ones for the rest of five. */
 export function starLine(value: number): string {
@@ -10,7 +10,7 @@ export function starLine(value: number): string {
   return '★'.repeat(filled) + '☆'.repeat(5 - filled);
 }
 
-export function ratingLine(rating: Rating): string {
+export function ratingSummary(rating: DoctorRating): string {
   return rating
     ? `★ ${ratingFigure(rating.avg)} (${bnNumber(rating.count)} রিভিউ)`
     : 'নতুন ডাক্তার, এখনো রেটিং নেই';

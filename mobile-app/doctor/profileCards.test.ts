@@ -1,7 +1,7 @@
 import type { DoctorAccount } from '../practice';
 import {
   departmentsChanged,
-  detailsBody,
+  profileDetailsBody,
   detailsChanged,
   detailsOf,
   payoutChanged,
@@ -38,12 +38,12 @@ describe('details', () => {
     const none = profile({ practiceSince: null });
     expect(detailsOf(none).year).toBe('');
     expect(detailsChanged(detailsOf(none), none)).toBe(false);
-    expect(detailsBody({ name: ' x ', qualification: ' MBBS ', year: '' })).toEqual({
+    expect(profileDetailsBody({ name: ' x ', qualification: ' MBBS ', year: '' })).toEqual({
       name: 'x',
       qualification: 'MBBS',
       practiceSince: null,
     });
-    expect(detailsBody({ name: 'x', qualification: '', year: '201' }).practiceSince).toBe(201);
+    expect(profileDetailsBody({ name: 'x', qualification: '', year: '201' }).practiceSince).toBe(201);
   });
 
   it.each([

@@ -17,7 +17,7 @@ export function detailsChanged(d: Details, p: DoctorAccount): boolean {
   );
 }
 
-export const detailsBody = (d: Details) => ({
+export const profileDetailsBody = (d: Details) => ({
   name: d.name.trim(),
   qualification: d.qualification.trim(),
   practiceSince: d.year === '' ? null : Number(d.year),

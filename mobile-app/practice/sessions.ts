@@ -21,9 +21,9 @@ export function visitPhase(session: { date: string; start: string; end: string }
   return 'upcoming';
 }
 
-export type Place = 'all' | 'chamber' | 'online';
+export type SessionPlace = 'all' | 'chamber' | 'online';
 
-export function placeFilter(sessions: readonly Schedule[], place: Place, chamberId = ''): Schedule[] {
+export function placeFilter(sessions: readonly Schedule[], place: SessionPlace, chamberId = ''): Schedule[] {
   if (place === 'all') return [...sessions];
   if (place === 'online') return sessions.filter((s) => s.video);
   return sessions.filter((s) => !s.video && (!chamberId || s.chamberId === chamberId));

@@ -5,7 +5,7 @@ import { openDoctor, openDoctors } from '../../shell/navigation';
 import { useInstantOffers, type InstantOffer } from '../../places';
 import { taka, timeLabel, toBn } from '../../shell/format';
 import { specialtyName } from '../../shell/vocab';
-import { Avatar, Button, Chip, EmptyState, ErrorState, SkeletonList, Text } from '../../ui';
+import { Avatar, Button, Chip, EmptyState, ReadState, SkeletonList, Text } from '../../ui';
 import { Clock, Video } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { instantDraft } from '../drafts';
@@ -66,45 +66,56 @@ export function InstantList() {
   const offers = useInstantOffers();
   const [chosen, setChosen] = useState('');
 
-  if (offers.isError) return <ErrorState error={offers.error} onRetry={() => void offers.refetch()} />;
-  if (!offers.data) return <SkeletonList />;
-  const list = offers.data.doctors ?? [];
-  if (list.length === 0) {
-    return (
-      <EmptyState
-        title="এই মুহূর্তে কোনো ডাক্তার অনলাইনে নেই।"
-        message="পরে আবার দেখুন, অথবা ভিডিও পরামর্শ দেন এমন ডাক্তারের সময় বুক করুন।"
-        action={
-          <Button
-            variant="outline"
-            title="ভিডিও পরামর্শের ডাক্তার দেখুন"
-            onPress={() => openDoctors({ video: true })}
-          />
-        }
-      />
-    );
-  }
-  const keys = offerSpecialties(list);
-  // A choice no later offer holds any more falls back to all, so the list never empties for it.
-  const active = keys.includes(chosen) ? chosen : '';
-  const shown = active ? list.filter((o) => (o.doctor.specialties ?? []).includes(active)) : list;
   return (
-    <View className="gap-3">
-      {keys.length > 1 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerClassName="gap-2">
-          <Chip label={`সব · ${toBn(list.length)}`} active={active === ''} onPress={() => setChosen('')} />
-          {keys.map((k) => (
-            <Chip key={k} label={specialtyName(k)} active={active === k} onPress={() => setChosen(k)} />
-          ))}
-        </ScrollView>
-      ) : null}
-      {shown.length > 0 ? (
-        <View className="overflow-hidden rounded-2xl border border-line bg-white">
-          {shown.map((o, i) => (
-            <OfferRow key={o.sessionId} offer={o} first={i === 0} />
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <ReadState
+      read={offers}
+      loading={<SkeletonList />}
+      failureReplaces
+      isEmpty={(reply) => (reply.doctors ?? []).length === 0}
+      empty={
+        <EmptyState
+          title="এই মুহূর্তে কোনো ডাক্তার অনলাইনে নেই।"
+          message="পরে আবার দেখুন, অথবা ভিডিও পরামর্শ দেন এমন ডাক্তারের সময় বুক করুন।"
+          action={
+            <Button
+              variant="outline"
+              title="ভিডিও পরামর্শের ডাক্তার দেখুন"
+              onPress={() => openDoctors({ video: true })}
+            />
+          }
+        />
+      }
+    >
+      {(reply) => {
+        const list = reply.doctors ?? [];
+        const keys = offerSpecialties(list);
+        // A choice no later offer holds any more falls back to all, so the list never empties for it.
+        const active = keys.includes(chosen) ? chosen : '';
+        const shown = active ? list.filter((o) => (o.doctor.specialties ?? []).includes(active)) : list;
+        return (
+          <View className="gap-3">
+            {keys.length > 1 ? (
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerClassName="gap-2">
+                <Chip
+                  label={`সব · ${toBn(list.length)}`}
+                  active={active === ''}
+                  onPress={() => setChosen('')}
+                />
+                {keys.map((k) => (
+                  <Chip key={k} label={specialtyName(k)} active={active === k} onPress={() => setChosen(k)} />
+                ))}
+              </ScrollView>
+            ) : null}
+            {shown.length > 0 ? (
+              <View className="overflow-hidden rounded-2xl border border-line bg-white">
+                {shown.map((o, i) => (
+                  <OfferRow key={o.sessionId} offer={o} first={i === 0} />
+                ))}
+              </View>
+            ) : null}
+          </View>
+        );
+      }}
+    </ReadState>
   );
 }

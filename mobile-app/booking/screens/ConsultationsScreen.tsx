@@ -7,7 +7,7 @@ import { publicKeys, useInstantOffers } from '../../places';
 import { queryClient } from '../../shell/query';
 import { toBn } from '../../shell/format';
 import { useSession } from '../../shell/session';
-import { Button, EmptyState, ErrorState, Screen, Segmented, SkeletonList, Text } from '../../ui';
+import { Button, EmptyState, ReadState, Screen, Segmented, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { recordsKeys, useActiveConsultations } from '../api/records';
 import { useRecords } from '../api/useRecords';
@@ -49,54 +49,6 @@ export function ConsultationsScreen({ backBar = false }: { backBar?: boolean }) 
   const reread = () => void records.refetch();
   const mineCount = running + upcoming.length;
 
-  let mine;
-  if (records.isError) mine = <ErrorState error={records.error} onRetry={reread} />;
-  else if (!records.data) mine = <SkeletonList />;
-  else if (running > 0 || upcoming.length > 0 || past.length > 0) {
-    mine = (
-      <>
-        <Text weight="bold" className="text-lg">
-          {upcoming.length > 0 ? `আসন্ন · ${toBn(upcoming.length)}` : 'আসন্ন'}
-        </Text>
-        {upcoming.length === 0 ? (
-          <Text className="text-ink-soft">কোনো আসন্ন কনসালটেশন নেই।</Text>
-        ) : (
-          upcoming.map((r) => <UpcomingCard key={r.id} r={r} onChanged={reread} />)
-        )}
-        <Text weight="bold" className="text-lg">
-          আগের
-        </Text>
-        {past.length === 0 ? (
-          <Text className="text-ink-soft">আগের কোনো কনসালটেশন নেই।</Text>
-        ) : (
-          <PastList records={past} />
-        )}
-        <Button
-          variant="ghost"
-          title="ল্যাব রিপোর্ট আর সব রেকর্ড দেখুন"
-          onPress={() => router.navigate('/patient/records')}
-        />
-      </>
-    );
-  } else {
-    mine = (
-      <EmptyState
-        title="এখনো কোনো কনসালটেশন নেই।"
-        message="ভিডিও কলে ডাক্তার দেখান বা চেম্বারে সিরিয়াল নিন, সব এখানে দেখাবে।"
-        action={
-          <View className="w-full gap-2">
-            <Button title="এখনই ডাক্তার দেখুন" onPress={() => pick('now')} />
-            <Button
-              variant="outline"
-              title="ডাক্তার খুঁজে সিরিয়াল নিন"
-              onPress={() => router.navigate('/patient/doctors')}
-            />
-          </View>
-        }
-      />
-    );
-  }
-
   return (
     <SafeAreaView edges={backBar ? ['top', 'left', 'right'] : ['left', 'right']} className="flex-1 bg-page">
       {backBar ? <BackBar title="কনসালটেশন" fallback="/patient" /> : null}
@@ -131,7 +83,55 @@ export function ConsultationsScreen({ backBar = false }: { backBar?: boolean }) 
             {records.data && !records.isError ? (
               <PersonChips value={who} onChange={setWho} selfName={user?.name ?? ''} members={members} />
             ) : null}
-            {mine}
+            <ReadState
+              read={records}
+              loading={<SkeletonList />}
+              onRetry={reread}
+              failureReplaces
+              isEmpty={() => !(running > 0 || upcoming.length > 0 || past.length > 0)}
+              empty={
+                <EmptyState
+                  title="এখনো কোনো কনসালটেশন নেই।"
+                  message="ভিডিও কলে ডাক্তার দেখান বা চেম্বারে সিরিয়াল নিন, সব এখানে দেখাবে।"
+                  action={
+                    <View className="w-full gap-2">
+                      <Button title="এখনই ডাক্তার দেখুন" onPress={() => pick('now')} />
+                      <Button
+                        variant="outline"
+                        title="ডাক্তার খুঁজে সিরিয়াল নিন"
+                        onPress={() => router.navigate('/patient/doctors')}
+                      />
+                    </View>
+                  }
+                />
+              }
+            >
+              {() => (
+                <>
+                  <Text weight="bold" className="text-lg">
+                    {upcoming.length > 0 ? `আসন্ন · ${toBn(upcoming.length)}` : 'আসন্ন'}
+                  </Text>
+                  {upcoming.length === 0 ? (
+                    <Text className="text-ink-soft">কোনো আসন্ন কনসালটেশন নেই।</Text>
+                  ) : (
+                    upcoming.map((r) => <UpcomingCard key={r.id} r={r} onChanged={reread} />)
+                  )}
+                  <Text weight="bold" className="text-lg">
+                    আগের
+                  </Text>
+                  {past.length === 0 ? (
+                    <Text className="text-ink-soft">আগের কোনো কনসালটেশন নেই।</Text>
+                  ) : (
+                    <PastList records={past} />
+                  )}
+                  <Button
+                    variant="ghost"
+                    title="ল্যাব রিপোর্ট আর সব রেকর্ড দেখুন"
+                    onPress={() => router.navigate('/patient/records')}
+                  />
+                </>
+              )}
+            </ReadState>
           </>
         )}
       </Screen>

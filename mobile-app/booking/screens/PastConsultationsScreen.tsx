@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toBn } from '../../shell/format';
 import { useSession } from '../../shell/session';
-import { Button, EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
+import { Button, EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { useRecordsList } from '../api/records';
 import { FamilyFilter } from '../components/FamilyFilter';
@@ -22,33 +22,6 @@ export function PastConsultationsScreen({ only }: { only?: string }) {
   const list = rxOnly ? past.filter((r) => Boolean(r.prescriptionUrl)) : past;
   const members = reply?.members ?? [];
 
-  let part;
-  if (records.isError && !reply)
-    part = <ErrorState error={records.error} onRetry={() => void records.refetch()} />;
-  else if (!reply) part = <SkeletonList />;
-  else if (list.length === 0) {
-    part = (
-      <EmptyState
-        title={rxOnly ? 'এখনো কোনো প্রেসক্রিপশন নেই।' : 'এখনো কোনো আগের কনসালটেশন নেই।'}
-        message={rxOnly ? 'ডাক্তার অ্যাপে প্রেসক্রিপশন লিখলে এখানে দেখাবে।' : 'ডাক্তার দেখানোর পর এখানে দেখাবে।'}
-        action={
-          <Button
-            variant="outline"
-            title="ডাক্তার খুঁজে সিরিয়াল নিন"
-            onPress={() => router.navigate('/patient/doctors')}
-          />
-        }
-      />
-    );
-  } else {
-    part = (
-      <>
-        <Text weight="semibold" accessibilityRole="header">{`মোট ${toBn(list.length)}টি`}</Text>
-        <PastList records={list} />
-      </>
-    );
-  }
-
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title={rxOnly ? 'সকল প্রেসক্রিপশন' : 'পূর্ববর্তী কনসালটেশন'} fallback="/patient/profile" />
@@ -56,7 +29,33 @@ export function PastConsultationsScreen({ only }: { only?: string }) {
         {members.length > 0 ? (
           <FamilyFilter value={who} onChange={setWho} selfName={user?.name ?? ''} members={members} />
         ) : null}
-        {part}
+        <ReadState
+          read={records}
+          loading={<SkeletonList />}
+          isEmpty={() => list.length === 0}
+          empty={
+            <EmptyState
+              title={rxOnly ? 'এখনো কোনো প্রেসক্রিপশন নেই।' : 'এখনো কোনো আগের কনসালটেশন নেই।'}
+              message={
+                rxOnly ? 'ডাক্তার অ্যাপে প্রেসক্রিপশন লিখলে এখানে দেখাবে।' : 'ডাক্তার দেখানোর পর এখানে দেখাবে।'
+              }
+              action={
+                <Button
+                  variant="outline"
+                  title="ডাক্তার খুঁজে সিরিয়াল নিন"
+                  onPress={() => router.navigate('/patient/doctors')}
+                />
+              }
+            />
+          }
+        >
+          {() => (
+            <>
+              <Text weight="semibold" accessibilityRole="header">{`মোট ${toBn(list.length)}টি`}</Text>
+              <PastList records={list} />
+            </>
+          )}
+        </ReadState>
       </Screen>
     </SafeAreaView>
   );

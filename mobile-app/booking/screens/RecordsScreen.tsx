@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { labRecordKeys, LabRecords } from '../../health';
 import { queryClient } from '../../shell/query';
 import { useSession } from '../../shell/session';
-import { ErrorState, Screen, SkeletonList, Text } from '../../ui';
+import { ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { useRecords } from '../api/useRecords';
 import { ActiveConsultations } from '../components/ActiveConsultations';
@@ -30,41 +30,6 @@ export function RecordsScreen() {
     void queryClient.invalidateQueries({ queryKey: labRecordKeys.all });
   };
 
-  let part;
-  if (records.isError) part = <ErrorState error={records.error} onRetry={reread} />;
-  else if (!reply) part = <SkeletonList />;
-  else {
-    part = (
-      <>
-        <ActiveConsultations />
-        <Text weight="bold" className="text-lg">
-          আসন্ন কনসালটেশন
-        </Text>
-        {upcoming.length === 0 ? (
-          <View className="flex-row items-center justify-between gap-2 rounded-2xl border border-line bg-white p-4">
-            <Text className="flex-1 text-ink-soft">কোনো আসন্ন কনসালটেশন নেই।</Text>
-            <Pressable accessibilityRole="link" onPress={() => router.navigate('/patient/doctors')}>
-              <Text weight="semibold" className="text-brand-700">
-                সিরিয়াল নিন →
-              </Text>
-            </Pressable>
-          </View>
-        ) : (
-          upcoming.map((r) => <UpcomingCard key={r.id} r={r} onChanged={reread} />)
-        )}
-        <Text weight="bold" className="text-lg">
-          আগের ভিজিট
-        </Text>
-        {past.length === 0 ? (
-          <Text className="text-ink-soft">কোনো রেকর্ড নেই।</Text>
-        ) : (
-          <PastList records={past} />
-        )}
-        <LabRecords />
-      </>
-    );
-  }
-
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title="আমার রেকর্ড" fallback="/patient/profile" />
@@ -84,7 +49,37 @@ export function RecordsScreen() {
           selfName={user?.name ?? ''}
           members={reply?.members ?? []}
         />
-        {part}
+        <ReadState read={records} loading={<SkeletonList />} onRetry={reread} failureReplaces>
+          {() => (
+            <>
+              <ActiveConsultations />
+              <Text weight="bold" className="text-lg">
+                আসন্ন কনসালটেশন
+              </Text>
+              {upcoming.length === 0 ? (
+                <View className="flex-row items-center justify-between gap-2 rounded-2xl border border-line bg-white p-4">
+                  <Text className="flex-1 text-ink-soft">কোনো আসন্ন কনসালটেশন নেই।</Text>
+                  <Pressable accessibilityRole="link" onPress={() => router.navigate('/patient/doctors')}>
+                    <Text weight="semibold" className="text-brand-700">
+                      সিরিয়াল নিন →
+                    </Text>
+                  </Pressable>
+                </View>
+              ) : (
+                upcoming.map((r) => <UpcomingCard key={r.id} r={r} onChanged={reread} />)
+              )}
+              <Text weight="bold" className="text-lg">
+                আগের ভিজিট
+              </Text>
+              {past.length === 0 ? (
+                <Text className="text-ink-soft">কোনো রেকর্ড নেই।</Text>
+              ) : (
+                <PastList records={past} />
+              )}
+              <LabRecords />
+            </>
+          )}
+        </ReadState>
       </Screen>
     </SafeAreaView>
   );

@@ -6,7 +6,7 @@ import { ActiveConsultations, instantDraft, startBooking } from '../../booking';
 import { useInstantOffers, type InstantOffer } from '../../places';
 import { taka, timeLabel, toBn } from '../../shell/format';
 import { SPECIALTIES, specialtyName } from '../../shell/vocab';
-import { Button, Chip, EmptyState, ErrorState, Screen, SkeletonList, Text } from '../../ui';
+import { Button, Chip, EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { ChevronRight, Video, X } from '../../ui/icons';
 import { FilterBox } from '../../ui/FilterBox';
 import { colors } from '../../ui/theme';
@@ -67,47 +67,41 @@ export function OnlineDoctorsScreen() {
     void instant.refetch();
   };
 
-  let body;
-  if (videos.isPending) {
-    body = <SkeletonList />;
-  } else if (videos.isError) {
-    body = <ErrorState error={videos.error} onRetry={() => void videos.refetch()} />;
-  } else if (searching) {
-    body = (
-      <View className="gap-3">
-        <View className="flex-row items-center gap-2">
-          <Text weight="bold" accessibilityRole="header" className="flex-1 text-lg">
-            {`${dept ? specialtyName(dept) : 'খোঁজার ফল'} · ${toBn(results.length)} জন ডাক্তার`}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => {
-              setText('');
-              setDept('');
-            }}
-          >
-            <Text weight="semibold" className="text-sm text-brand-700">
-              সব মুছুন
+  const shown = () => {
+    if (searching) {
+      return (
+        <View className="gap-3">
+          <View className="flex-row items-center gap-2">
+            <Text weight="bold" accessibilityRole="header" className="flex-1 text-lg">
+              {`${dept ? specialtyName(dept) : 'খোঁজার ফল'} · ${toBn(results.length)} জন ডাক্তার`}
             </Text>
-          </Pressable>
-        </View>
-        {results.length === 0 ? (
-          <EmptyState title="এই নামে বা ডিপার্টমেন্টে অনলাইন ডাক্তার পাওয়া যায়নি।" />
-        ) : (
-          <View className="flex-row flex-wrap justify-evenly gap-3">
-            {results.map((d, i) => (
-              <VideoDoctorCard key={`${d.id}-${i}`} d={d} />
-            ))}
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => {
+                setText('');
+                setDept('');
+              }}
+            >
+              <Text weight="semibold" className="text-sm text-brand-700">
+                সব মুছুন
+              </Text>
+            </Pressable>
           </View>
-        )}
-      </View>
-    );
-  } else if (list.length === 0) {
-    body = <EmptyState title="এখনো কোনো ডাক্তার অনলাইন পরামর্শ দিচ্ছেন না।" />;
-  } else {
+          {results.length === 0 ? (
+            <EmptyState title="এই নামে বা ডিপার্টমেন্টে অনলাইন ডাক্তার পাওয়া যায়নি।" />
+          ) : (
+            <View className="flex-row flex-wrap justify-evenly gap-3">
+              {results.map((d, i) => (
+                <VideoDoctorCard key={`${d.id}-${i}`} d={d} />
+              ))}
+            </View>
+          )}
+        </View>
+      );
+    }
     const tiles = gridOpen ? groups : groups.slice(0, GRID_FIRST);
-    body = (
+    return (
       <View className="gap-6">
         {featured.length > 0 ? (
           <Row title="জনপ্রিয় বিশেষজ্ঞরা" count={featured.length}>
@@ -172,7 +166,18 @@ export function OnlineDoctorsScreen() {
         ))}
       </View>
     );
-  }
+  };
+  const body = (
+    <ReadState
+      read={videos}
+      loading={<SkeletonList />}
+      failureReplaces
+      isEmpty={() => !searching && list.length === 0}
+      empty={<EmptyState title="এখনো কোনো ডাক্তার অনলাইন পরামর্শ দিচ্ছেন না।" />}
+    >
+      {shown}
+    </ReadState>
+  );
 
   return (
     <Screen refreshing={videos.isFetching && !videos.isPending} onRefresh={refresh}>

@@ -5,7 +5,7 @@ import { patchProfile, type DoctorAccount } from '../../practice';
 import { dhakaToday } from '../../shell/format';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, Card, Text, TextField } from '../../ui';
-import { detailsBody, detailsChanged, detailsOf, yearsHint } from '../profileCards';
+import { profileDetailsBody, detailsChanged, detailsOf, yearsHint } from '../profileCards';
 import { useSave } from '../useSave';
 
 export function DetailsCard({ profile }: { profile: DoctorAccount }) {
@@ -45,7 +45,7 @@ export function DetailsCard({ profile }: { profile: DoctorAccount }) {
         title="সেভ করুন"
         loading={save.busy}
         disabled={!canSave}
-        onPress={() => void save.run(() => patchProfile(detailsBody(d)))}
+        onPress={() => void save.run(() => patchProfile(profileDetailsBody(d)))}
       />
     </Card>
   );

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { openLabTest } from '../../shell/navigation';
 import { useLivePosition } from '../../places';
 import { bnNumber } from '../../shell/format';
-import { Button, EmptyState, ErrorState, SkeletonList } from '../../ui';
+import { Button, EmptyState, ReadState, SkeletonList } from '../../ui';
 import { useHomeLabTests } from '../api/labs';
 import { matchesText } from '../labRules';
 import { useSearchCentre } from '../useSearchCentre';
@@ -47,25 +47,36 @@ export function HomeLabTests({ q, centreCount, onCentre, header }: Props) {
     );
   } else if (!centre) {
     result = null;
-  } else if (search.isError) {
-    result = <ErrorState error={search.error} onRetry={() => void search.refetch()} />;
-  } else if (!search.data) {
-    result = <SkeletonList />;
-  } else if (search.data.results.length === 0) {
-    result = <NotServed category={category} action={centreButton} />;
   } else {
-    const shown = search.data.results.filter((t) => matchesText(t, q));
     result = (
-      <View className="gap-3">
-        <CountHeading
-          title="আপনার বাসা থেকে নমুনা নিতে পারে "
-          note={`(${bnNumber(shown.length)}টি, কাছের ল্যাবেরটা আগে)`}
-        />
-        {shown.length === 0 ? <EmptyState title="এই নামে কোনো টেস্ট পাওয়া যায়নি।" /> : null}
-        {shown.map((t) => (
-          <LabTestCard key={t.code} test={t} reach="yes" onBook={() => openLabTest(t.code, 'home', centre)} />
-        ))}
-      </View>
+      <ReadState
+        read={search}
+        loading={<SkeletonList />}
+        failureReplaces
+        isEmpty={(found) => found.results.length === 0}
+        empty={<NotServed category={category} action={centreButton} />}
+      >
+        {(found) => {
+          const shown = found.results.filter((t) => matchesText(t, q));
+          return (
+            <View className="gap-3">
+              <CountHeading
+                title="আপনার বাসা থেকে নমুনা নিতে পারে "
+                note={`(${bnNumber(shown.length)}টি, কাছের ল্যাবেরটা আগে)`}
+              />
+              {shown.length === 0 ? <EmptyState title="এই নামে কোনো টেস্ট পাওয়া যায়নি।" /> : null}
+              {shown.map((t) => (
+                <LabTestCard
+                  key={t.code}
+                  test={t}
+                  reach="yes"
+                  onBook={() => openLabTest(t.code, 'home', centre)}
+                />
+              ))}
+            </View>
+          );
+        }}
+      </ReadState>
     );
   }
 

@@ -18,7 +18,7 @@ import {
 } from '../../places';
 import { bnNumber } from '../../shell/format';
 import { openLink } from '../../shell/links';
-import { Button, EmptyState, ErrorState, SkeletonList, Text } from '../../ui';
+import { Button, EmptyState, ReadState, SkeletonList, Text } from '../../ui';
 import { useNearLabs, type NearLab } from '../api/labs';
 import { matchesText } from '../labRules';
 import { useSearchCentre } from '../useSearchCentre';
@@ -127,43 +127,6 @@ export function NearLabs({ q, onClose }: Props) {
     />
   );
 
-  let result: React.ReactNode = null;
-  if (centre && search.isError) {
-    result = <ErrorState error={search.error} onRetry={() => void search.refetch()} />;
-  } else if (centre && !reply) {
-    result = <SkeletonList />;
-  } else if (centre && reply) {
-    result = (
-      <View className="gap-3">
-        <CountHeading title="কাছের ল্যাব " note={`(${kmText(reply.radiusKm)}-এর মধ্যে, কাছেরটা আগে)`} />
-        {labs.length === 0 ? (
-          <EmptyState title={`${kmText(reply.radiusKm)}-এর মধ্যে কোনো ল্যাব পাওয়া যায়নি।`} />
-        ) : null}
-        {labs.map((l) => (
-          <NearLabCard
-            key={l.id}
-            lab={l}
-            trip={l.location ? (trips.get(tripKey(l.location)) ?? null) : null}
-            picked={l.id === picked}
-            onPick={() => setPicked((now) => (now === l.id ? '' : l.id))}
-          />
-        ))}
-        {results.length > 0 ? (
-          <Text weight="bold" className="mt-1">
-            {picked ? `${pickedName}-এর টেস্ট` : 'টেস্ট (কাছের ল্যাবেরটা আগে)'}
-          </Text>
-        ) : null}
-        {results.map(card)}
-        {unpinned.length > 0 ? (
-          <Text weight="bold" className="mt-1">
-            আরও টেস্ট (ল্যাবের দূরত্ব জানা নেই)
-          </Text>
-        ) : null}
-        {unpinned.map(card)}
-      </View>
-    );
-  }
-
   return (
     <ScrollView
       className="flex-1 bg-page"
@@ -190,7 +153,39 @@ export function NearLabs({ q, onClose }: Props) {
           onOpen={(id) => setPicked(id)}
         />
       ) : null}
-      {result}
+      {centre ? (
+        <ReadState read={search} loading={<SkeletonList />} failureReplaces>
+          {(reply) => (
+            <View className="gap-3">
+              <CountHeading title="কাছের ল্যাব " note={`(${kmText(reply.radiusKm)}-এর মধ্যে, কাছেরটা আগে)`} />
+              {labs.length === 0 ? (
+                <EmptyState title={`${kmText(reply.radiusKm)}-এর মধ্যে কোনো ল্যাব পাওয়া যায়নি।`} />
+              ) : null}
+              {labs.map((l) => (
+                <NearLabCard
+                  key={l.id}
+                  lab={l}
+                  trip={l.location ? (trips.get(tripKey(l.location)) ?? null) : null}
+                  picked={l.id === picked}
+                  onPick={() => setPicked((now) => (now === l.id ? '' : l.id))}
+                />
+              ))}
+              {results.length > 0 ? (
+                <Text weight="bold" className="mt-1">
+                  {picked ? `${pickedName}-এর টেস্ট` : 'টেস্ট (কাছের ল্যাবেরটা আগে)'}
+                </Text>
+              ) : null}
+              {results.map(card)}
+              {unpinned.length > 0 ? (
+                <Text weight="bold" className="mt-1">
+                  আরও টেস্ট (ল্যাবের দূরত্ব জানা নেই)
+                </Text>
+              ) : null}
+              {unpinned.map(card)}
+            </View>
+          )}
+        </ReadState>
+      ) : null}
     </ScrollView>
   );
 }

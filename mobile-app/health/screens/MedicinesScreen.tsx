@@ -9,7 +9,7 @@ import {
   Button,
   ConfirmDialog,
   EmptyState,
-  ErrorState,
+  ReadState,
   Screen,
   Sheet,
   SkeletonList,
@@ -136,26 +136,29 @@ export function MedicinesScreen({ add }: { add?: string }) {
             {`সর্বোচ্চ ${toBn(MAX_REMINDERS)}টি ওষুধ রাখা যায়। নতুন যোগ করতে পুরনো কোনোটি মুছুন।`}
           </Text>
         ) : null}
-        {reminders.isPending ? (
-          <SkeletonList />
-        ) : reminders.isError && !reminders.data ? (
-          <ErrorState error={reminders.error} onRetry={() => void reminders.refetch()} />
-        ) : list.length === 0 ? (
-          <EmptyState
-            title="এখনো কোনো ওষুধ যোগ করা হয়নি।"
-            message="প্রেসক্রিপশন থেকে বেছে নিন, বা নিজে ওষুধের নাম লিখে সময় ঠিক করুন।"
-          />
-        ) : (
-          <View className="gap-3">
-            {running.map((r) => card(r, true))}
-            {finished.length ? (
-              <Text weight="semibold" className="mt-2 text-ink-soft">
-                শেষ হওয়া কোর্স
-              </Text>
-            ) : null}
-            {finished.map((r) => card(r, false))}
-          </View>
-        )}
+        <ReadState
+          read={reminders}
+          loading={<SkeletonList />}
+          isEmpty={() => list.length === 0}
+          empty={
+            <EmptyState
+              title="এখনো কোনো ওষুধ যোগ করা হয়নি।"
+              message="প্রেসক্রিপশন থেকে বেছে নিন, বা নিজে ওষুধের নাম লিখে সময় ঠিক করুন।"
+            />
+          }
+        >
+          {() => (
+            <View className="gap-3">
+              {running.map((r) => card(r, true))}
+              {finished.length ? (
+                <Text weight="semibold" className="mt-2 text-ink-soft">
+                  শেষ হওয়া কোর্স
+                </Text>
+              ) : null}
+              {finished.map((r) => card(r, false))}
+            </View>
+          )}
+        </ReadState>
       </Screen>
       <Sheet
         visible={target !== null}

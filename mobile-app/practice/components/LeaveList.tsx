@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { errorMessage } from '../../shell/api';
 import { useWriteGate } from '../../shell/query';
 import { dateLabel, dhakaToday, timeLabel, toBn } from '../../shell/format';
-import { Button, ConfirmDialog, ErrorState, Sheet, Text, TextField, toast } from '../../ui';
+import { Button, ConfirmDialog, ReadState, Sheet, Text, TextField, toast } from '../../ui';
 import {
   leaveKeys,
   useAddLeaveMutation,
@@ -131,28 +131,6 @@ export function LeaveList({ onMove, onNotice }: Props) {
     },
   });
 
-  let list;
-  if (leaves.isPending) list = <Text className="text-ink-soft">লোড হচ্ছে…</Text>;
-  else if (leaves.error && !leaves.data)
-    // A failed read is not an empty list: say so and offer another try.
-    list = <ErrorState error={leaves.error} onRetry={() => void leaves.refetch()} />;
-  else if (leaves.data.length === 0) list = <Text className="text-ink-soft">কোনো ছুটি নেই।</Text>;
-  else
-    list = (
-      <ListCard>
-        {leaves.data.map((leave) => (
-          <ListRow
-            key={leave.id}
-            title={rangeOf(leave)}
-            badge={ownLeave(leave) ? undefined : { label: 'ইনস্টিটিউটের অফ-ডে', tone: 'blue' }}
-            meta={leave.reason || 'সব চেম্বারে'}
-            label={`${rangeOf(leave)} এর ছুটি`}
-            onMore={ownLeave(leave) ? () => setMenu(leave) : undefined}
-          />
-        ))}
-      </ListCard>
-    );
-
   return (
     <View className="gap-2">
       <ListHead
@@ -163,7 +141,27 @@ export function LeaveList({ onMove, onNotice }: Props) {
           setAdding(true);
         }}
       />
-      {list}
+      <ReadState
+        read={leaves}
+        loading={<Text className="text-ink-soft">লোড হচ্ছে…</Text>}
+        isEmpty={(all) => all.length === 0}
+        empty={<Text className="text-ink-soft">কোনো ছুটি নেই।</Text>}
+      >
+        {(all) => (
+          <ListCard>
+            {all.map((leave) => (
+              <ListRow
+                key={leave.id}
+                title={rangeOf(leave)}
+                badge={ownLeave(leave) ? undefined : { label: 'ইনস্টিটিউটের অফ-ডে', tone: 'blue' }}
+                meta={leave.reason || 'সব চেম্বারে'}
+                label={`${rangeOf(leave)} এর ছুটি`}
+                onMore={ownLeave(leave) ? () => setMenu(leave) : undefined}
+              />
+            ))}
+          </ListCard>
+        )}
+      </ReadState>
 
       <ActionSheet
         title={menu ? rangeOf(menu) : null}

@@ -21,13 +21,13 @@ import { useScheduleList, useTasks } from '../api/schedules';
 import { TaskEntry } from '../components/TaskEntry';
 import { VisitRow } from '../components/VisitRow';
 import { DateField } from '../../ui/DateField';
-import { placeFilter, timeline, type Place } from '../sessions';
+import { placeFilter, timeline, type SessionPlace } from '../sessions';
 
 const toManage = () => router.push('/doctor/manage');
 
 export function SchedulesScreen() {
   const [date, setDate] = useState<string | null>(null);
-  const [place, setPlace] = useState<Place>('all');
+  const [place, setPlace] = useState<SessionPlace>('all');
   const [chamberId, setChamberId] = useState('');
 
   const sessions = useScheduleList(date);

@@ -14,7 +14,7 @@ import {
 import { hidden } from '../../../ui/a11y';
 import { STATUS_COLOR, colors } from '../../../ui/theme';
 import type { PublicProfile } from '../../../places';
-import { ratingLine, statCells, type StatIcon } from '../../profileRules';
+import { ratingSummary, statCells, type StatIcon } from '../../profileRules';
 import { Portrait } from '../Portrait';
 
 const STAT_ICON: Record<StatIcon, LucideIcon> = {
@@ -56,7 +56,7 @@ export function Header({ profile }: { profile: PublicProfile }) {
             </View>
           ) : null}
           <Text weight={doctor.rating ? 'semibold' : 'regular'} className="text-sm">
-            {ratingLine(doctor.rating)}
+            {ratingSummary(doctor.rating)}
           </Text>
           {doctor.status ? (
             <View className="flex-row items-center gap-1.5 self-start rounded-full bg-page px-2.5 py-1">

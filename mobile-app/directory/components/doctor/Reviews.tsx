@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { bnNumber, dateTimeLabel, ratingFigure } from '../../../shell/format';
 import { Text } from '../../../ui';
 import type { DoctorReview } from '../../../places';
-import { starLine, type Rating } from '../../profileRules';
+import { starLine, type DoctorRating } from '../../profileRules';
 
-export function Reviews({ rating, reviews }: { rating: Rating; reviews: readonly DoctorReview[] }) {
+export function Reviews({ rating, reviews }: { rating: DoctorRating; reviews: readonly DoctorReview[] }) {
   return (
     <View className="gap-3">
       {rating ? (
