@@ -9,7 +9,7 @@ import { SITE_URL } from '../shell/settings';
 import { colors } from '../ui/theme';
 import { SiteBar } from './components/SiteBar';
 import { SiteLoading } from './components/SiteLoading';
-import { MARKS_SCRIPT, navDecision, startScript } from './siteScripts';
+import { MARKS_SCRIPT, navDecision, startScript } from './siteScriptRules';
 
 export type SitePageProps = {
   path: string;

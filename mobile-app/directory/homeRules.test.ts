@@ -4,7 +4,7 @@ import { homeStrip } from './homeStrip';
 import { medicineText } from './medicineText';
 import { nextSerial } from './nextSerial';
 import { popularDoctors } from './popularDoctors';
-import { thumbUrl, watchUrl } from './videoLinks';
+import { thumbUrl, watchUrl } from './videoLinkRules';
 
 // The map and web view have no native side under Jest.
 jest.mock('react-native-maps', () => ({}));

@@ -1,4 +1,4 @@
-import type { SessionLike } from './dashboard';
+import type { SessionLike } from './dashboardRules';
 import { sessionState, upcomingRows, type UpcomingItem } from './upcoming';
 
 const today = '2026-03-02';

@@ -1,6 +1,6 @@
 import { addDays, dateLabel, timeLabel, toBn } from '../shell/format';
 import type { BadgeTone } from '../ui/Badge';
-import type { SessionLike } from './dashboard';
+import type { SessionLike } from './dashboardRules';
 
 export type TaskLike = { id: string; date: string; start: string; end: string; title: string };
 export type UpcomingItem = { kind: 'visit'; visit: SessionLike } | { kind: 'task'; task: TaskLike };

@@ -14,7 +14,7 @@ import {
   type AiMessage,
   type AiReading,
 } from './api/ai';
-import { speak, stopSpeaking } from './voice/speech';
+import { speak, stopSpeaking } from './voice/speak';
 
 const keyOf = (messageId: string, index: number) => `${messageId}#${index}`;
 

@@ -8,7 +8,7 @@ import {
   useUpcoming,
   useWaitingVideoCalls,
 } from '../practice';
-import { instantWanted } from './dashboard';
+import { instantWanted } from './dashboardRules';
 
 /**
  * The home's reads. The two video reads repeat for as long as the home exists, also under the

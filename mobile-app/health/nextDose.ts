@@ -1,5 +1,5 @@
 import type { Reminder } from './Reminder';
-import { addDays, at, lastDay, localDate } from './calendar';
+import { addDays, at, lastDay, localDate } from './calendarRules';
 
 export type NextDose = { when: Date; names: string[] };
 

@@ -2,7 +2,7 @@
  * @jest-environment ./practice/phoneZone.env.js
  */
 import { reminder as r } from '../test/reminder';
-import { at } from './calendar';
+import { at } from './calendarRules';
 import { lineFor, planReminders, type PlannedNotification } from './planReminders';
 
 declare const setPhoneZone: (zone: string) => void;

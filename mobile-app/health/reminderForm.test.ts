@@ -1,6 +1,6 @@
 import { reminder } from '../test/reminder';
 import type { ReminderForm } from './api/reminders';
-import { at } from './calendar';
+import { at } from './calendarRules';
 import {
   checkReminderForm,
   daysFromText,
@@ -10,7 +10,7 @@ import {
   shiftTime,
   tidyTimes,
 } from './reminderForm';
-import { courseLabel, isFinished, reminderLine } from './reminderLabels';
+import { courseLabel, isFinished, reminderLine } from './reminderLabelRules';
 
 const form = (more: Partial<ReminderForm> = {}): ReminderForm => ({
   ...emptyForm(at('2026-03-10', '09:00')),

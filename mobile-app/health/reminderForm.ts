@@ -1,7 +1,7 @@
 import { TIMINGS } from '../shell/vocab';
 import { fromBn, toBn } from '../shell/format';
 import { MAX_DAYS, MAX_TIMES, type ReminderForm, type ReminderSuggestion } from './api/reminders';
-import { localDate } from './calendar';
+import { localDate } from './calendarRules';
 
 /** The quick times. */
 export const SLOTS = [

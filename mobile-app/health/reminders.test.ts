@@ -8,7 +8,7 @@ import type { HeldNotifications } from '../test/notifications';
 import { reminder } from '../test/reminder';
 import { withSandbox } from '../test/sandbox';
 import { reminderKeys } from './api/reminders';
-import { addDays, localDate } from './calendar';
+import { addDays, localDate } from './calendarRules';
 import { clearReminders, giveScanConsent, refreshReminders, scanConsented } from './reminders';
 
 const mockStored = new Map<string, string>();

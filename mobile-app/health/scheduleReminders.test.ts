@@ -1,7 +1,7 @@
 import * as notifications from '../shell/notifications';
 import type { HeldNotifications } from '../test/notifications';
 import { reminder as r } from '../test/reminder';
-import { at } from './calendar';
+import { at } from './calendarRules';
 import { planReminders } from './planReminders';
 import { cancelOurs, scheduleReminders } from './scheduleReminders';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { AreaFilter } from './AreaFilter';
 import { NO_FILTERS, type DoctorFilters } from '../shell/doctorFilters';
-import { CITY_AREA } from './lookups';
+import { CITY_AREA } from './lookupRules';
 
 let latest: DoctorFilters = NO_FILTERS;
 

@@ -10,7 +10,7 @@ import {
   divisionNames,
   splitUpazila,
   upazilaNames,
-} from './lookups';
+} from './lookupRules';
 
 type Props<T extends AreaFields> = {
   value: T;

@@ -5,7 +5,7 @@ import { Providers } from '../test/providers';
 import { withSandbox } from '../test/sandbox';
 import { setAuthToken } from '../shell/api';
 import { useToast } from '../ui/toast';
-import { CITY_AREA, nearestDistrict } from './lookups';
+import { CITY_AREA, nearestDistrict } from './lookupRules';
 import { PlaceFields } from './PlaceFields';
 import type { Pin } from './pins';
 

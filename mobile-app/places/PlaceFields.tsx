@@ -13,7 +13,7 @@ import {
   parseCoords,
   splitUpazila,
   upazilaNames,
-} from './lookups';
+} from './lookupRules';
 import { MapPinPicker } from './MapPinPicker';
 import { mapsUrl } from './mapsUrl';
 import { FIX_FAILED, FixError, mapsReady, pinInfoOf, preciseFix, PRECISE_M, type Pin } from './pins';

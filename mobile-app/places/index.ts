@@ -36,8 +36,8 @@ export {
 export type { LabTest } from './api/LabTest';
 export { shownFees } from './shownFees';
 export { mapsUrl } from './mapsUrl';
-export { DISTRICTS } from './geography';
-export { CITY_AREA, districtNames, divisionNames, splitUpazila, upazilaNames } from './lookups';
+export { DISTRICTS } from './geography/index';
+export { CITY_AREA, districtNames, divisionNames, splitUpazila, upazilaNames } from './lookupRules';
 export { AreaFilter } from './AreaFilter';
 export {
   directionsLink,

@@ -98,7 +98,7 @@ export {
 export { changeText } from './changes';
 export { feeOk, feeOrNull } from './fees';
 export { timeline } from './sessions';
-export { hasStarted, SLOT_MINUTES } from './dates';
+export { hasStarted, SLOT_MINUTES } from './dateRules';
 export { groupVisits } from './groupVisits';
 export {
   areaLine,
@@ -111,7 +111,7 @@ export {
   removeMessage,
   toggledChambers,
 } from './chambers';
-export { nextPayout, presets, videoShare, type DateRange } from './money';
+export { nextPayout, presets, videoShare, type DateRange } from './moneyRules';
 export { doctorShare, instituteShare } from './share';
 // Public pieces, hosted by other areas: the share links (desk, doctor), the desk's share and
 // change sheets, and the visit card of the doctor's Today screen.

@@ -1,7 +1,7 @@
 import { toBn, daysBetween, isRealDate } from '../shell/format';
 import type { Leave } from './api/leaves';
 import type { Notified } from './api/schedules';
-import { MAX_LEAVE_DAYS } from './dates';
+import { MAX_LEAVE_DAYS } from './dateRules';
 
 /** The first problem of a new leave, or null; `to` empty means one day. */
 export function checkLeave(from: string, to: string, today: string): string | null {

@@ -3,11 +3,11 @@ import { addDays, taka, weekdaysText } from '../shell/format';
 import type { Schedule } from './api/schedules';
 import { changeText, changeValue } from './changes';
 import { canLink, checkAssistant, ownChamber, toggledChambers } from './chambers';
-import { hasStarted, slotsIn } from './dates';
+import { hasStarted, slotsIn } from './dateRules';
 import { feeOk } from './fees';
 import { groupVisits } from './groupVisits';
 import { checkLeave } from './leaveRules';
-import { nextPayout, presets, videoShare } from './money';
+import { nextPayout, presets, videoShare } from './moneyRules';
 import { bulkNotice, checkForm, conflictOf, emptyForm, formRequest, type ScheduleForm } from './scheduleForm';
 import { placeFilter, timeline, visitPhase } from './sessions';
 

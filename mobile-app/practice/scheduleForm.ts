@@ -1,6 +1,6 @@
 import { ApiError, segment } from '../shell/api';
 import { dateLabel, toBn, isRealDate, isTime, minutesOf } from '../shell/format';
-import { kindWord, slotsIn, type Kind } from './dates';
+import { kindWord, slotsIn, type Kind } from './dateRules';
 
 /** The editable form of one session or task. */
 export type ScheduleForm = {

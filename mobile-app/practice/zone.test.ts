@@ -2,7 +2,7 @@
  * @jest-environment ./practice/phoneZone.env.js
  */
 import { addDays, dhakaToday, weekdayOf } from '../shell/format';
-import { hasStarted } from './dates';
+import { hasStarted } from './dateRules';
 import { visitPhase } from './sessions';
 
 declare const setPhoneZone: (zone: string) => void;

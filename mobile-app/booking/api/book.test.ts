@@ -6,7 +6,7 @@ import { queryClient } from '../../shell/query';
 import { useSession, type User } from '../../shell/session';
 import { withSandbox } from '../../test/sandbox';
 import { chamberDraft, videoDraft, type BookingDraft } from '../drafts';
-import { bookingError, type BookingEntry } from '../rules';
+import { bookingError, type BookingEntry } from '../bookingRules';
 import { useBooking } from '../useBooking';
 import { submitBooking, useBookMutation } from './book';
 import { trackingToken } from '../../shell/navigation';

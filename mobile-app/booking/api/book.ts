@@ -4,7 +4,7 @@ import { isPharmacy } from '../../shell/session';
 import { api, ApiError } from '../../shell/api';
 import { outcomeUnknown, useWrite, type Sent, type WriteOptions } from '../../shell/query';
 import type { BookingDraft } from '../drafts';
-import { bookingBody, bookingError, BOOKING_FAILED, isVideoDraft, type BookingEntry } from '../rules';
+import { bookingBody, bookingError, BOOKING_FAILED, isVideoDraft, type BookingEntry } from '../bookingRules';
 import { getRecords, type PatientRecord } from './records';
 import { booked, useBooking, type Booking, type Payment, type PayTo } from '../useBooking';
 

@@ -7,7 +7,7 @@ import { useSession, type User } from '../../shell/session';
 import { failBefore, ignoreKeys, loseReply } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
 import { chamberDraft } from '../drafts';
-import type { BookingEntry } from '../rules';
+import type { BookingEntry } from '../bookingRules';
 import { useBooking } from '../useBooking';
 import { useBookMutation } from './book';
 import { getRecords } from './records';

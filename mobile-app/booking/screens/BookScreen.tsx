@@ -28,7 +28,14 @@ import { Box } from '../components/Box';
 import { Frame } from '../components/Frame';
 import { Radio } from '../components/Radio';
 import type { BookingDraft } from '../drafts';
-import { bookingError, bookingFieldErrors, feeFor, manyAllowed, NAME_MAX, type BookingEntry } from '../rules';
+import {
+  bookingError,
+  bookingFieldErrors,
+  feeFor,
+  manyAllowed,
+  NAME_MAX,
+  type BookingEntry,
+} from '../bookingRules';
 import { useBooking } from '../useBooking';
 
 type PersonForm = {

@@ -11,7 +11,7 @@ import { usePaymentPoll, useSubmitPaymentMutation } from '../api/payments';
 import { Box } from '../components/Box';
 import { Frame } from '../components/Frame';
 import { Radio } from '../components/Radio';
-import { bookingError, cleanTrxId, isWaiting } from '../rules';
+import { bookingError, cleanTrxId, isWaiting } from '../bookingRules';
 import { paymentChanged, useBooking, type Payment, type PayTo } from '../useBooking';
 
 const WALLETS = [

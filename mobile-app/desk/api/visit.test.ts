@@ -1,7 +1,7 @@
 import { getEarnings, getMoneyReport } from '../../practice';
 import { ApiError, setAuthToken } from '../../shell/api';
 import { withSandbox } from '../../test/sandbox';
-import { emptyPatient, formOf } from '../patientForm';
+import { emptyPatient, formOf } from '../patientFormRules';
 import {
   callNext,
   editBody,

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { NO_STATUS_BADGE, STATUS_BADGE } from '../../shell/vocab';
 import { Text } from '../../ui';
 import type { DoctorLink } from '../api/assistant';
-import { doctorColor } from '../workspace';
+import { doctorColor } from '../workspaceRules';
 import { DoctorFace } from './DoctorFace';
 import { StatusBadge } from './StatusBadge';
 

@@ -5,7 +5,7 @@ import { errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
 import { Button, Sheet, Text } from '../../ui';
 import { useEditPatientMutation, type DeskPatient, type PatientForm } from '../api/visit';
-import { checkPatient, formOf } from '../patientForm';
+import { checkPatient, formOf } from '../patientFormRules';
 import { tick } from '../tick';
 import { PatientFields } from './PatientFields';
 

@@ -4,7 +4,7 @@ import { taka, timeLabel, toBn } from '../../shell/format';
 import { Button, Text } from '../../ui';
 import { CallingPicture } from '../../ui/pictures';
 import type { DoctorLink } from '../api/assistant';
-import type { Focus } from '../workspace';
+import type { Focus } from '../workspaceRules';
 
 export type FocusCardProps = {
   focus: Focus | null;

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { taka } from '../../shell/format';
 import { Text } from '../../ui';
 import { donutDashes } from '../donutDashes';
-import type { MoneyGroup } from '../workspace';
+import type { MoneyGroup } from '../workspaceRules';
 
 const R = 15.915;
 

@@ -5,7 +5,7 @@ import { toBn } from '../../shell/format';
 import { Badge, Text } from '../../ui';
 import { EllipsisVertical } from '../../ui/icons';
 import type { DeskPatient } from '../api/visit';
-import { PATIENT_KIND, patientKind } from '../workspace';
+import { PATIENT_KIND, patientKind } from '../workspaceRules';
 import { infoLine, onlineBadge } from './PatientLine';
 
 /** The patient inside, large. */

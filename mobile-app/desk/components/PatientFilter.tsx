@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../../ui';
 import { chosen } from '../../ui/a11y';
 import { FilterBox } from '../../ui/FilterBox';
-import { KIND_ORDER, PATIENT_KIND, type PatientKind } from '../workspace';
+import { KIND_ORDER, PATIENT_KIND, type PatientKind } from '../workspaceRules';
 
 const CHIPS: { value: PatientKind | 'all'; label: string; color: string; soft: string }[] = [
   { value: 'all', label: 'সব', color: '#006d60', soft: '#e3f5ee' },

@@ -4,7 +4,7 @@ import { GENDER_LABEL } from '../../signin';
 import { taka, toBn } from '../../shell/format';
 import { Badge, Text } from '../../ui';
 import type { DeskPatient } from '../api/visit';
-import { PATIENT_KIND, patientKind } from '../workspace';
+import { PATIENT_KIND, patientKind } from '../workspaceRules';
 
 export function infoLine(parts: (string | null | false | undefined)[]): string {
   return parts.filter(Boolean).join(' · ');

@@ -5,7 +5,7 @@ import { toBn } from '../../shell/format';
 import { Button, ConfirmDialog, Sheet, Text } from '../../ui';
 import { useRegisterMutation, type DeskPatient, type PatientForm } from '../api/visit';
 import { registerRefusal } from '../deskRules';
-import { checkPatient, emptyPatient } from '../patientForm';
+import { checkPatient, emptyPatient } from '../patientFormRules';
 import { tick } from '../tick';
 import { PatientFields } from './PatientFields';
 

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { statusText } from '../../shell/vocab';
 import { Text } from '../../ui';
-import { playAlert } from '../alertSound';
+import { playAlert } from '../playAlert';
 import type { DoctorLink } from '../api/assistant';
 
 export type StatusAlert = { key: number; doctor: Pick<DoctorLink, 'name' | 'status'> };

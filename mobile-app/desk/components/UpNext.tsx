@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { toBn } from '../../shell/format';
 import { Text } from '../../ui';
 import type { DeskPatient } from '../api/visit';
-import { PATIENT_KIND, patientKind } from '../workspace';
+import { PATIENT_KIND, patientKind } from '../workspaceRules';
 
 /** The next three of a list. */
 export function UpNext({ patients }: { patients: readonly DeskPatient[] }) {

@@ -7,7 +7,7 @@ import { Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
 import { Pic } from '../../ui/pictures';
 import { openVisit } from '../../shell/navigation';
-import { isOver, isRunning } from '../workspace';
+import { isOver, isRunning } from '../workspaceRules';
 import { BookedBar } from './BookedBar';
 import { DoctorFace } from './DoctorFace';
 

@@ -20,7 +20,7 @@ import { RowAction } from '../components/RowAction';
 import { VisitRow } from '../components/VisitRow';
 import { uniqueDoctors } from '../links';
 import { placeLinkOf } from '../placeLinkOf';
-import { byTime, chambersOf, chooseDay, doctorColor, todaySummary, visitDates } from '../workspace';
+import { byTime, chambersOf, chooseDay, doctorColor, todaySummary, visitDates } from '../workspaceRules';
 
 export function AssistantChamberScreen({ id }: { id: string }) {
   const query = useAssistantSchedules();

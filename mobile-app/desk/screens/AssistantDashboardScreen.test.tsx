@@ -17,7 +17,7 @@ jest.mock('../../shell/screens/PushPrompt', () => ({
 }));
 
 // The phone's sound layer has no native module here.
-jest.mock('../alertSound', () => ({ playAlert: () => () => undefined }));
+jest.mock('../playAlert', () => ({ playAlert: () => () => undefined }));
 
 // Today 12:00 in Dhaka.
 const NOW = Date.parse('2030-03-14T06:00:00Z');

@@ -21,7 +21,7 @@ import { assistantGreeting } from '../assistantGreeting';
 import { useStatusAlert } from '../useStatusAlert';
 import { managedLinks, uniqueDoctors } from '../links';
 import { openVisit } from '../../shell/navigation';
-import { byTime, doctorColor, focusVisit, isOver, todaySummary } from '../workspace';
+import { byTime, doctorColor, focusVisit, isOver, todaySummary } from '../workspaceRules';
 
 const LIST_TABS = [
   { value: 'today', label: 'আজ' },

@@ -24,7 +24,7 @@ import { StatusBadge } from '../components/StatusBadge';
 import { VisitRow } from '../components/VisitRow';
 import { canManageVisit, uniqueDoctors } from '../links';
 import { openVisit } from '../../shell/navigation';
-import { byTime, chooseDay, comingVisits, doctorColor, visitDates } from '../workspace';
+import { byTime, chooseDay, comingVisits, doctorColor, visitDates } from '../workspaceRules';
 
 export function AssistantDoctorScreen({ id }: { id: string }) {
   const query = useAssistantSchedules();

@@ -8,7 +8,7 @@ import { Pic, type PicName } from '../../ui/pictures';
 import { MoneyDonut } from '../components/MoneyDonut';
 import { Panel } from '../components/Panel';
 import { openVisit } from '../../shell/navigation';
-import { moneyGroups, shareOf, type Grouping } from '../workspace';
+import { moneyGroups, shareOf, type Grouping } from '../workspaceRules';
 
 const GROUPINGS: readonly { value: Grouping; label: string; pic: PicName }[] = [
   { value: 'doctor', label: 'ডাক্তার অনুযায়ী', pic: 'doctor' },

@@ -26,7 +26,7 @@ import {
   type VisitDraft,
 } from '../api/assistant';
 import { checkVisitDraft, emptyVisitDraft, managedLinks } from '../links';
-import { chosenLink, firstChoice, type LinkChoice } from '../visitChoice';
+import { chosenLink, firstChoice, type LinkChoice } from '../linkChoice';
 
 function leave() {
   if (router.canGoBack()) router.back();

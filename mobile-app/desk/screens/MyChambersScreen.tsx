@@ -10,7 +10,7 @@ import { clockNow } from '../../shell/clockNow';
 import { cardShadow } from '../components/cardShadow';
 import { DoctorFace } from '../components/DoctorFace';
 import { uniqueDoctors } from '../links';
-import { chambersOf, comingVisits, doctorColor } from '../workspace';
+import { chambersOf, comingVisits, doctorColor } from '../workspaceRules';
 
 export function MyChambersScreen() {
   const query = useAssistantSchedules();

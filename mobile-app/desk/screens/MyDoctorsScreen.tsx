@@ -12,7 +12,7 @@ import { cardShadow } from '../components/cardShadow';
 import { DoctorFace } from '../components/DoctorFace';
 import { StatusBadge } from '../components/StatusBadge';
 import { uniqueDoctors, visitsOf } from '../links';
-import { comingVisits, doctorColor } from '../workspace';
+import { comingVisits, doctorColor } from '../workspaceRules';
 
 export function MyDoctorsScreen() {
   const query = useAssistantSchedules();

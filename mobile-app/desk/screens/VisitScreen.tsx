@@ -46,7 +46,7 @@ import { RxLinks } from '../components/RxLinks';
 import { SerialLimitCard } from '../components/SerialLimitCard';
 import { UpNext } from '../components/UpNext';
 import { cancellable } from '../deskRules';
-import { filterPatients, type PatientKind } from '../workspace';
+import { filterPatients, type PatientKind } from '../workspaceRules';
 
 const PAGE = 20;
 

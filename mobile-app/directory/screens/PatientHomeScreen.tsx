@@ -28,7 +28,7 @@ import { homeStrip } from '../homeStrip';
 import { nextSerial } from '../nextSerial';
 import { openDoctors } from '../../shell/navigation';
 import { popularDoctors } from '../popularDoctors';
-import { thumbUrl, watchUrl } from '../videoLinks';
+import { thumbUrl, watchUrl } from '../videoLinkRules';
 import { Fade } from '../components/Fade';
 import { HeroBanner } from '../components/HeroBanner';
 import { LinkCard } from '../components/LinkCard';

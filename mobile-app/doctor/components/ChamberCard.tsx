@@ -7,7 +7,7 @@ import { taka } from '../../shell/format';
 import { Badge, Button, Text } from '../../ui';
 import { Calendar, EllipsisVertical, MapPin, User } from '../../ui/icons';
 import { colors } from '../../ui/theme';
-import { chamberBadge, nextVisit, placeLine, timingLines } from '../chamberCard';
+import { chamberBadge, nextVisit, placeLine, timingLines } from '../chamberCardRules';
 
 export type ChamberCardProps = {
   chamber: Chamber;

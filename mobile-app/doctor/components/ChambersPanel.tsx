@@ -13,7 +13,7 @@ import {
 } from '../../practice';
 import { ActionSheet, ListHead, ConfirmDialog, Loader, ReadState, Screen, Text, toast } from '../../ui';
 import { errorMessage } from '../../shell/api';
-import { chamberVisits, sheetEntries } from '../chamberCard';
+import { chamberVisits, sheetEntries } from '../chamberCardRules';
 import { ChamberCard, chamberFormHref } from './ChamberCard';
 
 type SheetAction = Parameters<typeof ActionSheet>[0]['actions'][number];

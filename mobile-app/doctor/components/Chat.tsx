@@ -10,7 +10,7 @@ import { Mic, SendHorizontal, Volume2 } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { MAX_TEXT, SUGGESTIONS, type AiReading } from '../api/ai';
 import { useChat } from '../useChat';
-import { speak } from '../voice/speech';
+import { speak } from '../voice/speak';
 import { useDictation } from '../voice/useDictation';
 import { useSpeakSetting } from '../voice/useSpeakSetting';
 import { AiCardView } from './AiCardView';

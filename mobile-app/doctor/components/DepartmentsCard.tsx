@@ -4,7 +4,7 @@ import { patchProfile, type DoctorAccount } from '../../practice';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { SpecialtyPicker } from '../../signin';
 import { Button, Card, Text } from '../../ui';
-import { departmentsChanged } from '../profileCards';
+import { departmentsChanged } from '../profileCardRules';
 import { useSave } from '../useSave';
 
 export function DepartmentsCard({ profile }: { profile: DoctorAccount }) {

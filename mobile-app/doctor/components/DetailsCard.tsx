@@ -5,7 +5,7 @@ import { patchProfile, type DoctorAccount } from '../../practice';
 import { dhakaToday } from '../../shell/format';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, Card, Text, TextField } from '../../ui';
-import { profileDetailsBody, detailsChanged, detailsOf, yearsHint } from '../profileCards';
+import { profileDetailsBody, detailsChanged, detailsOf, yearsHint } from '../profileCardRules';
 import { useSave } from '../useSave';
 
 export function DetailsCard({ profile }: { profile: DoctorAccount }) {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { clockNow } from '../../shell/clockNow';
 import { dateLabel, timeLabel, toBn } from '../../shell/format';
 import { Badge, Button, Text } from '../../ui';
-import type { SessionLike } from '../dashboard';
+import type { SessionLike } from '../dashboardRules';
 import { sessionState } from '../upcoming';
 
 /** One session: its state, chamber, booked against the limit, when, and what the doctor does next. */

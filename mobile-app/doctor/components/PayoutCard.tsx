@@ -4,7 +4,7 @@ import { patchProfile, type DoctorAccount } from '../../practice';
 import { isMobile } from '../../shell/format';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, Card, Text, TextField } from '../../ui';
-import { payoutChanged, payoutClean } from '../profileCards';
+import { payoutChanged, payoutClean } from '../profileCardRules';
 import { useSave } from '../useSave';
 
 const WRONG = '১১ সংখ্যার মোবাইল নম্বর লিখুন।';

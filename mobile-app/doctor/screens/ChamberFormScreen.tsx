@@ -10,7 +10,7 @@ import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, Loader, ReadState, Screen, Text, TextField, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { chamberForm } from '../chamberForm';
-import { pinProblem } from '../chamberPin';
+import { pinProblem } from '../pinProblem';
 import { checkChamber } from '../../practice';
 
 export function ChamberFormScreen({ id }: { id?: string }) {

@@ -22,7 +22,7 @@ import { StatusPill } from '../components/StatusPill';
 import { TileRow } from '../components/TileRow';
 import { TodayHero } from '../components/TodayHero';
 import { UpcomingBlock } from '../components/UpcomingBlock';
-import { alertsOf, heroOf, rxDue, waitingCount, type Go } from '../dashboard';
+import { alertsOf, heroOf, rxDue, waitingCount, type Go } from '../dashboardRules';
 import { shareProfile } from '../shareProfile';
 import { useDashboardReads } from '../useDashboardReads';
 import { useMinuteTick } from '../useMinuteTick';

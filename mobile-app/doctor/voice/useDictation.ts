@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { recognition } from './recognition';
-import { stopSpeaking } from './speech';
+import { stopSpeaking } from './speak';
 
 export const MIC_REFUSED = 'মাইক্রোফোনের অনুমতি দেওয়া হয়নি। ফোনের সেটিং থেকে অনুমতি দিন।';
 const NOT_HEARD = 'কথা শোনা যায়নি। আবার চেষ্টা করুন, অথবা লিখে পাঠান।';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getItem, setItem } from '../../shell/storage';
-import { stopSpeaking } from './speech';
+import { stopSpeaking } from './speak';
 
 export const SPEAK_KEY = 'tvr.ai.speak';
 

@@ -155,12 +155,12 @@ describe('read-aloud switch', () => {
 describe('speaking', () => {
   // Each case loads the speech layer afresh: the voice is looked up once per run of the app.
   const freshSpeech = () => {
-    let mod!: typeof import('./speech');
+    let mod!: typeof import('./speak');
     let native!: jest.Mocked<typeof Speech>;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each module */
       native = require('expo-speech');
-      mod = require('./speech');
+      mod = require('./speak');
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     return { ...mod, native };

@@ -7,7 +7,7 @@ import { goOffline } from '../../test/doubles';
 import type { HeldNotifications } from '../../test/notifications';
 import { reminder } from '../../test/reminder';
 import { withSandbox } from '../../test/sandbox';
-import { addDays, localDate } from '../calendar';
+import { addDays, localDate } from '../calendarRules';
 import { usePlanState } from '../planState';
 import { clearReminders } from '../reminders';
 import {

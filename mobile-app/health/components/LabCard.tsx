@@ -6,7 +6,7 @@ import { openSite } from '../../shell/links';
 import { Badge, Button, Text, toast } from '../../ui';
 import type { LabOrder } from '../api/labRecords';
 import { LAB_STEPS, labStepIndex } from '../labSteps';
-import { orderBadge, orderLine, reportTitle, waitsForReport } from '../labOrders';
+import { orderBadge, orderLine, reportTitle, waitsForReport } from '../labOrderRules';
 import { isPdf, REPORT_FAILED, reportFileName, reportSource } from '../reportFiles';
 import { openPdfReport } from '../reportOpen';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { bnNumber, taka } from '../../shell/format';
 import { Badge, Button, Text } from '../../ui';
-import { kindLine, labLine, priceNote, reachPill, type Reach } from '../labCardText';
+import { kindLine, labLine, priceNote, reachPill, type Reach } from '../labCardRules';
 import { discountPercent, labCategory } from '../labRules';
 import type { LabTest } from '../../places';
 

@@ -7,7 +7,7 @@ import { timeLabel, toBn } from '../../shell/format';
 import { Button, Checkbox, Chip, StickyBar, Text, TextField, toast } from '../../ui';
 import type { ReminderForm, ReminderSuggestion, Saved } from '../api/reminders';
 import { checkReminderForm, formFromSuggestion, NAME_MAX } from '../reminderForm';
-import { reminderLine } from '../reminderLabels';
+import { reminderLine } from '../reminderLabelRules';
 import { NOT_PLANNED } from '../texts';
 import { ScheduleFields } from './ScheduleFields';
 

@@ -5,7 +5,7 @@ import { Text, Toggle } from '../../ui';
 import { Pill } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import type { Reminder } from '../api/reminders';
-import { courseLabel, reminderLine } from '../reminderLabels';
+import { courseLabel, reminderLine } from '../reminderLabelRules';
 
 type Props = {
   r: Reminder;

@@ -7,7 +7,7 @@ import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { reminder } from '../../test/reminder';
 import { withSandbox } from '../../test/sandbox';
-import { addDays, localDate } from '../calendar';
+import { addDays, localDate } from '../calendarRules';
 import { MedicinesScreen } from './MedicinesScreen';
 import { MedicinesFromRxScreen } from './MedicinesFromRxScreen';
 

@@ -31,7 +31,7 @@ import { PermissionCard } from '../components/PermissionCard';
 import { PlanFailedCard } from '../components/PlanFailedCard';
 import { ReminderCard } from '../components/ReminderCard';
 import { ReminderSheet } from '../components/ReminderSheet';
-import { isFinished } from '../reminderLabels';
+import { isFinished } from '../reminderLabelRules';
 import { NOT_PLANNED } from '../texts';
 
 type Target = { kind: 'new' } | { kind: 'edit'; reminder: Reminder } | null;

@@ -1,4 +1,4 @@
-import { nearestDistrict } from '../lookups';
+import { nearestDistrict } from '../lookupRules';
 import { api } from '../../shell/api';
 
 export type PlaceLookup = {

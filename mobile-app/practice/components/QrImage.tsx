@@ -4,7 +4,7 @@ import { Path, Rect, Svg } from 'react-native-svg';
 
 import type { BookingShareLink } from '../api/shareLinks';
 import { qrPath } from '../qrPath';
-import { safeQr } from '../shareText';
+import { safeQr } from '../shareTextRules';
 
 // Android's image loader reads a `data:` address as Base64 only, so an SVG one shows blank there.
 const SVG_DATA = /^data:image\/svg\+xml[;,]/i;

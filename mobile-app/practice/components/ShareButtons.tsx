@@ -5,7 +5,7 @@ import { Text, toast } from '../../ui';
 import type { BookingShareLink } from '../api/shareLinks';
 import { printCard, shareCardPdf } from '../printCard';
 import { qrDataUrl } from '../qrDataUrl';
-import { qrCardHtml, shareMessage } from '../shareText';
+import { qrCardHtml, shareMessage } from '../shareTextRules';
 
 export function Small({
   label,

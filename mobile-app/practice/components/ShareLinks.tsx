@@ -11,7 +11,7 @@ import {
   type ShareLinkChange,
   type ShareScope,
 } from '../api/shareLinks';
-import { live, whenOf } from '../shareText';
+import { live, whenOf } from '../shareTextRules';
 import { QrImage } from './QrImage';
 import { ShareButtons, Small } from './ShareButtons';
 

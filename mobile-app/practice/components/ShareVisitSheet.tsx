@@ -6,7 +6,7 @@ import { errorMessage } from '../../shell/api';
 import { Sheet, Text } from '../../ui';
 import { createShareLink, shareKeys, useShareLinks, type ShareScope } from '../api/shareLinks';
 import type { Schedule } from '../api/schedules';
-import { live, whenOf } from '../shareText';
+import { live, whenOf } from '../shareTextRules';
 import { QrImage } from './QrImage';
 import { ShareButtons } from './ShareButtons';
 

@@ -22,7 +22,7 @@ import {
 import { ChangeVisitSheet, type ChangeableVisit } from '../components/ChangeVisitSheet';
 import { LeaveList } from '../components/LeaveList';
 import { ShareVisitSheet } from '../components/ShareVisitSheet';
-import { hasStarted } from '../dates';
+import { hasStarted } from '../dateRules';
 import { groupVisits, type WeeklyGroup } from '../groupVisits';
 import { ActionSheet, type SheetAction } from '../../ui/ActionSheet';
 import { ListCard } from '../../ui/ListCard';

@@ -34,7 +34,7 @@ import {
   type Schedule,
   type Task,
 } from '../api/schedules';
-import { kindWord, SLOT_MINUTES, slotsIn, type Kind } from '../dates';
+import { kindWord, SLOT_MINUTES, slotsIn, type Kind } from '../dateRules';
 import { DateField } from '../../ui/DateField';
 import { DatesPicker } from '../../ui/DatesPicker';
 import { TimeField } from '../../ui/TimeField';
@@ -47,7 +47,7 @@ import {
   type ScheduleConflict,
   type ScheduleForm,
 } from '../scheduleForm';
-import { formFromTask, formFromVisit } from '../entryForm';
+import { formFromTask, formFromVisit } from '../entryFormRules';
 
 const KINDS: readonly [Kind, string][] = [
   ['visit', 'চেম্বার ভিজিট'],

@@ -10,7 +10,7 @@ import { useSession, type User } from '../../shell/session';
 import { BackBar } from '../../ui/BackBar';
 import { Button, ErrorState, Loader, Text } from '../../ui';
 import { useShareTarget } from '../api/shareLinks';
-import { gonePage, shareHref, sitePath } from '../shareText';
+import { gonePage, shareHref, sitePath } from '../shareTextRules';
 
 const FOR_PATIENTS = 'এই লিংক রোগীদের সিরিয়াল নেওয়ার জন্য। রোগী হিসেবে লগইন করলে এখানে বুকিং খুলবে।';
 const NOT_FOUND = 'লিংকটি পাওয়া যায়নি। হয়তো মুছে ফেলা হয়েছে।';

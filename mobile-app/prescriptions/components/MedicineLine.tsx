@@ -16,7 +16,7 @@ import { Pencil, Pill as PillIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { doseKind, isTypedLine, itemText, MODES, TIMINGS, withLastDose, type RxItem } from '../rxItem';
 import { useNumberText } from '../useNumberText';
-import { latinOk, SLATE } from '../blocks';
+import { latinOk, SLATE } from '../blockRules';
 import { DurationInput, RemoveButton, Row, SmallInput } from './inputs';
 
 /** The earlier dose of a medicine: any of the line's fields. */

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Button, Text } from '../../ui';
-import { bnPattern, TIME_NOTE } from '../blocks';
+import { bnPattern, TIME_NOTE } from '../blockRules';
 import { doseKind, isTypedLine, type RxItem } from '../rxItem';
 import { ChoiceButton, ChoiceGrid } from './choices';
 import { recomputed } from './MedicineLine';

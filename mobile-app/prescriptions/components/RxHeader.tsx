@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Avatar, HeaderGradient, Text } from '../../ui';
-import { latinOk, patientMore, type PatientSummary } from '../blocks';
+import { latinOk, patientMore, type PatientSummary } from '../blockRules';
 import { useRxDoctor } from '../useRxDoctor';
 
 export type HeaderExam = {

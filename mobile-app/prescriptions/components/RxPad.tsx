@@ -5,7 +5,7 @@ import { Text } from '../../ui';
 import { QrCode } from '../../ui/icons';
 import type { RxForm } from '../rxForm';
 import { VITAL_FIELDS, type TermEntry } from '../content';
-import { latinOk, SLATE, type PatientSummary } from '../blocks';
+import { latinOk, SLATE, type PatientSummary } from '../blockRules';
 import { useRxDoctor } from '../useRxDoctor';
 
 const SEX: Record<string, string> = { male: 'M', female: 'F', other: 'O' };

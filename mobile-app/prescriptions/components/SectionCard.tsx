@@ -5,7 +5,7 @@ import type { LucideIcon } from '../../ui/icons';
 import { ChevronDown, ChevronUp } from '../../ui/icons';
 import { Text } from '../../ui';
 import { doctorTokens } from '../../ui/theme';
-import { SLATE } from '../blocks';
+import { SLATE } from '../blockRules';
 
 export type SectionCardProps = {
   icon: LucideIcon;

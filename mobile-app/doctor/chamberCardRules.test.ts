@@ -7,7 +7,7 @@ import {
   sheetEntries,
   timingLines,
   type ChamberLike,
-} from './chamberCard';
+} from './chamberCardRules';
 
 const c = (over: Partial<ChamberLike>): ChamberLike => ({
   id: 'c',

@@ -1,4 +1,4 @@
-import { chosenLink, firstChoice } from './visitChoice';
+import { chosenLink, firstChoice } from './linkChoice';
 
 const links = [
   { id: 'd1', chamberId: 'c1', name: 'ক' },

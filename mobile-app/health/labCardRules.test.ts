@@ -1,5 +1,5 @@
 import { labTest } from '../test/labs';
-import { kindLine, labLine, priceNote, reachPill } from './labCardText';
+import { kindLine, labLine, priceNote, reachPill } from './labCardRules';
 
 describe('the home-collection pill', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { BookingShareLink } from './api/shareLinks';
-import { gonePage, qrCardHtml, shareHref, shareMessage, sitePath, whenOf } from './shareText';
+import { gonePage, qrCardHtml, shareHref, shareMessage, sitePath, whenOf } from './shareTextRules';
 
 const link = (over: Partial<BookingShareLink> = {}): BookingShareLink => ({
   id: 'l1',

@@ -1,5 +1,5 @@
-import { CITY_AREAS, cityAreasOf } from './cityAreas';
-import { DISTRICTS, DIVISIONS, UPAZILAS } from './geography';
+import { CITY_AREAS, cityAreasOf } from '../cityAreas';
+import { DISTRICTS, DIVISIONS, UPAZILAS } from '.';
 
 const Y_ONE = '\u09df';
 const R_ONE = '\u09dc';

@@ -1,6 +1,6 @@
 import { toBn } from '../shell/format';
 import type { Reminder, ReminderForm } from './api/reminders';
-import { at, lastDay, localDate } from './calendar';
+import { at, lastDay, localDate } from './calendarRules';
 import { timingLabel } from './timings';
 
 /** The medicine's line on a card: name, dose and meal timing; never the person. */

@@ -1,4 +1,4 @@
-import { MARKS_SCRIPT, navDecision, startScript, tokenOf } from './siteScripts';
+import { MARKS_SCRIPT, navDecision, startScript, tokenOf } from './siteScriptRules';
 
 const SITE = 'https://tovira.com.bd';
 

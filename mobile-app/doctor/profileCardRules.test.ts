@@ -7,7 +7,7 @@ import {
   payoutChanged,
   payoutClean,
   yearsHint,
-} from './profileCards';
+} from './profileCardRules';
 
 const profile = (over: Partial<DoctorAccount> = {}): DoctorAccount => ({
   id: 'd1',

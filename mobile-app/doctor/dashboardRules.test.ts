@@ -1,4 +1,4 @@
-import { alertsOf, heroOf, instantWanted, nextChamberSession, type SessionLike } from './dashboard';
+import { alertsOf, heroOf, instantWanted, nextChamberSession, type SessionLike } from './dashboardRules';
 
 const today = '2026-03-02'; // a Monday
 const s = (over: Partial<SessionLike>): SessionLike => ({

@@ -1,5 +1,5 @@
 import { cityAreasOf } from './cityAreas';
-import { DISTRICTS, DIVISIONS, UPAZILAS, type District } from './geography';
+import { DISTRICTS, DIVISIONS, UPAZILAS, type District } from './geography/index';
 import { MAPS_HOST } from './mapsUrl';
 
 /** Bengali names of the tables; the address only in a chamber's place. */

@@ -1,4 +1,4 @@
-import { bookedDate, orderBadge, orderLine, waitsForReport } from './labOrders';
+import { bookedDate, orderBadge, orderLine, waitsForReport } from './labOrderRules';
 
 describe('the order badge', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { bnPattern, patientLine, patientMore } from './blocks';
+import { bnPattern, patientLine, patientMore } from './blockRules';
 
 describe('bnPattern', () => {
   it.each([

@@ -10,7 +10,7 @@ import {
   isWaiting,
   manyAllowed,
   type BookingEntry,
-} from './rules';
+} from './bookingRules';
 
 const VISIT = {
   id: 's1',

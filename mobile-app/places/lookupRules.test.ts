@@ -1,5 +1,5 @@
 import { cityAreasOf } from './cityAreas';
-import { DISTRICTS, UPAZILAS } from './geography';
+import { DISTRICTS, UPAZILAS } from './geography/index';
 import {
   CITY_AREA,
   cityAreaNames,
@@ -9,7 +9,7 @@ import {
   parseCoords,
   splitUpazila,
   upazilaNames,
-} from './lookups';
+} from './lookupRules';
 
 const collator = new Intl.Collator('bn');
 const inOrder = (list: string[]) => list.every((n, i) => i === 0 || collator.compare(list[i - 1]!, n) < 0);

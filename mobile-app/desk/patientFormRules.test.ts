@@ -1,5 +1,5 @@
 import type { DeskPatient } from './api/visit';
-import { checkPatient, emptyPatient, formOf } from './patientForm';
+import { checkPatient, emptyPatient, formOf } from './patientFormRules';
 
 const ok = { ...emptyPatient(), name: 'রোকসানা', age: '40' };
 

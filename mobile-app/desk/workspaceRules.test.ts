@@ -17,7 +17,7 @@ import {
   patientKind,
   shareOf,
   todaySummary,
-} from './workspace';
+} from './workspaceRules';
 
 const TODAY = '2030-03-14';
 // A morning session at chamber 'এক'.
