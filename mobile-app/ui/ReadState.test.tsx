@@ -6,7 +6,9 @@ import { Text } from './Text';
 
 const offline = new ApiError(0, NETWORK_ERROR);
 
-function show(read: Partial<Read<string[]>>, props: { failureReplaces?: boolean } = {}) {
+type Options = { failureReplaces?: boolean; ownFailureLine?: boolean };
+
+function show(read: Partial<Read<string[]>>, props: Options = {}) {
   const refetch = jest.fn();
   render(
     <ReadState
@@ -22,7 +24,7 @@ function show(read: Partial<Read<string[]>>, props: { failureReplaces?: boolean 
 }
 
 describe('ReadState', () => {
-  it.each<[string, Partial<Read<string[]>>, { failureReplaces?: boolean }, string[], string[]]>([
+  it.each<[string, Partial<Read<string[]>>, Options, string[], string[]]>([
     ['a loader while nothing was read', {}, {}, [], ['কিছু নেই', NETWORK_ERROR]],
     [
       'the error state when nothing was ever read',
@@ -46,6 +48,20 @@ describe('ReadState', () => {
       { failureReplaces: true },
       [NETWORK_ERROR],
       ['ক'],
+    ],
+    [
+      'what was read, without the line, when the body says the failure itself',
+      { data: ['ক'], isError: true, error: offline },
+      { ownFailureLine: true },
+      ['ক'],
+      [NETWORK_ERROR, 'আবার চেষ্টা করুন'],
+    ],
+    [
+      'the error state still when nothing was read and the body would say it',
+      { isError: true, error: offline },
+      { ownFailureLine: true },
+      [NETWORK_ERROR],
+      [],
     ],
   ])('shows %s', (_name, read, props, shown, hidden) => {
     show(read, props);

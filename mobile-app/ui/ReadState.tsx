@@ -21,6 +21,8 @@ export type ReadStateProps<T> = {
   onRetry?: () => void;
   /** For a list whose rules put its last failed read in place of what it held; never for a form. */
   failureReplaces?: boolean;
+  /** The body says a failed re-read in its own words (a footer, a banner): no line over it. */
+  ownFailureLine?: boolean;
 };
 
 /**
@@ -37,6 +39,7 @@ export function ReadState<T>({
   failure,
   onRetry,
   failureReplaces = false,
+  ownFailureLine = false,
 }: ReadStateProps<T>) {
   const retry = onRetry ?? (() => void read.refetch());
   const { data } = read;
@@ -48,7 +51,9 @@ export function ReadState<T>({
   // The body keeps its place whether the line shows or not, so nothing under it is drawn anew.
   return (
     <>
-      {read.isError ? <ReadFailedLine error={failure ?? read.error} onRetry={retry} /> : null}
+      {read.isError && !ownFailureLine ? (
+        <ReadFailedLine error={failure ?? read.error} onRetry={retry} />
+      ) : null}
       {body}
     </>
   );

@@ -177,6 +177,8 @@ it('keeps the record on a failed re-read and says so in the footer', async () =>
   await tick(5000);
   expect(screen.getByText(/নতুন তথ্য আনা যাচ্ছে না/)).toBeTruthy();
   expect(screen.getByText('ডা. নাসরিন আক্তার')).toBeTruthy();
+  // The footer says it once: no second line over the page.
+  expect(screen.queryByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।')).toBeNull();
   global.fetch = fetch;
 });
 

@@ -11,7 +11,7 @@ import { dismissIncomingCall, showOverLock } from '../../shell/incomingCall';
 import { openChat } from '../../shell/navigation';
 import { followEntry } from '../../shell/push';
 import { isDoctorStatus, statusText } from '../../shell/vocab';
-import { Button, DoctorCard, ErrorState, Loader, Screen, Text } from '../../ui';
+import { Button, DoctorCard, Loader, ReadState, Screen, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { MapPin } from '../../ui/icons';
 import { BRAND } from '../../ui/theme';
@@ -118,33 +118,30 @@ export function TrackScreen({ token, answer, ring }: TrackScreenProps) {
   const badLink = polling.error instanceof ApiError && polling.error.status === 404;
   const title = data?.video ? '🎥 ভিডিও পরামর্শ' : 'লাইভ সিরিয়াল';
 
-  let body;
-  if (badLink) {
-    body = (
-      <View className="flex-1 items-center justify-center gap-2 p-6">
-        <Text weight="bold" className="text-center text-xl">
-          লিংকটি সঠিক নয়
-        </Text>
-        <Text className="text-center text-ink-soft">SMS-এ পাওয়া লিংকটি আবার চেক করুন।</Text>
-      </View>
-    );
-  } else if (data) {
-    body = (
-      <TrackBody
-        t={data}
-        token={token}
-        failed={polling.isError}
-        readAt={polling.dataUpdatedAt}
-        refreshing={polling.isRefetching}
-        onRefresh={() => void polling.refetch()}
-        onJoin={join}
-      />
-    );
-  } else if (polling.isError) {
-    body = <ErrorState error={polling.error} onRetry={() => void polling.refetch()} />;
-  } else {
-    body = <Loader full />;
-  }
+  // A 404 wins over a record read earlier: the link itself is wrong.
+  const body = badLink ? (
+    <View className="flex-1 items-center justify-center gap-2 p-6">
+      <Text weight="bold" className="text-center text-xl">
+        লিংকটি সঠিক নয়
+      </Text>
+      <Text className="text-center text-ink-soft">SMS-এ পাওয়া লিংকটি আবার চেক করুন।</Text>
+    </View>
+  ) : (
+    // The footer says a failed re-read itself.
+    <ReadState read={polling} loading={<Loader full />} ownFailureLine>
+      {(t) => (
+        <TrackBody
+          t={t}
+          token={token}
+          failed={polling.isError}
+          readAt={polling.dataUpdatedAt}
+          refreshing={polling.isRefetching}
+          onRefresh={() => void polling.refetch()}
+          onJoin={join}
+        />
+      )}
+    </ReadState>
+  );
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
