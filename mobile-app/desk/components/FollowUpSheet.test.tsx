@@ -43,6 +43,29 @@ describe('follow-up serial', () => {
     expect((await screen.findAllByRole('radio')).length).toBeGreaterThan(0);
   });
 
+  it('keeps the sessions and the choice over a failed re-read, with a line that reads again', async () => {
+    const patient = await seen(true);
+    const target = (await visitsOf('d1')).find((s) => s.id === 's-d1-3')!;
+    show(patient);
+    const when = `${dateLabel(target.date)} · ${timeLabel(target.start)} – ${timeLabel(target.end)}`;
+    fireEvent.press(await screen.findByText(when));
+    await fetch('http://sandbox.test/__sandbox/fail', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'GET', path: '/schedules', status: 403, times: 1 }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    await act(async () => void (await queryClient.refetchQueries({ queryKey: ['visits-of'] })));
+    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    expect(screen.getByText(when)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'সিরিয়াল দিন' })).toBeEnabled();
+    fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+    // Waited out inside act: in the sheet, waitFor alone does not see the reply's render.
+    for (let i = 0; i < 40 && screen.queryByText('সার্ভারে সমস্যা হয়েছে।'); i++)
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull();
+    expect(screen.getByRole('button', { name: 'সিরিয়াল দিন' })).toBeEnabled();
+  });
+
   it.each([
     [
       'filled meanwhile',

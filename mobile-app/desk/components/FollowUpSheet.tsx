@@ -5,7 +5,7 @@ import type { Schedule } from '../../practice';
 import { errorMessage } from '../../shell/api';
 import { dateLabel, timeLabel, toBn } from '../../shell/format';
 import { PURPOSE_LABEL, type Purpose } from '../../shell/vocab';
-import { Button, Chip, ErrorState, Loader, Sheet, Text } from '../../ui';
+import { Button, Chip, ReadState, Sheet, Text } from '../../ui';
 import { type DeskPatient, useFollowUpMutation, useFollowUpVisits } from '../api/visit';
 import { followUpVisits } from '../deskRules';
 import { tick } from '../tick';
@@ -72,32 +72,34 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
       <Text className="text-sm text-ink-soft">
         {`${patient.name} · ${toBn(patient.age)} বছর${patient.mobile ? ` · ${toBn(patient.mobile)}` : ''}`}
       </Text>
-      {list.isPending ? (
-        <Loader />
-      ) : list.error && !list.data ? (
-        // A failed read is not the same as no open sessions: say so, and offer the read again.
-        <ErrorState error={list.error} onRetry={() => void list.refetch()} />
-      ) : candidates.length === 0 ? (
-        <Text className="text-sm text-ink-soft">
-          এই ডাক্তারের সামনে কোনো খোলা ভিজিট নেই। আগে শিডিউল যোগ করুন।
-        </Text>
-      ) : (
-        candidates.map((s) => {
-          const on = s.id === picked;
-          return (
-            <Pressable
-              key={s.id}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              onPress={() => setChosen(s.id)}
-              className={`rounded-xl border p-3 ${on ? 'border-brand-700 bg-brand-50' : 'border-line bg-white'}`}
-            >
-              <Text weight="semibold">{`${dateLabel(s.date)} · ${timeLabel(s.start)} – ${timeLabel(s.end)}`}</Text>
-              <Text className="text-sm text-ink-soft">{`${s.chamberName} · পরের সিরিয়াল ${toBn(s.serialCount + 1)}`}</Text>
-            </Pressable>
-          );
-        })
-      )}
+      {/* A failed read is not the same as no open sessions: the read says so, and offers itself again. */}
+      <ReadState
+        read={list}
+        empty={
+          <Text className="text-sm text-ink-soft">
+            এই ডাক্তারের সামনে কোনো খোলা ভিজিট নেই। আগে শিডিউল যোগ করুন।
+          </Text>
+        }
+        isEmpty={() => candidates.length === 0}
+      >
+        {() =>
+          candidates.map((s) => {
+            const on = s.id === picked;
+            return (
+              <Pressable
+                key={s.id}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: on }}
+                onPress={() => setChosen(s.id)}
+                className={`rounded-xl border p-3 ${on ? 'border-brand-700 bg-brand-50' : 'border-line bg-white'}`}
+              >
+                <Text weight="semibold">{`${dateLabel(s.date)} · ${timeLabel(s.start)} – ${timeLabel(s.end)}`}</Text>
+                <Text className="text-sm text-ink-soft">{`${s.chamberName} · পরের সিরিয়াল ${toBn(s.serialCount + 1)}`}</Text>
+              </Pressable>
+            );
+          })
+        }
+      </ReadState>
       <View className="flex-row flex-wrap gap-2">
         {(Object.keys(PURPOSE_LABEL) as Purpose[]).map((key) => (
           <Chip
