@@ -6,7 +6,7 @@ import { ShareVisitSheet, type Schedule } from '../../practice';
 import { toBn, taka } from '../../shell/format';
 import { PushPrompt } from '../../shell/screens/PushPrompt';
 import { useSession } from '../../shell/session';
-import { EmptyState, ErrorState, Screen, Segmented, SkeletonList, Text, usePull } from '../../ui';
+import { EmptyState, ReadState, Screen, Segmented, SkeletonList, Text, usePull } from '../../ui';
 import { useAssistantSchedulesPoll } from '../api/assistant';
 import { clockNow } from '../../shell/clockNow';
 import { DoctorStrip } from '../components/DoctorStrip';
@@ -72,117 +72,120 @@ export function AssistantDashboardScreen() {
         </View>
         {alert ? <StatusAlertBanner alert={alert} onClose={close} /> : null}
         <PushPrompt reason="ডাক্তার স্ট্যাটাস বদলালে (অনলাইনে, চেম্বারে, বিরতিতে) অ্যাপ বন্ধ থাকলেও ফোনে জানাবে।" />
-        {query.isPending ? (
-          <SkeletonList />
-        ) : query.isError && !query.data ? (
-          <ErrorState error={query.error} onRetry={() => void query.refetch()} />
-        ) : doctors.length === 0 ? (
-          <EmptyState
-            title="এখনো কোনো ডাক্তার নেই"
-            message="কোনো ডাক্তার আপনাকে অ্যাসিস্ট্যান্ট হিসেবে যুক্ত করলে এখানে তাঁর শিডিউল দেখাবে।"
-          />
-        ) : (
-          <>
-            <FocusCard
-              focus={focus}
-              today={today}
-              doctor={focus ? doctorOf(focus.visit.doctorId) : undefined}
-              onOpen={openQueue}
-              onShare={() => setShared(focus?.visit ?? null)}
+        <ReadState
+          read={query}
+          loading={<SkeletonList />}
+          empty={
+            <EmptyState
+              title="এখনো কোনো ডাক্তার নেই"
+              message="কোনো ডাক্তার আপনাকে অ্যাসিস্ট্যান্ট হিসেবে যুক্ত করলে এখানে তাঁর শিডিউল দেখাবে।"
             />
-            <View className="gap-3">
-              <View className="flex-row gap-3">
-                <StatBox label="আজকের সেশন" value={toBn(figures.sessions)} note="টি" pic="calendar" />
-                <StatBox
-                  label="রোগী বুকড"
-                  value={toBn(figures.booked)}
-                  note={`/${toBn(figures.limit)}`}
-                  pic="queue"
-                  onPress={focus ? openQueue : undefined}
-                />
-              </View>
-              <View className="flex-row gap-3">
-                <StatBox
-                  label="আজকের আদায়"
-                  value={taka(figures.taken)}
-                  pic="money"
-                  onPress={() => router.push('/assistant/report')}
-                />
-                <StatBox label="ফি দিয়েছেন" value={toBn(figures.paid)} note=" জন" pic="fee" />
-              </View>
-            </View>
-            <Panel title="ডাক্তাররা এখন">
-              <DoctorStrip doctors={doctors} onOpen={openDoctor} />
-            </Panel>
-            <Panel title="সার্ভিস">
-              <ServiceGrid>
-                <ServiceTile pic="call" label="রোগী ডাকুন" onPress={openQueue} />
-                {mayAdd ? (
-                  <ServiceTile
-                    pic="calendar"
-                    label="নতুন সেশন"
-                    onPress={() => router.push('/assistant/visit-form')}
-                  />
-                ) : null}
-                <ServiceTile
-                  pic="doctor"
-                  label="আমার ডাক্তার"
-                  onPress={() => router.push('/assistant/doctors')}
-                />
-                <ServiceTile
-                  pic="chamber"
-                  label="চেম্বার"
-                  onPress={() => router.push('/assistant/chambers')}
-                />
-                <ServiceTile
-                  pic="money"
-                  label="টাকার হিসাব"
-                  onPress={() => router.push('/assistant/report')}
-                />
-                <ServiceTile pic="fee" label="ফি ও বুকিং" onPress={openFees} />
-                {mayCampaign ? (
-                  <ServiceTile
-                    pic="campaign"
-                    label="ক্যাম্পেইন"
-                    onPress={() => router.push('/assistant/campaigns')}
-                  />
-                ) : null}
-                {focus && !focus.visit.video ? (
-                  <ServiceTile pic="qr" label="লিংক ও QR" onPress={() => setShared(focus.visit)} />
-                ) : null}
-              </ServiceGrid>
-            </Panel>
-            <Panel title="সামনের শিডিউল">
-              <Segmented
-                options={LIST_TABS}
-                value={tab}
-                onChange={(v) => setTab(v === 'later' ? 'later' : 'today')}
+          }
+          isEmpty={() => doctors.length === 0}
+        >
+          {() => (
+            <>
+              <FocusCard
+                focus={focus}
+                today={today}
+                doctor={focus ? doctorOf(focus.visit.doctorId) : undefined}
+                onOpen={openQueue}
+                onShare={() => setShared(focus?.visit ?? null)}
               />
-              {listed.length === 0 ? (
-                <Text className="py-4 text-center text-ink-soft">
-                  {tab === 'today'
-                    ? 'আজ আর কোনো সেশন নেই।'
-                    : 'সামনে কোনো সেশন নেই। ডাক্তার শিডিউল দিলে এখানে দেখাবে।'}
-                </Text>
-              ) : (
-                listed.map((s) => {
-                  const d = doctorOf(s.doctorId);
-                  return (
-                    <VisitRow
-                      key={s.id}
-                      visit={s}
-                      color={doctorColor(ids, s.doctorId)}
-                      doctor={d ? { name: d.name, photo: d.photo } : null}
-                      today={today}
-                      now={now}
-                      showDate={tab === 'later'}
+              <View className="gap-3">
+                <View className="flex-row gap-3">
+                  <StatBox label="আজকের সেশন" value={toBn(figures.sessions)} note="টি" pic="calendar" />
+                  <StatBox
+                    label="রোগী বুকড"
+                    value={toBn(figures.booked)}
+                    note={`/${toBn(figures.limit)}`}
+                    pic="queue"
+                    onPress={focus ? openQueue : undefined}
+                  />
+                </View>
+                <View className="flex-row gap-3">
+                  <StatBox
+                    label="আজকের আদায়"
+                    value={taka(figures.taken)}
+                    pic="money"
+                    onPress={() => router.push('/assistant/report')}
+                  />
+                  <StatBox label="ফি দিয়েছেন" value={toBn(figures.paid)} note=" জন" pic="fee" />
+                </View>
+              </View>
+              <Panel title="ডাক্তাররা এখন">
+                <DoctorStrip doctors={doctors} onOpen={openDoctor} />
+              </Panel>
+              <Panel title="সার্ভিস">
+                <ServiceGrid>
+                  <ServiceTile pic="call" label="রোগী ডাকুন" onPress={openQueue} />
+                  {mayAdd ? (
+                    <ServiceTile
+                      pic="calendar"
+                      label="নতুন সেশন"
+                      onPress={() => router.push('/assistant/visit-form')}
                     />
-                  );
-                })
-              )}
-            </Panel>
-          </>
-        )}
+                  ) : null}
+                  <ServiceTile
+                    pic="doctor"
+                    label="আমার ডাক্তার"
+                    onPress={() => router.push('/assistant/doctors')}
+                  />
+                  <ServiceTile
+                    pic="chamber"
+                    label="চেম্বার"
+                    onPress={() => router.push('/assistant/chambers')}
+                  />
+                  <ServiceTile
+                    pic="money"
+                    label="টাকার হিসাব"
+                    onPress={() => router.push('/assistant/report')}
+                  />
+                  <ServiceTile pic="fee" label="ফি ও বুকিং" onPress={openFees} />
+                  {mayCampaign ? (
+                    <ServiceTile
+                      pic="campaign"
+                      label="ক্যাম্পেইন"
+                      onPress={() => router.push('/assistant/campaigns')}
+                    />
+                  ) : null}
+                  {focus && !focus.visit.video ? (
+                    <ServiceTile pic="qr" label="লিংক ও QR" onPress={() => setShared(focus.visit)} />
+                  ) : null}
+                </ServiceGrid>
+              </Panel>
+              <Panel title="সামনের শিডিউল">
+                <Segmented
+                  options={LIST_TABS}
+                  value={tab}
+                  onChange={(v) => setTab(v === 'later' ? 'later' : 'today')}
+                />
+                {listed.length === 0 ? (
+                  <Text className="py-4 text-center text-ink-soft">
+                    {tab === 'today'
+                      ? 'আজ আর কোনো সেশন নেই।'
+                      : 'সামনে কোনো সেশন নেই। ডাক্তার শিডিউল দিলে এখানে দেখাবে।'}
+                  </Text>
+                ) : (
+                  listed.map((s) => {
+                    const d = doctorOf(s.doctorId);
+                    return (
+                      <VisitRow
+                        key={s.id}
+                        visit={s}
+                        color={doctorColor(ids, s.doctorId)}
+                        doctor={d ? { name: d.name, photo: d.photo } : null}
+                        today={today}
+                        now={now}
+                        showDate={tab === 'later'}
+                      />
+                    );
+                  })
+                )}
+              </Panel>
+            </>
+          )}
+        </ReadState>
       </View>
       <ShareVisitSheet visit={shared} onClose={() => setShared(null)} />
     </Screen>

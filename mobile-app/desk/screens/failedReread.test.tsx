@@ -5,9 +5,13 @@ import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { failBefore } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
+import { AssistantDashboardScreen } from './AssistantDashboardScreen';
 import { AssistantReportScreen } from './AssistantReportScreen';
 import { MyChambersScreen } from './MyChambersScreen';
 import { MyDoctorsScreen } from './MyDoctorsScreen';
+
+// The phone's sound layer has no native module here.
+jest.mock('../playAlert', () => ({ playAlert: () => () => undefined }));
 
 const box = withSandbox();
 const FAILED = 'সার্ভারে সমস্যা হয়েছে।';
@@ -23,6 +27,7 @@ describe('a failed re-read', () => {
     ['my doctors', MyDoctorsScreen, '/schedules', () => screen.findAllByLabelText(/, শিডিউল ম্যানেজ$/)],
     ['my chambers', MyChambersScreen, '/schedules', () => screen.findAllByText('আজ সেশন')],
     ['the money report', AssistantReportScreen, '/schedules/report', () => screen.findByText(/জন রোগী · /)],
+    ['the dashboard', AssistantDashboardScreen, '/schedules', () => screen.findByText('আজকের সেশন')],
   ])(
     'keeps %s on screen with a line and a retry that reads again',
     async (_name, Shown, path, held) => {
