@@ -14,8 +14,8 @@ import {
   Card,
   ConfirmDialog,
   DoctorCard,
-  ErrorState,
   Loader,
+  ReadState,
   Screen,
   Segmented,
   Sheet,
@@ -110,11 +110,6 @@ export function VisitScreen({ id }: { id: string }) {
 
   const limitChanged = (next: Schedule) =>
     client.setQueryData<DeskData>(deskKeys.one(id), (old) => (old ? { ...old, schedule: next } : old));
-
-  let body;
-  if (desk.isPending) body = <Loader full />;
-  else if (failed) body = <ErrorState error={desk.error} onRetry={reread} />;
-  else if (data) body = renderDesk(data);
 
   function renderDesk(d: DeskData) {
     const s = d.schedule;
@@ -399,7 +394,9 @@ export function VisitScreen({ id }: { id: string }) {
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title={title} fallback={isDoctor ? '/doctor' : '/assistant'} />
       <View className="flex-1">
-        {body}
+        <ReadState read={desk} loading={<Loader full />} onRetry={reread} failureReplaces>
+          {renderDesk}
+        </ReadState>
         {desked ? (
           <Pressable
             accessibilityRole="button"
