@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { startBooking, chamberDraft } from '../../booking';
 import { useDoctorPage } from '../../places';
-import { ErrorState, Loader } from '../../ui';
+import { Loader, ReadState } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import type { PublicProfile, Visit } from '../../places';
 import { Profile } from '../components/doctor/Profile';
@@ -27,36 +27,36 @@ export function DoctorProfileScreen({ id, visit, from, tab }: DoctorProfileScree
 
   // A failed poll that shows the error state in between must not open the form a second time.
   const once = useSharedStart(id, visitId);
-  const profile = query.data;
   const onSharedVisit = useCallback(
     (record: PublicProfile, shared: Visit) =>
       once(() => startBooking(chamberDraft(record, record.doctor.name, shared))),
     [once],
   );
 
-  let body;
-  if (query.isError) {
-    body = <ErrorState error={shownError(query.error, NOT_FOUND)} onRetry={() => void query.refetch()} />;
-  } else if (!profile) {
-    body = <Loader full />;
-  } else {
-    body = (
-      <Profile
-        profile={profile}
-        visitId={visitId}
-        fromShare={from === 'share'}
-        askedVideo={tab === 'video'}
-        refreshing={query.isFetching}
-        onRefresh={() => void query.refetch()}
-        onSharedVisit={onSharedVisit}
-      />
-    );
-  }
-
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title="ডাক্তারের প্রোফাইল" fallback="/patient/doctors" />
-      <View className="flex-1">{body}</View>
+      <View className="flex-1">
+        {/* The latest read failing puts the error in the page's place until a read succeeds. */}
+        <ReadState
+          read={query}
+          loading={<Loader full />}
+          failure={shownError(query.error, NOT_FOUND)}
+          failureReplaces
+        >
+          {(data) => (
+            <Profile
+              profile={data}
+              visitId={visitId}
+              fromShare={from === 'share'}
+              askedVideo={tab === 'video'}
+              refreshing={query.isFetching}
+              onRefresh={() => void query.refetch()}
+              onSharedVisit={onSharedVisit}
+            />
+          )}
+        </ReadState>
+      </View>
     </SafeAreaView>
   );
 }
