@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { instituteDraft, startBooking } from '../../booking';
 import { useInstitutePage } from '../../places';
-import { ErrorState, Loader } from '../../ui';
+import { Loader, ReadState } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import type { InstituteDoctor, Visit } from '../../places';
 import { Body } from '../components/institute/Body';
@@ -24,27 +24,28 @@ export function InstitutePageScreen({ id, visit }: { id: string; visit?: string 
     [once],
   );
 
-  let body;
-  if (query.isError) {
-    body = <ErrorState error={shownError(query.error, NOT_FOUND)} onRetry={() => void query.refetch()} />;
-  } else if (!query.data) {
-    body = <Loader full />;
-  } else {
-    body = (
-      <Body
-        data={query.data}
-        visitId={visitId}
-        refreshing={query.isFetching}
-        onRefresh={() => void query.refetch()}
-        onSharedVisit={onSharedVisit}
-      />
-    );
-  }
-
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title={query.data?.institute.name ?? 'হাসপাতাল / সেন্টার'} fallback="/patient/institutes" />
-      <View className="flex-1">{body}</View>
+      <View className="flex-1">
+        {/* The latest read failing puts the error in the page's place until a read succeeds. */}
+        <ReadState
+          read={query}
+          loading={<Loader full />}
+          failure={shownError(query.error, NOT_FOUND)}
+          failureReplaces
+        >
+          {(data) => (
+            <Body
+              data={data}
+              visitId={visitId}
+              refreshing={query.isFetching}
+              onRefresh={() => void query.refetch()}
+              onSharedVisit={onSharedVisit}
+            />
+          )}
+        </ReadState>
+      </View>
     </SafeAreaView>
   );
 }
