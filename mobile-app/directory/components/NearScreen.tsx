@@ -23,7 +23,7 @@ import {
 } from '../../places';
 import { bnNumber } from '../../shell/format';
 import { SPECIALTIES } from '../../shell/vocab';
-import { Button, Chip, EmptyState, ErrorState, SkeletonList, Text } from '../../ui';
+import { Button, Chip, EmptyState, ReadState, SkeletonList, Text } from '../../ui';
 import { nearPins } from '../nearPins';
 import { openDoctor, openInstitute } from '../../shell/navigation';
 import { positionStatus } from '../positionStatus';
@@ -169,38 +169,41 @@ export function NearScreen({ kind, onClose }: Props) {
         />
       ) : null}
 
-      {centre === null ? null : near.isError ? (
-        <ErrorState error={near.error} onRetry={() => void near.refetch()} />
-      ) : !reply ? (
-        near.isPending || near.isFetching ? (
-          <SkeletonList />
-        ) : null
-      ) : (
-        <View className="gap-3">
-          <Text className="text-sm text-ink-soft">
-            {results.length > 0
-              ? `${kmText(reply.radiusKm)}-এর মধ্যে ${bnNumber(results.length)}টি, কাছেরটা আগে`
-              : ''}
-          </Text>
-          <UpdatesCard pos={centre} />
-          {results.length === 0 ? (
-            <EmptyState
-              title={`${kmText(reply.radiusKm)}-এর মধ্যে কিছু পাওয়া যায়নি।`}
-              message="দূরত্ব বাড়িয়ে বা ফিল্টার কমিয়ে দেখুন।"
-            />
-          ) : null}
-          {results.map((r) => row(r, tripOf(r)))}
-          {unpinned.length > 0 ? (
-            <>
-              <Text weight="bold" className="mt-2">
-                {doctors
-                  ? 'আপনার এলাকার আরও ডাক্তার (সঠিক লোকেশন দেননি)'
-                  : 'আপনার এলাকার আরও হাসপাতাল (সঠিক লোকেশন দেননি)'}
+      {centre === null ? null : (
+        // The last read of the current key failing shows in the results' place, an older reply too.
+        <ReadState
+          read={{ data: reply ?? undefined, error: near.error, isError: near.isError, refetch: near.refetch }}
+          loading={<SkeletonList />}
+          failureReplaces
+        >
+          {(reply) => (
+            <View className="gap-3">
+              <Text className="text-sm text-ink-soft">
+                {results.length > 0
+                  ? `${kmText(reply.radiusKm)}-এর মধ্যে ${bnNumber(results.length)}টি, কাছেরটা আগে`
+                  : ''}
               </Text>
-              {unpinned.map((r) => row(r, null))}
-            </>
-          ) : null}
-        </View>
+              <UpdatesCard pos={centre} />
+              {results.length === 0 ? (
+                <EmptyState
+                  title={`${kmText(reply.radiusKm)}-এর মধ্যে কিছু পাওয়া যায়নি।`}
+                  message="দূরত্ব বাড়িয়ে বা ফিল্টার কমিয়ে দেখুন।"
+                />
+              ) : null}
+              {results.map((r) => row(r, tripOf(r)))}
+              {unpinned.length > 0 ? (
+                <>
+                  <Text weight="bold" className="mt-2">
+                    {doctors
+                      ? 'আপনার এলাকার আরও ডাক্তার (সঠিক লোকেশন দেননি)'
+                      : 'আপনার এলাকার আরও হাসপাতাল (সঠিক লোকেশন দেননি)'}
+                  </Text>
+                  {unpinned.map((r) => row(r, null))}
+                </>
+              ) : null}
+            </View>
+          )}
+        </ReadState>
       )}
     </ScrollView>
   );
