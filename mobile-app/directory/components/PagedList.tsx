@@ -3,7 +3,7 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { useCallback, type ReactElement } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { EmptyState, ErrorState, Loader, SkeletonList } from '../../ui';
+import { EmptyState, ErrorState, Loader, ReadState, SkeletonList } from '../../ui';
 import { useBrand } from '../../ui/theme';
 
 const rowKey = (row: { id: string }) => row.id;
@@ -43,12 +43,24 @@ export function PagedList<T extends { id: string }>({
     if (search.hasNextPage && !search.isFetchingNextPage && !search.isFetchNextPageError)
       void search.fetchNextPage();
   };
-  const none = search.isPending ? (
-    <SkeletonList />
-  ) : search.isError ? (
-    <ErrorState error={search.error} onRetry={() => void search.refetch()} />
-  ) : (
-    <EmptyState title={empty.title} message={empty.message} />
+  // A failed next page waits under the rows for its own retry; any other failed read is the list's.
+  const read = {
+    data: search.data,
+    error: search.error,
+    isError: search.isError && !search.isFetchNextPageError,
+    refetch: search.refetch,
+  };
+  // With no row loaded a failure stands in the rows' place; over rows it is a line above them.
+  const state = (
+    <ReadState
+      read={read}
+      loading={<SkeletonList />}
+      empty={<EmptyState title={empty.title} message={empty.message} />}
+      isEmpty={() => rows.length === 0}
+      failureReplaces={rows.length === 0}
+    >
+      {() => null}
+    </ReadState>
   );
   return (
     <View className="flex-1" style={hidden ? { display: 'none' } : undefined}>
@@ -56,8 +68,12 @@ export function PagedList<T extends { id: string }>({
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={none}
+        ListHeaderComponent={
+          <>
+            {header}
+            {state}
+          </>
+        }
         ListFooterComponent={
           search.isFetchingNextPage ? (
             <Loader />
