@@ -27,7 +27,7 @@ export { EmptyState, ErrorState, Loader, SkeletonList } from './states';
 export { StepProgress } from './StepProgress';
 export { StickyBar } from './StickyBar';
 export { useTabBarOptions } from './useTabBarOptions';
-export { OwnTextSizes, Text } from './Text';
+export { COMPACT_FONT_SCALE, OwnTextSizes, Text } from './Text';
 export { TextField } from './TextField';
 export {
   ActionCard,

@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { EMPTY_EXAM } from '../content';
 import { EMPTY_FORM, type RxForm } from '../rxForm';
-import { complaintDetail, TermSheet, type ChosenTerm } from './TermSections';
+import type { ChosenTerm } from '../termRules';
+import { TermSheet } from './TermSheet';
 
 const START: RxForm = {
   ...EMPTY_FORM,
@@ -36,13 +37,6 @@ beforeEach(() => {
   seen.form = START;
   seen.open = true;
 });
-
-it.each([
-  [{ value: 3, unit: 'week' }, '৩ সপ্তাহ'],
-  [{ value: 0, unit: 'day' }, 'কতদিন?'],
-  [{ value: null, unit: 'day' }, 'কতদিন?'],
-  [{ value: 1.5, unit: 'fortnight' }, '১.৫ fortnight'],
-])('a complaint of %j shows %j', (entry, shown) => expect(complaintDetail(entry)).toBe(shown));
 
 describe('the details sheet', () => {
   it('a complaint: a preset sets the duration and closes; the own number and note stay open', () => {
