@@ -8,7 +8,7 @@ import { errorMessage } from '../shell/api';
 import { ErrorNote } from '../shell/screens/ErrorNote';
 import { CAMERA_REFUSED, PHOTO_TOO_LARGE, type PhotoSource } from '../shell/photos';
 import { Button, Checkbox, Loader, Text, toast } from '../ui';
-import { colors } from '../ui/theme';
+import { colors } from '../ui/palette';
 import { pickSignaturePhoto } from './pickSignaturePhoto';
 
 type SvgWithImage = {

@@ -15,7 +15,7 @@ import {
 } from '../../shell/vocab';
 import { Avatar, Button, Sheet, Text, TextField, toast } from '../../ui';
 import { FileText, MapPin } from '../../ui/icons';
-import { BRAND } from '../../ui/theme';
+import { BRAND } from '../../ui/palette';
 import { REFUND_REASON_MAX, useCantComeMutation, type PatientRecord } from '../api/records';
 import { AssistantCall } from './AssistantCall';
 import { IconButton } from './IconButton';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { toBn } from '../../shell/format';
 import { Text } from '../../ui';
-import { useBrand } from '../../ui/theme';
+import { useBrand } from '../../ui/useBrand';
 
 type Icon = ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
 

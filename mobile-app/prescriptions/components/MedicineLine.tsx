@@ -13,7 +13,7 @@ import { Pressable, View } from 'react-native';
 
 import { Button, Chip, Sheet, Text, TextField } from '../../ui';
 import { Pencil, Pill as PillIcon } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { doseKind, isTypedLine, itemText, MODES, TIMINGS, withLastDose, type RxItem } from '../rxItem';
 import { useNumberText } from '../useNumberText';
 import { latinOk, SLATE } from '../blockRules';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Chip, Text, TextField } from '../../ui';
 import { X } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { UNIT_LABEL, UNITS } from '../rxItem';
 import { useNumberText } from '../useNumberText';
 
