@@ -10,7 +10,7 @@ import { CallCopy, copyNumber } from './CallCopy';
 import { IconButton } from './IconButton';
 
 /** A chamber's assistants with their call and copy buttons. */
-export function ChamberContacts({ contacts }: { contacts: readonly ChamberContact[] }) {
+function ChamberContacts({ contacts }: { contacts: readonly ChamberContact[] }) {
   if (contacts.length === 0) return null;
   return (
     <View className="gap-3 border-t border-line pt-3">

@@ -63,7 +63,7 @@ export function FeesPanel() {
   );
 }
 
-export function FeeRows({ profile }: { profile: DoctorAccount }) {
+function FeeRows({ profile }: { profile: DoctorAccount }) {
   const changes = useSettingChanges();
   const [editing, setEditing] = useState<FeeField | null>(null);
   const [amount, setAmount] = useState('');

@@ -12,7 +12,8 @@ import { ActionCard, EmptyState, ErrorState, SkeletonList, Text } from '../../ui
 import { BackBar } from '../../ui/BackBar';
 import { SearchRow } from '../../ui/SearchRow';
 import { useLabTests } from '../api/labs';
-import { CategoryChips, ChipRow } from '../components/CategoryChips';
+import { CategoryChips } from '../components/CategoryChips';
+import { ChipRow } from '../components/ChipRow';
 import { HomeLabTests } from '../components/HomeLabTests';
 import { LabTestCard } from '../components/LabTestCard';
 import { NearLabs } from '../components/NearLabs';

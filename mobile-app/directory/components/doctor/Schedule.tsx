@@ -9,7 +9,7 @@ import type { PublicProfile, Visit } from '../../../places';
 import { scheduleNote } from '../../profileRules';
 import { VisitRow } from '../VisitRow';
 
-export function DayChip({
+function DayChip({
   date,
   today,
   selected,
