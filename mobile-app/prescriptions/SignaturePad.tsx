@@ -8,7 +8,7 @@ import { errorMessage } from '../shell/api';
 import { ErrorNote } from '../shell/screens/ErrorNote';
 import { CAMERA_REFUSED, PHOTO_TOO_LARGE, type PhotoSource } from '../shell/photos';
 import { Button, Checkbox, Loader, Text, toast } from '../ui';
-import { colors } from '../ui/theme';
+import { colors } from '../ui/palette';
 import { padPoint, VIEW_H, VIEW_W } from './padPoint';
 import { pickSignaturePhoto } from './pickSignaturePhoto';
 import { UploadButtons } from './UploadButtons';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '../../ui';
 import { Pencil, Pill as PillIcon } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { latinOk, SLATE } from '../blockRules';
 import { joined, type RxItem } from '../rxItem';
 import { RemoveButton } from './RemoveButton';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { X } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 /** A red cross in a 44-point touch area. */
 export const RemoveButton = memo(function RemoveButton({

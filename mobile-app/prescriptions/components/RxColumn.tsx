@@ -15,7 +15,7 @@ import {
   TriangleAlert,
   type LucideIcon,
 } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import type { Prescription } from '../api/prescriptions';
 import type { Edit, RxForm } from '../rxForm';
 import { applyTemplate, hospitalVitalsLine, hospitalVitalsWho } from '../content';

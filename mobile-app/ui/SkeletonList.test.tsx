@@ -1,27 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
-import { ApiError, NETWORK_ERROR } from '../shell/api';
-import { EmptyState, ErrorState, Loader, SkeletonList } from './states';
-
-describe('ErrorState', () => {
-  it.each([
-    ['a failed request', new ApiError(400, 'এই নম্বরটি নিবন্ধিত নয়।'), 'এই নম্বরটি নিবন্ধিত নয়।'],
-    ['no connection', new ApiError(0, NETWORK_ERROR), NETWORK_ERROR],
-    ['a programming error', new TypeError('x is undefined'), 'কিছু একটা সমস্যা হয়েছে।'],
-  ])('shows the text for %s', (_name, error, text) => {
-    render(<ErrorState error={error} />);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
-  });
-
-  it('retries from its button', () => {
-    const onRetry = jest.fn();
-    render(<ErrorState error={new Error()} onRetry={onRetry} />);
-    fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
-    expect(onRetry).toHaveBeenCalledTimes(1);
-  });
-});
+import { SkeletonList } from './SkeletonList';
 
 describe('SkeletonList', () => {
   const opacityOf = () => StyleSheet.flatten(screen.getByTestId('skeleton-list').props.style).opacity;
@@ -65,17 +45,5 @@ describe('SkeletonList', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('skeleton-list').children).toHaveLength(count);
     expect(screen.getByLabelText('লোড হচ্ছে')).toBeTruthy();
-  });
-});
-
-describe('Loader and EmptyState', () => {
-  it('labels the spinner when asked', () => {
-    render(<Loader label="কলে যোগ দেওয়া হচ্ছে..." full />);
-    expect(screen.getByText('কলে যোগ দেওয়া হচ্ছে...')).toBeTruthy();
-  });
-
-  it('shows only the title when that is all it has', () => {
-    render(<EmptyState title="কোনো বুকিং নেই" />);
-    expect(screen.getByText('কোনো বুকিং নেই')).toBeTruthy();
   });
 });

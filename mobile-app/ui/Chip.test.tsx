@@ -1,45 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Checkbox, Chip, Toggle } from './choices';
+import { Chip } from './Chip';
 import { DoctorSkin } from './DoctorSkin';
 
-describe('choice controls', () => {
-  it.each([true, false])('Toggle with value %s asks for the opposite', (value) => {
-    const onChange = jest.fn();
-    render(<Toggle label="রিমাইন্ডার চালু" value={value} onChange={onChange} />);
-    const row = screen.getByRole('switch', { name: 'রিমাইন্ডার চালু' });
-    expect(row.props.accessibilityState).toMatchObject({ checked: value });
-    fireEvent.press(row);
-    expect(onChange).toHaveBeenCalledWith(!value);
-  });
-
-  it.each([true, false])('Checkbox ticked %s asks for the opposite', (checked) => {
-    const onChange = jest.fn();
-    render(
-      <Checkbox checked={checked} onChange={onChange} label="শর্তাবলী">
-        আমি শর্তাবলী মেনে নিচ্ছি
-      </Checkbox>,
-    );
-    fireEvent.press(screen.getByText('আমি শর্তাবলী মেনে নিচ্ছি'));
-    expect(onChange).toHaveBeenCalledWith(!checked);
-    expect(screen.getByRole('checkbox', { name: 'শর্তাবলী' }).props.accessibilityState).toMatchObject({
-      checked,
-    });
-  });
-
+describe('Chip', () => {
   // The browser build reads aria-* only: a chip with an on/off is a pressed button there too.
   it.each([
     ['on', true, { selected: true }, true],
     ['off', false, { selected: false }, false],
     ['without a state', undefined, { selected: undefined }, undefined],
-  ] as const)('Chip %s tells both builds', (_, active, state, pressed) => {
+  ] as const)('%s tells both builds', (_, active, state, pressed) => {
     render(<Chip label="নতুন" active={active} />);
     const chip = screen.getByRole('button', { name: 'নতুন' });
     expect(chip.props.accessibilityState).toMatchObject(state);
     expect(chip.props['aria-pressed']).toBe(pressed);
   });
 
-  it('Chip reports a press and its selected state', () => {
+  it('reports a press and its selected state', () => {
     const onPress = jest.fn();
     render(<Chip label="ঢাকা" active onPress={onPress} />);
     const chip = screen.getByRole('button', { name: 'ঢাকা' });

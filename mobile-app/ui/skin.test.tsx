@@ -2,7 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DoctorSkin } from './DoctorSkin';
-import { STATUS_COLOR, useBrand, usePageColors, useSkin } from './theme';
+import { useBrand } from './useBrand';
+import { usePageColors } from './usePageColors';
+import { useSkin } from './skin';
 
 const inDoctor = ({ children }: { children: ReactNode }) => <DoctorSkin>{children}</DoctorSkin>;
 
@@ -17,10 +19,5 @@ describe('skin hooks', () => {
     expect(result.current.skin).toBe(skin);
     expect(result.current.brand[700]).toBe('#006d60');
     expect(result.current.page).toEqual(pageColors);
-  });
-
-  it('writes status colours as six hex digits so an alpha pair can follow', () => {
-    expect(`${STATUS_COLOR.online}18`).toBe('#0ea5e918');
-    for (const value of Object.values(STATUS_COLOR)) expect(value).toMatch(/^#[0-9a-f]{6}$/);
   });
 });

@@ -1,21 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, type AccessibilityState, type HostInstance } from 'react-native';
-
-/**
- * A choice's on/off as both builds read it: the phone hears "selected", the browser a pressed button
- * (react-native-web reads aria-* only, and a button may not carry aria-selected).
- */
-export function chosen(on: boolean): { accessibilityState: AccessibilityState; 'aria-pressed': boolean } {
-  return { accessibilityState: { selected: on }, 'aria-pressed': on };
-}
-
-/** Out of the reading and focus order on both builds: a picture whose control already has a name. */
-export const hidden = {
-  accessible: false,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-  'aria-hidden': true,
-} as const;
+import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
 
 /**
  * Moves a reader to a new screen's heading once it is drawn. In the browser only when nothing else

@@ -1,24 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { AccessibilityInfo, ActivityIndicator, Animated, View } from 'react-native';
-
-import { errorMessage } from '../shell/api';
-import { Button } from './Button';
-import { Text } from './Text';
-import { useBrand } from './theme';
-
-export function Loader({ label, full = false }: { label?: string; full?: boolean }) {
-  const brand = useBrand();
-  return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityLabel={label}
-      className={`items-center justify-center gap-2 py-8 ${full ? 'flex-1' : ''}`}
-    >
-      <ActivityIndicator size="large" color={brand[700]} />
-      {label ? <Text className="text-ink-soft">{label}</Text> : null}
-    </View>
-  );
-}
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Animated, View } from 'react-native';
 
 const PULSE_MS = 700;
 const REST_OPACITY = 0.5;
@@ -73,35 +54,5 @@ export function SkeletonList({ count = 3, label = 'লোড হচ্ছে' }:
         </View>
       ))}
     </Animated.View>
-  );
-}
-
-export type EmptyStateProps = {
-  icon?: ReactElement;
-  title: string;
-  message?: string;
-  action?: ReactElement;
-};
-
-export function EmptyState({ icon, title, message, action }: EmptyStateProps) {
-  return (
-    <View className="items-center justify-center gap-2 px-6 py-10">
-      {icon}
-      <Text weight="semibold" className="text-center text-lg">
-        {title}
-      </Text>
-      {message ? <Text className="text-center text-ink-soft">{message}</Text> : null}
-      {action}
-    </View>
-  );
-}
-
-export function ErrorState({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
-  return (
-    <View className="items-center justify-center gap-3 px-6 py-10">
-      <Text className="text-4xl">{'\u26a0\ufe0f'}</Text>
-      <Text className="text-center text-base text-ink">{errorMessage(error)}</Text>
-      {onRetry ? <Button title="আবার চেষ্টা করুন" variant="outline" onPress={onRetry} /> : null}
-    </View>
   );
 }
