@@ -2,7 +2,8 @@ import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { errorMessage } from '../shell/api';
-import { ErrorState, Loader } from './states';
+import { ErrorState } from './ErrorState';
+import { Loader } from './Loader';
 import { Text } from './Text';
 
 /** What a read hook gives that the switch needs. */

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { call } from '../../shell/links';
 import { Sheet, Text } from '../../ui';
 import { Phone } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import type { ChamberContact } from '../api/records';
 import { CallCopy, copyNumber } from './CallCopy';
 import { IconButton } from './IconButton';

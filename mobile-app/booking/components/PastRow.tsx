@@ -7,7 +7,7 @@ import { specialtyName } from '../../shell/vocab';
 import { GENDER_LABEL, type Gender } from '../../signin';
 import { initialOf, Text } from '../../ui';
 import { ChevronRight, FileText } from '../../ui/icons';
-import { BRAND, colors } from '../../ui/theme';
+import { BRAND, colors } from '../../ui/palette';
 import type { PatientRecord } from '../api/records';
 import { openPrescription, openTracking } from '../../shell/navigation';
 import { pastStatus } from '../recordRules';

@@ -13,7 +13,7 @@ import {
 } from '../../shell/vocab';
 import { Avatar, Button, Text } from '../../ui';
 import { FileText, MapPin } from '../../ui/icons';
-import { BRAND } from '../../ui/theme';
+import { BRAND } from '../../ui/palette';
 import type { PatientRecord } from '../api/records';
 import { AssistantCall } from './AssistantCall';
 import { CantCome } from './CantCome';

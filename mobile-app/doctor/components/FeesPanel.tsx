@@ -31,7 +31,7 @@ import { errorMessage } from '../../shell/api';
 import { useWriteGate } from '../../shell/query';
 import { taka, toBn } from '../../shell/format';
 import { History, QrCode } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { FEE_FIELDS, feeAllowed, isPrepaid, type FeeField } from '../fees';
 import { ModeRow } from './ModeRow';
 import { SwitchRow } from './SwitchRow';

@@ -12,7 +12,7 @@ import { SupportCard } from '../../shell/screens/SupportCard';
 import { useSession } from '../../shell/session';
 import { ReadState, Screen, SectionTitle, Sheet, Text, toast } from '../../ui';
 import { Bot, PenLine, User, Video } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { AlertList, type Alert } from '../components/AlertList';
 import { ArtTile } from '../components/ArtTile';
 import { DoctorHello } from '../components/DoctorHello';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { timeLabel, toBn } from '../../shell/format';
 import { Chip, Text, TextField } from '../../ui';
 import { Minus, Plus, X } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { MAX_TIMES, type ReminderForm } from '../api/reminders';
 import {
   COURSE_DAYS,

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../../shell/api';
 import { dateLabel, dhakaToday, timeLabel, toBn, weekdaysText, dayDateWord } from '../../shell/format';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { BackBar } from '../../ui/BackBar';
 import { Building2, CalendarPlus, Video, type LucideIcon } from '../../ui/icons';
 import { Button, ConfirmDialog, ReadState, Screen, Sheet, SkeletonList, Text, toast } from '../../ui';
