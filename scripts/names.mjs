@@ -84,9 +84,10 @@ for (const file of all) {
 }
 if (wrong.length) {
   console.error(
-    `${wrong.length} files are not named by what they export; name each after its export, ` +
-      'split it, or make it a folder with an index.ts:\n' +
+    'Not named by what they export (name each after its export, split it, or make it a folder ' +
+      `with an index.ts), ${wrong.length}:\n` +
       wrong.join('\n'),
   );
   process.exit(1);
 }
+console.log(`${all.filter((file) => !NOT_A_MODULE.test(file)).length} files, each named by what it exports.`);

@@ -29,6 +29,8 @@ step('typecheck e2e', 'npx', ['tsc', '--noEmit'], 'e2e');
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], 'mobile-app');
 // No area imports one above it and no file import circle exists, type imports included.
 step('import order', 'node', ['../scripts/imports.mjs'], 'mobile-app');
+// Every file is named by what it exports.
+step('file names', 'node', ['../scripts/names.mjs'], 'mobile-app');
 step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], 'mobile-app');
 // Two zones: Bangladesh time must not depend on the phone's own.
 // The stand-in's own rules (its start-up check, its request replay).

@@ -6,7 +6,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import { authHeaders } from '../shell/api';
 import { openLink, openSite, siteUrl } from '../shell/links';
 import { SITE_URL } from '../shell/settings';
-import { colors } from '../ui/theme';
+import { colors } from '../ui/palette';
 import { SiteBar } from './components/SiteBar';
 import { SiteLoading } from './components/SiteLoading';
 import { MARKS_SCRIPT, navDecision, startScript } from './siteScriptRules';

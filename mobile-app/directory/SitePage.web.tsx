@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { siteUrl } from '../shell/links';
-import { colors } from '../ui/theme';
+import { colors } from '../ui/palette';
 import { SiteBar } from './components/SiteBar';
 import { SiteLoading } from './components/SiteLoading';
 import type { SitePageProps } from './SitePage';

@@ -8,8 +8,10 @@ import { errorMessage } from '../shell/api';
 import { ErrorNote } from '../shell/screens/ErrorNote';
 import { CAMERA_REFUSED, PHOTO_TOO_LARGE, type PhotoSource } from '../shell/photos';
 import { Button, Checkbox, Loader, Text, toast } from '../ui';
-import { colors } from '../ui/theme';
+import { colors } from '../ui/palette';
+import { padPoint, VIEW_H, VIEW_W } from './padPoint';
 import { pickSignaturePhoto } from './pickSignaturePhoto';
+import { UploadButtons } from './UploadButtons';
 
 type SvgWithImage = {
   toDataURL: (done: (base64: string) => void, size: { width: number; height: number }) => void;
@@ -17,32 +19,7 @@ type SvgWithImage = {
 
 const PNG_WIDTH = 600;
 const PNG_HEIGHT = 200;
-/** The drawing's own units, whatever size the area is laid out at. */
-export const VIEW_W = 300;
-export const VIEW_H = 100;
-
-/** A touch in the area as a point of the 300 by 100 drawing, one decimal each. */
-export function padPoint(x: number, y: number, size: { width: number; height: number }): string {
-  const w = size.width > 0 ? size.width : VIEW_W;
-  const h = size.height > 0 ? size.height : VIEW_H;
-  return `${((x / w) * VIEW_W).toFixed(1)},${((y / h) * VIEW_H).toFixed(1)}`;
-}
-
 const PHOTO_TEXTS: readonly string[] = [CAMERA_REFUSED, PHOTO_TOO_LARGE];
-
-/** Library or camera: the two ways to give a signature photo. */
-export function UploadButtons({ onPick }: { onPick: (source: PhotoSource) => void }) {
-  return (
-    <View className="flex-row gap-2">
-      <View className="flex-1">
-        <Button title="ছবি আপলোড" variant="outline" size="sm" onPress={() => onPick('library')} />
-      </View>
-      <View className="flex-1">
-        <Button title="ছবি তুলুন" variant="outline" size="sm" onPress={() => onPick('camera')} />
-      </View>
-    </View>
-  );
-}
 
 /** The drawing as a 600 by 200 PNG data URL. */
 function drawingPng(svg: SvgWithImage | null): Promise<string> {

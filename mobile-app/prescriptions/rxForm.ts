@@ -11,6 +11,9 @@ import {
 /** The writer's form: the content with the follow-up date as a text, empty when none. */
 export type RxForm = Omit<PrescriptionContent, 'followUp'> & { followUp: string };
 
+/** A change to the writer's form, given the form as it stands when the change is applied. */
+export type Edit = (change: (f: RxForm) => RxForm) => void;
+
 /** What a draft or a finalize request carries: the trimmed content, follow-up null when none. */
 export type RxWire = PrescriptionContent;
 

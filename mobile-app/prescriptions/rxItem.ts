@@ -263,17 +263,23 @@ export function itemIdentity(item: Pick<RxItem, 'medicineId' | 'medicine'>): str
 const isItemField = (key: string): key is keyof RxItem =>
   Object.prototype.hasOwnProperty.call(EMPTY_ITEM, key);
 
+/** The earlier dose of a medicine: any of the line's fields. */
+export type LastDose = Readonly<Record<string, unknown>>;
+
 /** The item with the fields of a remembered last dose laid over it; keys that are no line field are ignored. */
-export function withLastDose(
-  item: RxItem,
-  lastDose: Readonly<Record<string, unknown>> | null | undefined,
-): RxItem {
+export function withLastDose(item: RxItem, lastDose: LastDose | null | undefined): RxItem {
   const next: Record<string, unknown> = { ...item };
   for (const [key, value] of Object.entries(lastDose ?? {})) {
     if (isItemField(key)) next[key] = value;
   }
   return next as RxItem;
 }
+
+/** A structured line with its printed texts worked out again. */
+export const recomputed = (item: RxItem): RxItem => ({ ...item, ...itemText(item) });
+
+/** The non-empty parts, joined. */
+export const joined = (parts: string[], by: string) => parts.filter((p) => p !== '').join(by);
 
 /** What `itemFromMedicine` reads of a catalogue entry. */
 export type MedicineSource = {

@@ -27,7 +27,7 @@ import { GestureRoot } from '../shell/root/GestureRoot';
 import { PushRouter } from '../shell/root/PushRouter';
 import { queryClient, wireQueryToApp } from '../shell/query';
 import { useSession } from '../shell/session';
-import { colors } from '../ui/theme';
+import { colors } from '../ui/palette';
 import { OfflineBanner, ToastHost } from '../ui';
 
 // Before any screen exists: hold the splash, wire the cache, present notifications.

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Headphones, Stethoscope } from './icons';
 import { Avatar } from './Avatar';
 import { Text } from './Text';
-import { useBrand } from './theme';
+import { useBrand } from './useBrand';
 import { PROFILE_LABEL } from './words';
 
 export type AppHeaderProps = {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { photoSrc } from '../shell/api';
 import type { DoctorStatus } from '../shell/vocab';
 import { Text } from './Text';
-import { STATUS_COLOR } from './theme';
+import { STATUS_COLOR } from './palette';
 
 // A doctor's title at the start of a name counts only before a blank, a "." or the end,
 // so names such as "ডালিয়া" or "Drishti" keep their own first letter.

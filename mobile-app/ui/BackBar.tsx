@@ -1,11 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, View, type Text as NativeText } from 'react-native';
 
-import { useHeadingFocus } from './a11y';
+import { useHeadingFocus } from './useHeadingFocus';
 import { ChevronLeft } from './icons';
-import { doctor } from './palette';
+import { doctor, colors } from './palette';
 import { Text } from './Text';
-import { colors, useSkin } from './theme';
+import { useSkin } from './skin';
 
 export type BackBarProps = {
   title: string;

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { Text } from './Text';
-import { useBrand, useSkin, type Skin } from './theme';
+import { useBrand } from './useBrand';
+import { useSkin, type Skin } from './skin';
 import { cx } from './cx';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'danger' | 'ghost';

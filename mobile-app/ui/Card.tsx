@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { doctorTokens, useSkin } from './theme';
+import { doctorTokens } from './doctorTokens';
+import { useSkin } from './skin';
 import { cx } from './cx';
 
 export type CardProps = {

@@ -13,7 +13,7 @@ import {
   weeklyDates,
 } from '../shell/format';
 import { Button } from './Button';
-import { Chip } from './choices';
+import { Chip } from './Chip';
 import { Text } from './Text';
 import { CalendarGrid } from './CalendarGrid';
 import { DateField } from './DateField';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { cssVars, doctor } from './palette';
-import { SkinContext } from './theme';
+import { SkinContext } from './skin';
 
 const doctorVars = vars(cssVars(doctor));
 

@@ -2,7 +2,8 @@ import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { Search } from './icons';
 import { MAX_FONT_SCALE } from './Text';
-import { colors, fonts } from './theme';
+import { colors } from './palette';
+import { fonts } from './fonts';
 
 export type FilterBoxProps = Pick<
   TextInputProps,

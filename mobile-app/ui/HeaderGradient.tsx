@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { doctorTokens } from './theme';
+import { doctorTokens } from './doctorTokens';
 
 /** The doctor header's vertical gradient, filling its parent behind the content. */
 export function HeaderGradient({ id = 'doctorHeader' }: { id?: string }) {

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from './palette';
 import { Plus } from './icons';
 import { Text } from './Text';
 import { useTabLook } from './ScheduleTabLook';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from './palette';
 import { ChevronRight, EllipsisVertical } from './icons';
 import { Badge } from './Badge';
 import { Text } from './Text';

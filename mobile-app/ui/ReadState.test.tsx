@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiError, NETWORK_ERROR } from '../shell/api';
-import { ReadState, type Read } from './ReadState';
+import { joinReads, ReadState, type Read } from './ReadState';
 import { Text } from './Text';
 
 const offline = new ApiError(0, NETWORK_ERROR);
@@ -76,5 +76,57 @@ describe('ReadState', () => {
     const refetch = show(read);
     fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('joinReads', () => {
+  const read = (over: Partial<Read<string>>): Read<string> => ({
+    data: undefined,
+    error: null,
+    isError: false,
+    refetch: jest.fn(),
+    ...over,
+  });
+  const failed = { isError: true, error: offline };
+  const LOADING = 'লোড হচ্ছে';
+
+  it.each<[string, Partial<Read<string>>, Partial<Read<string>>, string[], string[]]>([
+    [
+      'a loader while one is still on its first read, though the other failed',
+      {},
+      failed,
+      [LOADING],
+      [NETWORK_ERROR],
+    ],
+    [
+      'the error state once both answered and one never gave anything',
+      { data: 'ক' },
+      failed,
+      [NETWORK_ERROR],
+      [LOADING],
+    ],
+    ['both, once both are read', { data: 'ক' }, { data: 'খ' }, ['ক খ'], [NETWORK_ERROR, LOADING]],
+    [
+      'both, with a line, when one re-read failed',
+      { data: 'ক' },
+      { data: 'খ', ...failed },
+      ['ক খ', NETWORK_ERROR],
+      [],
+    ],
+  ])('shows %s', (_name, first, second, shown, hidden) => {
+    render(
+      <ReadState read={joinReads([read(first), read(second)])} loading={<Text>{LOADING}</Text>}>
+        {([a, b]) => <Text>{`${a} ${b}`}</Text>}
+      </ReadState>,
+    );
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('retries every read', () => {
+    const reads = [read({ data: 'ক' }), read(failed)] as const;
+    render(<ReadState read={joinReads(reads)}>{() => null}</ReadState>);
+    fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    for (const r of reads) expect(r.refetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,8 @@ import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { errorMessage } from '../shell/api';
-import { ErrorState, Loader } from './states';
+import { ErrorState } from './ErrorState';
+import { Loader } from './Loader';
 import { Text } from './Text';
 
 /** What a read hook gives that the switch needs. */
@@ -57,6 +58,24 @@ export function ReadState<T>({
       {body}
     </>
   );
+}
+
+/**
+ * Several reads behind one switch: read once every one has given something, failed once one has
+ * failed and none is still on its first read (so the loader stays until all have answered).
+ */
+export function joinReads<T extends readonly [unknown, ...unknown[]]>(reads: {
+  readonly [K in keyof T]: Read<T[K]>;
+}): Read<T> {
+  const all: readonly Read<unknown>[] = reads;
+  const failed = all.find((r) => r.isError);
+  const answered = all.every((r) => r.data !== undefined || r.isError);
+  return {
+    data: all.every((r) => r.data !== undefined) ? (all.map((r) => r.data) as unknown as T) : undefined,
+    error: failed?.error ?? null,
+    isError: !!failed && answered,
+    refetch: () => all.forEach((r) => void r.refetch()),
+  };
 }
 
 /** A re-read that failed while its last reply is still shown. */

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { OwnTextSizes } from './Text';
+import { OwnTextSizes } from './OwnTextSizes';
 
 const TabLook = createContext(false);
 

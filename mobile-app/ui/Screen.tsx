@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { useBrand, useSkin } from './theme';
+import { useBrand } from './useBrand';
+import { useSkin } from './skin';
 import { cx } from './cx';
 
 export type ScreenProps = {

@@ -3,7 +3,8 @@ import { TextInput, View } from 'react-native';
 
 import { Search } from './icons';
 import { COMPACT_FONT_SCALE } from './Text';
-import { colors, fonts } from './theme';
+import { colors } from './palette';
+import { fonts } from './fonts';
 
 export type SearchBoxProps = {
   label: string;

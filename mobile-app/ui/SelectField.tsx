@@ -5,7 +5,8 @@ import { Check, ChevronDown } from './icons';
 import { FilterBox } from './FilterBox';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
-import { colors, useBrand } from './theme';
+import { colors } from './palette';
+import { useBrand } from './useBrand';
 
 export type SelectValue = string | number;
 export type SelectOption<V extends SelectValue = SelectValue> = { value: V; label: string };

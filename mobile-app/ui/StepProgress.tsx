@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Check } from './icons';
 import { toBn } from '../shell/format';
 import { Text } from './Text';
-import { useBrand } from './theme';
+import { useBrand } from './useBrand';
 
 export const BOOKING_STEPS = ['সময় বাছাই', 'রোগীর তথ্য', 'পেমেন্ট'] as const;
 

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DoctorSkin } from './DoctorSkin';
-import { doctorPx, doctorTextStyle, OwnTextSizes, Text, textClasses } from './Text';
+import { doctorPx, doctorTextStyle, Text, textClasses } from './Text';
+import { OwnTextSizes } from './OwnTextSizes';
 
 const base = {
   weight: 'regular' as const,

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, useMemo, type Ref } from 'react';
 import {
   Text as NativeText,
   StyleSheet,
@@ -7,7 +7,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useSkin, type Skin } from './theme';
+import { useOwnTextSizes } from './OwnTextSizes';
+import { useSkin, type Skin } from './skin';
 
 export const TYPE_SCALE = {
   title: 'text-xl',
@@ -72,12 +73,6 @@ const PX_CLASS = /^text-\[(\d+(?:\.\d+)?)px\]$/;
 const LEADING_N = /^leading-(\d+)$/;
 
 const NestedText = createContext(false);
-const OwnSizes = createContext(false);
-
-/** Inside it the doctor skin leaves text sizes exactly as their classes give them. */
-export function OwnTextSizes({ children }: { children: ReactNode }) {
-  return <OwnSizes.Provider value>{children}</OwnSizes.Provider>;
-}
 
 const roundHalfUp = (n: number) => Math.floor(n + 0.5);
 
@@ -188,7 +183,7 @@ export function Text({
 }: TextProps) {
   const skin = useSkin();
   const nested = useContext(NestedText);
-  const ownSizes = useContext(OwnSizes);
+  const ownSizes = useOwnTextSizes();
   const classes = textClasses({ weight, latin, size, className, nested, skin });
 
   const finalStyle = useMemo((): StyleProp<TextStyle> => {

@@ -3,7 +3,9 @@ import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { cutText, fromBn } from '../shell/format';
 import { MAX_FONT_SCALE, Text } from './Text';
-import { colors, fonts, useSkin } from './theme';
+import { colors } from './palette';
+import { fonts } from './fonts';
+import { useSkin } from './skin';
 
 export type TextFieldProps = TextInputProps & {
   label?: string;

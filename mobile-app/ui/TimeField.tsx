@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { create } from 'zustand';
 
 import { timeLabel, toBn, from24, to24 } from '../shell/format';
-import { Chip } from './choices';
+import { Chip } from './Chip';
 import { Text } from './Text';
 import { PickerField } from './PickerField';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { colors } from './palette';
-import { useSkin, type Skin } from './theme';
+import { useSkin, type Skin } from './skin';
 
 export type ArtPalette = { BLUE: string; SKY: string; PALE: string; LINE: string; NAVY: string };
 

@@ -4,41 +4,43 @@ export { Avatar, initialOf } from './Avatar';
 export { Badge } from './Badge';
 export { Button } from './Button';
 export { Card } from './Card';
-export { Checkbox, Chip, Toggle } from './choices';
+export { Checkbox } from './Checkbox';
+export { Chip } from './Chip';
+export { Toggle } from './Toggle';
 export { ConfirmDialog } from './ConfirmDialog';
 export { DoctorCard } from './DoctorCard';
 export { DoctorSkin } from './DoctorSkin';
-export {
-  GreetingHeader,
-  HeroCard,
-  MenuGroup,
-  QuickAction,
-  QuickGrid,
-  Segmented,
-  StatCard,
-  StatGrid,
-} from './home';
+export { GreetingHeader } from './GreetingHeader';
+export { HeroCard } from './HeroCard';
+export { MenuGroup } from './MenuGroup';
+export { QuickAction } from './QuickAction';
+export { QuickGrid } from './QuickGrid';
+export { Segmented } from './Segmented';
+export { StatCard } from './StatCard';
+export { StatGrid } from './StatGrid';
 export { OfflineBanner } from './OfflineBanner';
 export { Screen } from './Screen';
 export { SelectField } from './SelectField';
 export { Sheet } from './Sheet';
 export { ReadState, type Read } from './ReadState';
-export { EmptyState, ErrorState, Loader, SkeletonList } from './states';
+export { EmptyState } from './EmptyState';
+export { ErrorState } from './ErrorState';
+export { Loader } from './Loader';
+export { SkeletonList } from './SkeletonList';
 export { StepProgress } from './StepProgress';
 export { StickyBar } from './StickyBar';
 export { useTabBarOptions } from './useTabBarOptions';
-export { OwnTextSizes, Text } from './Text';
+export { COMPACT_FONT_SCALE, Text } from './Text';
+export { OwnTextSizes } from './OwnTextSizes';
 export { TextField } from './TextField';
-export {
-  ActionCard,
-  CategoryStrip,
-  FeatureCard,
-  LinkList,
-  PhotoCard,
-  SectionTitle,
-  Tile,
-  TileGrid,
-} from './tiles';
+export { ActionCard } from './ActionCard';
+export { CategoryStrip } from './CategoryStrip';
+export { FeatureCard } from './FeatureCard';
+export { LinkList } from './LinkList';
+export { PhotoCard } from './PhotoCard';
+export { SectionTitle } from './SectionTitle';
+export { Tile } from './Tile';
+export { TileGrid } from './TileGrid';
 export { toast, ToastHost } from './toast';
 export { ActionSheet } from './ActionSheet';
 export { BandTabs, type BandOption } from './BandTabs';

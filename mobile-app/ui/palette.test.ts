@@ -1,4 +1,4 @@
-import { BRAND_SHADES, colors, cssVars, doctor } from './palette';
+import { BRAND_SHADES, colors, cssVars, doctor, STATUS_COLOR } from './palette';
 
 describe('cssVars', () => {
   it('turns each colour into an "r g b" text, shades in ascending order, missing shades left out', () => {
@@ -38,5 +38,12 @@ describe('cssVars', () => {
       expect(parts).toHaveLength(3);
       expect(parts.every((n) => Number.isInteger(n) && n >= 0 && n <= 255)).toBe(true);
     }
+  });
+});
+
+describe('STATUS_COLOR', () => {
+  it('writes status colours as six hex digits so an alpha pair can follow', () => {
+    expect(`${STATUS_COLOR.online}18`).toBe('#0ea5e918');
+    for (const value of Object.values(STATUS_COLOR)) expect(value).toMatch(/^#[0-9a-f]{6}$/);
   });
 });

@@ -1,6 +1,8 @@
 // Colour values of the two looks. Classes read the variable-backed roles through `cssVars`;
 // code that needs a colour as a value (icons, spinners, gradients) reads these records.
 
+import type { DoctorStatus } from '../shell/vocab';
+
 export type BrandShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900 | 950;
 export type BrandScale = Record<BrandShade, string>;
 
@@ -33,6 +35,16 @@ export const colors = {
   chip: { DEFAULT: '#f1f5f9', line: '#e2e8f0', ink: '#334155' },
   accent: brand[500],
 } as const;
+
+export const BRAND = colors.brand[700];
+
+// Six-digit hex on purpose: the status picker appends an alpha pair to these.
+export const STATUS_COLOR: Record<DoctorStatus, string> = {
+  online: '#0ea5e9',
+  busy: colors.danger.DEFAULT,
+  in_chamber: colors.success.DEFAULT,
+  on_break: '#f59e0b',
+};
 
 export const doctor = {
   brand: colors.brand,

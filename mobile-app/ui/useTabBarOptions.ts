@@ -2,7 +2,10 @@ import type { BottomTabNavigationOptions } from 'expo-router/build/react-navigat
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts, useBrand, usePageColors } from './theme';
+import { colors } from './palette';
+import { fonts } from './fonts';
+import { useBrand } from './useBrand';
+import { usePageColors } from './usePageColors';
 
 /** The one look of the app's tab bars; layouts add each tab's title and icon. */
 export function useTabBarOptions(fontSize = 13, barHeight = 64): BottomTabNavigationOptions {

@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { call } from '../../shell/links';
 import { Sheet, Text } from '../../ui';
 import { Phone } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import type { ChamberContact } from '../api/records';
 import { CallCopy, copyNumber } from './CallCopy';
 import { IconButton } from './IconButton';
 
 /** A chamber's assistants with their call and copy buttons. */
-export function ChamberContacts({ contacts }: { contacts: readonly ChamberContact[] }) {
+function ChamberContacts({ contacts }: { contacts: readonly ChamberContact[] }) {
   if (contacts.length === 0) return null;
   return (
     <View className="gap-3 border-t border-line pt-3">

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { call, copy } from '../../shell/links';
 import { Text, toast } from '../../ui';
 import { Copy, Phone } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 async function copyNumber(mobile: string): Promise<void> {
   try {

@@ -7,7 +7,7 @@ import { taka, timeLabel, toBn } from '../../shell/format';
 import { specialtyName } from '../../shell/vocab';
 import { Avatar, Button, Chip, EmptyState, ReadState, SkeletonList, Text } from '../../ui';
 import { Clock, Video } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { instantDraft } from '../drafts';
 import { startBooking } from '../useBooking';
 

@@ -8,7 +8,7 @@ import { pickPhotos, type PhotoSource } from '../../shell/photos';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, ConfirmDialog, Text, toast } from '../../ui';
 import { Camera, ImagePlus, X } from '../../ui/icons';
-import { BRAND } from '../../ui/theme';
+import { BRAND } from '../../ui/palette';
 import {
   reportPath,
   useAddReportsMutation,

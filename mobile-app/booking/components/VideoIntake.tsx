@@ -6,7 +6,7 @@ import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { healthBody, healthForm, HealthFields, type HealthForm } from '../../signin';
 import { Button, Text, TextField } from '../../ui';
 import { ClipboardList } from '../../ui/icons';
-import { BRAND } from '../../ui/theme';
+import { BRAND } from '../../ui/palette';
 import { useIntake, useSubmitIntakeMutation, type Intake } from '../api/intake';
 import { ReportPhotos } from './ReportPhotos';
 

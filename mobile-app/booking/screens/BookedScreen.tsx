@@ -8,7 +8,7 @@ import { followEntry } from '../../shell/push';
 import { PushPrompt } from '../../shell/screens/PushPrompt';
 import { Button, Screen, Text } from '../../ui';
 import { CircleCheck } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { openTracking, trackingToken } from '../../shell/navigation';
 import { VideoIntake } from '../components/VideoIntake';
 import { Box } from '../components/Box';

@@ -138,8 +138,3 @@ export function ConsultationsScreen({ backBar = false }: { backBar?: boolean }) 
     </SafeAreaView>
   );
 }
-
-/** The route "/patient/my-consultations". */
-export function MyConsultations() {
-  return <ConsultationsScreen backBar />;
-}

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { useSession } from '../../shell/session';
 import { useTabBarOptions } from '../../ui';
-import { colors, fonts } from '../../ui/theme';
+import { colors } from '../../ui/palette';
+import { fonts } from '../../ui/fonts';
 import { patientTabs } from '../patientTabs';
 import { useOnlineBadge } from '../useOnlineBadge';
 

@@ -6,7 +6,7 @@ import { copy } from '../../shell/links';
 import { openChat } from '../../shell/navigation';
 import { cleanMobile, isMobile, taka } from '../../shell/format';
 import { Button, Card, StepProgress, Text, TextField, toast } from '../../ui';
-import { useHeadingFocus } from '../../ui/a11y';
+import { useHeadingFocus } from '../../ui/useHeadingFocus';
 import { usePaymentPoll, useSubmitPaymentMutation } from '../api/payments';
 import { Box } from '../components/Box';
 import { Frame } from '../components/Frame';

@@ -10,7 +10,7 @@ import { useSession, type User } from '../../shell/session';
 import { goOffline } from '../../test/doubles';
 import { withSandbox } from '../../test/sandbox';
 import { sandboxPost, seededSerials } from '../../test/tracking';
-import { ConsultationsScreen, MyConsultations } from './ConsultationsScreen';
+import { ConsultationsScreen } from './ConsultationsScreen';
 import { PastConsultationsScreen } from './PastConsultationsScreen';
 import { RecordsScreen } from './RecordsScreen';
 
@@ -30,7 +30,7 @@ const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   'patient/records': RecordsScreen,
   'patient/past': Past,
-  'patient/my-consultations': MyConsultations,
+  'patient/my-consultations': () => <ConsultationsScreen backBar />,
   'patient/consultations': () => <ConsultationsScreen />,
   'patient/doctors': () => <Text>doctor search</Text>,
   'patient/book': () => <Text>book screen</Text>,

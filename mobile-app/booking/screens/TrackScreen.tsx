@@ -14,7 +14,7 @@ import { isDoctorStatus, statusText } from '../../shell/vocab';
 import { Button, DoctorCard, Loader, ReadState, Screen, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { MapPin } from '../../ui/icons';
-import { BRAND } from '../../ui/theme';
+import { BRAND } from '../../ui/palette';
 import { useTrackingPoll, type Tracking } from '../api/track';
 import { CallAlertSetup } from '../components/CallAlertSetup';
 import { RateDoctor } from '../components/RateDoctor';

@@ -6,7 +6,7 @@ import { errorMessage } from '../../shell/api';
 import { taka } from '../../shell/format';
 import { Button, Card, Text, Toggle } from '../../ui';
 import { Check } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import type { BookingSave } from '../api/assistant';
 import { FeePair, feeFieldText } from './FeePair';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
 import { photoSrc } from '../../shell/api';
-import { DoctorDrawing } from '../../ui/pictures';
+import { DoctorDrawing } from '../../ui/DoctorDrawing';
 
 export function DoctorFace({
   photo,

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { taka, timeLabel, toBn } from '../../shell/format';
 import { Button, Text } from '../../ui';
-import { CallingPicture } from '../../ui/pictures';
+import { CallingPicture } from '../../ui/CallingPicture';
 import type { DoctorLink } from '../api/assistant';
 import type { Focus } from '../workspaceRules';
 

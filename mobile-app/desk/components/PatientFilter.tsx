@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '../../ui';
-import { chosen } from '../../ui/a11y';
+import { chosen } from '../../ui/chosen';
 import { FilterBox } from '../../ui/FilterBox';
 import { KIND_ORDER, PATIENT_KIND, type PatientKind } from '../workspaceRules';
 

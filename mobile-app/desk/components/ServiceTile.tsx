@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { toBn } from '../../shell/format';
 import { Text } from '../../ui';
-import { Pic, type PicName } from '../../ui/pictures';
+import { Pic, type PicName } from '../../ui/Pic';
 
 export function ServiceTile({
   pic,

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../../ui';
-import { Pic, type PicName } from '../../ui/pictures';
+import { Pic, type PicName } from '../../ui/Pic';
 import { cardShadow } from './cardShadow';
 
 export function StatBox({

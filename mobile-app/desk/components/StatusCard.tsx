@@ -6,7 +6,7 @@ import { errorMessage } from '../../shell/api';
 import { STATUS_ORDER, type DoctorStatus } from '../../shell/vocab';
 import { Card, Text } from '../../ui';
 import { Check } from '../../ui/icons';
-import { STATUS_COLOR } from '../../ui/theme';
+import { STATUS_COLOR } from '../../ui/palette';
 
 const LABEL: Record<DoctorStatus, string> = {
   online: 'অনলাইনে আছি',

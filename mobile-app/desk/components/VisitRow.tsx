@@ -5,7 +5,7 @@ import type { Schedule } from '../../practice';
 import { dateBadge, timeLabel, toBn, dayWord } from '../../shell/format';
 import { Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
-import { Pic } from '../../ui/pictures';
+import { Pic } from '../../ui/Pic';
 import { openVisit } from '../../shell/navigation';
 import { isOver, isRunning } from '../workspaceRules';
 import { BookedBar } from './BookedBar';

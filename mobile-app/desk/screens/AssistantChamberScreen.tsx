@@ -10,7 +10,7 @@ import { NO_STATUS_BADGE, STATUS_BADGE } from '../../shell/vocab';
 import { Button, EmptyState, Loader, ReadState, Screen, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { ChevronRight } from '../../ui/icons';
-import { Pic } from '../../ui/pictures';
+import { Pic } from '../../ui/Pic';
 import { useAssistantSchedules } from '../api/assistant';
 import { clockNow } from '../../shell/clockNow';
 import { DayPills } from '../components/DayPills';

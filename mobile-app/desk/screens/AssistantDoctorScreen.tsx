@@ -11,7 +11,7 @@ import { specialtyName, statusText } from '../../shell/vocab';
 import { EmptyState, Loader, ReadState, Screen, Text, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { MapPin } from '../../ui/icons';
-import { Pic } from '../../ui/pictures';
+import { Pic } from '../../ui/Pic';
 import { useAssistantSchedules, useBookingSettings, useBookingSettingsMutation } from '../api/assistant';
 import { clockNow } from '../../shell/clockNow';
 import { BookingCard } from '../components/BookingCard';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { presets, useMoneyReport } from '../../practice';
 import { dateLabel, dhakaToday, taka, timeLabel, toBn } from '../../shell/format';
 import { ReadState, Screen, Segmented, Text } from '../../ui';
-import { Pic, type PicName } from '../../ui/pictures';
+import { Pic, type PicName } from '../../ui/Pic';
 import { MoneyDonut } from '../components/MoneyDonut';
 import { Panel } from '../components/Panel';
 import { openVisit } from '../../shell/navigation';

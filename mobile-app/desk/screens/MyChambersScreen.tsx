@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { toBn } from '../../shell/format';
 import { EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { ChevronRight, MapPin } from '../../ui/icons';
-import { Pic } from '../../ui/pictures';
+import { Pic } from '../../ui/Pic';
 import { useAssistantSchedules } from '../api/assistant';
 import { clockNow } from '../../shell/clockNow';
 import { cardShadow } from '../components/cardShadow';

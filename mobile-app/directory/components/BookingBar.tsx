@@ -4,7 +4,7 @@ import { call } from '../../shell/links';
 import { taka } from '../../shell/format';
 import { Button, StickyBar, Text } from '../../ui';
 import { Phone } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import type { BookingBar as BarModel } from '../bookingBar';
 
 export type BookingBarProps = {

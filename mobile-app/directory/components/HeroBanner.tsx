@@ -3,7 +3,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Art, Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
-import { useBrand } from '../../ui/theme';
+import { useBrand } from '../../ui/useBrand';
 
 type Props = { title: string; note: string; action: string; onPress: () => void };
 

@@ -7,7 +7,7 @@ import { toBn } from '../../shell/format';
 import { specialtyName } from '../../shell/vocab';
 import { Art, Card, Text } from '../../ui';
 import { MapPin } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 /** One hospital or diagnostic centre; the card is one button. */
 export function InstituteCard({ institute: i, onPress }: { institute: Institute; onPress: () => void }) {

@@ -8,7 +8,7 @@ import { bnNumber } from '../../shell/format';
 import { Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { MapPin } from '../../ui/icons';
-import { useBrand } from '../../ui/theme';
+import { useBrand } from '../../ui/useBrand';
 import { useInstituteSearch } from '../api/search';
 import { openInstitute } from '../../shell/navigation';
 import { InstituteCard } from './InstituteCard';

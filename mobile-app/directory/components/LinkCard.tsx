@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
-import { useBrand } from '../../ui/theme';
+import { useBrand } from '../../ui/useBrand';
 
 type Props = { title: string; note: string; icon: ReactElement; onPress: () => void };
 

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { nextDose, useReminders } from '../../health';
 import { Pill } from '../../ui/icons';
-import { useBrand } from '../../ui/theme';
+import { useBrand } from '../../ui/useBrand';
 import { medicineText } from '../medicineText';
 import { LinkCard } from './LinkCard';
 

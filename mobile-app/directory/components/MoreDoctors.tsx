@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Chip, Text } from '../../ui';
-import { departmentTitle, districtOf } from '../departmentTitle';
+import { moreChips } from '../moreChips';
 import { openDoctors } from '../../shell/navigation';
 
-export function Section({ title, children }: { title: string; children?: ReactNode }) {
+function Section({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View className="gap-3">
       <Text weight="bold" accessibilityRole="header" className="text-lg">
@@ -14,18 +14,6 @@ export function Section({ title, children }: { title: string; children?: ReactNo
       {children}
     </View>
   );
-}
-
-type MoreChip = { label: string; onPress: () => void };
-
-export function moreChips(specialties: readonly string[], districts: readonly string[]): MoreChip[] {
-  return specialties.flatMap((specialty) => [
-    ...districts.map((district) => ({
-      label: `${districtOf(district)} ${departmentTitle(specialty)}`,
-      onPress: () => openDoctors({ specialty, district }),
-    })),
-    { label: `সব ${departmentTitle(specialty)}`, onPress: () => openDoctors({ specialty }) },
-  ]);
 }
 
 /** Leads from one doctor to others of the same kind, near or anywhere. */

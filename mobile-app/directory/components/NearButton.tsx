@@ -2,7 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { ChevronRight, Locate } from '../../ui/icons';
 import { Text } from '../../ui';
-import { colors, useBrand } from '../../ui/theme';
+import { colors } from '../../ui/palette';
+import { useBrand } from '../../ui/useBrand';
 
 export function NearButton({ label, onPress }: { label: string; onPress: () => void }) {
   const brand = useBrand();

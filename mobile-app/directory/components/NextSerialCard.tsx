@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { toBn } from '../../shell/format';
 import { Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 type Props = { serial: number; video: boolean; doctor: string; when: string; onPress: () => void };
 

@@ -4,7 +4,7 @@ import { useCallback, type ReactElement } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { EmptyState, ErrorState, Loader, ReadState, SkeletonList } from '../../ui';
-import { useBrand } from '../../ui/theme';
+import { useBrand } from '../../ui/useBrand';
 
 const rowKey = (row: { id: string }) => row.id;
 

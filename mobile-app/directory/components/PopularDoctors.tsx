@@ -7,7 +7,7 @@ import { ratingFigure } from '../../shell/format';
 import { specialtyName } from '../../shell/vocab';
 import { initialOf, Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
-import { useBrand } from '../../ui/theme';
+import { useBrand } from '../../ui/useBrand';
 import { openDoctor } from '../../shell/navigation';
 
 const TINTS = [

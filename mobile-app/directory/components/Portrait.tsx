@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { photoSrc } from '../../shell/api';
 import { Text, initialOf } from '../../ui';
-import { hidden } from '../../ui/a11y';
-import { colors } from '../../ui/theme';
+import { hidden } from '../../ui/hidden';
+import { colors } from '../../ui/palette';
 
 /** A doctor's photo in a tile, face kept in view, or the name's initial without one. */
 export function Portrait({

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 /** The top bar of a site page: the back control and the title. */
 export function SiteBar({ title, onBack }: { title: string; onBack?: () => void }) {

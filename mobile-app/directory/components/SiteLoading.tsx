@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 /** The spinner near the top of a site page while it loads. */
 export function SiteLoading() {

@@ -9,7 +9,7 @@ import { SPECIALTIES, specialtyName } from '../../shell/vocab';
 import { Button, Chip, EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { ChevronRight, Video, X } from '../../ui/icons';
 import { FilterBox } from '../../ui/FilterBox';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { useVideoDoctors } from '../api/videoDoctors';
 import { DoctorPhotoCard } from '../DoctorPhotoCard';
 import { openDoctors, openVideoTab } from '../../shell/navigation';

@@ -23,7 +23,7 @@ import {
   Play,
   Video,
 } from '../../ui/icons';
-import { useBrand } from '../../ui/theme';
+import { useBrand } from '../../ui/useBrand';
 import { homeStrip } from '../homeStrip';
 import { nextSerial } from '../nextSerial';
 import { openDoctors } from '../../shell/navigation';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Button, Text } from '../../ui';
 import type { LucideIcon } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { Block } from './Block';
 
 export type Alert = {

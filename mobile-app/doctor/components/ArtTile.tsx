@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Art, Text } from '../../ui';
 import type { ArtName } from '../../ui/art';
-import { toBn } from '../../shell/format';
+import { CountPill } from './CountPill';
 
 export type ArtTileProps = {
   art: ArtName;
@@ -23,13 +23,7 @@ export function ArtTile({ art, label, note, count, onPress }: ArtTileProps) {
     >
       <View className="h-[104px] items-center justify-center rounded-2xl bg-brand-100/70">
         <Art name={art} size={80} />
-        {count ? (
-          <View className="absolute right-2 top-2 min-w-[22px] items-center rounded-full bg-danger px-1.5 py-0.5">
-            <Text weight="bold" className="text-xs text-white">
-              {toBn(count)}
-            </Text>
-          </View>
-        ) : null}
+        <CountPill count={count} className="absolute right-2 top-2" />
       </View>
       <Text weight="bold" numberOfLines={1} className="text-center">
         {label}

@@ -20,13 +20,14 @@ import {
   Checkbox,
   Chip,
   ConfirmDialog,
-  ErrorState,
   Loader,
+  ReadState,
   Screen,
   Sheet,
   Text,
   toast,
 } from '../../ui';
+import { joinReads } from '../../ui/ReadState';
 import { errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
 import { AddCard } from './AddCard';
@@ -64,22 +65,6 @@ export function AssistantsPanel() {
   const running = useRef(new Set<string>());
   const [busyIds, setBusyIds] = useState<ReadonlySet<string>>(new Set());
   const [adding, setAdding] = useState(false);
-
-  if (assistants.isPending || chambers.isPending) return <Loader full />;
-  if (!assistants.data || !chambers.data) {
-    return (
-      <ErrorState
-        error={assistants.error ?? chambers.error}
-        onRetry={() => {
-          void assistants.refetch();
-          void chambers.refetch();
-        }}
-      />
-    );
-  }
-  const list = assistants.data;
-  const allChambers = chambers.data;
-  const open = list.find((a) => a.id === openId) ?? null;
 
   const hold = (id: string, on: boolean) => {
     if (on) running.current.add(id);
@@ -132,12 +117,6 @@ export function AssistantsPanel() {
     }
   };
 
-  const chamberNames = (a: AssistantLink) =>
-    allChambers
-      .filter((c) => a.chamberIds.includes(c.id))
-      .map((c) => c.name)
-      .join(', ');
-
   const tapChamber = (a: AssistantLink, id: string) => {
     const next = toggledChambers(a.chamberIds, id);
     if (!next) {
@@ -147,143 +126,157 @@ export function AssistantsPanel() {
     void run(a, { chamberIds: next }, 'চেম্বার বদলানো হয়েছে');
   };
 
-  const locked = open ? busyIds.has(open.id) : false;
-
   return (
-    <Screen edges={[]} refreshing={assistants.isRefetching} onRefresh={() => void assistants.refetch()}>
-      {notice ? (
-        <Card className="gap-2 border-brand-200 bg-brand-50 p-3">
-          <Text>{notice}</Text>
-          <View className="items-end">
-            <Button size="sm" variant="ghost" title="ঠিক আছে" onPress={() => setNotice(null)} />
-          </View>
-        </Card>
-      ) : null}
-      <ListHead
-        title="অ্যাসিস্ট্যান্ট"
-        action={allChambers.length > 0 ? 'নতুন অ্যাসিস্ট্যান্ট' : undefined}
-        onAction={allChambers.length > 0 ? () => setAdding(true) : undefined}
-      />
-      {allChambers.length === 0 ? (
-        <Text className="text-ink-soft">অ্যাসিস্ট্যান্ট যোগ করার আগে একটা চেম্বার যোগ করুন।</Text>
-      ) : list.length === 0 ? (
-        <Text className="text-ink-soft">এখনো কোনো অ্যাসিস্ট্যান্ট নেই।</Text>
-      ) : (
-        <ListCard>
-          {list.map((a) => (
-            <ListRow
-              key={a.id}
-              title={a.name}
-              badge={a.shared ? { label: 'অন্য ডাক্তারের সাথেও', tone: 'blue' } : undefined}
-              meta={[toBn(a.mobile), chamberNames(a)].filter(Boolean).join(' · ')}
-              onPress={() => setOpenId(a.id)}
+    <ReadState read={joinReads([assistants, chambers])} loading={<Loader full />}>
+      {([list, allChambers]) => {
+        const open = list.find((a) => a.id === openId) ?? null;
+        const locked = open ? busyIds.has(open.id) : false;
+        const chamberNames = (a: AssistantLink) =>
+          allChambers
+            .filter((c) => a.chamberIds.includes(c.id))
+            .map((c) => c.name)
+            .join(', ');
+        return (
+          <Screen edges={[]} refreshing={assistants.isRefetching} onRefresh={() => void assistants.refetch()}>
+            {notice ? (
+              <Card className="gap-2 border-brand-200 bg-brand-50 p-3">
+                <Text>{notice}</Text>
+                <View className="items-end">
+                  <Button size="sm" variant="ghost" title="ঠিক আছে" onPress={() => setNotice(null)} />
+                </View>
+              </Card>
+            ) : null}
+            <ListHead
+              title="অ্যাসিস্ট্যান্ট"
+              action={allChambers.length > 0 ? 'নতুন অ্যাসিস্ট্যান্ট' : undefined}
+              onAction={allChambers.length > 0 ? () => setAdding(true) : undefined}
             />
-          ))}
-        </ListCard>
-      )}
-
-      <Sheet visible={adding} onClose={() => setAdding(false)} title="নতুন অ্যাসিস্ট্যান্ট">
-        {adding ? (
-          <AddCard
-            chambers={allChambers}
-            onAdded={(text) => {
-              setAdding(false);
-              setNotice(text);
-            }}
-          />
-        ) : null}
-      </Sheet>
-
-      <Sheet visible={!!open} onClose={() => setOpenId(null)} title={open?.name}>
-        {open ? (
-          <View className="gap-3">
-            <Text className="text-ink-soft">
-              {`${toBn(open.mobile)}${open.shared ? ' · অন্য ডাক্তারের সাথেও কাজ করেন' : ''}`}
-            </Text>
-            <Text weight="semibold">কোন কোন চেম্বারে কাজ করবেন</Text>
-            <View
-              className="flex-row flex-wrap gap-2"
-              pointerEvents={locked ? 'none' : 'auto'}
-              style={locked ? { opacity: 0.5 } : undefined}
-              testID="assistant-chambers"
-            >
-              {allChambers
-                .filter((c) => open.chamberIds.includes(c.id) || canLink(c))
-                .map((c) => (
-                  <Chip
-                    key={c.id}
-                    label={c.name}
-                    active={open.chamberIds.includes(c.id)}
-                    onPress={() => tapChamber(open, c.id)}
+            {allChambers.length === 0 ? (
+              <Text className="text-ink-soft">অ্যাসিস্ট্যান্ট যোগ করার আগে একটা চেম্বার যোগ করুন।</Text>
+            ) : list.length === 0 ? (
+              <Text className="text-ink-soft">এখনো কোনো অ্যাসিস্ট্যান্ট নেই।</Text>
+            ) : (
+              <ListCard>
+                {list.map((a) => (
+                  <ListRow
+                    key={a.id}
+                    title={a.name}
+                    badge={a.shared ? { label: 'অন্য ডাক্তারের সাথেও', tone: 'blue' } : undefined}
+                    meta={[toBn(a.mobile), chamberNames(a)].filter(Boolean).join(' · ')}
+                    onPress={() => setOpenId(a.id)}
                   />
                 ))}
-            </View>
-            <View pointerEvents={locked ? 'none' : 'auto'} style={locked ? { opacity: 0.5 } : undefined}>
-              {FLAGS.map(({ flag, label, text }) => {
-                const on = !!open[flag];
-                return (
-                  <Checkbox
-                    key={flag}
-                    label={label}
-                    checked={on}
-                    onChange={() =>
-                      void run(
-                        open,
-                        { [flag]: !on } as AssistantPatch,
-                        !on ? 'অনুমতি দেওয়া হয়েছে' : 'অনুমতি তুলে নেওয়া হয়েছে',
-                      )
-                    }
-                  >
-                    <Text className="text-sm">{text}</Text>
-                  </Checkbox>
-                );
-              })}
-            </View>
-            <View className="flex-row gap-2">
-              {!open.shared ? (
-                <Button
-                  variant="outline"
-                  title="নাম বদলান"
-                  className="flex-1"
-                  onPress={() => {
-                    setOpenId(null);
-                    setRenaming(open);
+              </ListCard>
+            )}
+
+            <Sheet visible={adding} onClose={() => setAdding(false)} title="নতুন অ্যাসিস্ট্যান্ট">
+              {adding ? (
+                <AddCard
+                  chambers={allChambers}
+                  onAdded={(text) => {
+                    setAdding(false);
+                    setNotice(text);
                   }}
                 />
               ) : null}
-              <Button
-                variant="danger"
-                title="বাদ দিন"
-                className="flex-1"
-                accessibilityLabel={`${open.name}-কে বাদ দিন`}
-                disabled={locked}
-                onPress={() => {
-                  setOpenId(null);
-                  setRemoving(open);
-                }}
-              />
-            </View>
-          </View>
-        ) : null}
-      </Sheet>
+            </Sheet>
 
-      <RenameSheet
-        assistant={renaming}
-        onClose={() => setRenaming(null)}
-        onSave={(a, name) => run(a, { name }, 'নাম বদলানো হয়েছে')}
-        busy={renaming ? busyIds.has(renaming.id) : false}
-      />
+            <Sheet visible={!!open} onClose={() => setOpenId(null)} title={open?.name}>
+              {open ? (
+                <View className="gap-3">
+                  <Text className="text-ink-soft">
+                    {`${toBn(open.mobile)}${open.shared ? ' · অন্য ডাক্তারের সাথেও কাজ করেন' : ''}`}
+                  </Text>
+                  <Text weight="semibold">কোন কোন চেম্বারে কাজ করবেন</Text>
+                  <View
+                    className="flex-row flex-wrap gap-2"
+                    pointerEvents={locked ? 'none' : 'auto'}
+                    style={locked ? { opacity: 0.5 } : undefined}
+                    testID="assistant-chambers"
+                  >
+                    {allChambers
+                      .filter((c) => open.chamberIds.includes(c.id) || canLink(c))
+                      .map((c) => (
+                        <Chip
+                          key={c.id}
+                          label={c.name}
+                          active={open.chamberIds.includes(c.id)}
+                          onPress={() => tapChamber(open, c.id)}
+                        />
+                      ))}
+                  </View>
+                  <View
+                    pointerEvents={locked ? 'none' : 'auto'}
+                    style={locked ? { opacity: 0.5 } : undefined}
+                  >
+                    {FLAGS.map(({ flag, label, text }) => {
+                      const on = !!open[flag];
+                      return (
+                        <Checkbox
+                          key={flag}
+                          label={label}
+                          checked={on}
+                          onChange={() =>
+                            void run(
+                              open,
+                              { [flag]: !on } as AssistantPatch,
+                              !on ? 'অনুমতি দেওয়া হয়েছে' : 'অনুমতি তুলে নেওয়া হয়েছে',
+                            )
+                          }
+                        >
+                          <Text className="text-sm">{text}</Text>
+                        </Checkbox>
+                      );
+                    })}
+                  </View>
+                  <View className="flex-row gap-2">
+                    {!open.shared ? (
+                      <Button
+                        variant="outline"
+                        title="নাম বদলান"
+                        className="flex-1"
+                        onPress={() => {
+                          setOpenId(null);
+                          setRenaming(open);
+                        }}
+                      />
+                    ) : null}
+                    <Button
+                      variant="danger"
+                      title="বাদ দিন"
+                      className="flex-1"
+                      accessibilityLabel={`${open.name}-কে বাদ দিন`}
+                      disabled={locked}
+                      onPress={() => {
+                        setOpenId(null);
+                        setRemoving(open);
+                      }}
+                    />
+                  </View>
+                </View>
+              ) : null}
+            </Sheet>
 
-      <ConfirmDialog
-        visible={!!removing}
-        title="অ্যাসিস্ট্যান্ট বাদ দেবেন?"
-        message={removing ? removeMessage(removing) : undefined}
-        confirmLabel="বাদ দিন"
-        danger
-        loading={removing ? busyIds.has(removing.id) : false}
-        onCancel={() => setRemoving(null)}
-        onConfirm={() => removing && void remove(removing)}
-      />
-    </Screen>
+            <RenameSheet
+              assistant={renaming}
+              onClose={() => setRenaming(null)}
+              onSave={(a, name) => run(a, { name }, 'নাম বদলানো হয়েছে')}
+              busy={renaming ? busyIds.has(renaming.id) : false}
+            />
+
+            <ConfirmDialog
+              visible={!!removing}
+              title="অ্যাসিস্ট্যান্ট বাদ দেবেন?"
+              message={removing ? removeMessage(removing) : undefined}
+              confirmLabel="বাদ দিন"
+              danger
+              loading={removing ? busyIds.has(removing.id) : false}
+              onCancel={() => setRemoving(null)}
+              onConfirm={() => removing && void remove(removing)}
+            />
+          </Screen>
+        );
+      }}
+    </ReadState>
   );
 }

@@ -6,7 +6,7 @@ import { ownChamber, type AssistantLink, type Chamber, type Schedule } from '../
 import { taka } from '../../shell/format';
 import { Badge, Button, Text } from '../../ui';
 import { Calendar, EllipsisVertical, MapPin, User } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { chamberBadge, nextVisit, placeLine, timingLines } from '../chamberCardRules';
 
 export type ChamberCardProps = {

@@ -7,7 +7,7 @@ import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, Text, TextField } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { Mic, SendHorizontal, Volume2 } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { MAX_TEXT, SUGGESTIONS, type AiReading } from '../api/ai';
 import { useChat } from '../useChat';
 import { speak } from '../voice/speak';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Avatar, Text } from '../../ui';
-import { STATUS_COLOR } from '../../ui/theme';
+import { STATUS_COLOR } from '../../ui/palette';
 import { isDoctorStatus } from '../../shell/vocab';
 import { greeting } from '../../shell/greeting';
 

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '../../ui';
 import { Headphones, Menu } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 export type DoctorTopBarProps = {
   onMenu: () => void;

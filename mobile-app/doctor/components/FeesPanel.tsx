@@ -31,7 +31,7 @@ import { errorMessage } from '../../shell/api';
 import { useWriteGate } from '../../shell/query';
 import { taka, toBn } from '../../shell/format';
 import { History, QrCode } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { FEE_FIELDS, feeAllowed, isPrepaid, type FeeField } from '../fees';
 import { ModeRow } from './ModeRow';
 import { SwitchRow } from './SwitchRow';
@@ -63,7 +63,7 @@ export function FeesPanel() {
   );
 }
 
-export function FeeRows({ profile }: { profile: DoctorAccount }) {
+function FeeRows({ profile }: { profile: DoctorAccount }) {
   const changes = useSettingChanges();
   const [editing, setEditing] = useState<FeeField | null>(null);
   const [amount, setAmount] = useState('');

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { toBn } from '../../shell/format';
 import { Text } from '../../ui';
-import { useBrand } from '../../ui/theme';
+import { useBrand } from '../../ui/useBrand';
+import { CountPill } from './CountPill';
 
 type Icon = ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
 
@@ -34,13 +34,7 @@ export function IconTile({
         <View className="h-11 w-11 items-center justify-center rounded-xl bg-brand-50">
           <Icon size={22} color={brand[700]} strokeWidth={1.75} />
         </View>
-        {count ? (
-          <View className="min-w-[22px] items-center rounded-full bg-danger px-1.5 py-0.5">
-            <Text weight="bold" className="text-xs text-white">
-              {toBn(count)}
-            </Text>
-          </View>
-        ) : null}
+        <CountPill count={count} />
       </View>
       <Text weight="semibold" numberOfLines={2}>
         {label}

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '../../ui';
 import { Check } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 export type ModeRowProps = { title: string; note: string; active: boolean; onPress: () => void };
 

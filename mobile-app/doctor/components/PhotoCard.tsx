@@ -5,7 +5,7 @@ import { pickProfilePhoto, type PhotoSource } from '../../shell/photos';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Avatar, Button, Card, Text } from '../../ui';
 import { Camera, ImageIcon, Trash2 } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { useSave } from '../useSave';
 
 /** The profile's own photo card (not the kit's picture card of the same name). */

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '../../ui';
 import { Share2 } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 export function ShareProfileCard({ onPress }: { onPress: () => void }) {
   return (

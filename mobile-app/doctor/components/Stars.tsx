@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { toBn } from '../../shell/format';
 import { Star } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 /** Five stars; the filled ones follow the value taken to the nearest whole number. */
 export function Stars({ value, size = 16 }: { value: number; size?: number }) {

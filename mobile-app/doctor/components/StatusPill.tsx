@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '../../ui';
 import { ChevronDown, SlidersHorizontal } from '../../ui/icons';
-import { colors, STATUS_COLOR } from '../../ui/theme';
+import { colors, STATUS_COLOR } from '../../ui/palette';
 import { isDoctorStatus } from '../../shell/vocab';
 import { statusWord } from '../statusWord';
 import { SwitchPicture } from '../../ui/SwitchPicture';

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Art, Text } from '../../ui';
 import { Check, ChevronRight } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { HeaderGradient } from '../../ui/HeaderGradient';
 
 export type NumberTile = { label: string; value: string; onPress?: () => void };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorState, Loader, Text } from '../../ui';
+import { Loader, ReadState, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { useAiReading, type AiReading } from '../api/ai';
 import { Chat } from '../components/Chat';
@@ -23,13 +23,9 @@ export function AssistantScreen() {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title="AI সহকারী" fallback="/doctor" />
-      {q.isPending ? (
-        <Loader full />
-      ) : q.isError ? (
-        <ErrorState error={q.error} onRetry={() => void q.refetch()} />
-      ) : (
-        <Text className="p-4 text-ink-soft">AI সহকারী এখন চালু নেই। একটু পরে আবার দেখুন।</Text>
-      )}
+      <ReadState read={q} loading={<Loader full />}>
+        {() => <Text className="p-4 text-ink-soft">AI সহকারী এখন চালু নেই। একটু পরে আবার দেখুন।</Text>}
+      </ReadState>
     </SafeAreaView>
   );
 }

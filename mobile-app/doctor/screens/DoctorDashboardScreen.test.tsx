@@ -5,9 +5,11 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { Text, View } from 'react-native';
 
 import { Providers } from '../../test/providers';
+import { failBefore } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
+import { PROFILE_KEY } from '../../practice';
 import { useSession, type User } from '../../shell/session';
 import { RoleGateScreen } from '../../signin/screens/RoleGateScreen';
 import { DoctorSkin } from '../../ui';
@@ -139,6 +141,32 @@ describe('dashboard reads', () => {
     });
     expect(box.requests().length).toBe(before);
   });
+});
+
+describe('a failed profile re-read', () => {
+  it(
+    'keeps the home on screen with a line and a retry that reads again',
+    async () => {
+      asDoctor();
+      open('/doctor');
+      await screen.findByText('শর্টকাট');
+      // Every try the read makes, its retries included, meets a failure.
+      for (let i = 0; i < 3; i++) await failBefore('GET', '/profile');
+      act(() => {
+        void queryClient.invalidateQueries({ queryKey: PROFILE_KEY });
+      });
+      expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।', {}, { timeout: 8000 })).toBeTruthy();
+      expect(screen.getByText('শর্টকাট')).toBeTruthy();
+
+      const reads = sent('GET', '/profile');
+      fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+      await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull());
+      expect(sent('GET', '/profile')).toBe(reads + 1);
+      expect(screen.getByText('শর্টকাট')).toBeTruthy();
+    },
+    // The read retries twice with its back-off before the failure shows.
+    30000,
+  );
 });
 
 describe('starting a call', () => {

@@ -10,9 +10,9 @@ import { errorMessage } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { SupportCard } from '../../shell/screens/SupportCard';
 import { useSession } from '../../shell/session';
-import { ErrorState, Loader, Screen, SectionTitle, Sheet, Text, toast } from '../../ui';
+import { ReadState, Screen, SectionTitle, Sheet, Text, toast } from '../../ui';
 import { Bot, PenLine, User, Video } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { AlertList, type Alert } from '../components/AlertList';
 import { ArtTile } from '../components/ArtTile';
 import { DoctorHello } from '../components/DoctorHello';
@@ -154,55 +154,53 @@ export function DoctorDashboardScreen() {
           onPress={() => setStatusOpen(true)}
         />
       ) : null}
-      {profile.isPending ? (
-        <Loader />
-      ) : profile.isError ? (
-        <ErrorState error={profile.error} onRetry={() => void profile.refetch()} />
-      ) : (
-        <>
-          <TodayHero
-            title={hero.title}
-            note={hero.note}
-            action={hero.action}
-            onPress={() => go(hero.go)}
-            numbers={hero.numbers.map((n) => ({ label: n.label, value: n.value, onPress: () => go(n.go) }))}
-          />
-          <AlertList alerts={alerts} />
-          <SectionTitle title="শর্টকাট" />
-          <TileRow>
-            <ArtTile
-              art="video"
-              label="চলমান কনসালটেশন"
-              note="ভিডিও রোগী ও প্রেসক্রিপশন"
-              count={badge || undefined}
-              onPress={() => router.navigate('/doctor/consultations')}
+      <ReadState read={profile}>
+        {(held) => (
+          <>
+            <TodayHero
+              title={hero.title}
+              note={hero.note}
+              action={hero.action}
+              onPress={() => go(hero.go)}
+              numbers={hero.numbers.map((n) => ({ label: n.label, value: n.value, onPress: () => go(n.go) }))}
             />
-            <ArtTile
-              art="hospital"
-              label="আমার সেটিং"
-              note="চেম্বার, অ্যাসিস্ট্যান্ট, ফি"
-              onPress={() => router.navigate('/doctor/chamber')}
+            <AlertList alerts={alerts} />
+            <SectionTitle title="শর্টকাট" />
+            <TileRow>
+              <ArtTile
+                art="video"
+                label="চলমান কনসালটেশন"
+                note="ভিডিও রোগী ও প্রেসক্রিপশন"
+                count={badge || undefined}
+                onPress={() => router.navigate('/doctor/consultations')}
+              />
+              <ArtTile
+                art="hospital"
+                label="আমার সেটিং"
+                note="চেম্বার, অ্যাসিস্ট্যান্ট, ফি"
+                onPress={() => router.navigate('/doctor/chamber')}
+              />
+              <ArtTile
+                art="calendarPlus"
+                label="নতুন শিডিউল"
+                note="চেম্বার, ভিডিও, কাজ"
+                onPress={() => router.push('/doctor/manage')}
+              />
+              <ArtTile
+                art="calendar"
+                label="আসন্ন শিডিউল"
+                note="সব দিনের সেশন"
+                onPress={() => router.navigate('/doctor/schedules')}
+              />
+            </TileRow>
+            <ShareProfileCard onPress={() => void shareProfile(held)} />
+            <UpcomingBlock
+              items={timeline(upcoming.data ?? [], tasks.data ?? [])}
+              onAll={() => router.navigate('/doctor/schedules')}
             />
-            <ArtTile
-              art="calendarPlus"
-              label="নতুন শিডিউল"
-              note="চেম্বার, ভিডিও, কাজ"
-              onPress={() => router.push('/doctor/manage')}
-            />
-            <ArtTile
-              art="calendar"
-              label="আসন্ন শিডিউল"
-              note="সব দিনের সেশন"
-              onPress={() => router.navigate('/doctor/schedules')}
-            />
-          </TileRow>
-          <ShareProfileCard onPress={() => void shareProfile(account)} />
-          <UpcomingBlock
-            items={timeline(upcoming.data ?? [], tasks.data ?? [])}
-            onAll={() => router.navigate('/doctor/schedules')}
-          />
-        </>
-      )}
+          </>
+        )}
+      </ReadState>
       <Sheet visible={supportOpen} onClose={() => setSupportOpen(false)} title="সাপোর্ট">
         <Text className="text-ink-soft">কোনো সমস্যা হলে কল করুন বা চ্যাটে লিখুন</Text>
         {supportOpen ? <SupportCard page="doctor-home" /> : null}

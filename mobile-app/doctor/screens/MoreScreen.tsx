@@ -10,7 +10,7 @@ import { useSession } from '../../shell/session';
 import { Avatar, ConfirmDialog, MenuGroup, Screen, SectionTitle, Text } from '../../ui';
 import type { ArtName } from '../../ui/art';
 import { ChevronRight, LogOut } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { ArtTile } from '../components/ArtTile';
 import { TileRow } from '../components/TileRow';
 import { TabHeader } from '../../ui/TabHeader';

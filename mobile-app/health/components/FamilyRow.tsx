@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { toBn } from '../../shell/format';
 import { initialOf, Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 type Props = { self: string; names: readonly string[] };
 

@@ -5,7 +5,8 @@ import { errorMessage } from '../../shell/api';
 import { areaText, NEED_NOTIFICATIONS } from '../../shell/areaNews';
 import { LOCATION_DENIED } from '../../shell/locationText';
 import { Button, Card, Text, toast } from '../../ui';
-import { colors, useBrand } from '../../ui/theme';
+import { colors } from '../../ui/palette';
+import { useBrand } from '../../ui/useBrand';
 import { useAreaActionMutation, useUpdatesStatus, type AreaAction } from '../api/areaUpdates';
 
 const DONE: Record<AreaAction, string> = {

@@ -6,7 +6,7 @@ import { call, openLink } from '../../shell/links';
 import { openChat } from '../../shell/navigation';
 import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL, SUPPORT_WHATSAPP } from '../../shell/settings';
 import { Button, Text } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 function HouseOutside() {
   return (

@@ -6,7 +6,7 @@ import { askPermission } from '../../shell/push';
 import { openAppSettings } from '../../shell/systemSettings';
 import { Button, Text } from '../../ui';
 import { Bell } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 type State = 'on' | 'ask' | 'blocked' | null;
 

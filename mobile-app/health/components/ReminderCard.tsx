@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { timeLabel } from '../../shell/format';
 import { Text, Toggle } from '../../ui';
 import { Pill } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import type { Reminder } from '../api/reminders';
 import { courseLabel, reminderLine } from '../reminderLabelRules';
 

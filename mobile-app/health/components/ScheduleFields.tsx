@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { timeLabel, toBn } from '../../shell/format';
 import { Chip, Text, TextField } from '../../ui';
 import { Minus, Plus, X } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { MAX_TIMES, type ReminderForm } from '../api/reminders';
 import {
   COURSE_DAYS,
@@ -17,7 +17,7 @@ import {
 } from '../reminderForm';
 
 /** A round icon button of the times field. */
-export function Step({ label, onPress, icon }: { label: string; onPress: () => void; icon: ReactElement }) {
+function Step({ label, onPress, icon }: { label: string; onPress: () => void; icon: ReactElement }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,7 +38,7 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-export function TimesField({ times, onChange }: { times: string[]; onChange: (times: string[]) => void }) {
+function TimesField({ times, onChange }: { times: string[]; onChange: (times: string[]) => void }) {
   const sorted = tidyTimes(times);
   const change = (next: string[]) => onChange(tidyTimes(next));
   const replace = (time: string, by: string) => change(sorted.map((t) => (t === time ? by : t)));
@@ -84,13 +84,7 @@ export function TimesField({ times, onChange }: { times: string[]; onChange: (ti
   );
 }
 
-export function DaysField({
-  days,
-  onChange,
-}: {
-  days: number | null;
-  onChange: (days: number | null) => void;
-}) {
+function DaysField({ days, onChange }: { days: number | null; onChange: (days: number | null) => void }) {
   return (
     <View className="gap-2">
       <Heading>কত দিন খাবেন</Heading>
@@ -111,7 +105,7 @@ export function DaysField({
   );
 }
 
-export function TimingField({ timing, onChange }: { timing: string; onChange: (timing: string) => void }) {
+function TimingField({ timing, onChange }: { timing: string; onChange: (timing: string) => void }) {
   return (
     <View className="gap-2">
       <Heading>খাবারের আগে না পরে</Heading>

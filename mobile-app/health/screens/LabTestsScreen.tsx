@@ -8,11 +8,12 @@ import { openLabTest } from '../../shell/navigation';
 import { AreaFilter, homeReach, kmText, type LabTest } from '../../places';
 import { NO_AREA, type AreaFields } from '../../shell/doctorFilters';
 import { bnNumber, taka } from '../../shell/format';
-import { ActionCard, EmptyState, ErrorState, SkeletonList, Text } from '../../ui';
+import { ActionCard, EmptyState, ReadState, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { SearchRow } from '../../ui/SearchRow';
 import { useLabTests } from '../api/labs';
-import { CategoryChips, ChipRow } from '../components/CategoryChips';
+import { CategoryChips } from '../components/CategoryChips';
+import { ChipRow } from '../components/ChipRow';
 import { HomeLabTests } from '../components/HomeLabTests';
 import { LabTestCard } from '../components/LabTestCard';
 import { NearLabs } from '../components/NearLabs';
@@ -188,45 +189,47 @@ export function LabTestsScreen({ backBar = false, tab = false }: Props) {
         />
         <CategoryChips value={category} onChange={setCategory} />
         <AreaFilter value={area} onChange={setArea} />
-        {read.isSuccess && tiles.length > 0 ? (
-          <>
-            <Text weight="bold">{`ল্যাব পার্টনার (${bnNumber(tiles.length)})`}</Text>
-            <ChipRow>
-              {tiles.map((lab) => (
-                <LabTile
-                  key={lab.name}
-                  lab={lab}
-                  picked={lab.name === pickedLab}
-                  onPress={() => setPickedLab((now) => (now === lab.name ? '' : lab.name))}
-                />
-              ))}
-            </ChipRow>
-          </>
-        ) : null}
-        {read.isSuccess ? (
-          <View className="flex-row flex-wrap items-center justify-between gap-2">
-            <Text weight="bold" className="shrink">
-              {pickedLab ? `${pickedLab}-এর টেস্ট` : filtered ? 'পাওয়া টেস্ট' : 'সবচেয়ে বেশি বুক হওয়া টেস্ট'}
-              <Text className="text-sm text-ink-soft">{` (${bnNumber(rows.length)}টি)`}</Text>
-            </Text>
-            {filtered ? (
-              <Pressable accessibilityRole="button" hitSlop={8} onPress={clear}>
-                <Text weight="semibold" className="text-sm text-brand-700">
-                  ফিল্টার মুছুন
+        {/* The list draws the rows; the switch sits under the filters, where the rows begin. */}
+        <ReadState read={read} loading={<SkeletonList />}>
+          {() => (
+            <>
+              {tiles.length > 0 ? (
+                <>
+                  <Text weight="bold">{`ল্যাব পার্টনার (${bnNumber(tiles.length)})`}</Text>
+                  <ChipRow>
+                    {tiles.map((lab) => (
+                      <LabTile
+                        key={lab.name}
+                        lab={lab}
+                        picked={lab.name === pickedLab}
+                        onPress={() => setPickedLab((now) => (now === lab.name ? '' : lab.name))}
+                      />
+                    ))}
+                  </ChipRow>
+                </>
+              ) : null}
+              <View className="flex-row flex-wrap items-center justify-between gap-2">
+                <Text weight="bold" className="shrink">
+                  {pickedLab ? `${pickedLab}-এর টেস্ট` : filtered ? 'পাওয়া টেস্ট' : 'সবচেয়ে বেশি বুক হওয়া টেস্ট'}
+                  <Text className="text-sm text-ink-soft">{` (${bnNumber(rows.length)}টি)`}</Text>
                 </Text>
-              </Pressable>
-            ) : null}
-          </View>
-        ) : null}
+                {filtered ? (
+                  <Pressable accessibilityRole="button" hitSlop={8} onPress={clear}>
+                    <Text weight="semibold" className="text-sm text-brand-700">
+                      ফিল্টার মুছুন
+                    </Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            </>
+          )}
+        </ReadState>
       </View>
     );
-    const empty = read.isError ? (
-      <ErrorState error={read.error} onRetry={() => void read.refetch()} />
-    ) : !read.isSuccess ? (
-      <SkeletonList />
-    ) : (
-      <EmptyState title={offers.length > 0 ? 'এই ফিল্টারে কোনো টেস্ট পাওয়া যায়নি।' : 'এখনো কোনো টেস্ট নেই।'} />
-    );
+    const empty =
+      read.data === undefined ? null : (
+        <EmptyState title={offers.length > 0 ? 'এই ফিল্টারে কোনো টেস্ট পাওয়া যায়নি।' : 'এখনো কোনো টেস্ট নেই।'} />
+      );
     body = (
       <FlashList
         data={rows}

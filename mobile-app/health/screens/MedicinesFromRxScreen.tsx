@@ -6,7 +6,7 @@ import { dateLabel, toBn } from '../../shell/format';
 import { EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { FileText } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import {
   useAddManyMutation,
   usePrescriptionsForReminders,

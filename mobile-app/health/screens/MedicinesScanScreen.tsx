@@ -11,7 +11,7 @@ import { useSession } from '../../shell/session';
 import { Button, Screen, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { Camera, Images, ShieldAlert } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { useAddManyMutation, useScanMutation, useScanState, type ScanReply } from '../api/reminders';
 import { MedicinePicker } from '../components/MedicinePicker';
 import { giveScanConsent, scanConsented } from '../reminders';

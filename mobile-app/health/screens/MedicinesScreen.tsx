@@ -18,7 +18,7 @@ import {
 } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { Camera, FileText, Pill } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import {
   MAX_REMINDERS,
   useReminders,

@@ -9,7 +9,7 @@ import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from '../../shell/settings';
 import { AccountCard, DeleteAccount, detailsLine, useMembers } from '../../signin';
 import { Button, LinkList, Screen, SectionTitle, Sheet, Text, Tile, TileGrid } from '../../ui';
 import { Pill } from '../../ui/icons';
-import { useBrand } from '../../ui/theme';
+import { useBrand } from '../../ui/useBrand';
 import { FamilyRow } from '../components/FamilyRow';
 import { LocationService } from '../components/LocationService';
 import { ProfileForm } from '../components/ProfileForm';

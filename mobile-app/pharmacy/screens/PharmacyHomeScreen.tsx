@@ -34,7 +34,7 @@ import {
   Wallet,
 } from '../../ui/icons';
 import { FilterBox } from '../../ui/FilterBox';
-import { useBrand } from '../../ui/theme';
+import { useBrand } from '../../ui/useBrand';
 import { usePharmacyDashboard } from '../api/pharmacy';
 import { CommissionRows } from '../components/CommissionRows';
 import { LicenseCard } from '../components/LicenseCard';

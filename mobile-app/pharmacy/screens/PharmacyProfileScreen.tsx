@@ -19,7 +19,7 @@ import {
   Video,
   Wallet,
 } from '../../ui/icons';
-import { useBrand } from '../../ui/theme';
+import { useBrand } from '../../ui/useBrand';
 import { LicenseCard } from '../components/LicenseCard';
 
 /** A pharmacy's profile tab: the account, its licence, its work, help and sign-out. */

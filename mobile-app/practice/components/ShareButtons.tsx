@@ -1,38 +1,12 @@
-import { Linking, Pressable, Share, View } from 'react-native';
+import { Linking, Share, View } from 'react-native';
 
 import { copy } from '../../shell/links';
-import { Text, toast } from '../../ui';
+import { toast } from '../../ui';
 import type { BookingShareLink } from '../api/shareLinks';
 import { printCard, shareCardPdf } from '../printCard';
 import { qrDataUrl } from '../qrDataUrl';
 import { qrCardHtml, shareMessage } from '../shareTextRules';
-
-export function Small({
-  label,
-  onPress,
-  danger = false,
-  disabled = false,
-}: {
-  label: string;
-  onPress: () => void;
-  danger?: boolean;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      className={`min-h-9 justify-center rounded-lg border px-3 active:opacity-60 ${danger ? 'border-danger' : 'border-line'} ${disabled ? 'opacity-50' : ''}`}
-    >
-      <Text weight="medium" className={`text-sm ${danger ? 'text-danger' : 'text-ink'}`}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
+import { SmallButton } from './SmallButton';
 
 const cardOf = (link: BookingShareLink) => qrCardHtml(link, qrDataUrl(link.url));
 
@@ -48,19 +22,22 @@ export function ShareButtons({ link }: { link: BookingShareLink }) {
   // Full width, so the buttons wrap at a narrow screen even when the row sits inside another row.
   return (
     <View className="w-full flex-row flex-wrap gap-2">
-      <Small label="লিংক কপি" onPress={() => void copy(link.url, 'লিংক কপি হয়েছে').catch(() => undefined)} />
-      <Small label="WhatsApp" onPress={() => void whatsapp()} />
-      <Small
+      <SmallButton
+        label="লিংক কপি"
+        onPress={() => void copy(link.url, 'লিংক কপি হয়েছে').catch(() => undefined)}
+      />
+      <SmallButton label="WhatsApp" onPress={() => void whatsapp()} />
+      <SmallButton
         label="শেয়ার"
         // A dismissed share sheet is nothing to report.
         onPress={() => void Share.share({ message: shareMessage(link) }).catch(() => undefined)}
       />
-      <Small
+      <SmallButton
         label="প্রিন্ট"
         // A cancelled or refused print is nothing to report either.
         onPress={() => void printCard(cardOf(link)).catch(() => undefined)}
       />
-      <Small
+      <SmallButton
         label="QR কার্ড PDF"
         onPress={() => void shareCardPdf(cardOf(link)).catch(() => toast('PDF বানানো যায়নি।', 'error'))}
       />

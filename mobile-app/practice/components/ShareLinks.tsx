@@ -13,7 +13,8 @@ import {
 } from '../api/shareLinks';
 import { live, whenOf } from '../shareTextRules';
 import { QrImage } from './QrImage';
-import { ShareButtons, Small } from './ShareButtons';
+import { ShareButtons } from './ShareButtons';
+import { SmallButton } from './SmallButton';
 
 type Props = { scope: ShareScope; title: string; hint: string; bare?: boolean };
 
@@ -129,9 +130,9 @@ function LinkRow({ link, busy, onSwitch, onDelete }: RowProps) {
       <View className="flex-row flex-wrap gap-2">
         {on ? <ShareButtons link={link} /> : null}
         {link.expired ? null : (
-          <Small label={link.active ? 'বন্ধ করুন' : 'চালু করুন'} disabled={busy} onPress={onSwitch} />
+          <SmallButton label={link.active ? 'বন্ধ করুন' : 'চালু করুন'} disabled={busy} onPress={onSwitch} />
         )}
-        <Small label="মুছুন" danger disabled={busy} onPress={onDelete} />
+        <SmallButton label="মুছুন" danger disabled={busy} onPress={onDelete} />
       </View>
     </View>
   );

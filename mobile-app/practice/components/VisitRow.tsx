@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { toBn } from '../../shell/format';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { Hospital, Video } from '../../ui/icons';
 import { openVisit } from '../../shell/navigation';
 import { Text } from '../../ui';

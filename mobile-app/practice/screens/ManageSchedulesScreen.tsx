@@ -6,10 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../../shell/api';
 import { dateLabel, dhakaToday, timeLabel, toBn, weekdaysText, dayDateWord } from '../../shell/format';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { BackBar } from '../../ui/BackBar';
 import { Building2, CalendarPlus, Video, type LucideIcon } from '../../ui/icons';
-import { Button, ConfirmDialog, ErrorState, Screen, Sheet, SkeletonList, Text, toast } from '../../ui';
+import { Button, ConfirmDialog, ReadState, Screen, Sheet, SkeletonList, Text, toast } from '../../ui';
+import { joinReads } from '../../ui/ReadState';
 import { leaveKeys } from '../api/leaves';
 import {
   taskKeys,
@@ -98,79 +99,81 @@ export function ManageSchedulesScreen() {
       ],
     });
 
-  let sections;
-  if (sessions.isPending || tasks.isPending) sections = <SkeletonList />;
-  else if ((sessions.error && !sessions.data) || (tasks.error && !tasks.data))
-    sections = <ErrorState error={sessions.error ?? tasks.error} onRetry={refresh} />;
-  else {
-    const { weekly, single } = groupVisits(sessions.data);
-    const singles: Single[] = [
-      ...single.map((visit) => ({ sort: `${visit.date} ${visit.start}`, visit })),
-      ...tasks.data.map((task) => ({ sort: `${task.date} ${task.start}`, task })),
-    ].sort((a, b) => (a.sort < b.sort ? -1 : a.sort > b.sort ? 1 : 0));
-    sections = (
-      <>
-        <ListHead title="প্রতি সপ্তাহে" />
-        {weekly.length === 0 ? (
-          <Text className="text-ink-soft">নিয়মিত কোনো ভিজিট নেই।</Text>
-        ) : (
-          <ListCard>
-            {weekly.map((g) => {
-              const first = g.visits[0]!;
-              const title = first.video ? 'ভিডিও' : first.chamberName;
-              const days = weekdaysText(g.visits.map((v) => v.date));
-              return (
-                <ListRow
-                  key={g.key}
-                  title={title}
-                  badge={{ label: `${toBn(g.visits.length)}টি তারিখ`, tone: 'blue' }}
-                  meta={`${days} · ${times(first)}`}
-                  label={`${title}, ${days}`}
-                  onPress={() => setGroup(g)}
-                />
-              );
-            })}
-          </ListCard>
-        )}
-        <ListHead title="এক দিনের" />
-        {singles.length === 0 ? (
-          <Text className="text-ink-soft">এক দিনের কোনো ভিজিট বা কাজ নেই।</Text>
-        ) : (
-          <ListCard>
-            {singles.map(({ visit, task }) =>
-              visit ? (
-                <ListRow
-                  key={`v-${visit.id}`}
-                  title={visit.video ? 'ভিডিও' : visit.chamberName}
-                  badge={
-                    visit.cancelled
-                      ? { label: 'বাতিল', tone: 'red' }
-                      : visit.rescheduledFrom
-                        ? { label: 'রিশিডিউল করা', tone: 'amber' }
-                        : undefined
-                  }
-                  meta={`${dayWord(visit.date)} · ${times(visit)}`}
-                  value={visit.cancelled ? undefined : `${toBn(visit.serialCount)}/${toBn(visit.maxSerial)}`}
-                  valueTone="brand"
-                  label={`${visit.video ? 'ভিডিও' : visit.chamberName}, ${dateLabel(visit.date)}`}
-                  onMore={visit.cancelled ? undefined : () => sessionSheet(visit)}
-                />
-              ) : task ? (
-                <ListRow
-                  key={`t-${task.id}`}
-                  title={task.title}
-                  badge={{ label: 'অন্যান্য কাজ', tone: 'gray' }}
-                  meta={`${dayWord(task.date)} · ${times(task)}`}
-                  label={`${task.title}, ${dateLabel(task.date)}`}
-                  onMore={() => taskSheet(task)}
-                />
-              ) : null,
+  const sections = (
+    <ReadState read={joinReads([sessions, tasks])} loading={<SkeletonList />} onRetry={refresh}>
+      {([visits, taskList]) => {
+        const { weekly, single } = groupVisits(visits);
+        const singles: Single[] = [
+          ...single.map((visit) => ({ sort: `${visit.date} ${visit.start}`, visit })),
+          ...taskList.map((task) => ({ sort: `${task.date} ${task.start}`, task })),
+        ].sort((a, b) => (a.sort < b.sort ? -1 : a.sort > b.sort ? 1 : 0));
+        return (
+          <>
+            <ListHead title="প্রতি সপ্তাহে" />
+            {weekly.length === 0 ? (
+              <Text className="text-ink-soft">নিয়মিত কোনো ভিজিট নেই।</Text>
+            ) : (
+              <ListCard>
+                {weekly.map((g) => {
+                  const first = g.visits[0]!;
+                  const title = first.video ? 'ভিডিও' : first.chamberName;
+                  const days = weekdaysText(g.visits.map((v) => v.date));
+                  return (
+                    <ListRow
+                      key={g.key}
+                      title={title}
+                      badge={{ label: `${toBn(g.visits.length)}টি তারিখ`, tone: 'blue' }}
+                      meta={`${days} · ${times(first)}`}
+                      label={`${title}, ${days}`}
+                      onPress={() => setGroup(g)}
+                    />
+                  );
+                })}
+              </ListCard>
             )}
-          </ListCard>
-        )}
-      </>
-    );
-  }
+            <ListHead title="এক দিনের" />
+            {singles.length === 0 ? (
+              <Text className="text-ink-soft">এক দিনের কোনো ভিজিট বা কাজ নেই।</Text>
+            ) : (
+              <ListCard>
+                {singles.map(({ visit, task }) =>
+                  visit ? (
+                    <ListRow
+                      key={`v-${visit.id}`}
+                      title={visit.video ? 'ভিডিও' : visit.chamberName}
+                      badge={
+                        visit.cancelled
+                          ? { label: 'বাতিল', tone: 'red' }
+                          : visit.rescheduledFrom
+                            ? { label: 'রিশিডিউল করা', tone: 'amber' }
+                            : undefined
+                      }
+                      meta={`${dayWord(visit.date)} · ${times(visit)}`}
+                      value={
+                        visit.cancelled ? undefined : `${toBn(visit.serialCount)}/${toBn(visit.maxSerial)}`
+                      }
+                      valueTone="brand"
+                      label={`${visit.video ? 'ভিডিও' : visit.chamberName}, ${dateLabel(visit.date)}`}
+                      onMore={visit.cancelled ? undefined : () => sessionSheet(visit)}
+                    />
+                  ) : task ? (
+                    <ListRow
+                      key={`t-${task.id}`}
+                      title={task.title}
+                      badge={{ label: 'অন্যান্য কাজ', tone: 'gray' }}
+                      meta={`${dayWord(task.date)} · ${times(task)}`}
+                      label={`${task.title}, ${dateLabel(task.date)}`}
+                      onMore={() => taskSheet(task)}
+                    />
+                  ) : null,
+                )}
+              </ListCard>
+            )}
+          </>
+        );
+      }}
+    </ReadState>
+  );
 
   const groupFirst = group?.visits[0];
   return (

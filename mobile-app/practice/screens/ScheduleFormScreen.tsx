@@ -8,13 +8,14 @@ import { errorMessage } from '../../shell/api';
 import { useWriteGate } from '../../shell/query';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
 import { BackBar } from '../../ui/BackBar';
+import { joinReads, type Read } from '../../ui/ReadState';
 import {
   Button,
   Card,
   Chip,
   ConfirmDialog,
-  ErrorState,
   Loader,
+  ReadState,
   Screen,
   Text,
   TextField,
@@ -75,38 +76,45 @@ export function ScheduleFormScreen({ kind: kindParam, id }: { kind?: string; id?
       ? tasks.data?.find((t) => t.id === editId)
       : sessions.data?.find((s) => s.id === editId)
     : undefined;
-  const list = kind === 'task' ? tasks : sessions;
-  // A failed re-read keeps the form: the error state is for a read that never gave anything.
-  const neverRead = [chambers, profile, sessions, tasks].some(
-    (read) => read.isError && read.data === undefined,
-  );
+  const list: Read<readonly (Schedule | Task)[]> = kind === 'task' ? tasks : sessions;
 
-  let body;
-  if (chambers.isPending || profile.isPending || (editId && !entry && list.isPending)) body = <Loader full />;
-  else if (neverRead)
-    body = <ErrorState error={chambers.error ?? profile.error ?? sessions.error ?? tasks.error} />;
-  else if (editId && !entry)
-    body = (
-      <Screen edges={['left', 'right']}>
-        <Text className="text-ink-soft">এটা আর পাওয়া যাচ্ছে না। হয়তো বাতিল বা মুছে ফেলা হয়েছে।</Text>
-      </Screen>
-    );
-  else
-    body = (
-      <FormBody
-        key={entry?.id ?? 'new'}
-        initial={
-          entry
-            ? 'title' in entry
-              ? formFromTask(entry)
-              : formFromVisit(entry)
-            : emptyForm(kind, (chambers.data ?? []).find(usable)?.id ?? '')
-        }
-        editId={editId}
-        chambers={chambers.data ?? []}
-        profile={profile.data}
-      />
-    );
+  const form = (chamberList: Chamber[], account: DoctorAccount) => (
+    <FormBody
+      key={entry?.id ?? 'new'}
+      initial={
+        entry
+          ? 'title' in entry
+            ? formFromTask(entry)
+            : formFromVisit(entry)
+          : emptyForm(kind, chamberList.find(usable)?.id ?? '')
+      }
+      editId={editId}
+      chambers={chamberList}
+      profile={account}
+    />
+  );
+  // A failed re-read keeps the form: the error state is for a read that never gave anything.
+  const body = (
+    <ReadState read={joinReads([chambers, profile])} loading={<Loader full />}>
+      {([chamberList, account]) =>
+        editId ? (
+          <ReadState read={list} loading={<Loader full />}>
+            {() =>
+              entry ? (
+                form(chamberList, account)
+              ) : (
+                <Screen edges={['left', 'right']}>
+                  <Text className="text-ink-soft">এটা আর পাওয়া যাচ্ছে না। হয়তো বাতিল বা মুছে ফেলা হয়েছে।</Text>
+                </Screen>
+              )
+            }
+          </ReadState>
+        ) : (
+          form(chamberList, account)
+        )
+      }
+    </ReadState>
+  );
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">

@@ -8,7 +8,7 @@ import { ApiError } from '../../shell/api';
 import { openSite } from '../../shell/links';
 import { useSession, type User } from '../../shell/session';
 import { BackBar } from '../../ui/BackBar';
-import { Button, ErrorState, Loader, Text } from '../../ui';
+import { Button, Loader, ReadState, Text } from '../../ui';
 import { useShareTarget } from '../api/shareLinks';
 import { gonePage, shareHref, sitePath } from '../shareTextRules';
 
@@ -45,26 +45,17 @@ export function ShareLinkScreen({ code }: { code: string }) {
     else if (user.type === 'patient') router.replace(next as Href);
   }, [next, user]);
 
-  let content;
-  if (target.isPending) content = <Loader full />;
-  else if (target.data) {
-    content =
-      user && !patient ? (
-        <Message text={FOR_PATIENTS}>
-          <Button title="ওয়েবসাইটে দেখুন" onPress={() => void openSite(sitePath(code))} />
-          <Button variant="ghost" title="হোমে যান" onPress={() => router.replace(homeOf(user) as Href)} />
-        </Message>
-      ) : (
-        <Loader full />
-      );
-  } else if (
+  const gone =
+    !target.data &&
     target.error instanceof ApiError &&
     (target.error.status === 404 || target.error.status === 410)
-  ) {
-    const error = target.error;
-    const text = error.status === 404 ? NOT_FOUND : error.message;
-    const instituteId = typeof error.data.instituteId === 'string' ? error.data.instituteId : null;
-    const page = gonePage(error.data);
+      ? target.error
+      : null;
+  let content;
+  if (gone) {
+    const text = gone.status === 404 ? NOT_FOUND : gone.message;
+    const instituteId = typeof gone.data.instituteId === 'string' ? gone.data.instituteId : null;
+    const page = gonePage(gone.data);
     const offered = !user || patient;
     content = (
       <Message text={text}>
@@ -83,7 +74,23 @@ export function ShareLinkScreen({ code }: { code: string }) {
         ) : null}
       </Message>
     );
-  } else content = <ErrorState error={target.error} onRetry={() => void target.refetch()} />;
+  } else {
+    // A patient or a visitor is on the way to the booking; anyone else is told what the link is for.
+    content = (
+      <ReadState read={target} loading={<Loader full />}>
+        {() =>
+          user && !patient ? (
+            <Message text={FOR_PATIENTS}>
+              <Button title="ওয়েবসাইটে দেখুন" onPress={() => void openSite(sitePath(code))} />
+              <Button variant="ghost" title="হোমে যান" onPress={() => router.replace(homeOf(user) as Href)} />
+            </Message>
+          ) : (
+            <Loader full />
+          )
+        }
+      </ReadState>
+    );
+  }
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import { Text } from '../../ui';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 export type BarButtonProps = { title: string; onPress: () => void; outline?: boolean; loading?: boolean };
 

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { taka, toBn } from '../../shell/format';
 import { Avatar, Badge, Text } from '../../ui';
 import { Paperclip, PenLine, Video } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { openConsultation } from '../../shell/navigation';
 import { problemText, STAGE, STAGE_ACTION, whenText, type VideoConsultation } from '../stages';
 

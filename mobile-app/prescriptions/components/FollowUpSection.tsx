@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { addDays, dateLabel, dhakaToday, isRealDate } from '../../shell/format';
 import { TextField } from '../../ui';
-import { Pill } from './choices';
+import { Pill } from './Pill';
 
 const PRESETS = [
   { days: 7, label: '৭ দিন' },

@@ -1,31 +1,25 @@
-import {
-  createContext,
-  memo,
-  startTransition,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Button, Chip, Sheet, Text, TextField } from '../../ui';
-import { Pencil, Pill as PillIcon } from '../../ui/icons';
-import { colors } from '../../ui/theme';
-import { doseKind, isTypedLine, itemText, MODES, TIMINGS, withLastDose, type RxItem } from '../rxItem';
+import { Chip, Text, TextField } from '../../ui';
+import { latinOk } from '../blockRules';
+import {
+  doseKind,
+  isTypedLine,
+  itemText,
+  joined,
+  MODES,
+  recomputed,
+  TIMINGS,
+  withLastDose,
+  type LastDose,
+  type RxItem,
+} from '../rxItem';
 import { useNumberText } from '../useNumberText';
-import { latinOk, SLATE } from '../blockRules';
-import { DurationInput, RemoveButton, Row, SmallInput } from './inputs';
-
-/** The earlier dose of a medicine: any of the line's fields. */
-export type LastDose = Readonly<Record<string, unknown>>;
-
-/** A structured line with its printed texts worked out again. */
-export const recomputed = (item: RxItem): RxItem => ({ ...item, ...itemText(item) });
-
-const joined = (parts: string[], by: string) => parts.filter((p) => p !== '').join(by);
+import { DurationInput } from './DurationInput';
+import { RemoveButton } from './RemoveButton';
+import { Row } from './Row';
+import { SmallInput } from './SmallInput';
 
 export type MedicineLineProps = {
   item: RxItem;
@@ -233,143 +227,3 @@ function StructuredLine({ item, last, onChange, onRemove, index, bare = false }:
     </View>
   );
 }
-
-export type MedicineSheetProps = {
-  item: RxItem | null;
-  index: number;
-  last: LastDose | null;
-  isNew: boolean;
-  onChange: (item: RxItem) => void;
-  onRemove: () => void;
-  onClose: () => void;
-};
-
-// The line open in the sheet, read by the sheet's title and editor: a key typed in the line draws
-// those two again, not the sheet around them.
-const OpenLine = createContext<RxItem | null>(null);
-
-function OpenLineName() {
-  return useContext(OpenLine)?.medicine || 'ওষুধ';
-}
-
-type OpenLineEditorProps = Pick<MedicineSheetProps, 'index' | 'last' | 'onChange' | 'onRemove'> & {
-  after: ReactNode;
-};
-
-function OpenLineEditor({ index, last, onChange, onRemove, after }: OpenLineEditorProps) {
-  const item = useContext(OpenLine);
-  if (!item) return null;
-  return (
-    <>
-      <MedicineLine item={item} index={index} last={last} onChange={onChange} onRemove={onRemove} bare />
-      {after}
-    </>
-  );
-}
-
-type SheetFrameProps = Omit<MedicineSheetProps, 'item'> & { open: boolean };
-
-const LineSheetFrame = memo(function LineSheetFrame({
-  open,
-  index,
-  last,
-  isNew,
-  onChange,
-  onRemove,
-  onClose,
-}: SheetFrameProps) {
-  return (
-    <Sheet visible={open} onClose={onClose} title={<OpenLineName />}>
-      <OpenLineEditor
-        index={index}
-        last={last}
-        onChange={onChange}
-        onRemove={onRemove}
-        after={
-          <View className="flex-row gap-2">
-            <View className="flex-1">
-              <Button title="বাদ দিন" variant="outline" onPress={onRemove} />
-            </View>
-            <View className="flex-1">
-              <Button title={isNew ? 'যোগ করুন' : 'ঠিক আছে'} onPress={onClose} />
-            </View>
-          </View>
-        }
-      />
-    </Sheet>
-  );
-});
-
-/**
- * The full editor of one line in a bottom sheet; the line is on the prescription while it is open.
- * With stable callbacks, a change of the line draws its editor and title, not the sheet.
- */
-export function MedicineSheet({ item, ...rest }: MedicineSheetProps) {
-  return (
-    <OpenLine.Provider value={item}>
-      <LineSheetFrame open={!!item} {...rest} />
-    </OpenLine.Provider>
-  );
-}
-
-export type MedicineRowProps = {
-  item: RxItem;
-  index: number;
-  open: boolean;
-  /** Both get the line's index, so one callback serves every row. */
-  onPress: (index: number) => void;
-  onRemove: (index: number) => void;
-};
-
-// The row's icons never change: one element each, so a row drawn again leaves them alone.
-const PILL = <PillIcon size={18} color={SLATE[500]} />;
-const PENCIL = <Pencil size={16} color={SLATE[400]} />;
-
-/** One line in the writer's medicine list; a tap opens its full editor. Drawn again only when its own props change. */
-export const MedicineRow = memo(function MedicineRow({
-  item,
-  index,
-  open,
-  onPress,
-  onRemove,
-}: MedicineRowProps) {
-  const name = item.medicine || 'ওষুধ';
-  const remove = useCallback(() => onRemove(index), [onRemove, index]);
-  const text = joined([item.dose, item.duration, item.note], ' — ');
-  return (
-    <View
-      className={`flex-row items-center rounded-xl border ${open ? 'border-brand-300 bg-brand-50' : 'border-line bg-white'}`}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${name}: ডোজ`}
-        accessibilityHint="পুরো ডোজ বদলান"
-        onPress={() => onPress(index)}
-        className="min-h-12 flex-1 flex-row items-center gap-2 py-2 pl-3 active:opacity-70"
-      >
-        {PILL}
-        <View className="flex-1">
-          <Text
-            latin={latinOk(item.medicine || 'নাম')}
-            weight="semibold"
-            numberOfLines={2}
-            className="text-sm"
-          >
-            {`${index + 1}. ${item.medicine || 'নাম লেখা হয়নি'}`}
-          </Text>
-          {text ? (
-            <Text numberOfLines={2} className="text-xs text-ink-soft">
-              {text}
-            </Text>
-          ) : (
-            <Text className="text-xs" style={{ color: colors.warning.DEFAULT }}>
-              ডোজ দেওয়া হয়নি
-            </Text>
-          )}
-        </View>
-        {PENCIL}
-      </Pressable>
-      <RemoveButton label={`${name} বাদ দিন`} onPress={remove} />
-    </View>
-  );
-});

@@ -3,13 +3,12 @@ import { Pressable, View, type TextInput } from 'react-native';
 
 import { toBn } from '../../shell/format';
 import { Text } from '../../ui';
-import type { RxForm } from '../rxForm';
-import { EMPTY_ITEM, type RxItem } from '../rxItem';
-import { MedicineRow, MedicineSheet, type LastDose } from './MedicineLine';
+import type { Edit } from '../rxForm';
+import { EMPTY_ITEM, type LastDose, type RxItem } from '../rxItem';
+import { MedicineRow } from './MedicineRow';
 import { MedicineSearch } from './MedicineSearch';
+import { MedicineSheet } from './MedicineSheet';
 import { QuickDose } from './QuickDose';
-
-type Edit = (change: (f: RxForm) => RxForm) => void;
 
 /**
  * The medicine lines with their quick dose strip, the search, and the full editor sheet. A typed

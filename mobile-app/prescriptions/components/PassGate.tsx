@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { errorMessage } from '../../shell/api';
 import { Button, Loader, Text } from '../../ui';
 import type { CallPass } from '../api/calls';
-import { Dark } from '../room/Round';
+import { Dark } from '../room/Dark';
 
 export type PassGateProps = {
   pass: { data?: CallPass; error: unknown; isError: boolean };

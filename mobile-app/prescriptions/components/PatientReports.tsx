@@ -4,7 +4,7 @@ import { Modal, Pressable, View } from 'react-native';
 
 import { Loader, Text } from '../../ui';
 import { ImageIcon } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { useDoctorReports, type Report } from '../api/calls';
 import { authHeaders } from '../../shell/api';
 import { reportPhoto } from '../reportPhoto';

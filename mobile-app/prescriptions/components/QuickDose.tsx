@@ -2,9 +2,9 @@ import { Pressable, View } from 'react-native';
 
 import { Button, Text } from '../../ui';
 import { bnPattern, TIME_NOTE } from '../blockRules';
-import { doseKind, isTypedLine, type RxItem } from '../rxItem';
-import { ChoiceButton, ChoiceGrid } from './choices';
-import { recomputed } from './MedicineLine';
+import { doseKind, isTypedLine, recomputed, type RxItem } from '../rxItem';
+import { ChoiceButton } from './ChoiceButton';
+import { ChoiceGrid } from './ChoiceGrid';
 
 const THREE = ['1+0+1', '1+1+1', '0+0+1'];
 const DAYS = [

@@ -15,18 +15,19 @@ import {
   TriangleAlert,
   type LucideIcon,
 } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import type { Prescription } from '../api/prescriptions';
-import type { RxForm } from '../rxForm';
+import type { Edit, RxForm } from '../rxForm';
 import { applyTemplate, hospitalVitalsLine, hospitalVitalsWho } from '../content';
+import { TERM_SECTIONS, type ChosenTerm } from '../termRules';
+import { AdviceTerms } from './AdviceTerms';
 import { FollowUpSection } from './FollowUpSection';
 import { MedicinesSection } from './MedicinesSection';
 import { RxHeader } from './RxHeader';
 import { SectionCard } from './SectionCard';
-import { AdviceTerms, TERM_SECTIONS, TermChips, TermSheet, type ChosenTerm } from './TermSections';
+import { TermChips } from './TermChips';
+import { TermSheet } from './TermSheet';
 import { VitalsSection } from './VitalsSection';
-
-type Edit = (change: (f: RxForm) => RxForm) => void;
 
 type SectionKey = 'vitals' | 'complaints' | 'exam' | 'diagnosis' | 'rx' | 'tests' | 'advice' | 'followUp';
 

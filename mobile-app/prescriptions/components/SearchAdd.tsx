@@ -6,7 +6,7 @@ import { cutText } from '../../shell/format';
 import { Text } from '../../ui';
 import { Plus } from '../../ui/icons';
 import { SearchBox } from '../../ui/SearchBox';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { rxTerms, useAddRxTermMutation, type RxTerm, type TermKind } from '../api/rxTerms';
 import {
   addRowLabel,

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { LucideIcon } from '../../ui/icons';
 import { ChevronDown, ChevronUp } from '../../ui/icons';
 import { Text } from '../../ui';
-import { doctorTokens } from '../../ui/theme';
+import { doctorTokens } from '../../ui/doctorTokens';
 import { SLATE } from '../blockRules';
 
 export type SectionCardProps = {

@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { EMPTY_EXAM, type Vitals } from '../content';
 import { EMPTY_FORM, type RxForm } from '../rxForm';
-import { DurationInput } from './inputs';
 import { cleanBp, readBp, VitalsSection } from './VitalsSection';
 
 const seen = { form: EMPTY_FORM };
@@ -80,36 +79,6 @@ describe('number fields keep what is being typed', () => {
     rerender(<Harness outside={{ ...EMPTY_EXAM, pulse: 72, bpSys: 110, bpDia: 70 }} />);
     expect(box('পালস').props.value).toBe('72');
     expect(box('BP').props.value).toBe('110/70');
-  });
-
-  it('a duration typed as "১.৫" stays and stores 1.5', () => {
-    const changes: [number | null, string][] = [];
-    function Duration() {
-      const [v, setV] = useState<{ value: number | null; unit: string }>({ value: null, unit: 'week' });
-      return (
-        <DurationInput
-          label="ওষুধ কতদিন"
-          value={v.value}
-          unit={v.unit}
-          onChange={(value, unit) => {
-            changes.push([value, unit]);
-            setV({ value, unit });
-          }}
-        />
-      );
-    }
-    render(<Duration />);
-    fireEvent.changeText(box('ওষুধ কতদিন'), '১.');
-    expect(box('ওষুধ কতদিন').props.value).toBe('১.');
-    fireEvent.changeText(box('ওষুধ কতদিন'), '১.৫');
-    expect(box('ওষুধ কতদিন').props.value).toBe('১.৫');
-    fireEvent.changeText(box('ওষুধ কতদিন'), 'abc');
-    expect(box('ওষুধ কতদিন').props.value).toBe('abc');
-    expect(changes).toEqual([
-      [1, 'week'],
-      [1.5, 'week'],
-      [null, 'week'],
-    ]);
   });
 });
 

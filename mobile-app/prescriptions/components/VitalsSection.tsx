@@ -2,13 +2,10 @@ import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { toBn } from '../../shell/format';
-import { Text, TextField } from '../../ui';
-import type { RxForm } from '../rxForm';
+import { COMPACT_FONT_SCALE, Text, TextField } from '../../ui';
+import type { Edit } from '../rxForm';
 import { bmiOf, readNumber, vitalProblem, type VitalKey, type Vitals } from '../content';
 import { useNumberText } from '../useNumberText';
-import { COMPACT_FONT_SCALE } from './inputs';
-
-type Edit = (change: (f: RxForm) => RxForm) => void;
 
 const FIELD_LABEL: Partial<Record<VitalKey, string>> = {
   pulse: 'পালস',

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openPrescription } from '../../shell/navigation';
 import { Text } from '../../ui';
 import { CircleCheck } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import type { SentPrescription } from '../api/prescriptions';
 import { BarButton } from './BarButton';
 

@@ -5,7 +5,7 @@ import { openAppSettings } from '../../shell/systemSettings';
 import { Button, Text } from '../../ui';
 import { askPermissions } from './askPermissions';
 import { loadRoomClient, type RoomClient } from './loadRoomClient';
-import { Dark } from './Round';
+import { Dark } from './Dark';
 import type { CallPass, RoomLink } from './roomLink';
 import { RoomView } from './RoomView';
 

@@ -8,6 +8,7 @@ import type { WebViewProps } from 'react-native-webview';
 import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
 import { goOffline } from '../../test/doubles';
+import { failBefore } from '../../test/failures';
 import { queryClient } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import { ToastHost } from '../../ui';
@@ -131,6 +132,21 @@ describe('the prescription viewer', () => {
     ).toBeTruthy();
     expect(screen.getByText('আবার চেষ্টা করুন')).toBeTruthy();
   }, 15000);
+
+  it('keeps the sheet when a later reading fails, with a line and a retry', async () => {
+    open('rx-demo-amended');
+    await screen.findByText('PDF শেয়ার');
+    // Every try the read makes, its retries included, meets a failure.
+    for (let i = 0; i < 3; i++) await failBefore('GET', '/prescriptions/public/rx-demo-amended');
+    act(() => {
+      void queryClient.invalidateQueries();
+    });
+    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('PDF শেয়ার')).toBeTruthy();
+    fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+    await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull());
+    expect(screen.getByText('PDF শেয়ার')).toBeTruthy();
+  }, 30000);
 
   it('the pad print has the doctor’s margins; the PDF is the A4 page with its own title', async () => {
     open('rx-demo-pad', 'doctor');

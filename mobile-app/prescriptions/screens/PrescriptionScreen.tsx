@@ -6,7 +6,7 @@ import { usePrescription } from '../../booking';
 import { printCard, shareCardPdf } from '../../practice';
 import { ApiError } from '../../shell/api';
 import { useSession } from '../../shell/session';
-import { Button, ErrorState, Loader, Text, toast } from '../../ui';
+import { Button, Loader, ReadState, Text, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { Download, Printer, RefreshCw } from '../../ui/icons';
 import { RxLabTests, type LabMatch } from '../components/RxLabTests';
@@ -110,19 +110,18 @@ export function PrescriptionScreen({ token }: { token: string }) {
         <Text className="text-center">প্রেসক্রিপশন পাওয়া যায়নি। লিংকটি আবার দেখুন।</Text>
       </View>
     );
-  } else if (rx.data === undefined && rx.isPending) {
-    body = <Loader full />;
-  } else if (rx.isError || !rx.data) {
-    body = <ErrorState error={rx.error} onRetry={() => void rx.refetch()} />;
   } else {
-    const record = rx.data;
     body = (
-      <Sheet
-        record={record}
-        reloading={rx.isFetching}
-        onReload={() => void rx.refetch()}
-        onChoose={(v) => setVersion(chosenVersion(v, record.latest))}
-      />
+      <ReadState read={rx} loading={<Loader full />}>
+        {(record) => (
+          <Sheet
+            record={record}
+            reloading={rx.isFetching}
+            onReload={() => void rx.refetch()}
+            onChoose={(v) => setVersion(chosenVersion(v, record.latest))}
+          />
+        )}
+      </ReadState>
     );
   }
 

@@ -1,5 +1,5 @@
-import { MyConsultations } from '../../booking/screens/ConsultationsScreen';
+import { ConsultationsScreen } from '../../booking/screens/ConsultationsScreen';
 
 export default function MyConsultationsRoute() {
-  return <MyConsultations />;
+  return <ConsultationsScreen backBar />;
 }

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChevronRight } from '../../ui/icons';
 import { Card, Screen, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { dhakaToday } from '../format';
 import { openLink, openSite } from '../links';
 import {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { BellRing } from '../../ui/icons';
 import { Button, Card, Text } from '../../ui';
-import { BRAND } from '../../ui/theme';
+import { BRAND } from '../../ui/palette';
 import { askPermission, notAsked, registerForUser, shouldAsk } from '../push';
 import { SettingsButton } from './SettingsButton';
 

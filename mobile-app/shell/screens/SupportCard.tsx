@@ -2,7 +2,7 @@ import { Platform, Pressable, View } from 'react-native';
 
 import { Copy, Headphones, MessageCircle, Phone, type LucideIcon } from '../../ui/icons';
 import { Card, Text, toast } from '../../ui';
-import { BRAND } from '../../ui/theme';
+import { BRAND } from '../../ui/palette';
 import { call, copy } from '../links';
 import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from '../settings';
 import { openChat } from '../navigation';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import { BRAND } from '../../ui/theme';
+import { BRAND } from '../../ui/palette';
 import { readAppInfo } from '../appInfo';
 import { SupportCard } from './SupportCard';
 import { ChatFrame } from './ChatFrame';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { useSvgId } from './useSvgId';
 
 const brand = colors.brand;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { brandShadow } from './brandShadow';
 import { useSvgId } from './useSvgId';
 

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { Text } from '../../ui';
 import { ChevronLeft } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { BACK } from '../texts';
 import { AuthLogo } from './AuthLogo';
 import { AuthScreen } from './AuthScreen';

@@ -5,7 +5,7 @@ import { errorMessage } from '../../shell/api';
 import { useWriteGate } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import { Button, Text, TextField, toast } from '../../ui';
-import { fonts } from '../../ui/theme';
+import { fonts } from '../../ui/fonts';
 import { useDeleteAccountMutation, useDeleteOtpMutation } from '../api/account';
 import { otpDigits, OTP_LENGTH } from '../otpDigits';
 import { NOT_NOW } from '../texts';

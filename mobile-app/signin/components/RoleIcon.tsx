@@ -2,8 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { type LucideIcon } from '../../ui/icons';
 import { Text } from '../../ui';
-import { hidden } from '../../ui/a11y';
-import { colors } from '../../ui/theme';
+import { hidden } from '../../ui/hidden';
+import { colors } from '../../ui/palette';
 import { brandShadow } from './brandShadow';
 
 const brand = colors.brand;

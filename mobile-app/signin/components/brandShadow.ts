@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 
 /** The soft brand-green shadow of the sign-in cards, frames and tiles. */
 export function brandShadow(opacity: number, blur: number, down: number, elevation: number): ViewStyle {

@@ -2,7 +2,7 @@ import { Redirect, Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useSession, type User } from '../../shell/session';
-import { colors } from '../../ui/theme';
+import { colors } from '../../ui/palette';
 import { clearSignInNext, useSignInFlow } from '../flow';
 import { homeOf } from '../../shell/session';
 

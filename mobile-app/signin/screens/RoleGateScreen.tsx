@@ -2,7 +2,7 @@ import { Redirect, Stack } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useSession, homeOf } from '../../shell/session';
-import { usePageColors } from '../../ui/theme';
+import { usePageColors } from '../../ui/usePageColors';
 import { PendingApproval } from '../components/PendingApproval';
 import { clearSignInFlow } from '../flow';
 

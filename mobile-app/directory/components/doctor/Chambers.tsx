@@ -5,7 +5,7 @@ import { mapsUrl } from '../../../places';
 import { openLink } from '../../../shell/links';
 import { Text } from '../../../ui';
 import { MapPin } from '../../../ui/icons';
-import { colors } from '../../../ui/theme';
+import { colors } from '../../../ui/palette';
 import type { PublicChamber } from '../../../places';
 import { openInstitute } from '../../../shell/navigation';
 

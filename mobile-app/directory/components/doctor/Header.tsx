@@ -11,8 +11,8 @@ import {
   Video,
   type LucideIcon,
 } from '../../../ui/icons';
-import { hidden } from '../../../ui/a11y';
-import { STATUS_COLOR, colors } from '../../../ui/theme';
+import { hidden } from '../../../ui/hidden';
+import { STATUS_COLOR, colors } from '../../../ui/palette';
 import type { PublicProfile } from '../../../places';
 import { ratingSummary, statCells, type StatIcon } from '../../profileRules';
 import { Portrait } from '../Portrait';

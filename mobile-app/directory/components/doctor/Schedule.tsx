@@ -4,12 +4,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { AssistantCall } from '../../../booking';
 import { dateBadge, dayWord, dhakaToday } from '../../../shell/format';
 import { Text } from '../../../ui';
-import { chosen } from '../../../ui/a11y';
+import { chosen } from '../../../ui/chosen';
 import type { PublicProfile, Visit } from '../../../places';
 import { scheduleNote } from '../../profileRules';
 import { VisitRow } from '../VisitRow';
 
-export function DayChip({
+function DayChip({
   date,
   today,
   selected,

@@ -4,7 +4,7 @@ import { dateLabel, taka, timeLabel, toBn } from '../../../shell/format';
 import { Text } from '../../../ui';
 import type { VideoOffer, VideoSession } from '../../../places';
 
-export function VideoSessionCard({
+function VideoSessionCard({
   session,
   onBook,
 }: {

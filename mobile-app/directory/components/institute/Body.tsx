@@ -10,7 +10,7 @@ import { dateLabel, toBn } from '../../../shell/format';
 import { openLink } from '../../../shell/links';
 import { Chip, Screen, Text } from '../../../ui';
 import { Building2, ExternalLink, MapPin } from '../../../ui/icons';
-import { colors } from '../../../ui/theme';
+import { colors } from '../../../ui/palette';
 import type { InstituteDoctor, InstituteProfile, Visit } from '../../../places';
 import {
   NO_FILTER,

@@ -4,7 +4,7 @@ import { timeLabel, toBn } from '../../../shell/format';
 import { specialtyName } from '../../../shell/vocab';
 import { Avatar, Button, Text } from '../../../ui';
 import { Clock } from '../../../ui/icons';
-import { colors } from '../../../ui/theme';
+import { colors } from '../../../ui/palette';
 import type { InstituteDoctor, Visit } from '../../../places';
 import { openDoctor } from '../../../shell/navigation';
 

@@ -5,7 +5,7 @@ import { taka, toBn } from '../../../shell/format';
 import { specialtyName } from '../../../shell/vocab';
 import { Badge, Text } from '../../../ui';
 import { ChevronRight } from '../../../ui/icons';
-import { colors } from '../../../ui/theme';
+import { colors } from '../../../ui/palette';
 import { openVideoTab } from '../../../shell/navigation';
 import { Portrait } from '../Portrait';
 import { Rating } from './Rating';

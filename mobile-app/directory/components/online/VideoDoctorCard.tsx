@@ -4,7 +4,7 @@ import type { Doctor } from '../../../places';
 import { taka, toBn } from '../../../shell/format';
 import { Text } from '../../../ui';
 import { ChevronRight } from '../../../ui/icons';
-import { colors } from '../../../ui/theme';
+import { colors } from '../../../ui/palette';
 import { DoctorPhotoCard } from '../../DoctorPhotoCard';
 import { openVideoTab } from '../../../shell/navigation';
 import { Rating } from './Rating';
