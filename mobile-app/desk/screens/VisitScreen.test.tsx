@@ -73,12 +73,29 @@ describe('serial desk', () => {
     await failNext('GET', `/schedules/${DESK}/queue`);
     await act(async () => void (await queryClient.refetchQueries({ queryKey: ['visit', DESK] })));
     expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
-    expect(screen.getByText('ভিজিট')).toBeTruthy();
+    expect(screen.getByText('এখন ভেতরে আছেন')).toBeTruthy();
     expect(screen.getByLabelText('নাম').props.value).toBe('সুমাইয়া');
     expect(screen.getByLabelText('বয়স').props.value).toBe('28');
-    // The read comes back by itself and the desk with it.
+    // The read comes back by itself and the line goes.
     await act(async () => void (await queryClient.refetchQueries({ queryKey: ['visit', DESK] })));
-    expect(await screen.findByText('এখন ভেতরে আছেন')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull());
+  });
+
+  it('keeps the desk and a limit being typed through a failed re-read, with the line and its retry', async () => {
+    await openDesk();
+    const { schedule } = await readDesk(DESK);
+    fireEvent.press(screen.getByLabelText('লিমিট বদলান'));
+    fireEvent.changeText(screen.getByLabelText(/^সর্বোচ্চ সিরিয়াল/), '৪২');
+    await failNext('GET', `/schedules/${DESK}/queue`);
+    await act(async () => void (await queryClient.refetchQueries({ queryKey: ['visit', DESK] })));
+    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    expect(screen.getByText(schedule.chamberName)).toBeTruthy();
+    expect(screen.getByLabelText(/^সর্বোচ্চ সিরিয়াল/).props.value).toBe('42');
+    const reads = count('GET', `/schedules/${DESK}/queue`);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' })));
+    await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull());
+    expect(count('GET', `/schedules/${DESK}/queue`)).toBe(reads + 1);
+    expect(screen.getByLabelText(/^সর্বোচ্চ সিরিয়াল/).props.value).toBe('42');
   });
 
   it.each([

@@ -95,10 +95,8 @@ export function VisitScreen({ id }: { id: string }) {
   const [linksShown, setLinksShown] = useState(false);
 
   const data = desk.data;
-  // The latest read failing puts the error in the desk's place until a read succeeds.
-  const failed = desk.isError;
   const schedule = data?.schedule;
-  const title = !data || failed ? 'ভিজিট' : data.schedule.video ? '🎥 ভিডিও সেশন' : data.schedule.chamberName;
+  const title = !data ? 'ভিজিট' : data.schedule.video ? '🎥 ভিডিও সেশন' : data.schedule.chamberName;
 
   const confirm = async () => {
     const mine = confirmation;
@@ -387,14 +385,14 @@ export function VisitScreen({ id }: { id: string }) {
     );
   }
 
-  const showDesk = !!data && !failed && !desk.isPending;
-  const desked = showDesk && schedule && !schedule.cancelled && !schedule.video;
+  const desked = !!schedule && !schedule.cancelled && !schedule.video;
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title={title} fallback={isDoctor ? '/doctor' : '/assistant'} />
       <View className="flex-1">
-        <ReadState read={desk} loading={<Loader full />} onRetry={reread} failureReplaces>
+        {/* A failed re-read keeps the desk under the line: the serial limit and the fee typed in it stay. */}
+        <ReadState read={desk} loading={<Loader full />} onRetry={reread}>
           {renderDesk}
         </ReadState>
         {desked ? (
