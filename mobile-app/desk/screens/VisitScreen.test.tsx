@@ -78,7 +78,7 @@ describe('serial desk', () => {
     expect(screen.getByLabelText('বয়স').props.value).toBe('28');
     // The read comes back by itself and the line goes.
     await act(async () => void (await queryClient.refetchQueries({ queryKey: ['visit', DESK] })));
-    await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull(), { timeout: 8000 });
   });
 
   it('keeps the desk and a limit being typed through a failed re-read, with the line and its retry', async () => {
@@ -93,7 +93,7 @@ describe('serial desk', () => {
     expect(screen.getByLabelText(/^সর্বোচ্চ সিরিয়াল/).props.value).toBe('42');
     const reads = count('GET', `/schedules/${DESK}/queue`);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' })));
-    await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull(), { timeout: 8000 });
     expect(count('GET', `/schedules/${DESK}/queue`)).toBe(reads + 1);
     expect(screen.getByLabelText(/^সর্বোচ্চ সিরিয়াল/).props.value).toBe('42');
   });

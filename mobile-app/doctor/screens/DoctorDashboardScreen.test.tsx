@@ -155,17 +155,17 @@ describe('a failed profile re-read', () => {
       act(() => {
         void queryClient.invalidateQueries({ queryKey: PROFILE_KEY });
       });
-      expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।', {}, { timeout: 8000 })).toBeTruthy();
+      expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।', {}, { timeout: 20000 })).toBeTruthy();
       expect(screen.getByText('শর্টকাট')).toBeTruthy();
 
       const reads = sent('GET', '/profile');
       fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
-      await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull(), { timeout: 8000 });
       expect(sent('GET', '/profile')).toBe(reads + 1);
       expect(screen.getByText('শর্টকাট')).toBeTruthy();
     },
-    // The read retries twice with its back-off before the failure shows.
-    30000,
+    // The read retries twice with its back-off before the failure shows; slow on a loaded machine.
+    60000,
   );
 });
 

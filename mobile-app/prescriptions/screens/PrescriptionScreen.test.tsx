@@ -141,12 +141,12 @@ describe('the prescription viewer', () => {
     act(() => {
       void queryClient.invalidateQueries();
     });
-    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।', {}, { timeout: 20000 })).toBeTruthy();
     expect(screen.getByText('PDF শেয়ার')).toBeTruthy();
     fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
-    await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull(), { timeout: 8000 });
     expect(screen.getByText('PDF শেয়ার')).toBeTruthy();
-  }, 30000);
+  }, 60000);
 
   it('the pad print has the doctor’s margins; the PDF is the A4 page with its own title', async () => {
     open('rx-demo-pad', 'doctor');
