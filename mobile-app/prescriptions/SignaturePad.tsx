@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { PanResponder, Pressable, View, type GestureResponderEvent } from 'react-native';
+import { PanResponder, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useSaveSignatureMutation, useSignature } from '../practice';
 import { errorMessage } from '../shell/api';
 import { ErrorNote } from '../shell/screens/ErrorNote';
 import { CAMERA_REFUSED, PHOTO_TOO_LARGE, type PhotoSource } from '../shell/photos';
-import { Button, Checkbox, Loader, Text, toast } from '../ui';
+import { Button, Checkbox, LinkPressable, Loader, Text, toast } from '../ui';
 import { colors } from '../ui/palette';
 import { padPoint, VIEW_H, VIEW_W } from './padPoint';
 import { pickSignaturePhoto } from './pickSignaturePhoto';
@@ -123,11 +123,11 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
         <View accessible accessibilityRole="image" accessibilityLabel="আপনার স্বাক্ষর">
           <Image source={{ uri: onFile }} style={{ width: 180, height: 60 }} contentFit="contain" />
         </View>
-        <Pressable accessibilityRole="link" onPress={() => setEditing(true)}>
+        <LinkPressable onPress={() => setEditing(true)}>
           <Text weight="semibold" className="text-sm text-brand-700">
             স্বাক্ষর বদলান
           </Text>
-        </Pressable>
+        </LinkPressable>
         <ErrorNote message={error} />
       </View>
     ) : (

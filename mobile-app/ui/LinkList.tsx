@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { followOnEnter } from './followOnEnter';
 import { ChevronRight } from './icons';
 import { colors } from './palette';
 import { Text } from './Text';
@@ -15,6 +16,7 @@ export function LinkList({ items }: { items: readonly LinkItem[] }) {
           accessibilityRole={item.danger ? 'button' : 'link'}
           accessibilityLabel={item.label}
           onPress={item.onPress}
+          {...(item.danger ? {} : followOnEnter(item.onPress))}
           className={`min-h-14 flex-row items-center px-4 active:bg-page ${
             i < items.length - 1 ? 'border-b border-line' : ''
           }`}

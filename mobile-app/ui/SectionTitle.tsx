@@ -1,5 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { LinkPressable } from './LinkPressable';
 import { Text } from './Text';
 
 export type SectionTitleProps = { title: string; subtitle?: string; more?: string; onMore?: () => void };
@@ -14,8 +15,7 @@ export function SectionTitle({ title, subtitle, more, onMore }: SectionTitleProp
         {subtitle ? <Text className="text-sm text-ink-soft">{subtitle}</Text> : null}
       </View>
       {more && onMore ? (
-        <Pressable
-          accessibilityRole="link"
+        <LinkPressable
           accessibilityLabel={more}
           hitSlop={8}
           onPress={onMore}
@@ -24,7 +24,7 @@ export function SectionTitle({ title, subtitle, more, onMore }: SectionTitleProp
           <Text weight="semibold" className="text-sm text-brand-700">
             {more}
           </Text>
-        </Pressable>
+        </LinkPressable>
       ) : null}
     </View>
   );

@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { followOnEnter } from './followOnEnter';
 import { useOwnTextSizes } from './OwnTextSizes';
 import { useSkin, type Skin } from './skin';
 
@@ -211,6 +212,7 @@ export function Text({
     <NativeText
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...rest}
+      {...(rest.accessibilityRole === 'link' ? followOnEnter(rest.onPress) : {})}
       className={classes.className}
       style={finalStyle}
     >

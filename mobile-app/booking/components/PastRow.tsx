@@ -5,7 +5,7 @@ import { photoSrc } from '../../shell/api';
 import { dateBadge, timeLabel, toBn } from '../../shell/format';
 import { specialtyName } from '../../shell/vocab';
 import { GENDER_LABEL, type Gender } from '../../signin';
-import { initialOf, Text } from '../../ui';
+import { initialOf, LinkPressable, Text } from '../../ui';
 import { ChevronRight, FileText } from '../../ui/icons';
 import { BRAND, colors } from '../../ui/palette';
 import type { PatientRecord } from '../api/records';
@@ -106,8 +106,7 @@ export function PastRow({
         <ChevronRight size={20} color={colors.ink.faint} />
       </Pressable>
       {r.prescriptionUrl ? (
-        <Pressable
-          accessibilityRole="link"
+        <LinkPressable
           accessibilityLabel="প্রেসক্রিপশন দেখুন"
           onPress={() => openPrescription(r.prescriptionUrl ?? '')}
           className="mx-3 flex-row items-center gap-2 border-t border-dashed border-line py-2"
@@ -116,7 +115,7 @@ export function PastRow({
           <Text weight="semibold" className="text-sm text-brand-700">
             প্রেসক্রিপশন দেখুন
           </Text>
-        </Pressable>
+        </LinkPressable>
       ) : null}
     </View>
   );

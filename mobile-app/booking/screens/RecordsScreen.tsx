@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { labRecordKeys, LabRecords } from '../../health';
 import { queryClient } from '../../shell/query';
 import { useSession } from '../../shell/session';
-import { ReadState, Screen, SkeletonList, Text } from '../../ui';
+import { LinkPressable, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { useRecords } from '../api/useRecords';
 import { ActiveConsultations } from '../components/ActiveConsultations';
@@ -59,11 +59,11 @@ export function RecordsScreen() {
               {upcoming.length === 0 ? (
                 <View className="flex-row items-center justify-between gap-2 rounded-2xl border border-line bg-white p-4">
                   <Text className="flex-1 text-ink-soft">কোনো আসন্ন কনসালটেশন নেই।</Text>
-                  <Pressable accessibilityRole="link" onPress={() => router.navigate('/patient/doctors')}>
+                  <LinkPressable onPress={() => router.navigate('/patient/doctors')}>
                     <Text weight="semibold" className="text-brand-700">
                       সিরিয়াল নিন →
                     </Text>
-                  </Pressable>
+                  </LinkPressable>
                 </View>
               ) : (
                 upcoming.map((r) => <UpcomingCard key={r.id} r={r} onChanged={reread} />)

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useInstant, useInstantSwitch, type DoctorAccount } from '../../practice';
 import { errorMessage } from '../../shell/api';
 import { timeLabel, toBn } from '../../shell/format';
 import { PushPrompt } from '../../shell/screens/PushPrompt';
-import { Button, Card, Chip, Text } from '../../ui';
+import { Button, Card, Chip, LinkPressable, Text } from '../../ui';
 
 const HOURS = [1, 2, 3] as const;
 const MINUTES = [10, 15] as const;
@@ -36,7 +36,7 @@ export function InstantCard({ profile, onOpenProfile }: InstantCardProps) {
         ) : null}
       </View>
       {!can ? (
-        <Pressable accessibilityRole="link" onPress={onOpenProfile}>
+        <LinkPressable onPress={onOpenProfile}>
           <Text className="text-sm text-ink-soft">
             এখনই অনলাইনে থেকে রোগী দেখতে আগে{' '}
             <Text weight="semibold" className="text-brand-700">
@@ -44,7 +44,7 @@ export function InstantCard({ profile, onOpenProfile }: InstantCardProps) {
             </Text>
             ।
           </Text>
-        </Pressable>
+        </LinkPressable>
       ) : session.isPending ? null : live ? (
         <View className="gap-2">
           <Text>

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { Text } from '../../ui';
+import { followOnEnter, Text } from '../../ui';
 
 /**
  * The desk's text link: never disabled by a running action. `label` names it for a reader where the
@@ -24,6 +24,7 @@ export function Link({
       accessibilityRole={button ? 'button' : 'link'}
       accessibilityLabel={label ?? title}
       onPress={onPress}
+      {...(button ? {} : followOnEnter(onPress))}
       hitSlop={8}
       className="min-h-11 justify-center"
     >

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Chip, Text } from '../../ui';
+import { Chip, LinkPressable, Text } from '../../ui';
 import { moreChips } from '../moreChips';
 import { openDoctors } from '../../shell/navigation';
 
@@ -33,11 +33,11 @@ export function MoreDoctors({
           <Chip key={chip.label} label={chip.label} onPress={chip.onPress} />
         ))}
       </View>
-      <Pressable accessibilityRole="link" hitSlop={12} onPress={() => openDoctors()} className="self-start">
+      <LinkPressable hitSlop={12} onPress={() => openDoctors()} className="self-start">
         <Text weight="semibold" className="text-brand-700">
           সব ডাক্তার →
         </Text>
-      </Pressable>
+      </LinkPressable>
     </Section>
   );
 }

@@ -5,7 +5,7 @@ import type { Doctor } from '../../places';
 import { photoSrc } from '../../shell/api';
 import { ratingFigure } from '../../shell/format';
 import { specialtyName } from '../../shell/vocab';
-import { initialOf, Text } from '../../ui';
+import { initialOf, LinkPressable, Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
 import { useBrand } from '../../ui/useBrand';
 import { openDoctor } from '../../shell/navigation';
@@ -33,17 +33,12 @@ export function PopularDoctors({ doctors, onlineIds, today, onAll }: Props) {
         <Text weight="bold" accessibilityRole="header" className="text-lg">
           জনপ্রিয় ডাক্তার
         </Text>
-        <Pressable
-          accessibilityRole="link"
-          hitSlop={12}
-          onPress={onAll}
-          className="flex-row items-center gap-0.5"
-        >
+        <LinkPressable hitSlop={12} onPress={onAll} className="flex-row items-center gap-0.5">
           <Text weight="semibold" className="text-sm text-brand-700">
             সব দেখুন
           </Text>
           <ChevronRight size={16} color={brand[700]} />
-        </Pressable>
+        </LinkPressable>
       </View>
       <ScrollView
         horizontal

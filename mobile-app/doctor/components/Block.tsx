@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from '../../ui';
+import { LinkPressable, Text } from '../../ui';
 import { toBn } from '../../shell/format';
 
 export type BlockProps = {
@@ -28,11 +28,11 @@ export function Block({ title, count, more, onMore, children }: BlockProps) {
         ) : null}
         <View className="flex-1" />
         {more && onMore ? (
-          <Pressable accessibilityRole="link" hitSlop={12} onPress={onMore}>
+          <LinkPressable hitSlop={12} onPress={onMore}>
             <Text weight="semibold" className="text-sm text-brand-700">
               {more}
             </Text>
-          </Pressable>
+          </LinkPressable>
         ) : null}
       </View>
       {children}

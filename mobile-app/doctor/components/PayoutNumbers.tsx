@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useDoctorProfile } from '../../practice';
 import { toBn } from '../../shell/format';
-import { Text } from '../../ui';
+import { LinkPressable, Text } from '../../ui';
 
 export function PayoutNumbers() {
   const router = useRouter();
@@ -21,15 +21,11 @@ export function PayoutNumbers() {
     >
       <Text weight="semibold">টাকা গ্রহণের নম্বর</Text>
       <Text className="text-sm text-ink-soft">{line}</Text>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={link}
-        onPress={() => router.push('/doctor/profile')}
-      >
+      <LinkPressable accessibilityLabel={link} onPress={() => router.push('/doctor/profile')}>
         <Text weight="semibold" className="text-sm text-brand-700">
           {link}
         </Text>
-      </Pressable>
+      </LinkPressable>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useInstantOffers } from '../../places';
 import { taka, toBn } from '../../shell/format';
@@ -12,6 +12,7 @@ import {
   Button,
   GreetingHeader,
   HeroCard,
+  LinkPressable,
   QuickAction,
   QuickGrid,
   Screen,
@@ -133,15 +134,14 @@ export function PharmacyHomeScreen() {
         onPress={() => (n > 0 ? router.push('/patient/instant') : openDoctors({ video: true }))}
         extra={
           n > 0 ? (
-            <Pressable
-              accessibilityRole="link"
+            <LinkPressable
               onPress={() => openDoctors({ video: true })}
               className="min-h-11 items-center justify-center"
             >
               <Text weight="semibold" className="text-sm text-white underline">
                 ভিডিও পরামর্শের সব ডাক্তার →
               </Text>
-            </Pressable>
+            </LinkPressable>
           ) : undefined
         }
       />

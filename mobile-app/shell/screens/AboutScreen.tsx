@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronRight } from '../../ui/icons';
-import { Card, Screen, Text } from '../../ui';
+import { Card, LinkPressable, Screen, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { colors } from '../../ui/palette';
 import { dhakaToday } from '../format';
@@ -34,15 +34,11 @@ function OperatorLink({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      onPress={onPress}
-      className="min-h-11 justify-center px-1 active:opacity-70"
-    >
+    <LinkPressable onPress={onPress} className="min-h-11 justify-center px-1 active:opacity-70">
       <Text latin={latin} weight="semibold" className="text-sm text-brand-700">
         {label}
       </Text>
-    </Pressable>
+    </LinkPressable>
   );
 }
 
@@ -70,14 +66,13 @@ export function AboutScreen() {
           {SITE_LINKS.map((link, index) => (
             <Fragment key={link.path}>
               {index > 0 ? <View className="h-px bg-line" /> : null}
-              <Pressable
-                accessibilityRole="link"
+              <LinkPressable
                 onPress={() => openSite(link.path)}
                 className="min-h-12 flex-row items-center justify-between px-4 py-3 active:bg-brand-50"
               >
                 <Text>{link.label}</Text>
                 <ChevronRight size={20} color={colors.ink.faint} />
-              </Pressable>
+              </LinkPressable>
             </Fragment>
           ))}
         </Card>

@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { openSite } from '../../shell/links';
-import { Text } from '../../ui';
+import { LinkPressable, Text } from '../../ui';
 
 export function DeletionRules() {
   return (
@@ -20,11 +20,11 @@ export function DeletionRules() {
       <Text className="text-sm text-ink-soft">
         {'• টাকার হিসাব (পরিমাণ, TrxID): আইন আর টাকা নিয়ে প্রশ্নের জন্য\n• ডাক্তারের ভিজিটের রেকর্ড আর প্রেসক্রিপশন'}
       </Text>
-      <Pressable accessibilityRole="link" onPress={() => void openSite('/account-delete')}>
+      <LinkPressable onPress={() => void openSite('/account-delete')}>
         <Text weight="semibold" className="text-sm text-brand-700">
           বিস্তারিত দেখুন →
         </Text>
-      </Pressable>
+      </LinkPressable>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Pill, Stethoscope, UserCog } from '../../ui/icons';
 import { openSite } from '../../shell/links';
-import { Button, Text, toast } from '../../ui';
+import { Button, LinkPressable, Text, toast } from '../../ui';
 import { AuthLogo } from '../components/AuthLogo';
 import { AuthScreen } from '../components/AuthScreen';
 import { GlassCard } from '../components/GlassCard';
@@ -84,9 +84,9 @@ export function SignInHomeScreen() {
       </View>
       <View className="items-center gap-1">
         <Text className="text-xs tracking-widest text-ink-faint">সিরিয়াল • ভিডিও পরামর্শ • প্রেসক্রিপশন</Text>
-        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => openSite('/privacy')}>
+        <LinkPressable hitSlop={8} onPress={() => openSite('/privacy')}>
           <Text className="text-xs text-ink-faint underline">{PRIVACY}</Text>
-        </Pressable>
+        </LinkPressable>
       </View>
     </AuthScreen>
   );

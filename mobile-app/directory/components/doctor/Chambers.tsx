@@ -1,9 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AssistantCall, IconButton } from '../../../booking';
 import { mapsUrl } from '../../../places';
 import { openLink } from '../../../shell/links';
-import { Text } from '../../../ui';
+import { LinkPressable, Text } from '../../../ui';
 import { MapPin } from '../../../ui/icons';
 import { colors } from '../../../ui/palette';
 import type { PublicChamber } from '../../../places';
@@ -48,13 +48,12 @@ export function Chambers({ chambers }: { chambers: readonly PublicChamber[] }) {
           >
             <View className="flex-1">
               {instituteId ? (
-                <Pressable
-                  accessibilityRole="link"
+                <LinkPressable
                   accessibilityLabel={`${chamber.name}, হাসপাতালের পেজ`}
                   onPress={() => openInstitute(instituteId)}
                 >
                   <NameBlock chamber={chamber} />
-                </Pressable>
+                </LinkPressable>
               ) : (
                 <NameBlock chamber={chamber} />
               )}

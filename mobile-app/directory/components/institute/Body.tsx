@@ -8,7 +8,7 @@ import { instituteShare } from '../../../practice';
 import { photoSrc } from '../../../shell/api';
 import { dateLabel, toBn } from '../../../shell/format';
 import { openLink } from '../../../shell/links';
-import { Chip, Screen, Text } from '../../../ui';
+import { Chip, LinkPressable, Screen, Text } from '../../../ui';
 import { Building2, ExternalLink, MapPin } from '../../../ui/icons';
 import { colors } from '../../../ui/palette';
 import type { InstituteDoctor, InstituteProfile, Visit } from '../../../places';
@@ -88,8 +88,7 @@ export function Body({ data, visitId, refreshing, onRefresh, onSharedVisit }: Bo
             </View>
           ) : null}
           {location ? (
-            <Pressable
-              accessibilityRole="link"
+            <LinkPressable
               onPress={() => void openLink(mapsUrl(location))}
               className="flex-row items-center gap-1 self-start"
             >
@@ -97,7 +96,7 @@ export function Body({ data, visitId, refreshing, onRefresh, onSharedVisit }: Bo
                 Google Maps-এ দেখুন
               </Text>
               <ExternalLink size={14} color={colors.brand[700]} />
-            </Pressable>
+            </LinkPressable>
           ) : null}
         </View>
       </View>

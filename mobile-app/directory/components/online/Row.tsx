@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { toBn } from '../../../shell/format';
-import { Text } from '../../../ui';
+import { LinkPressable, Text } from '../../../ui';
 
 export function Row({
   title,
@@ -27,16 +27,11 @@ export function Row({
           {note ? <Text className="text-sm text-ink-soft">{note}</Text> : null}
         </View>
         {onAll ? (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={`${title}: সব দেখুন`}
-            hitSlop={8}
-            onPress={onAll}
-          >
+          <LinkPressable accessibilityLabel={`${title}: সব দেখুন`} hitSlop={8} onPress={onAll}>
             <Text weight="semibold" className="text-sm text-brand-700">
               সব দেখুন
             </Text>
-          </Pressable>
+          </LinkPressable>
         ) : null}
       </View>
       <ScrollView
