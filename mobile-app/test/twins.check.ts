@@ -1,5 +1,5 @@
 // Each phone file and its browser twin must export the same things; tsc fails here when they drift.
-// Never imported by the app. A new twin pair gets one line below.
+// A type check, not app code: never imported. A new twin pair gets one line below.
 
 import type { JSX } from 'react';
 
@@ -16,16 +16,20 @@ type Same<Phone, Web> = [Face<Phone>] extends [Face<Web>]
   : false;
 type Twins<T extends true> = T;
 
-export type StorageTwins = Twins<Same<typeof import('./storage'), typeof import('./storage.web')>>;
-export type NotificationsTwins = Twins<
-  Same<typeof import('./notifications'), typeof import('./notifications.web')>
+export type StorageTwins = Twins<
+  Same<typeof import('../shell/storage'), typeof import('../shell/storage.web')>
 >;
-export type LocationTwins = Twins<Same<typeof import('./location'), typeof import('./location.web')>>;
+export type NotificationsTwins = Twins<
+  Same<typeof import('../shell/notifications'), typeof import('../shell/notifications.web')>
+>;
+export type LocationTwins = Twins<
+  Same<typeof import('../shell/location'), typeof import('../shell/location.web')>
+>;
 export type GestureRootTwins = Twins<
-  Same<typeof import('./root/GestureRoot'), typeof import('./root/GestureRoot.web')>
+  Same<typeof import('../shell/root/GestureRoot'), typeof import('../shell/root/GestureRoot.web')>
 >;
 export type ChatFrameTwins = Twins<
-  Same<typeof import('./screens/ChatFrame'), typeof import('./screens/ChatFrame.web')>
+  Same<typeof import('../shell/screens/ChatFrame'), typeof import('../shell/screens/ChatFrame.web')>
 >;
 export type MapPinPickerTwins = Twins<
   Same<typeof import('../places/MapPinPicker'), typeof import('../places/MapPinPicker.web')>
