@@ -11,8 +11,7 @@ const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /**
  * Whether a name holds every visible word of its element. axe joins the texts of stacked blocks
  * without a blank ("আজ" over "৩০ ডিসে" reads "আজ৩০ ডিসে"), and on the browser build every text is a
- * block: the words as drawn are what a speech user says. The next-serial card keeps its one name for
- * both kinds of booking, without the serial drawn inside it.
+ * block: the words as drawn are what a speech user says.
  */
 const nameHoldsWords = (page: Page, selector: string) =>
   page.evaluate((sel) => {
@@ -24,9 +23,13 @@ const nameHoldsWords = (page: Page, selector: string) =>
         .split(/\s+/)
         .filter(Boolean);
     const name = el.getAttribute('aria-label') ?? '';
-    if (name.startsWith('আপনার পরের সিরিয়াল: ')) return true;
     const said = new Set(words(name));
-    return words(el.innerText).every((w) => said.has(w));
+    // What a reader skips (a picture's letters, marked hidden) is no part of the visible label.
+    const shown: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (!node.parentElement?.closest('[aria-hidden="true"]')) shown.push(node.textContent ?? '');
+    return words(shown.join(' ')).every((w) => said.has(w));
   }, selector);
 
 /** Every WCAG 2.1 A / AA rule axe finds broken on the page, with the elements that break it. */
@@ -166,6 +169,38 @@ const SCREENS: Screen[] = [
     as: 'pharmacy',
     open: async (page) => {
       await page.goto('/patient');
+      await expect(page.getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'consultations',
+    as: 'patient',
+    open: async (page) => {
+      await page.goto('/patient/my-consultations');
+      await expect(page.getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'lab tests',
+    as: 'patient',
+    open: async (page) => {
+      await page.goto('/patient/lab-tests');
+      await expect(page.getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'doctor’s serial desk',
+    as: 'doctor',
+    open: async (page) => {
+      await page.goto(`/visit/${DESK}`);
+      await expect(page.getByRole('button', { name: /^এডিট: সিরিয়াল / }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'consultation page',
+    as: 'doctor',
+    open: async (page) => {
+      await page.goto('/doctor/consultation/vc-called');
       await expect(page.getByRole('heading').first()).toBeVisible();
     },
   },

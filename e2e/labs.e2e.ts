@@ -118,7 +118,7 @@ test.describe('the lab finder at a served place', () => {
   }, info) => {
     await noteOpened(page);
     await start(page, sandbox, '/patient/lab-tests');
-    await button(page, 'কাছের ল্যাব').click();
+    await button(page, /^কাছের ল্যাব,/).click();
     await expect(page.getByText('কাছের ল্যাব (৫ কিমি-এর মধ্যে, কাছেরটা আগে)')).toBeVisible();
     await expect.poll(async () => (await nearby(sandbox)).length).toBe(1);
     expect(body((await nearby(sandbox))[0])).toEqual({ lat: 23.8103, lng: 90.4125, kind: 'lab' });
@@ -290,7 +290,7 @@ test.describe('offline', () => {
 
     await page.getByRole('tab', { name: 'সেন্টারে গিয়ে টেস্ট' }).click();
     await context.setOffline(true);
-    await button(page, 'কাছের ল্যাব').click();
+    await button(page, /^কাছের ল্যাব,/).click();
     await expect(page.getByText(OFFLINE)).toBeVisible();
     await shot(page, info, 'offline-near');
     await backOnline('POST', '/public/nearby', 'কাছের ল্যাব (৫ কিমি-এর মধ্যে, কাছেরটা আগে)');

@@ -11,7 +11,7 @@ export function ActionCard({ title, note, art, onPress }: ActionCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={note ? `${title}, ${note}` : title}
       onPress={onPress}
       className="flex-row items-center gap-3 rounded-2xl border border-line bg-white p-3 active:bg-brand-50"
     >

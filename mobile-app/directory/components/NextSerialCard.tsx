@@ -11,7 +11,8 @@ export function NextSerialCard({ serial, video, doctor, when, onPress }: Props) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`আপনার পরের সিরিয়াল: ${doctor}, ${when}`}
+      // The serial drawn in the card is read too: it is what the card is for.
+      accessibilityLabel={`আপনার পরের সিরিয়াল: ${doctor}, ${when}, সিরিয়াল ${toBn(serial)}`}
       onPress={onPress}
       className="gap-2 rounded-2xl border border-line bg-white p-3 active:bg-brand-50"
       style={{ boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.06)' }}

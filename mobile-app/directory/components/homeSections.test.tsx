@@ -67,7 +67,7 @@ describe('PopularDoctors', () => {
 });
 
 describe('NextSerialCard and Shortcuts', () => {
-  it('keeps one label for a chamber serial and a video consultation', () => {
+  it('keeps one label for a chamber serial and a video consultation, the serial in it', () => {
     render(
       <NextSerialCard
         serial={5}
@@ -78,7 +78,7 @@ describe('NextSerialCard and Shortcuts', () => {
       />,
     );
     expect(screen.getByText('আপনার পরের ভিডিও পরামর্শ')).toBeTruthy();
-    expect(screen.getByLabelText('আপনার পরের সিরিয়াল: ডা. করিম, ভিডিও পরামর্শ · কাল সকাল ১০:০০')).toBeTruthy();
+    expect(screen.getByLabelText('আপনার পরের সিরিয়াল: ডা. করিম, ভিডিও পরামর্শ · কাল সকাল ১০:০০, সিরিয়াল ৫')).toBeTruthy();
     expect(screen.getByText('৫')).toBeTruthy();
   });
 

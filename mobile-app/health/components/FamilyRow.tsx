@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { toBn } from '../../shell/format';
-import { initialOf, Text } from '../../ui';
+import { hidden, initialOf, Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
 import { colors } from '../../ui/palette';
 
@@ -15,11 +15,15 @@ export function FamilyRow({ self, names }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="পরিবারের সদস্য"
+      accessibilityLabel={
+        n > 0
+          ? `পরিবারের সদস্য · ${toBn(n)}, সবাইকে দেখতে ট্যাপ করুন`
+          : 'পরিবারের সদস্য, যোগ করুন, সিরিয়ালের সময় আর লিখতে হবে না'
+      }
       onPress={() => router.push('/patient/family')}
       className="flex-row items-center gap-3 rounded-2xl border border-line bg-white p-4 active:bg-page"
     >
-      <View className="flex-row">
+      <View className="flex-row" {...hidden}>
         {faces.map((face, i) => (
           <View
             key={`${i}-${face}`}

@@ -61,13 +61,13 @@ describe('the centre tab', () => {
   it('heads the tab form with its title and package card, the page form with neither', async () => {
     const view = render(ui());
     expect(screen.getByText('ল্যাব টেস্ট ও হেলথ প্যাকেজ')).toBeTruthy();
-    expect(screen.getByLabelText('হেলথ প্যাকেজ')).toBeTruthy();
+    expect(screen.getByLabelText(/^হেলথ প্যাকেজ,/)).toBeTruthy();
     await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/, {}, { timeout: 15000 });
     view.unmount();
     render(ui({ backBar: true }));
     expect(screen.getByText('ল্যাব টেস্ট')).toBeTruthy();
     expect(screen.queryByText('ল্যাব টেস্ট ও হেলথ প্যাকেজ')).toBeNull();
-    expect(screen.queryByLabelText('হেলথ প্যাকেজ')).toBeNull();
+    expect(screen.queryByLabelText(/^হেলথ প্যাকেজ,/)).toBeNull();
   });
 
   it('filters by text only once asked, and clears every filter at once', async () => {
@@ -93,7 +93,7 @@ describe('the centre tab', () => {
 
   it('picks a lab by its tile and lets go of it on a second tap', async () => {
     render(ui());
-    const tile = await screen.findByLabelText('প্রাভা হেলথ: ৫টি টেস্ট');
+    const tile = await screen.findByLabelText(/^প্রাভা হেলথ, .*৫টি টেস্ট/);
     fireEvent.press(tile);
     expect(screen.getByText('প্রাভা হেলথ-এর টেস্ট (৫টি)')).toBeTruthy();
     expect(within(tile).getByText('✓ শুধু এই ল্যাব')).toBeTruthy();
@@ -127,7 +127,7 @@ describe('the home tab', () => {
   it('lists the offers of the labs that come to a served place, nearest first, and books them for home', async () => {
     show(DHAKA);
     render(ui());
-    fireEvent.press(screen.getByLabelText('বাসা থেকে নমুনা'));
+    fireEvent.press(screen.getByLabelText(/^বাসা থেকে নমুনা,/));
     await screen.findByText('আপনার বাসা থেকে নমুনা নিতে পারে (১৯টি, কাছের ল্যাবেরটা আগে)');
     expect(nearby().map((r) => r.body)).toEqual([{ lat: 23.8103, lng: 90.4125, kind: 'lab', home: true }]);
     expect(screen.getAllByText(/^🏥 ল্যাবএইড ডায়াগনস্টিক/).length).toBe(10);
@@ -140,7 +140,7 @@ describe('the home tab', () => {
     render(ui());
     fireEvent.changeText(screen.getByLabelText('টেস্ট খুঁজুন'), 'কিছুই না');
     fireEvent.press(screen.getByText('খুঁজুন'));
-    fireEvent.press(screen.getByLabelText('বাসা থেকে নমুনা'));
+    fireEvent.press(screen.getByLabelText(/^বাসা থেকে নমুনা,/));
     await screen.findByText('আপনার বাসা থেকে নমুনা নিতে পারে (০টি, কাছের ল্যাবেরটা আগে)');
     expect(screen.getByText('এই নামে কোনো টেস্ট পাওয়া যায়নি।')).toBeTruthy();
   });
@@ -149,7 +149,7 @@ describe('the home tab', () => {
     show(UTTARA);
     render(ui());
     await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/, {}, { timeout: 15000 });
-    fireEvent.press(screen.getByLabelText('বাসা থেকে নমুনা'));
+    fireEvent.press(screen.getByLabelText(/^বাসা থেকে নমুনা,/));
     await screen.findByText('আপনার এলাকায় এখনো বাসা থেকে নমুনা নেওয়া হয় না');
     expect(screen.getByText('কোনো ল্যাব এখনো আপনার জায়গা পর্যন্ত আসে না।')).toBeTruthy();
     expect(screen.getByText('📞 কল করুন')).toBeTruthy();
@@ -169,7 +169,7 @@ describe('the home tab', () => {
   it('explains an empty list when the location is refused', async () => {
     show(null, 'denied');
     render(ui());
-    fireEvent.press(screen.getByLabelText('বাসা থেকে নমুনা'));
+    fireEvent.press(screen.getByLabelText(/^বাসা থেকে নমুনা,/));
     expect(screen.getByText('লোকেশন ছাড়া দেখানো যাচ্ছে না')).toBeTruthy();
     expect(
       screen.getByText('লোকেশনের অনুমতি দেওয়া হয়নি। ফোনের সেটিং থেকে অনুমতি দিন, অথবা এলাকা দিয়ে খুঁজুন।'),
@@ -183,7 +183,7 @@ describe('labs near me', () => {
   it('lists the labs in the radius, picks one, and brings both lists back on a second pick', async () => {
     show(DHAKA);
     render(ui());
-    fireEvent.press(screen.getByLabelText('কাছের ল্যাব'));
+    fireEvent.press(screen.getByLabelText(/^কাছের ল্যাব/));
     await screen.findByText('কাছের ল্যাব (৫ কিমি-এর মধ্যে, কাছেরটা আগে)');
     expect(nearby().map((r) => r.body)).toEqual([{ lat: 23.8103, lng: 90.4125, kind: 'lab' }]);
     expect(screen.queryByText('ল্যাব টেস্ট ও হেলথ প্যাকেজ')).toBeNull();

@@ -24,8 +24,15 @@ function LabTile({ lab, picked, onPress }: { lab: LabSummary; picked: boolean; o
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${lab.name}: ${bnNumber(lab.count)}টি টেস্ট`}
-      accessibilityState={{ selected: picked }}
+      accessibilityLabel={[
+        lab.name,
+        where,
+        `${bnNumber(lab.count)}টি টেস্ট · ${taka(lab.fromPrice)} থেকে`,
+        picked ? 'শুধু এই ল্যাব' : 'টেস্ট দেখুন',
+      ]
+        .filter(Boolean)
+        .join(', ')}
+      aria-pressed={picked}
       onPress={onPress}
       className={`w-44 gap-1.5 rounded-2xl border p-3 ${picked ? 'border-brand-700 bg-brand-50' : 'border-line bg-white'}`}
     >
@@ -62,8 +69,8 @@ function KindTabs({ home, onChange }: { home: boolean; onChange: (home: boolean)
           <Pressable
             key={kind.title}
             accessibilityRole="tab"
-            accessibilityLabel={kind.title}
-            accessibilityState={{ selected: chosen }}
+            accessibilityLabel={`${kind.title}, ${kind.hint}`}
+            aria-selected={chosen}
             onPress={() => onChange(kind.home)}
             className={`flex-1 items-center gap-0.5 rounded-2xl border-2 p-3 ${chosen ? 'border-brand-700 bg-brand-50' : 'border-line bg-white'}`}
           >

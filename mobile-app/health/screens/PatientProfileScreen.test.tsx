@@ -161,7 +161,7 @@ describe('the profile sheet', () => {
     open({ id: 'p1', type: 'patient', name: '', mobile: '01711000001' });
     expect(await screen.findByText('নাম দেওয়া হয়নি')).toBeTruthy();
     expect(screen.getByText('বয়স, লিঙ্গ আর ওজন দেওয়া হয়নি')).toBeTruthy();
-    const row = screen.getByLabelText('পরিবারের সদস্য');
+    const row = screen.getByLabelText(/^পরিবারের সদস্য/);
     expect(within(row).getByText('আ')).toBeTruthy();
   });
 });
