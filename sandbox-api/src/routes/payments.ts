@@ -57,8 +57,7 @@ async function submit(c: Context<Env>, base: '/records' | '/pharmacy') {
   if (p.booking) return c.json({ code: 'PAID', message: 'পেমেন্ট নিশ্চিত হয়েছে।', payment: paymentView(p) });
   if (p.status === 'review')
     return c.json({ code: 'REVIEW', message: 'পেমেন্ট যাচাইয়ের জন্য পাঠানো হয়েছে।', payment: paymentView(p) });
-  if (p.status === 'failed')
-    return c.json({ code: 'FAILED', message: NOT_RECEIVED });
+  if (p.status === 'failed') return c.json({ code: 'FAILED', message: NOT_RECEIVED });
   return c.json({
     code: 'AWAITING_SMS',
     message: 'TrxID জমা হয়েছে। টাকা পৌঁছানোর অপেক্ষায়।',
