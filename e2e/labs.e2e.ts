@@ -223,11 +223,12 @@ test('lab reports: every step, an image fetched with the bearer, a PDF opened, a
   await shot(page, info, 'report-pdf-failed');
 
   const bare = await fetch(`${sandbox.url}/records/lab-tests/TV-1004/reports/r2`);
-  expect(bare.status).toBe(403);
+  expect(bare.status).toBe(401);
+  // To another account the order reads as a missing one.
   const other = await fetch(`${sandbox.url}/records/lab-tests/TV-1004/reports/r1`, {
     headers: { Authorization: 'Bearer tok-pharmacy-demo' },
   });
-  expect(other.status).toBe(403);
+  expect(other.status).toBe(404);
 });
 
 test('a crafted booking link keeps only a known kind and a well-formed position', async ({

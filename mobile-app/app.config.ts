@@ -55,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         speechRecognitionPermission: 'প্রশ্ন বলে লিখতে অ্যাপটি কথা চিনতে পারে।',
       },
     ],
+    // Android backs up app data by default; these rules leave the secure store (the session) out.
+    ['expo-secure-store', { configureAndroidBackup: true }],
     // The video room's native side (WebRTC and the call audio session); the phone needs a development build.
     ['@livekit/react-native-expo-plugin', { android: { audioType: 'communication' } }],
   ],

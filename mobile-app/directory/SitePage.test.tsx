@@ -126,6 +126,15 @@ describe('SitePage', () => {
     expect(screen.getByLabelText('ফিরে যান')).toBeEnabled();
   });
 
+  it.each([
+    ['a signed-in page', { signedIn: true }, false],
+    ['a public page', {}, false],
+    ['a page that asks for the position', { signedIn: true, asksPosition: true }, true],
+  ])('gives the position only to a page that asks for it: %s', (_name, props, given) => {
+    render(<SitePage path="/pharmacy/profile" title="x" {...props} />);
+    expect(view().geolocationEnabled === true).toBe(given);
+  });
+
   it('shows the spinner while a page loads', () => {
     render(<SitePage path="/blog/a" title="x" />);
     expect(screen.getByLabelText('লোড হচ্ছে')).toBeTruthy();

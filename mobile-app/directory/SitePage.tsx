@@ -16,12 +16,14 @@ export type SitePageProps = {
   title: string;
   onExit?: () => void;
   signedIn?: boolean;
+  /** The page asks for the phone's position (a home sample collection's address). */
+  asksPosition?: boolean;
 };
 
 type ShouldStart = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
 
 /** One page of the public site inside the app, kept on the site, told it is in the app. */
-export function SitePage({ path, title, onExit, signedIn = false }: SitePageProps) {
+export function SitePage({ path, title, onExit, signedIn = false, asksPosition = false }: SitePageProps) {
   const view = useRef<WebView>(null);
   const [canGoBack, setCanGoBack] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -71,7 +73,8 @@ export function SitePage({ path, title, onExit, signedIn = false }: SitePageProp
           setSupportMultipleWindows={false}
           javaScriptEnabled
           domStorageEnabled
-          geolocationEnabled
+          // Only a page that needs a position gets one; the rest (signed in or not) never see it.
+          geolocationEnabled={asksPosition}
           pullToRefreshEnabled
           allowsBackForwardNavigationGestures
           style={{ flex: 1, backgroundColor: colors.page }}

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import seedAccounts from '../fixtures/accounts.json';
 
 export type Account = {
@@ -23,6 +25,8 @@ export type Store = {
   accounts: Account[];
   /** bearer token → account id */
   tokens: Map<string, string>;
+  /** when each issued token stops working; the fixed demo tokens have none */
+  tokenUntil: Map<string, number>;
   /** free-form per-area records that handlers keep, so tests can read them back */
   kept: Record<string, unknown[]>;
   log: LoggedRequest[];
@@ -30,8 +34,6 @@ export type Store = {
   now: number | null;
   /** each area's own records by area name (see `area`) */
   areas: Map<string, unknown>;
-  /** the last token number issued */
-  tokenSeq: number;
 };
 
 function fresh(): Store {
@@ -41,11 +43,11 @@ function fresh(): Store {
   return {
     accounts,
     tokens,
+    tokenUntil: new Map(),
     kept: {},
     log: [],
     now: process.env.SANDBOX_NOW ? Date.parse(process.env.SANDBOX_NOW) : null,
     areas: new Map(),
-    tokenSeq: 0,
   };
 }
 
@@ -89,17 +91,36 @@ export function keep(area: string, entry: unknown): void {
   (store.kept[area] ??= []).push(entry);
 }
 
+/** How long a signed-in token works: thirty days from the sign-in. */
+export const TOKEN_LIFE_MS = 30 * 24 * 60 * 60 * 1000;
+
 export function accountByToken(token: string | undefined): Account | undefined {
   if (!token) return undefined;
+  const until = store.tokenUntil.get(token);
+  if (until !== undefined && now().getTime() > until) {
+    store.tokens.delete(token);
+    store.tokenUntil.delete(token);
+    return undefined;
+  }
   const id = store.tokens.get(token);
   return id ? store.accounts.find((a) => a.id === id) : undefined;
 }
 
+/** A new bearer token: 256 random bits, nothing in it to guess from, good for `TOKEN_LIFE_MS`. */
 export function issueToken(account: Account): string {
-  store.tokenSeq += 1;
-  const token = `tok-${account.id}-${Date.now().toString(36)}-${store.tokenSeq}`;
+  const token = randomBytes(32).toString('base64url');
   store.tokens.set(token, account.id);
+  store.tokenUntil.set(token, now().getTime() + TOKEN_LIFE_MS);
   return token;
+}
+
+/** Signs every token of an account out. */
+export function dropTokensOf(accountId: string): void {
+  for (const [token, id] of store.tokens)
+    if (id === accountId) {
+      store.tokens.delete(token);
+      store.tokenUntil.delete(token);
+    }
 }
 
 /** The account as the app sees it (no sandbox-only fields). */

@@ -7,5 +7,7 @@ type Props = { code: string; how?: string; at?: string };
 /** The site's booking page of one lab test package, signed in as the patient. */
 export function LabTestBookingScreen({ code, how, at }: Props) {
   const leave = useLeave('/patient/lab-tests');
-  return <SitePage path={labBookingPath(code, how, at)} title="টেস্ট বুকিং" signedIn onExit={leave} />;
+  return (
+    <SitePage path={labBookingPath(code, how, at)} title="টেস্ট বুকিং" signedIn asksPosition onExit={leave} />
+  );
 }

@@ -90,11 +90,12 @@ describe('lab orders', () => {
 
   it('says so when the stand-in refuses a PDF', async () => {
     render(ui());
-    // The list is the patient's; the file is then asked for with another account's session.
+    // The list is the patient's; the file is then asked for with another account's session, to
+    // which another patient's order reads as a missing one.
     const button = await screen.findByLabelText('রিপোর্ট ২ দেখুন');
     setAuthToken('tok-pharmacy-demo');
     fireEvent.press(button);
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('এই রিপোর্ট দেখার অনুমতি নেই।', 'error'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('রিপোর্টটা পাওয়া যায়নি।', 'error'));
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
   });
 

@@ -5,6 +5,7 @@ import { delays } from '../world/doctor';
 
 import { doctorState } from '../world/doctor';
 import { fail, jsonBody, signedIn, type Env } from '../http';
+import { mayRun } from './visit';
 import { now, type Account } from '../store';
 import {
   areaOf,
@@ -65,10 +66,8 @@ export function doctorLinks(link: WorldAssistant) {
   });
 }
 
-export const ownSessions = (c: C) => {
-  const doctors = new Set(linksOf(c).map((l) => l.doctorId));
-  return sessions().filter((s) => doctors.has(s.doctorId) && !s.instant);
-};
+/** The sessions at the chambers this assistant was given, as the desk lets it run them. */
+export const ownSessions = (c: C) => sessions().filter((s) => !s.instant && mayRun(me(c), s));
 
 export function remember(
   c: C,

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { store } from '../store';
+import { dropTokensOf, store } from '../store';
 import {
   addAssistant,
   assistantsOf,
@@ -113,7 +113,6 @@ assistants.delete('/assistants/:id', signedIn('doctor'), (c) => {
   const id = c.req.param('id');
   if (!removeAssistant(doctorId, id)) return fail(c, 404, 'অ্যাসিস্ট্যান্ট পাওয়া যায়নি।');
   // One who works for nobody else is signed out at once; a shared one only stops working here.
-  if (linksOfAssistant(id).length === 0)
-    for (const [token, owner] of store.tokens) if (owner === id) store.tokens.delete(token);
+  if (linksOfAssistant(id).length === 0) dropTokensOf(id);
   return c.json({ ok: true });
 });

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import { family } from '../family';
-import { openCodes } from '../world/codes';
+import { closeCode, openCode, TOO_MANY_ASKS, tryCode } from '../world/codes';
 import { fail, jsonBody, signedIn, bearer } from '../http';
 import { issueToken, keep, now, publicUser, store, type Account } from '../store';
 
@@ -42,25 +42,31 @@ export function codeLifeMs(): number {
   return (Number.isFinite(seconds) && seconds > 0 ? seconds : 300) * 1000;
 }
 
-/** A request for a code is remembered per endpoint and number; verify needs one. */
-function rememberRequest(mode: string, mobile: string): void {
+/**
+ * A request for a code is remembered per endpoint and number; verify needs one. False when the
+ * number asked too often lately: then no code is sent.
+ */
+function rememberRequest(mode: string, mobile: string): boolean {
+  if (!openCode(`${mode}:${mobile}`, mobile, codeLifeMs())) return false;
   keep('otp-requests', { mode, mobile, at: now().toISOString() });
-  openCodes().set(`${mode}:${mobile}`, now().getTime() + codeLifeMs());
+  return true;
 }
 
 function useCode(mode: string, mobile: string): void {
-  openCodes().delete(`${mode}:${mobile}`);
+  closeCode(`${mode}:${mobile}`);
+}
+
+/** The refusal of a typed code, in the words the app shows; null when it is good. */
+export function codeProblem(key: string, typed: unknown): string | null {
+  const problem = tryCode(key, text(typed), otp());
+  return problem === 'ask' ? ASK_FIRST : problem === 'wrong' ? WRONG_CODE : null;
 }
 
 /** Shared checks of a verify call; gives the refusal text, or null when the code may be used. */
 function codeRefusal(mode: string, body: Body): string | null {
   const mobile = text(body.mobile);
   if (!MOBILE_RE.test(mobile)) return BAD_MOBILE;
-  const until = openCodes().get(`${mode}:${mobile}`);
-  if (until === undefined) return ASK_FIRST;
-  if (now().getTime() > until) return WRONG_CODE;
-  if (text(body.code) !== otp()) return WRONG_CODE;
-  return null;
+  return codeProblem(`${mode}:${mobile}`, body.code);
 }
 
 export function doctorRefusal(body: Body): string | null {
@@ -96,7 +102,7 @@ auth.post('/auth/patient/request', async (c) => {
   const account = byMobile(mobile);
   if (account && account.type !== 'patient')
     return fail(c, 409, 'এই নম্বরটি রোগীর অ্যাকাউন্ট নয়। নিজের লগইন বেছে নিন।');
-  rememberRequest('patient', mobile);
+  if (!rememberRequest('patient', mobile)) return fail(c, 429, TOO_MANY_ASKS);
   return c.json({ ok: true, isNew: !account });
 });
 
@@ -152,7 +158,7 @@ auth.post('/auth/doctor/signup/request', async (c) => {
   if (body.acceptTerms !== true) return fail(c, 400, 'ডাক্তারদের শর্তাবলি পড়ে সম্মতি দিন।');
   if (byMobile(mobile)) return fail(c, 409, TAKEN);
   if (bmdcTaken(text(body.bmdcRegNo))) return fail(c, 409, 'এই BMDC নম্বরে আগেই রেজিস্ট্রেশন হয়েছে।');
-  rememberRequest('doctor-signup', mobile);
+  if (!rememberRequest('doctor-signup', mobile)) return fail(c, 429, TOO_MANY_ASKS);
   return c.json({ ok: true });
 });
 
@@ -210,7 +216,7 @@ for (const login of LOGINS) {
     const mobile = text(body.mobile);
     if (!MOBILE_RE.test(mobile)) return fail(c, 400, BAD_MOBILE);
     if (byMobile(mobile)?.type !== login.type) return fail(c, 404, login.unknown);
-    rememberRequest(login.mode, mobile);
+    if (!rememberRequest(login.mode, mobile)) return fail(c, 429, TOO_MANY_ASKS);
     return c.json({ ok: true });
   });
 
@@ -242,7 +248,7 @@ auth.post('/auth/pharmacy/signup/request', async (c) => {
   if (refusal) return fail(c, 400, refusal);
   const mobile = text(body.mobile);
   if (byMobile(mobile)) return fail(c, 409, TAKEN);
-  rememberRequest('pharmacy-signup', mobile);
+  if (!rememberRequest('pharmacy-signup', mobile)) return fail(c, 429, TOO_MANY_ASKS);
   return c.json({ ok: true });
 });
 
@@ -268,7 +274,10 @@ auth.get('/auth/me', signedIn(), (c) => c.json({ user: publicUser(c.get('account
 
 auth.post('/auth/logout', signedIn(), (c) => {
   const token = bearer(c);
-  if (token) store.tokens.delete(token);
+  if (token) {
+    store.tokens.delete(token);
+    store.tokenUntil.delete(token);
+  }
   keep('session', {
     method: 'POST',
     path: '/auth/logout',

@@ -13,13 +13,15 @@ labRecords.get('/records/lab-tests', signedIn('patient'), (c) =>
   c.json({ orders: ordersOf(c.get('account').id).map(orderRow) }),
 );
 
-// Report files are medical records: only the bearer of the order's own patient gets them.
+// Report files are medical records: only the bearer of the order's own patient gets them. The
+// bearer is checked first and another patient's order answers as a missing one, so a guessed
+// voucher code tells nothing.
 labRecords.get('/records/lab-tests/:voucher/reports/:id', (c) => {
+  const account = accountByToken(bearer(c));
+  if (!account) return fail(c, 401, NOT_YOURS);
   const order = orderByVoucher(c.req.param('voucher'));
   const file = order?.reports.find((r) => r.id === c.req.param('id') && !r.of);
-  if (!order || !file) return fail(c, 404, NO_REPORT);
-  const account = accountByToken(bearer(c));
-  if (!account || account.id !== order.patientId) return fail(c, 403, NOT_YOURS);
+  if (!order || !file || account.id !== order.patientId) return fail(c, 404, NO_REPORT);
   const bytes = file.file === 'pdf' ? reportPdf(`${order.packageName} - ${order.voucherCode}`) : REPORT_PNG;
   return c.body(new Uint8Array(bytes), 200, {
     'Content-Type': file.contentType,

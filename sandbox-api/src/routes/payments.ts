@@ -18,6 +18,7 @@ export const payments = family('payments');
 
 const NO_PAYMENT = 'পেমেন্ট পাওয়া যায়নি।';
 const TRX_ELSEWHERE = 'এই TrxID অন্য একটি পেমেন্টে ব্যবহার হয়েছে।';
+const NOT_RECEIVED = 'এই TrxID-র টাকা পাওয়া যায়নি। দেখে আবার দিন।';
 
 function ownPayment(c: Context<Env>, base: '/records' | '/pharmacy') {
   const p = paymentById(c.req.param('id') ?? '');
@@ -42,7 +43,11 @@ async function submit(c: Context<Env>, base: '/records' | '/pharmacy') {
   if (!/^01[3-9]\d{8}$/.test(payer))
     return c.json({ code: 'BAD_PAYER', message: 'যে নম্বর থেকে টাকা পাঠিয়েছেন, সেটি সঠিকভাবে লিখুন।' });
   const other = paymentWithTrx(trxId);
-  if (other && other.id !== p.id) return c.json({ code: 'TRX_USED', message: TRX_ELSEWHERE });
+  if (other && other.id !== p.id) {
+    // Someone else's payment is none of this account's business: to it, the money never came.
+    if (other.accountId !== p.accountId) return c.json({ code: 'FAILED', message: NOT_RECEIVED });
+    return c.json({ code: 'TRX_USED', message: TRX_ELSEWHERE });
+  }
   p.method = method;
   p.transactionId = trxId;
   p.payerNumber = payer;
@@ -52,8 +57,7 @@ async function submit(c: Context<Env>, base: '/records' | '/pharmacy') {
   if (p.booking) return c.json({ code: 'PAID', message: 'পেমেন্ট নিশ্চিত হয়েছে।', payment: paymentView(p) });
   if (p.status === 'review')
     return c.json({ code: 'REVIEW', message: 'পেমেন্ট যাচাইয়ের জন্য পাঠানো হয়েছে।', payment: paymentView(p) });
-  if (p.status === 'failed')
-    return c.json({ code: 'FAILED', message: 'এই TrxID-র টাকা পাওয়া যায়নি। দেখে আবার দিন।' });
+  if (p.status === 'failed') return c.json({ code: 'FAILED', message: NOT_RECEIVED });
   return c.json({
     code: 'AWAITING_SMS',
     message: 'TrxID জমা হয়েছে। টাকা পৌঁছানোর অপেক্ষায়।',

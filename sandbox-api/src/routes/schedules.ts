@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { byKind, fail, jsonBody, signedIn, type Env } from '../http';
 import { doctorLinks, linkFor, linksOf, NOT_ALLOWED, ownSessions, remember } from './assistant';
-import { mayRun, NO_RIGHT } from './visit';
+import { mayRun, NO_RIGHT, servesDoctor } from './visit';
 import { now } from '../store';
 import {
   addSession,
@@ -427,10 +427,11 @@ const moveForAssistant = async (c: C) => {
 
 /** A doctor's sessions not yet over, as follow-up candidates. */
 const followUpChoices = (c: C, doctorId: string) => {
-  if (!mayRun(c.get('account'), doctorId)) return fail(c, 403, NO_RIGHT);
+  const account = c.get('account');
+  if (!servesDoctor(account, doctorId)) return fail(c, 403, NO_RIGHT);
   const at = now();
   const list = sessionsOf(doctorId)
-    .filter((s) => !s.instant && !isOver(s, at))
+    .filter((s) => !s.instant && !isOver(s, at) && mayRun(account, s))
     .sort((x, y) => (x.date + x.start).localeCompare(y.date + y.start));
   return c.json({ schedules: list.map(scheduleOf) });
 };

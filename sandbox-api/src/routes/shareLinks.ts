@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { assistants, chamberById, isOver, sessionById } from '../world/directory';
+import { assistants, chamberById, isOver, sessionById, type WorldSession } from '../world/directory';
 import {
   addLink,
   allLinks,
@@ -12,6 +12,7 @@ import {
   type ShareLink,
 } from '../world/shareLinks';
 import { family } from '../family';
+import { mayRun } from './visit';
 
 export const shareLinks = family('shareLinks');
 
@@ -23,6 +24,9 @@ function mayManage(c: C, doctorId: string): boolean {
   if (account.type === 'doctor') return account.id === doctorId;
   return assistants().some((a) => a.id === account.id && a.doctorId === doctorId);
 }
+
+/** A session's links go with its desk: an assistant's only at the chambers it was given. */
+const mayManageSession = (c: C, s: WorldSession) => mayManage(c, s.doctorId) && mayRun(c.get('account'), s);
 
 shareLinks.get('/public/share/:code', (c) => {
   const link = allLinks().find((l) => l.code === c.req.param('code'));
@@ -43,7 +47,7 @@ shareLinks.get('/share-links', signedIn('doctor', 'assistant'), (c) => {
   if (scheduleId) {
     const s = sessionById(scheduleId);
     if (!s) return fail(c, 404, 'ভিজিটটি পাওয়া যায়নি।');
-    if (!mayManage(c, s.doctorId)) return fail(c, 403, 'এই ডাক্তারের লিংক দেখার অনুমতি নেই।');
+    if (!mayManageSession(c, s)) return fail(c, 403, 'এই ডাক্তারের লিংক দেখার অনুমতি নেই।');
     return c.json({
       links: allLinks()
         .filter((l) => l.scheduleId === scheduleId)
@@ -66,7 +70,7 @@ shareLinks.post('/share-links', signedIn('doctor', 'assistant'), async (c) => {
   if (body.kind === 'visit') {
     const s = typeof body.scheduleId === 'string' ? sessionById(body.scheduleId) : undefined;
     if (!s) return fail(c, 404, 'ভিজিটটি পাওয়া যায়নি।');
-    if (!mayManage(c, s.doctorId)) return fail(c, 403, 'এই ডাক্তারের লিংক বানানোর অনুমতি নেই।');
+    if (!mayManageSession(c, s)) return fail(c, 403, 'এই ডাক্তারের লিংক বানানোর অনুমতি নেই।');
     if (s.video || s.instant) return fail(c, 400, 'শুধু চেম্বারের ভিজিটের লিংক বানানো যায়।');
     if (s.cancelled) return fail(c, 409, 'বাতিল ভিজিটের লিংক বানানো যায় না।');
     if (isOver(s)) return fail(c, 409, 'এই ভিজিট শেষ হয়ে গেছে।');
@@ -85,7 +89,9 @@ shareLinks.post('/share-links', signedIn('doctor', 'assistant'), async (c) => {
 
 function ownLink(c: C): ShareLink | undefined {
   const link = allLinks().find((l) => l.id === c.req.param('id'));
-  return link && mayManage(c, link.doctorId) ? link : undefined;
+  if (!link || !mayManage(c, link.doctorId)) return undefined;
+  const s = link.scheduleId ? sessionById(link.scheduleId) : undefined;
+  return !s || mayManageSession(c, s) ? link : undefined;
 }
 
 shareLinks.patch('/share-links/:id', signedIn('doctor', 'assistant'), async (c) => {

@@ -44,10 +44,22 @@ const FIX_HOURS = 12;
 
 type C = Context<Env>;
 
-/** Whether the account may run this doctor's desk. */
-export function mayRun(account: Account, doctorId: string): boolean {
+/** Whether the account works for this doctor at all: the doctor itself or one of its assistants. */
+export function servesDoctor(account: Account, doctorId: string): boolean {
   if (account.type === 'doctor') return account.id === doctorId;
   return linksOfAssistant(account.id).some((l) => l.doctorId === doctorId);
+}
+
+/**
+ * Whether the account may run this session's desk: a doctor its own sessions, an assistant only
+ * those at a chamber it was given for that doctor (a video session is at none).
+ */
+export function mayRun(account: Account, session: Pick<WorldSession, 'doctorId' | 'chamberId'>): boolean {
+  if (account.type === 'doctor') return account.id === session.doctorId;
+  return linksOfAssistant(account.id).some(
+    (l) =>
+      l.doctorId === session.doctorId && session.chamberId !== '' && l.chamberIds.includes(session.chamberId),
+  );
 }
 
 function patientOf(s: Serial) {
@@ -102,7 +114,7 @@ function queueOf(session: WorldSession) {
 function ownSession(c: C, id: string): WorldSession | Response {
   const session = sessionById(id);
   if (!session || session.instant) return fail(c, 404, NO_VISIT);
-  if (!mayRun(c.get('account'), session.doctorId)) return fail(c, 403, NO_RIGHT);
+  if (!mayRun(c.get('account'), session)) return fail(c, 403, NO_RIGHT);
   return session;
 }
 
@@ -111,7 +123,7 @@ export function ownPatient(c: C): { s: Serial; session: WorldSession } | Respons
   if (!s) return fail(c, 404, NO_PATIENT);
   const session = sessionById(s.sessionId);
   if (!session) return fail(c, 404, NO_VISIT);
-  if (!mayRun(c.get('account'), session.doctorId)) return fail(c, 403, NO_RIGHT);
+  if (!mayRun(c.get('account'), session)) return fail(c, 403, NO_RIGHT);
   return { s, session };
 }
 
@@ -415,6 +427,7 @@ visit.post('/patients/:id/follow-up', deskUser, async (c) => {
     !target ||
     target.id === session.id ||
     target.doctorId !== session.doctorId ||
+    !mayRun(c.get('account'), target) ||
     target.video ||
     target.instant ||
     target.cancelled ||

@@ -24,6 +24,11 @@ export function device(token: string): Device {
   return entry;
 }
 
+/** A closed account's phones get nothing more. */
+export function forgetDevicesOf(accountId: string): void {
+  for (const [token, entry] of devices()) if (entry.accountId === accountId) devices().delete(token);
+}
+
 export const NO_TOKEN = 'পুশ টোকেন পাওয়া যায়নি।';
 
 export function pushToken(body: Record<string, unknown>): string | null {

@@ -611,6 +611,12 @@ export const ordersOf = (patientId: string): Order[] =>
 export const orderByVoucher = (code: string): Order | undefined =>
   laid().orders.find((o) => o.voucherCode === code);
 
+/** A closed account's orders stay as money records, without the patient and the report files. */
+export function forgetPatientOnOrders(patientId: string): void {
+  for (const order of ordersOf(patientId))
+    Object.assign(order, { patientId: '', patientName: '', reports: [] });
+}
+
 /** The order as its patient reads it; report addresses are paths of the stand-in's own base. */
 export function orderRow(order: Order): Record<string, unknown> {
   const { patientId: _patient, reports, ...rest } = order;

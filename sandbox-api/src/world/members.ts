@@ -64,6 +64,10 @@ export function membersOf(accountId: string): Member[] {
   return list;
 }
 
+export function forgetMembersOf(accountId: string): void {
+  state().members.delete(accountId);
+}
+
 export function memberOf(accountId: string, id: string): Member | undefined {
   return membersOf(accountId).find((m) => m.id === id);
 }

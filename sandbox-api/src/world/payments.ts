@@ -119,6 +119,13 @@ export function paymentWithTrx(trxId: string): SandboxPayment | undefined {
   return undefined;
 }
 
+/** A closed account's payments stay as money records (amount, TrxID), without who paid. */
+export function forgetPayer(accountId: string): void {
+  for (const p of state().payments.values())
+    if (p.accountId === accountId)
+      Object.assign(p, { accountId: '', payerNumber: '', person: { member: '', mobile: '' } });
+}
+
 export function confirmPayment(p: SandboxPayment): void {
   if (!p.booking) p.booking = p.confirm();
   p.status = 'paid';

@@ -65,6 +65,10 @@ export function setList(accountId: string, list: StoredReminder[]): void {
   reminders().lists.set(accountId, list);
 }
 
+export function forgetRemindersOf(accountId: string): void {
+  reminders().lists.delete(accountId);
+}
+
 export function scansLeft(accountId: string): number {
   return Math.max(0, SCANS_PER_DAY - (reminders().scans.get(`${accountId}@${dhakaDate()}`) ?? 0));
 }

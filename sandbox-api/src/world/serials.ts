@@ -175,6 +175,19 @@ export function removeSerialsOf(accountId: string): void {
   laid().serials = laid().serials.filter((s) => s.accountId !== accountId);
 }
 
+/** A closed account's bookings stay the doctor's records, with nothing left of who the patient was. */
+export function forgetPatientOnSerials(accountId: string): void {
+  for (const s of serialsOfAccount(accountId))
+    Object.assign(s, {
+      accountId: null,
+      member: '',
+      patientName: '',
+      patientMobile: '',
+      intake: {},
+      reports: [],
+    });
+}
+
 export function allSerials(): readonly Serial[] {
   return laid().serials;
 }

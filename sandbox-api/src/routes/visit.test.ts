@@ -1,0 +1,77 @@
+import { beforeEach, describe, expect, it } from '@jest/globals';
+
+import { app } from '../app';
+import { resetStore } from '../store';
+
+const DOCTOR = 'tok-doctor-demo';
+// Given the demo doctor's first chamber only (c-d1-1); the second assistant has the second (c-d1-2).
+const ASSISTANT = 'tok-assistant-demo';
+const SECOND = 'tok-assistant2-demo';
+
+async function call(token: string, method: string, path: string, body?: unknown) {
+  const res = await app.request(path, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+}
+
+const walkIn = { name: 'রোগী', age: 30, mobile: '01811000099' };
+
+beforeEach(() => resetStore());
+
+describe('the desk runs only at the chambers an assistant was given', () => {
+  it.each([
+    ['reads the queue', 'GET', '/schedules/s-d1-2/queue', undefined],
+    ['reads the session', 'GET', '/schedules/s-d1-2', undefined],
+    ['adds a walk-in', 'POST', '/schedules/s-d1-2/patients', walkIn],
+    ['changes the limit', 'PATCH', '/schedules/s-d1-2/limit', { maxSerial: 25 }],
+    ['calls the next serial', 'POST', '/schedules/s-d1-2/call-next', undefined],
+    ["reads the video session's queue", 'GET', '/schedules/s-d1-v1/queue', undefined],
+  ])('another chamber: %s is refused', async (_name, method, path, body) => {
+    const { status } = await call(ASSISTANT, method, path, body);
+    expect(status).toBe(403);
+  });
+
+  it("refuses another chamber's patient and leaves it as it was", async () => {
+    const patient = (await call(DOCTOR, 'POST', '/schedules/s-d1-2/patients', walkIn)).json.patient as {
+      id: string;
+    };
+    expect(
+      (await call(ASSISTANT, 'PATCH', `/patients/${patient.id}`, { ...walkIn, name: 'বদল' })).status,
+    ).toBe(403);
+    expect((await call(ASSISTANT, 'POST', `/patients/${patient.id}/cancel`)).status).toBe(403);
+    const after = (await call(DOCTOR, 'GET', '/schedules/s-d1-2/queue')).json;
+    expect(after.waiting).toContainEqual(patient);
+  });
+
+  it("runs its own chamber's desk, as the other chamber's assistant and the doctor run theirs", async () => {
+    expect((await call(ASSISTANT, 'GET', '/schedules/s-d1-1/queue')).status).toBe(200);
+    expect((await call(ASSISTANT, 'POST', '/schedules/s-d1-1/patients', walkIn)).status).toBe(200);
+    expect((await call(SECOND, 'GET', '/schedules/s-d1-2/queue')).status).toBe(200);
+    expect((await call(SECOND, 'GET', '/schedules/s-d1-1/queue')).status).toBe(403);
+    for (const id of ['s-d1-1', 's-d1-2', 's-d1-v1'])
+      expect((await call(DOCTOR, 'GET', `/schedules/${id}/queue`)).status).toBe(200);
+  });
+
+  it('lists in the week and the follow-up choices only the sessions of its chambers', async () => {
+    const ids = (reply: Record<string, unknown>) => (reply.schedules as { id: string }[]).map((s) => s.id);
+    const week = ids((await call(ASSISTANT, 'GET', '/schedules')).json);
+    expect(week).toContain('s-d1-1');
+    expect(week).not.toContain('s-d1-2');
+    expect(week).not.toContain('s-d1-v1');
+    const choices = ids((await call(ASSISTANT, 'GET', '/schedules?doctorId=d1')).json);
+    expect(choices).toContain('s-d1-3');
+    expect(choices).not.toContain('s-d1-2');
+    expect(ids((await call(DOCTOR, 'GET', '/schedules?doctorId=d1')).json)).toContain('s-d1-2');
+  });
+
+  it("gives no session link of another chamber's session", async () => {
+    expect((await call(ASSISTANT, 'GET', '/share-links?scheduleId=s-d1-2')).status).toBe(403);
+    expect(
+      (await call(ASSISTANT, 'POST', '/share-links', { kind: 'visit', scheduleId: 's-d1-2' })).status,
+    ).toBe(403);
+    expect((await call(ASSISTANT, 'GET', '/share-links?scheduleId=s-d1-1')).status).toBe(200);
+  });
+});
