@@ -29,6 +29,9 @@ export const consultationKeys = {
   calls: videoKeys.calls,
 };
 
+// The consultation reads repeat whether or not their screen is in front (a call screen over the
+// page, another tab over the list), so each is current when the doctor comes back.
+
 /**
  * One group's list, every 20 s (the four-group card reads it every 30 s); a newly asked group
  * shows the previous reply until its own comes.
@@ -38,7 +41,7 @@ export function useConsultations(group: VideoGroup, intervalMs = LIST_MS) {
     consultationKeys.group(group),
     () => getVideoConsultations(group) as Promise<ConsultationsReply>,
     intervalMs,
-    { keepPrevious: true },
+    { keepPrevious: true, whileCovered: true },
   );
 }
 
@@ -49,11 +52,12 @@ export function useConsultation(id: string) {
     consultationKeys.one(id),
     () => getVideoConsultation(id) as Promise<VideoConsultation>,
     PAGE_MS,
+    { whileCovered: true },
   );
 }
 
 export function useVideoCalls() {
-  return usePolling(consultationKeys.calls, getVideoCalls, CALLS_MS);
+  return usePolling(consultationKeys.calls, getVideoCalls, CALLS_MS, { whileCovered: true });
 }
 
 /** Marks every list of every group stale (the dashboard's too) and waits for their re-reads. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
@@ -238,5 +238,26 @@ describe('the four-group card', () => {
     expect(screen.getByText('কল করা হয়নি')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('সিরিয়াল ৭, মিতু রায়'));
     await waitFor(() => expect(screen).toHavePathname('/doctor/consultation/vm-not-called'));
+  });
+});
+
+describe('the re-reads', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the consultations tab', '/doctor/consultations', '/video/consultations', 20000],
+    ['the consultation page', '/doctor/consultation/vc-waiting', '/video/consultations/vc-waiting', 15000],
+    ['the waiting-calls alert', '/doctor/today', '/video/calls', 15000],
+  ])('%s goes on reading while the call screen covers it', async (_name, url, path, every) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // A stack, as in the app: the call screen lies over the screen that opened it.
+    renderRouter({ ...ROUTES, 'doctor/_layout': () => <Stack /> }, { initialUrl: url, wrapper: Providers });
+    await waitFor(() => expect(sent('GET', path)).toBe(1));
+    act(() => router.push('/doctor/call/vc-waiting'));
+    expect(await screen.findByText('call room vc-waiting ')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(every);
+    });
+    await waitFor(() => expect(sent('GET', path)).toBe(2));
   });
 });
