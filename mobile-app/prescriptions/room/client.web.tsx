@@ -54,6 +54,19 @@ export function CameraView({
   );
 }
 
+/** Plays one of the others' microphones; the browser plays no remote audio the app has not attached. */
+export function RemoteAudio({ feed }: { feed: Feed }) {
+  const audio = useRef<HTMLAudioElement | null>(null);
+  const track = (feed.publication as RemoteTrackPublication).track as Track | undefined;
+  useEffect(() => {
+    const element = audio.current;
+    if (!track || !element) return;
+    track.attach(element);
+    return () => void track.detach(element);
+  }, [track]);
+  return <audio ref={audio} autoPlay />;
+}
+
 // The browser plays the call through its own output; there is no earpiece to choose.
 export const callAudio = {
   start: async () => {},

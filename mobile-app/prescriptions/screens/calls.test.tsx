@@ -20,7 +20,10 @@ jest.mock('../room/loadRoomClient', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories run before imports
   loadRoomClient: async () => require('../../test/roomClient').fakeClient,
 }));
-jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => {}),
+  deactivateKeepAwake: jest.fn(async () => {}),
+}));
 jest.mock('../../shell/incomingCall', () => ({ showOverLock: jest.fn() }));
 
 const box = withSandbox();
