@@ -138,12 +138,10 @@ test.describe('with a camera and a microphone', () => {
     await expect
       .poll(async () => (await sent(sandbox, 'POST', `/track/${videoMember.token}/video`)).length)
       .toBe(1);
-    await expect(
-      page
-        .getByText('ডাক্তারের অপেক্ষায়… ডাক্তার এলেই দেখা যাবে।')
-        .or(page.getByText(/^কলে সমস্যা হয়েছে: /))
-        .or(button(page, '📹 কলে যোগ দিন')),
-    ).toBeVisible();
+    // No media server: the patient stays in the call, under its waiting text, with the failure.
+    await expect(page.getByText('ডাক্তারের অপেক্ষায়… ডাক্তার এলেই দেখা যাবে।')).toBeVisible();
+    await expect(page.getByText(/^কলে সমস্যা হয়েছে: /)).toBeVisible({ timeout: 20000 });
+    await expect(page).toHaveURL(new RegExp(`/call/${videoMember.token}$`));
     await shot(page, testInfo, 'patient-call');
 
     await page.goto(`/call/${toRate.token}`);

@@ -122,7 +122,8 @@ export const fakeClient = {
   },
   CameraView: ({ feed: f, mirror }: { feed: Feed; mirror?: boolean }) =>
     createElement(Text, null, `${mirror ? 'mirrored ' : ''}video of ${String(f.participant)}`),
-  RemoteAudio: ({ feed: f }: { feed: Feed }) => createElement(Text, null, `sound of ${String(f.participant)}`),
+  RemoteAudio: ({ feed: f }: { feed: Feed }) =>
+    createElement(Text, null, `sound of ${String(f.participant)}`),
   callAudio,
 };
 

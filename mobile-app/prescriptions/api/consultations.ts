@@ -105,10 +105,7 @@ const leaveStart = (content: string) => {
 
 function useStartGate(): { gate: WriteGate; running: readonly string[] } {
   const running = useSyncExternalStore(watchStarts, () => startsShown);
-  const gate = useMemo(
-    () => ({ busy: running.length > 0, enter: enterStart, leave: leaveStart }),
-    [running],
-  );
+  const gate = useMemo(() => ({ busy: running.length > 0, enter: enterStart, leave: leaveStart }), [running]);
   return { gate, running };
 }
 
