@@ -231,6 +231,11 @@ test('a video session: no registration, the doctor joins the call of the patient
   await button(page, '📹 রোগীর সাথে কলে যোগ দিন').click();
   await expect(page).toHaveURL(/\/doctor\/call\/[^/?]+\?name=/);
   expect(decodeURIComponent(new URL(page.url()).search)).toContain('তানিয়া সুলতানা');
+  // Her slot is tomorrow evening: the call is refused, with why and when it opens.
+  await expect(
+    page.getByText(/^স্লটের ১০ মিনিট আগে থেকে কল করা যাবে। এই কল শুরু করা যাবে .+ থেকে।$/),
+  ).toBeVisible();
+  await shot(page, testInfo, 'video-desk-too-early');
 });
 
 test('the new-session form: three dates, one clashing, in one request; one date leaves with a toast', async ({

@@ -76,7 +76,7 @@ export async function offlineFirst(
 
 /**
  * A media address that takes the connection and never answers: the room stays "connecting" until
- * the room client's own deadline (15 s), then the disconnection leaves the call.
+ * the room client’s own deadline (15 s), then the room shows the failure.
  */
 export async function silentMedia(sandbox: Sandbox): Promise<{ close: () => Promise<void> }> {
   const sockets = new Set<Socket>();

@@ -180,33 +180,27 @@ test('the road of a video consultation: booked, called, in the room, prescribed,
     await expect(patient).toHaveURL(/\/call\/[A-Za-z0-9_-]{20,}$/);
     const token = trackPath.split('/').at(-1)!;
     await expect.poll(async () => (await sent(sandbox, 'POST', `/track/${token}/video`)).length).toBe(1);
-    await expect(
-      patient.getByText('সংযোগ হচ্ছে...').or(patient.getByText(/^কলে সমস্যা হয়েছে: /)),
-    ).toBeVisible();
-    // The room's failure shows on its banner a moment, then the patient is back on the page, once.
-    await expect(patient).toHaveURL(new RegExp(`${trackPath}$`), { timeout: 30000 });
-    await expect(button(patient, '📹 কলে যোগ দিন')).toBeVisible();
-    await shot(patient, testInfo, '2-patient-room-failed-back');
-
-    // The doctor's room cannot reach the media server either: the doctor is back on the page.
-    await expect(doctor).toHaveURL(new RegExp(`/doctor/consultation/${consultation}(\\?|$)`), {
-      timeout: 30000,
-    });
-    await expect(button(doctor, 'কলে ফিরে যান')).toBeVisible();
+    // Neither room can reach the media server: each side sees the failure and stays in the call.
+    await expect(patient.getByText(/^কলে সমস্যা হয়েছে: /)).toBeVisible({ timeout: 30000 });
+    await expect(button(patient, 'আবার চেষ্টা করুন')).toBeVisible();
+    await shot(patient, testInfo, '2-patient-room-failed');
+    await expect(doctor.getByText(/^কলে সমস্যা হয়েছে: /)).toBeVisible({ timeout: 30000 });
+    await expect(doctor).toHaveURL(new RegExp(`/doctor/call/${consultation}`));
+    await expect(button(doctor, 'কল শেষ')).toBeVisible();
     await shot(doctor, testInfo, '2-doctor-room-failed');
+    // The patient hangs up: back on the tracking page, which still offers the call.
+    await button(patient, 'কল কেটে দিন').click();
+    await expect(patient).toHaveURL(new RegExp(`${trackPath}$`));
+    await expect(button(patient, '📹 কলে যোগ দিন')).toBeVisible();
   });
 
   await test.step('3. the doctor ends the call, writes and sends the prescription; the patient’s records show its link', async () => {
-    const media = await silentMedia(sandbox);
-    await button(doctor, 'কলে ফিরে যান').click();
-    await expect(doctor.getByText('সংযোগ হচ্ছে...')).toBeVisible();
-    await shot(doctor, testInfo, '3-doctor-call-connecting');
+    // Still in the failed call, the doctor ends it.
     await forget(sandbox);
     await button(doctor, 'কল শেষ').click();
     await button(doctor, 'হ্যাঁ, কল শেষ').click();
     await expect(doctor).toHaveURL(new RegExp(`/doctor/consultation/${consultation}`));
     expect(await sent(sandbox, 'POST', `/video/patients/${consultation}/end-call`)).toHaveLength(1);
-    await media.close();
 
     const field = (label: string) => doctor.getByLabel(label, { exact: true });
     await field('পালস').fill('82');
@@ -465,13 +459,10 @@ test('the video road offline at each write: the Bengali error, nothing typed los
     await expect(doctor).toHaveURL(new RegExp(`/doctor/call/${id}`));
     expect(await sent(sandbox, 'POST', `/video/patients/${id}/start`)).toHaveLength(1);
     await shot(doctor, testInfo, '7-start-sent-once');
-    await expect(doctor).toHaveURL(new RegExp(`/doctor/consultation/${id}(\\?|$)`), { timeout: 30000 });
+    await expect(doctor.getByText(/^কলে সমস্যা হয়েছে: /)).toBeVisible({ timeout: 30000 });
   });
 
   await test.step('7. end the call offline, then one end for a double tap', async () => {
-    const media = await silentMedia(sandbox);
-    await button(doctor, 'কলে ফিরে যান').click();
-    await expect(doctor.getByText('সংযোগ হচ্ছে...')).toBeVisible();
     await forget(sandbox);
     await button(doctor, 'কল শেষ').click();
     await doctor.context().setOffline(true);
@@ -479,22 +470,12 @@ test('the video road offline at each write: the Bengali error, nothing typed los
     await expect(doctor.getByText(OFFLINE).filter({ visible: true }).first()).toBeVisible();
     await shot(doctor, testInfo, '7-end-call-offline');
     await doctor.context().setOffline(false);
-    // The dialog closes on the error; without a connection the room may drop too, and the
-    // doctor is back on the page: either way the doctor goes on to end the call.
-    const back = button(doctor, 'কলে ফিরে যান');
-    const end = button(doctor, 'হ্যাঁ, কল শেষ');
-    const endCall = button(doctor, 'কল শেষ');
-    await expect(back.or(end).or(endCall)).toBeVisible();
-    if (await back.isVisible()) {
-      await back.click();
-      await expect(doctor.getByText('সংযোগ হচ্ছে...')).toBeVisible();
-    }
-    if (!(await end.isVisible())) await endCall.click();
-    await end.dblclick();
+    // The dialog closes on the error; the room, never connected, stays, and the doctor ends again.
+    await button(doctor, 'কল শেষ').click();
+    await button(doctor, 'হ্যাঁ, কল শেষ').dblclick();
     await expect(doctor).toHaveURL(new RegExp(`/doctor/consultation/${id}`));
     expect(await sent(sandbox, 'POST', `/video/patients/${id}/end-call`)).toHaveLength(1);
     await shot(doctor, testInfo, '7-end-call-sent-once');
-    await media.close();
   });
 
   await test.step('7. send the prescription offline, then one send for a double tap', async () => {

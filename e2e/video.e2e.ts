@@ -65,9 +65,9 @@ test.describe('with a camera and a microphone', () => {
     expect(await sent(sandbox, 'POST', '/video/patients/vc-waiting/start')).toHaveLength(1);
   });
 
-  // The room's client gives up a silent server after its own 15 s, and that disconnection leaves the
-  // call: every step up to "কল শেষ" stays inside that time.
-  test('the doctor’s call: connecting, ring again, end the call, the writer; an unreachable server leaves the call', async ({
+  // The room's client gives up a silent server after its own 15 s: the connecting banner is checked
+  // inside that time.
+  test('the doctor’s call: connecting, ring again, end the call, the writer; an unreachable server shows its failure', async ({
     page,
     sandbox,
   }, testInfo) => {
@@ -104,13 +104,19 @@ test.describe('with a camera and a microphone', () => {
     await shot(page, testInfo, 'page-writer');
     await media.close();
 
-    // The media server cannot be reached: the room reports it and the doctor is back on the page.
+    // The media server cannot be reached: the room says so and stays, with a retry and the toolbar.
     await nowhere(sandbox);
     await button(page, 'আবার কল করুন').click();
     await expect(page).toHaveURL(/\/doctor\/call\/vc-called/);
-    await expect(page).toHaveURL(/\/doctor\/consultation\/vc-called$/, { timeout: 20000 });
+    await expect(page.getByText(/^কলে সমস্যা হয়েছে: /)).toBeVisible({ timeout: 20000 });
+    await expect(button(page, 'কল শেষ')).toBeVisible();
+    await shot(page, testInfo, 'call-unreachable');
+    await button(page, 'আবার চেষ্টা করুন').click();
+    await expect(page.getByText(/^কলে সমস্যা হয়েছে: /)).toBeVisible({ timeout: 20000 });
+    await expect(page).toHaveURL(/\/doctor\/call\/vc-called/);
+    await button(page, 'কল কেটে দিন').click();
+    await expect(page).toHaveURL(/\/doctor\/consultation\/vc-called$/);
     await expect(button(page, 'কলে ফিরে যান')).toBeVisible();
-    await shot(page, testInfo, 'call-unreachable-back');
   });
 
   test('the patient’s tracking shows the join button once the doctor has started; an old link is refused', async ({
@@ -132,12 +138,10 @@ test.describe('with a camera and a microphone', () => {
     await expect
       .poll(async () => (await sent(sandbox, 'POST', `/track/${videoMember.token}/video`)).length)
       .toBe(1);
-    await expect(
-      page
-        .getByText('ডাক্তারের অপেক্ষায়… ডাক্তার এলেই দেখা যাবে।')
-        .or(page.getByText(/^কলে সমস্যা হয়েছে: /))
-        .or(button(page, '📹 কলে যোগ দিন')),
-    ).toBeVisible();
+    // No media server: the patient stays in the call, under its waiting text, with the failure.
+    await expect(page.getByText('ডাক্তারের অপেক্ষায়… ডাক্তার এলেই দেখা যাবে।')).toBeVisible();
+    await expect(page.getByText(/^কলে সমস্যা হয়েছে: /)).toBeVisible({ timeout: 20000 });
+    await expect(page).toHaveURL(new RegExp(`/call/${videoMember.token}$`));
     await shot(page, testInfo, 'patient-call');
 
     await page.goto(`/call/${toRate.token}`);

@@ -96,6 +96,18 @@ describe('trackingMessage', () => {
       'brand',
     ],
     [
+      'video called, but the call cannot be joined yet',
+      { video: true, yourState: 'called', canJoin: false },
+      'আপনার সময়ে ডাক্তার ডাকলে এখানে "কলে যোগ দিন" বোতাম আসবে, SMS-ও পাবেন। এই স্ক্রিন খোলা রাখুন।',
+      'plain',
+    ],
+    [
+      'video called and joinable',
+      { video: true, yourState: 'called', canJoin: true },
+      '📢 ডাক্তার আপনাকে ডাকছেন! নিচের বোতাম চেপে কলে যোগ দিন।',
+      'brand',
+    ],
+    [
       'video absent',
       { video: true, yourState: 'absent' },
       'আপনাকে কলে পাওয়া যায়নি। ডাক্তার আবার ডাকলে এখানে বোতাম আসবে।',

@@ -23,12 +23,14 @@ const SERIAL_TEXT: Record<string, string> = {
   cancelled: 'আপনার এই সিরিয়ালটি বাতিল করা হয়েছে। দরকার হলে চেম্বারে যোগাযোগ করুন।',
 };
 
-type TrackingFlags = Pick<Tracking, 'cancelled' | 'visitOver' | 'video' | 'yourState' | 'ahead'>;
+type TrackingFlags = Pick<Tracking, 'cancelled' | 'visitOver' | 'video' | 'yourState' | 'ahead'> &
+  Partial<Pick<Tracking, 'canJoin'>>;
 
 export function trackingMessage(t: TrackingFlags): TrackingMessage {
   if (t.cancelled) return { text: 'এই ভিজিট বাতিল করা হয়েছে।', tone: 'red' };
   if (t.visitOver) return { text: 'এই ভিজিট শেষ হয়ে গেছে।', tone: 'plain' };
-  const state = t.yourState;
+  // A video call is shown as calling only with its join button: a call the room would refuse says wait.
+  const state = t.video && t.yourState === 'called' && t.canJoin === false ? 'waiting' : t.yourState;
   if (t.video) {
     const text = Object.hasOwn(VIDEO_TEXT, state) ? VIDEO_TEXT[state]! : '';
     const tone: Tone = state === 'called' ? 'brand' : state === 'cancelled' ? 'red' : 'plain';

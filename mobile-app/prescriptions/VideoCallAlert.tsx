@@ -9,7 +9,7 @@ import { openConsultation, openDoctorCall } from '../shell/navigation';
 /** The doctor's waiting video patients, with a call button each; nothing while nobody waits. */
 export function VideoCallAlert() {
   const calls = useVideoCalls();
-  const { start, startingId } = useStartCallMutation();
+  const { start, isStarting, anyStarting } = useStartCallMutation();
   const list = calls.data ?? [];
   if (list.length === 0) return null;
 
@@ -47,8 +47,8 @@ export function VideoCallAlert() {
                 size="sm"
                 className="bg-violet-600 active:bg-violet-700"
                 title={entry.state === 'called' ? 'আবার কল' : 'কল করুন'}
-                loading={startingId === entry.id}
-                disabled={startingId !== null}
+                loading={isStarting(entry.id)}
+                disabled={anyStarting}
                 onPress={() => callPatient(entry)}
               />
             </View>

@@ -21,6 +21,7 @@ export type FakeRoom = {
   state: RoomSnapshot;
   closed: boolean;
   left: number;
+  retried: number;
   link: RoomLink;
   /** Changes what the room client reports, and tells the view. */
   set(change: Partial<RoomSnapshot>): void;
@@ -28,12 +29,14 @@ export type FakeRoom = {
   /** The other side joins, with or without a camera. */
   join(camera: boolean): void;
   camera(id: string, on: boolean): void;
+  /** Another side's microphone is received, or no longer. */
+  voice(id: string, on: boolean): void;
 };
 
 export const rooms: FakeRoom[] = [];
 
-const feed = (id: string, local: boolean): Feed => ({
-  key: `${id}:camera`,
+const feed = (id: string, local: boolean, source = 'camera'): Feed => ({
+  key: `${id}:${source}`,
   local,
   participant: id,
   publication: id,
@@ -46,13 +49,16 @@ function fakeRoom(pass: CallPass, events: RoomEvents): FakeRoom {
     events,
     closed: false,
     left: 0,
+    retried: 0,
     state: {
       connection: 'connecting',
       others: 0,
       feeds: [feed('me', true)],
+      voices: [],
       micOn: true,
       cameraOn: true,
       hasCamera: true,
+      failed: false,
     },
     set(change) {
       room.state = { ...room.state, ...change };
@@ -72,6 +78,10 @@ function fakeRoom(pass: CallPass, events: RoomEvents): FakeRoom {
         ...(id === 'me' ? { cameraOn: on } : {}),
       });
     },
+    voice(id, on) {
+      const others = room.state.voices.filter((f) => f.participant !== id);
+      room.set({ voices: on ? [...others, feed(id, false, 'microphone')] : others });
+    },
     link: {
       snapshot: () => room.state,
       subscribe(listener) {
@@ -81,6 +91,10 @@ function fakeRoom(pass: CallPass, events: RoomEvents): FakeRoom {
       setMic: async (on) => room.set({ micOn: on }),
       setCamera: async (on) => room.camera('me', on),
       flipCamera: jest.fn(async () => {}),
+      retry() {
+        room.retried += 1;
+        room.set({ connection: 'connecting', failed: false });
+      },
       async leave() {
         room.left += 1;
         room.set({ connection: 'disconnected' });
@@ -108,6 +122,8 @@ export const fakeClient = {
   },
   CameraView: ({ feed: f, mirror }: { feed: Feed; mirror?: boolean }) =>
     createElement(Text, null, `${mirror ? 'mirrored ' : ''}video of ${String(f.participant)}`),
+  RemoteAudio: ({ feed: f }: { feed: Feed }) =>
+    createElement(Text, null, `sound of ${String(f.participant)}`),
   callAudio,
 };
 

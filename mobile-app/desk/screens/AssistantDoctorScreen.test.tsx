@@ -69,7 +69,7 @@ describe('the doctor page', () => {
     expect(screen.getByText(`ডাক্তারের হয়ে শিডিউল ম্যানেজ করুন · ${toBn(ahead)}টি সেশন সামনে`)).toBeTruthy();
     // Today: the hospital's 11:00 session is at a chamber this assistant was not given, so it is not
     // listed; the own chamber's 11:15 one has begun; only the evening one may still be moved.
-    expect(screen.getByLabelText(/^সকাল ১১:১৫ – বিকাল ৩:০০, নাসরিন আক্তার চেম্বার/)).toBeTruthy();
+    expect(screen.getByLabelText(/^সকাল ১১:১৫ – দুপুর ১:০০, নাসরিন আক্তার চেম্বার/)).toBeTruthy();
     expect(screen.queryByLabelText(/^সকাল ১১:০০ –/)).toBeNull();
     expect(screen.getAllByLabelText('👥 সিরিয়াল')).toHaveLength(2);
     expect(screen.getAllByLabelText('🕐 সময় বদল / বাতিল')).toHaveLength(1);

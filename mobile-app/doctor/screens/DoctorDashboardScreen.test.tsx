@@ -5,7 +5,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { Text, View } from 'react-native';
 
 import { Providers } from '../../test/providers';
-import { failBefore } from '../../test/failures';
+import { failBefore, loseReply } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -203,6 +203,30 @@ describe('starting a call', () => {
     await waitFor(() => expect(screen).toHavePathname('/doctor/call/vc-next'));
     expect(sent('POST', '/video/patients/vc-next/start')).toBe(1);
     global.fetch = base;
+  });
+
+  it('sends one start per tap with its key; after a lost reply the next tap replays it and opens the call', async () => {
+    asDoctor();
+    open('/doctor');
+    const call = await screen.findByLabelText('সুমাইয়া খাতুন অপেক্ষায়: কল');
+    await loseReply('POST', '/video/patients/vc-waiting/start');
+    // The re-read after the failure does not come through either, so the list still offers the call.
+    for (let i = 0; i < 3; i++) await failBefore('GET', '/video/calls');
+    act(() => {
+      fireEvent.press(call);
+      fireEvent.press(call);
+    });
+    await waitFor(() => expect(useToast.getState()).toMatchObject({ kind: 'error' }));
+    expect(screen).toHavePathname('/doctor');
+    fireEvent.press(screen.getByLabelText('সুমাইয়া খাতুন অপেক্ষায়: কল'));
+    await waitFor(() => expect(screen).toHavePathname('/doctor/call/vc-waiting'));
+    const starts = box
+      .requests()
+      .filter((r) => r.method === 'POST' && r.path === '/video/patients/vc-waiting/start');
+    expect(starts).toHaveLength(2);
+    const keys = starts.map((r) => r.headers['idempotency-key']);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
   });
 
   it('joins a call already started elsewhere without starting it again', async () => {

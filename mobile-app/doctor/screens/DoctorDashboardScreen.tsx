@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { InstantCard, StatusCard } from '../../desk';
 import { clockNow } from '../../shell/clockNow';
-import { profileSaved, startVideoCall, timeline, videoKeys } from '../../practice';
+import { profileSaved, timeline } from '../../practice';
+import { useStartCallMutation } from '../../prescriptions';
 import { openConsultation } from '../../shell/navigation';
 import { errorMessage } from '../../shell/api';
-import { queryClient } from '../../shell/query';
 import { SupportCard } from '../../shell/screens/SupportCard';
 import { useSession } from '../../shell/session';
 import { ReadState, Screen, SectionTitle, Sheet, Text, toast } from '../../ui';
@@ -39,32 +39,22 @@ export function DoctorDashboardScreen() {
 
   const [statusOpen, setStatusOpen] = useState(false);
   const [supportOpen, setSupportOpen] = useState(false);
-  // Every call being started keeps its own mark, so one ending never frees another's button.
-  const starting = useRef(new Set<string>());
-  const [startingIds, setStartingIds] = useState<readonly string[]>([]);
+  // The one keyed start of the video road: one request per tap, the same key after a lost reply.
+  const { start, isStarting } = useStartCallMutation();
 
   const go = (to: Go) => ('tab' in to ? router.navigate(to.tab) : router.push(to.push));
 
-  const startCall = async (call: { id: string; name: string; state?: string }) => {
+  const startCall = (call: { id: string; name: string; state?: string }) => {
     const room = {
       pathname: '/doctor/call/[patientId]',
       params: { patientId: call.id, name: call.name },
     } as const;
     // A call already started (here, on Today or on the consultation page) is joined, not started again.
     if (call.state === 'called') return router.push(room);
-    if (starting.current.has(call.id)) return;
-    starting.current.add(call.id);
-    setStartingIds([...starting.current]);
-    try {
-      await startVideoCall(call.id);
-      void queryClient.invalidateQueries({ queryKey: videoKeys.calls });
-      router.push(room);
-    } catch (e) {
-      toast(errorMessage(e), 'error');
-    } finally {
-      starting.current.delete(call.id);
-      setStartingIds([...starting.current]);
-    }
+    start(call.id, {
+      onSuccess: () => router.push(room),
+      onError: (e) => toast(errorMessage(e), 'error'),
+    });
   };
 
   const callList = calls.data ?? [];
@@ -85,13 +75,13 @@ export function DoctorDashboardScreen() {
     note: a.note,
     action: a.action,
     primary: a.primary,
-    busy: a.kind === 'call' && !!a.id && startingIds.includes(a.id),
+    busy: a.kind === 'call' && !!a.id && isStarting(a.id),
     onPress: () => {
       if (a.kind === 'profile') return router.push('/doctor/profile');
       const id = a.id ?? '';
       if (a.kind === 'call') {
         const entry = callList.find((c) => c.id === id);
-        if (entry) void startCall(entry);
+        if (entry) startCall(entry);
         return;
       }
       const entry = consultationList.find((c) => c.id === id);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import {
   endVideoCall,
@@ -9,7 +9,7 @@ import {
   videoKeys,
   type VideoCall,
 } from '../../practice';
-import { queryClient, usePolling, useWrite } from '../../shell/query';
+import { contentOf, queryClient, usePolling, useWrite, type WriteGate } from '../../shell/query';
 import type { GroupCounts, VideoConsultation, VideoGroup } from '../stages';
 
 // The practice's video requests, read and written the way the consultation screens need them.
@@ -29,6 +29,9 @@ export const consultationKeys = {
   calls: videoKeys.calls,
 };
 
+// The consultation reads repeat whether or not their screen is in front (a call screen over the
+// page, another tab over the list), so each is current when the doctor comes back.
+
 /**
  * One group's list, every 20 s (the four-group card reads it every 30 s); a newly asked group
  * shows the previous reply until its own comes.
@@ -38,7 +41,7 @@ export function useConsultations(group: VideoGroup, intervalMs = LIST_MS) {
     consultationKeys.group(group),
     () => getVideoConsultations(group) as Promise<ConsultationsReply>,
     intervalMs,
-    { keepPrevious: true },
+    { keepPrevious: true, whileCovered: true },
   );
 }
 
@@ -49,11 +52,12 @@ export function useConsultation(id: string) {
     consultationKeys.one(id),
     () => getVideoConsultation(id) as Promise<VideoConsultation>,
     PAGE_MS,
+    { whileCovered: true },
   );
 }
 
 export function useVideoCalls() {
-  return usePolling(consultationKeys.calls, getVideoCalls, CALLS_MS);
+  return usePolling(consultationKeys.calls, getVideoCalls, CALLS_MS, { whileCovered: true });
 }
 
 /** Marks every list of every group stale (the dashboard's too) and waits for their re-reads. */
@@ -70,44 +74,65 @@ export function refreshConsultation(id: string): Promise<unknown> {
   ]);
 }
 
-// Starts being sent anywhere in the app. The waiting-calls alert and the consultation page can
-// both start the same call: a tap on either while one is on its way sends nothing.
-const starting = new Set<string>();
+// Starts on their way anywhere in the app. The waiting-calls alert, the consultation page and the
+// dashboard can each start the same call: one gate for all of them, so a tap on any while a start
+// of that call is on its way sends nothing.
+const startsRunning = new Set<string>();
+const startWatchers = new Set<() => void>();
+let startsShown: readonly string[] = [];
+
+function startsChanged() {
+  startsShown = [...startsRunning];
+  for (const watch of startWatchers) watch();
+}
+
+const watchStarts = (watch: () => void) => {
+  startWatchers.add(watch);
+  return () => void startWatchers.delete(watch);
+};
+
+const enterStart = (content: string) => {
+  if (startsRunning.has(content)) return false;
+  startsRunning.add(content);
+  startsChanged();
+  return true;
+};
+
+const leaveStart = (content: string) => {
+  startsRunning.delete(content);
+  startsChanged();
+};
+
+function useStartGate(): { gate: WriteGate; running: readonly string[] } {
+  const running = useSyncExternalStore(watchStarts, () => startsShown);
+  const gate = useMemo(() => ({ busy: running.length > 0, enter: enterStart, leave: leaveStart }), [running]);
+  return { gate, running };
+}
 
 type StartHandlers = { onSuccess: () => void; onError: (error: unknown) => void };
 
 /**
- * Starts a video call once per tap, and never while a start of the same call is on its way; a retry
- * after a lost reply carries the same key.
+ * Starts a video call once per tap, and never while a start of the same call is on its way from
+ * any screen; a retry after a lost reply carries the same key.
  */
 export function useStartCallMutation() {
-  const write = useWrite((id: string, sent) => startVideoCall(id, sent), { keyed: true, alongside: true });
-  const [startingId, setStartingId] = useState<string | null>(null);
-  const start = (id: string, handlers: StartHandlers) => {
-    // Claimed before anything is awaited, so a second tap in the same frame finds it taken.
-    if (starting.has(id)) return;
-    const sending = write.attempt(id);
-    if (!sending) return;
-    starting.add(id);
-    setStartingId(id);
-    sending
-      .then(
-        () => {
-          void refreshConsultation(id);
-          handlers.onSuccess();
-        },
-        (error: unknown) => {
-          // The other screen may have started it meanwhile: show the server's state.
-          void refreshConsultation(id);
-          handlers.onError(error);
-        },
-      )
-      .finally(() => {
-        starting.delete(id);
-        setStartingId(null);
-      });
-  };
-  return { start, startingId };
+  const { gate, running } = useStartGate();
+  const write = useWrite((id: string, sent) => startVideoCall(id, sent), {
+    keyed: true,
+    alongside: true,
+    gate,
+    // Also after a failure: the other screen may have started it meanwhile, so show the server's state.
+    onSettled: (_reply, _error, id) => void refreshConsultation(id),
+  });
+  const { attempt } = write;
+  // Each start's own promise: starts of two calls may run together, and each hears its own outcome.
+  const start = useCallback(
+    (id: string, handlers: StartHandlers) => void attempt(id)?.then(handlers.onSuccess, handlers.onError),
+    [attempt],
+  );
+  /** A start of this call is on its way, from this screen or another. */
+  const isStarting = useCallback((id: string) => running.includes(contentOf(id)), [running]);
+  return { start, isStarting, anyStarting: running.length > 0 };
 }
 
 export function useEndCallMutation() {

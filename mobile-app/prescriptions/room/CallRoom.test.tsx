@@ -1,15 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { Linking, PermissionsAndroid, Platform, Text as Plain } from 'react-native';
 
 import { callAudio, lastRoom, rooms } from '../../test/roomClient';
 import { CallRoom } from './CallRoom';
+import { loadRoomClient } from './loadRoomClient';
 
 // No media server runs here: the room client is the hand-driven stand-in.
 jest.mock('./loadRoomClient', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories run before imports
-  loadRoomClient: async () => require('../../test/roomClient').fakeClient,
+  loadRoomClient: jest.fn(async () => require('../../test/roomClient').fakeClient),
 }));
-jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => {}),
+  deactivateKeepAwake: jest.fn(async () => {}),
+}));
 
 const { CAMERA, RECORD_AUDIO } = PermissionsAndroid.PERMISSIONS;
 const { GRANTED, DENIED } = PermissionsAndroid.RESULTS;
@@ -29,9 +34,11 @@ beforeEach(() => {
   callAudio.choose.mockClear();
 });
 
+const TOOLBAR = <Plain>the doctor’s toolbar</Plain>;
+
 async function openRoom(camera = GRANTED, mic = GRANTED) {
   const onLeave = jest.fn();
-  const view = render(<CallRoom pass={PASS} waitingText={WAITING} onLeave={onLeave} />);
+  const view = render(<CallRoom pass={PASS} waitingText={WAITING} onLeave={onLeave} toolbar={TOOLBAR} />);
   await act(async () => answer({ [CAMERA]: camera, [RECORD_AUDIO]: mic }));
   return { onLeave, ...view };
 }
@@ -97,6 +104,15 @@ describe('the joined room', () => {
     expect(screen.getByText('video of them')).toBeTruthy();
   });
 
+  it('plays the other side’s microphone while it is received', async () => {
+    await openRoom();
+    act(() => lastRoom().join(false));
+    act(() => lastRoom().voice('them', true));
+    expect(screen.getByText('sound of them')).toBeTruthy();
+    act(() => lastRoom().voice('them', false));
+    expect(screen.queryByText('sound of them')).toBeNull();
+  });
+
   it('hides the own box when the camera goes off, and the labels follow the client’s flags', async () => {
     await openRoom();
     await act(async () => fireEvent.press(screen.getByLabelText('ক্যামেরা বন্ধ করুন')));
@@ -157,5 +173,54 @@ describe('the joined room', () => {
     await openRoom();
     await act(async () => fireEvent.press(screen.getByLabelText('ক্যামেরা ঘোরান')));
     expect(lastRoom().link.flipCamera).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a room that could not connect', () => {
+  it('shows the failure with a way to try again and keeps the toolbar; it never leaves by itself', async () => {
+    const { onLeave } = await openRoom();
+    act(() => {
+      lastRoom().events.onError('could not establish signal connection');
+      lastRoom().set({ connection: 'disconnected', failed: true });
+    });
+    expect(screen.getByText('কলে সমস্যা হয়েছে: could not establish signal connection')).toBeTruthy();
+    expect(screen.getByText('the doctor’s toolbar')).toBeTruthy();
+    expect(onLeave).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+    expect(lastRoom().retried).toBe(1);
+    expect(screen.getByText('সংযোগ হচ্ছে...')).toBeTruthy();
+    expect(screen.queryByText(/^কলে সমস্যা হয়েছে/)).toBeNull();
+    expect(screen.queryByText('আবার চেষ্টা করুন')).toBeNull();
+  });
+
+  it('an error of a connected room offers no retry', async () => {
+    await openRoom();
+    act(() => lastRoom().connection('connected'));
+    act(() => lastRoom().events.onError('could not publish'));
+    expect(screen.queryByText('আবার চেষ্টা করুন')).toBeNull();
+  });
+
+  it('a room client that cannot load says so, keeps the toolbar, and “back” leaves once', async () => {
+    jest.mocked(loadRoomClient).mockRejectedValueOnce(new Error('offline'));
+    const { onLeave } = await openRoom();
+    expect(screen.getByText('ভিডিও কল চালু করা যায়নি।')).toBeTruthy();
+    expect(screen.getByText('the doctor’s toolbar')).toBeTruthy();
+    fireEvent.press(screen.getByText('ফিরে যান'));
+    fireEvent.press(screen.getByText('ফিরে যান'));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the screen kept awake', () => {
+  it('is released only once it is held, also when the room closes at once', async () => {
+    let hold = () => {};
+    jest.mocked(activateKeepAwakeAsync).mockImplementationOnce(() => new Promise((done) => (hold = done)));
+    jest.mocked(deactivateKeepAwake).mockClear();
+    const view = render(<CallRoom pass={PASS} waitingText={WAITING} onLeave={jest.fn()} />);
+    view.unmount();
+    await act(async () => {});
+    expect(deactivateKeepAwake).not.toHaveBeenCalled();
+    await act(async () => hold());
+    expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,3 @@
-import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { openAppSettings } from '../../shell/systemSettings';
@@ -8,6 +7,7 @@ import { loadRoomClient, type RoomClient } from './loadRoomClient';
 import { Dark } from './Dark';
 import type { CallPass, RoomLink } from './roomLink';
 import { RoomView } from './RoomView';
+import { useAwake } from './useAwake';
 
 export type CallRoomProps = {
   pass: CallPass;
@@ -18,9 +18,11 @@ export type CallRoomProps = {
 
 type Answer = 'unknown' | 'refused' | 'granted';
 
+const LOAD_FAILED = 'ভিডিও কল চালু করা যায়নি।';
+
 /** The video call of one consultation, the same for doctor and patient. */
 export function CallRoom({ pass, waitingText, onLeave, toolbar }: CallRoomProps) {
-  useKeepAwake();
+  useAwake();
   const [answer, setAnswer] = useState<Answer>('unknown');
   const [client, setClient] = useState<RoomClient | null>(null);
   const [link, setLink] = useState<RoomLink | null>(null);
@@ -55,8 +57,8 @@ export function CallRoom({ pass, waitingText, onLeave, toolbar }: CallRoomProps)
         joined = mod.joinRoom(pass, { onDisconnected: leave, onError: (text) => open && setError(text) });
         setLink(joined);
       },
-      // A client that cannot load leaves the call at the error banner.
-      () => open && setError('ভিডিও কল চালু করা যায়নি।'),
+      // A client that cannot load (offline, a screen never opened before) says so, with a way back.
+      () => open && setError(LOAD_FAILED),
     );
     return () => {
       open = false;
@@ -79,7 +81,29 @@ export function CallRoom({ pass, waitingText, onLeave, toolbar }: CallRoomProps)
         <Button title="ফিরে যান" variant="ghost" onPress={leave} />
       </Dark>
     );
-  if (answer === 'unknown' || !client || !link)
-    return <Dark>{error ? <Text className="text-white">{error}</Text> : null}</Dark>;
-  return <RoomView link={link} client={client} waitingText={waitingText} toolbar={toolbar} error={error} />;
+  if (!client && error === LOAD_FAILED)
+    return (
+      <Dark>
+        <Text weight="semibold" className="text-center text-xl text-white">
+          {error}
+        </Text>
+        <Button title="ফিরে যান" variant="ghost" onPress={leave} />
+        {toolbar}
+      </Dark>
+    );
+  if (answer === 'unknown' || !client || !link) return <Dark />;
+  const retry = () => {
+    setError(null);
+    link.retry();
+  };
+  return (
+    <RoomView
+      link={link}
+      client={client}
+      waitingText={waitingText}
+      toolbar={toolbar}
+      error={error}
+      onRetry={retry}
+    />
+  );
 }

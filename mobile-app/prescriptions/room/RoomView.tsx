@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../ui';
+import { Button, Text } from '../../ui';
 import { Mic, MicOff, PhoneOff, SwitchCamera, Video, VideoOff, Volume2, VolumeX } from '../../ui/icons';
 import type { RoomClient } from './loadRoomClient';
 import { Round } from './Round';
@@ -17,14 +17,16 @@ export type RoomViewProps = {
   waitingText: string;
   toolbar?: ReactNode;
   error: string | null;
+  /** Tries the connection again once it could not be opened. */
+  onRetry: () => void;
 };
 
 /** A joined room: the other side full screen, oneself in a small box, and the call controls. */
-export function RoomView({ link, client, waitingText, toolbar, error }: RoomViewProps) {
+export function RoomView({ link, client, waitingText, toolbar, error, onRetry }: RoomViewProps) {
   const insets = useSafeAreaInsets();
   const room = useSyncExternalStore(link.subscribe, link.snapshot);
   const [speaker, setSpeaker] = useState(true);
-  const { CameraView } = client;
+  const { CameraView, RemoteAudio } = client;
 
   const remote = room.feeds.find((f) => !f.local) ?? null;
   const self = room.cameraOn ? (room.feeds.find((f) => f.local) ?? null) : null;
@@ -40,6 +42,9 @@ export function RoomView({ link, client, waitingText, toolbar, error }: RoomView
 
   return (
     <View className="flex-1 bg-black">
+      {room.voices.map((voice) => (
+        <RemoteAudio key={voice.key} feed={voice} />
+      ))}
       {remote ? (
         <CameraView key={remote.key} feed={remote} style={{ flex: 1 }} />
       ) : (
@@ -73,6 +78,9 @@ export function RoomView({ link, client, waitingText, toolbar, error }: RoomView
           style={{ top: insets.top + 56, left: 16, right: 16 }}
         >
           <Text className="text-center text-white">{`কলে সমস্যা হয়েছে: ${error}`}</Text>
+          {room.failed ? (
+            <Button title="আবার চেষ্টা করুন" size="sm" variant="outline" onPress={onRetry} />
+          ) : null}
         </View>
       ) : null}
       <View

@@ -41,7 +41,21 @@ export function CameraView({
     publication: feed.publication,
     source: Track.Source.Camera,
   } as TrackReference;
-  return <VideoTrack trackRef={trackRef} objectFit="cover" mirror={mirror} style={style as ViewStyle} />;
+  // The library's two layers for a call: the other side below, the small self view above it.
+  return (
+    <VideoTrack
+      trackRef={trackRef}
+      objectFit="cover"
+      mirror={mirror}
+      zOrder={feed.local ? 1 : 0}
+      style={style as ViewStyle}
+    />
+  );
+}
+
+/** The phone's WebRTC plays every received microphone by itself: nothing to attach. */
+export function RemoteAudio(_props: { feed: Feed }) {
+  return null;
 }
 
 export const callAudio = {

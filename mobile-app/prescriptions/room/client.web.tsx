@@ -19,6 +19,19 @@ export function joinRoom(pass: CallPass, events: RoomEvents): RoomLink {
   return linkRoom(room as unknown as RoomLike, pass, events);
 }
 
+/** The element drawn for a feed, with the feed's track attached to it for as long as both are there. */
+function useAttached<E extends HTMLMediaElement>(feed: Feed) {
+  const element = useRef<E | null>(null);
+  const track = (feed.publication as RemoteTrackPublication).track as Track | undefined;
+  useEffect(() => {
+    const drawn = element.current;
+    if (!track || !drawn) return;
+    track.attach(drawn);
+    return () => void track.detach(drawn);
+  }, [track]);
+  return element;
+}
+
 export function CameraView({
   feed,
   mirror,
@@ -28,14 +41,7 @@ export function CameraView({
   mirror?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
-  const video = useRef<HTMLVideoElement | null>(null);
-  const track = (feed.publication as RemoteTrackPublication).track as Track | undefined;
-  useEffect(() => {
-    const element = video.current;
-    if (!track || !element) return;
-    track.attach(element);
-    return () => void track.detach(element);
-  }, [track]);
+  const video = useAttached<HTMLVideoElement>(feed);
   return (
     <View style={style}>
       <video
@@ -52,6 +58,12 @@ export function CameraView({
       />
     </View>
   );
+}
+
+/** Plays one of the others' microphones; the browser plays no remote audio the app has not attached. */
+export function RemoteAudio({ feed }: { feed: Feed }) {
+  const audio = useAttached<HTMLAudioElement>(feed);
+  return <audio ref={audio} autoPlay />;
 }
 
 // The browser plays the call through its own output; there is no earpiece to choose.

@@ -84,6 +84,28 @@ it('reports a refused connection as an error, and hanging up then reports the di
   expect(events.onDisconnected).toHaveBeenCalledTimes(1);
 });
 
+it('lists the others’ microphones once received, never one’s own, and drops one that goes', async () => {
+  const { room, joined } = link();
+  room.connected();
+  await flush();
+  const mic: { track?: object; isMuted: boolean } = { isMuted: false };
+  const them = {
+    identity: 'them',
+    getTrackPublication: (source: string) => (source === 'microphone' ? mic : undefined),
+  };
+  room.remoteParticipants.set('them', them);
+  room.emit('participantConnected');
+  expect(joined.snapshot().voices).toEqual([]);
+  mic.track = {};
+  room.emit('trackSubscribed');
+  expect(joined.snapshot().voices).toEqual([
+    expect.objectContaining({ key: 'them:microphone', local: false, publication: mic }),
+  ]);
+  delete mic.track;
+  room.emit('trackUnsubscribed');
+  expect(joined.snapshot().voices).toEqual([]);
+});
+
 it('closing reports nothing, even when the client says disconnected afterwards', async () => {
   const { room, events, joined } = link();
   room.connected();
@@ -105,4 +127,38 @@ it('switches the camera between front and back, and only when there is a camera 
   await joined.flipCamera();
   const restart = room.localParticipant.getTrackPublication()!.track.restartTrack;
   expect(restart.mock.calls).toEqual([[{ facingMode: 'environment' }], [{ facingMode: 'user' }]]);
+});
+
+describe('a connection that never opens', () => {
+  it('reports its error and does not leave, also on the client’s disconnection; a retry connects again', async () => {
+    const { room, events, joined } = link();
+    room.refuse('could not establish signal connection');
+    room.emit('disconnected');
+    await flush();
+    expect(events.onError).toHaveBeenCalledWith('could not establish signal connection');
+    expect(events.onDisconnected).not.toHaveBeenCalled();
+    expect(joined.snapshot()).toMatchObject({ connection: 'disconnected', failed: true });
+
+    joined.retry();
+    expect(room.connect).toHaveBeenCalledTimes(2);
+    expect(joined.snapshot()).toMatchObject({ connection: 'connecting', failed: false });
+    room.connected();
+    await flush();
+    expect(joined.snapshot()).toMatchObject({ connection: 'connected', failed: false });
+    // Once connected, a retry does nothing and a disconnection leaves, once.
+    joined.retry();
+    expect(room.connect).toHaveBeenCalledTimes(2);
+    room.state = 'disconnected';
+    room.emit('disconnected');
+    room.emit('disconnected');
+    expect(events.onDisconnected).toHaveBeenCalledTimes(1);
+  });
+
+  it('hanging up before it opened still leaves', async () => {
+    const { room, events, joined } = link();
+    room.refuse('timeout');
+    await flush();
+    await joined.leave();
+    expect(events.onDisconnected).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,7 +3,7 @@
 
 export type Connection = 'connecting' | 'connected' | 'reconnecting' | 'disconnected';
 
-/** One participant's camera video; `participant` and `publication` are the client's own objects. */
+/** One participant's camera video or microphone; `participant` and `publication` are the client's own objects. */
 export type Feed = { key: string; local: boolean; participant: unknown; publication: unknown };
 
 export type RoomSnapshot = {
@@ -11,9 +11,13 @@ export type RoomSnapshot = {
   /** how many others are in the room */
   others: number;
   feeds: Feed[];
+  /** the others' microphones as they are received: the browser plays only what the app attaches */
+  voices: Feed[];
   micOn: boolean;
   cameraOn: boolean;
   hasCamera: boolean;
+  /** The connection never opened: the room stays, with the failure and a way to try again. */
+  failed: boolean;
 };
 
 export type RoomLink = {
@@ -22,6 +26,8 @@ export type RoomLink = {
   setMic(on: boolean): Promise<void>;
   setCamera(on: boolean): Promise<void>;
   flipCamera(): Promise<void>;
+  /** Tries again to connect, after a connection that never opened. */
+  retry(): void;
   /** Hangs up: the disconnection that follows is reported. */
   leave(): Promise<void>;
   /** Leaves without reporting anything: the screen holding the room is closing anyway. */
@@ -39,7 +45,7 @@ type Publication = {
 };
 type Participant = {
   identity: string;
-  getTrackPublication(source: 'camera'): Publication | undefined;
+  getTrackPublication(source: 'camera' | 'microphone'): Publication | undefined;
 };
 type LocalParticipant = Participant & {
   isMicrophoneEnabled: boolean;
@@ -94,12 +100,22 @@ function cameraOf(p: Participant, local: boolean): Feed | null {
   return { key: `${p.identity}:camera`, local, participant: p, publication };
 }
 
+function voiceOf(p: Participant): Feed | null {
+  const publication = p.getTrackPublication('microphone');
+  if (!publication?.track) return null;
+  return { key: `${p.identity}:microphone`, local: false, participant: p, publication };
+}
+
 /** Joins with the pass, camera and microphone on, and reports the room's changes. */
 export function linkRoom(room: RoomLike, pass: CallPass, events: RoomEvents): RoomLink {
   const listeners = new Set<() => void>();
   let closed = false;
   let reported = false;
   let tried = false;
+  // Only a room that was once connected leaves on a disconnection; before that it is a failure to show.
+  let joined = false;
+  let failedToJoin = false;
+  let hangingUp = false;
   let facing: 'user' | 'environment' = 'user';
 
   const take = (): RoomSnapshot => {
@@ -112,23 +128,32 @@ export function linkRoom(room: RoomLike, pass: CallPass, events: RoomEvents): Ro
       connection: connectionOf(room.state, tried),
       others: others.length,
       feeds,
+      voices: others.map(voiceOf).filter((f): f is Feed => f !== null),
       micOn: local.isMicrophoneEnabled,
       cameraOn: local.isCameraEnabled,
       hasCamera: !!local.getTrackPublication('camera')?.track,
+      failed: failedToJoin,
     };
   };
   let current = take();
 
   const changed = () => {
     if (closed) return;
+    if (room.state === 'connected') joined = true;
     current = take();
     for (const listener of listeners) listener();
   };
-  const disconnected = () => {
+  const report = () => {
     changed();
     if (closed || reported) return;
     reported = true;
     events.onDisconnected();
+  };
+  const disconnected = () => {
+    if (joined || hangingUp) return report();
+    // A connection that never opened (no media server, a bad link): the client's error says why.
+    if (tried) failedToJoin = true;
+    changed();
   };
   const failed = (error: unknown) => {
     if (!closed) events.onError(messageOf(error));
@@ -138,17 +163,20 @@ export function linkRoom(room: RoomLike, pass: CallPass, events: RoomEvents): Ro
   room.on('disconnected', disconnected);
   room.on('mediaDevicesError', failed);
 
-  void (async () => {
+  const connect = async () => {
     try {
       await room.connect(pass.url, pass.token);
+      joined = true;
       await room.localParticipant.enableCameraAndMicrophone();
     } catch (error) {
+      if (!joined) failedToJoin = true;
       failed(error);
     } finally {
       tried = true;
       changed();
     }
-  })();
+  };
+  void connect();
 
   const detach = () => {
     for (const name of CHANGES) room.off(name, changed);
@@ -182,12 +210,20 @@ export function linkRoom(room: RoomLike, pass: CallPass, events: RoomEvents): Ro
         facing = next;
       });
     },
+    retry() {
+      if (closed || joined || !failedToJoin) return;
+      failedToJoin = false;
+      tried = false;
+      changed();
+      void connect();
+    },
     async leave() {
+      hangingUp = true;
       try {
         await room.disconnect();
       } finally {
         // A room that never connected may end without a disconnection of its own.
-        disconnected();
+        report();
       }
     },
     close() {

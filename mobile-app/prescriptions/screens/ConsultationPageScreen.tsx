@@ -12,7 +12,7 @@ import { openDoctorCall } from '../../shell/navigation';
 /** The doctor's page of one video consultation: the call, then the prescription. */
 export function ConsultationPageScreen({ patientId, name }: { patientId: string; name?: string }) {
   const consultation = useConsultation(patientId);
-  const { start, startingId } = useStartCallMutation();
+  const { start, isStarting } = useStartCallMutation();
   const c = consultation.data;
   const title = c?.name || name || 'ভিডিও কনসালটেশন';
 
@@ -33,7 +33,7 @@ export function ConsultationPageScreen({ patientId, name }: { patientId: string;
     body = <ErrorState error={consultation.error} onRetry={() => void consultation.refetch()} />;
   else if (!c) body = <Loader full />;
   else {
-    const cards = <ConsultationCards c={c} onCall={call} starting={startingId === c.id} />;
+    const cards = <ConsultationCards c={c} onCall={call} starting={isStarting(c.id)} />;
     body =
       c.stage === 'write_rx' || c.group === 'finished' ? (
         <PrescriptionForm patientId={c.id} header={cards} onSaved={refresh} />

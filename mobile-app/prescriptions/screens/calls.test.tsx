@@ -20,7 +20,10 @@ jest.mock('../room/loadRoomClient', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories run before imports
   loadRoomClient: async () => require('../../test/roomClient').fakeClient,
 }));
-jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => {}),
+  deactivateKeepAwake: jest.fn(async () => {}),
+}));
 jest.mock('../../shell/incomingCall', () => ({ showOverLock: jest.fn() }));
 
 const box = withSandbox();
@@ -98,9 +101,11 @@ describe('the doctor’s call screen', () => {
     expect(sent('POST', '/video/patients/vc-called/token')).toBe(2);
   });
 
-  it('a refused pass shows the server’s text, and back goes to the doctor home', async () => {
+  it('a pass refused before the slot says why and when the call opens; back goes to the doctor home', async () => {
     open('/doctor/call/vu-1');
-    expect(await screen.findByText('এই কনসালটেশনে এখন কল করা যায় না।')).toBeTruthy();
+    expect(
+      await screen.findByText(/^স্লটের ১০ মিনিট আগে থেকে কল করা যাবে। এই কল শুরু করা যাবে .+ থেকে।$/),
+    ).toBeTruthy();
     await waitFor(() => expect(sent('POST', '/video/patients/vu-1/token')).toBe(1));
     fireEvent.press(screen.getByText('ফিরে যান'));
     expect(await screen.findByText('doctor home')).toBeTruthy();

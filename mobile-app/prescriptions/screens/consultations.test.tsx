@@ -1,9 +1,10 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Image } from 'expo-image';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Providers } from '../../test/providers';
+import { failBefore } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -32,6 +33,16 @@ function CallStub() {
   return <Text>{`call room ${patientId} ${back ?? ''}`}</Text>;
 }
 
+/** The page of the waiting patient with the alert under it, both able to start the same call. */
+function PageAndAlert() {
+  return (
+    <View style={{ flex: 1 }}>
+      <ConsultationPageScreen patientId="vc-waiting" />
+      <VideoCallAlert />
+    </View>
+  );
+}
+
 const ROUTES = {
   'doctor/(tabs)/consultations': ConsultationsScreen,
   'doctor/today': VideoCallAlert,
@@ -49,6 +60,20 @@ const moveTo = (id: string, stage: string) =>
     body: JSON.stringify({ id, stage }),
     headers: { 'Content-Type': 'application/json' },
   });
+
+/** Holds the start of one call on its way to the server until released. */
+function holdStart(id: string) {
+  const base = global.fetch;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (String(input).includes(`/video/patients/${id}/start`)) await held;
+    return base(input, init);
+  }) as typeof fetch;
+  return release;
+}
+
+const callButton = (title: string) => screen.getByRole('button', { name: title });
 
 beforeEach(() => {
   queryClient.clear();
@@ -218,6 +243,35 @@ describe('the waiting-calls alert', () => {
     expect(sent('POST', '/video/patients/vc-called/start')).toBe(0);
   });
 
+  it('disables every call button while a start runs, and enables them again after its failure', async () => {
+    const release = holdStart('vc-waiting');
+    await failBefore('POST', '/video/patients/vc-waiting/start');
+    open('/doctor/today');
+    fireEvent.press(await screen.findByText('কল করুন'));
+    await waitFor(() => expect(callButton('আবার কল')).toBeDisabled());
+    expect(callButton('কল করুন')).toBeDisabled();
+    for (const words of screen.getAllByRole('button', { name: 'লেখা ও ছবি' })) expect(words).toBeEnabled();
+    release();
+    await waitFor(() => expect(useToast.getState()).toMatchObject({ kind: 'error' }));
+    await waitFor(() => expect(callButton('আবার কল')).toBeEnabled());
+    expect(callButton('কল করুন')).toBeEnabled();
+  });
+
+  it('sends nothing for a call whose start from the consultation page is on its way', async () => {
+    const release = holdStart('vc-waiting');
+    renderRouter(
+      { ...ROUTES, 'doctor/both': PageAndAlert },
+      { initialUrl: '/doctor/both', wrapper: Providers },
+    );
+    const [fromPage, fromAlert] = await screen.findAllByText('কল করুন');
+    fireEvent.press(fromPage!);
+    await waitFor(() => expect(callButton('আবার কল')).toBeDisabled());
+    fireEvent.press(fromAlert!);
+    release();
+    expect(await screen.findByText('call room vc-waiting 1')).toBeTruthy();
+    expect(sent('POST', '/video/patients/vc-waiting/start')).toBe(1);
+  });
+
   it('is absent while nobody waits', async () => {
     await moveTo('vc-waiting', 'write_rx');
     await moveTo('vc-called', 'write_rx');
@@ -238,5 +292,26 @@ describe('the four-group card', () => {
     expect(screen.getByText('কল করা হয়নি')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('সিরিয়াল ৭, মিতু রায়'));
     await waitFor(() => expect(screen).toHavePathname('/doctor/consultation/vm-not-called'));
+  });
+});
+
+describe('the re-reads', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the consultations tab', '/doctor/consultations', '/video/consultations', 20000],
+    ['the consultation page', '/doctor/consultation/vc-waiting', '/video/consultations/vc-waiting', 15000],
+    ['the waiting-calls alert', '/doctor/today', '/video/calls', 15000],
+  ])('%s goes on reading while the call screen covers it', async (_name, url, path, every) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // A stack, as in the app: the call screen lies over the screen that opened it.
+    renderRouter({ ...ROUTES, 'doctor/_layout': () => <Stack /> }, { initialUrl: url, wrapper: Providers });
+    await waitFor(() => expect(sent('GET', path)).toBe(1));
+    act(() => router.push('/doctor/call/vc-waiting'));
+    expect(await screen.findByText('call room vc-waiting ')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(every);
+    });
+    await waitFor(() => expect(sent('GET', path)).toBe(2));
   });
 });

@@ -7,6 +7,7 @@ import { closeInstant, doctorById, openInstant, runningInstant, type WorldSessio
 import { serialById, setState, type Serial } from '../world/serials';
 import {
   addWaiting,
+  callsOpenAt,
   consultationOf,
   endCall,
   entriesOf,
@@ -14,6 +15,7 @@ import {
   listed,
   LIVEKIT_URL,
   moveTo,
+  notOpenYet,
   passFor,
   removeEntry,
   reportsOf,
@@ -99,7 +101,11 @@ video.post('/video/patients/:id/start', signedIn('doctor'), (c) => {
 video.post('/video/patients/:id/token', signedIn('doctor'), async (c) => {
   const e = mine(c);
   if (!e) return fail(c, 404, NOT_FOUND);
-  if (consultationOf(e).group !== 'active') return fail(c, 409, NO_CALL_NOW);
+  const { group, date, start: slot, instant } = consultationOf(e);
+  // Asked too early (the desk's join before the slot): say why, and when the call opens.
+  const opens = group === 'upcoming' ? callsOpenAt({ date, start: slot, instant }) : null;
+  if (opens !== null) return fail(c, 409, notOpenYet(opens), { opensAt: new Date(opens).toISOString() });
+  if (group !== 'active') return fail(c, 409, NO_CALL_NOW);
   const account = c.get('account');
   return c.json(await passFor(e, `doctor-${account.id}`, account.name));
 });

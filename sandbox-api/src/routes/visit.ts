@@ -20,6 +20,7 @@ import {
   dhakaInstant,
   nextSerialNumber,
   prescriptionUrl,
+  ring,
   serialById,
   serialsOfSession,
   setServing,
@@ -28,6 +29,7 @@ import {
   type Serial,
 } from '../world/serials';
 import { scheduleOf } from '../world/schedules';
+import { notOpenYet, serialCallsOpenAt } from '../world/video';
 
 // The serial desk of one session: doctors and the assistants serving them move its queue.
 export const visit = family('visit');
@@ -189,6 +191,19 @@ visit.patch('/schedules/:id/limit', deskUser, async (c) => {
   return c.json({ schedule: scheduleOf(session) });
 });
 
+/** A video patient may be called only once the slot's call may start: the refusal says when. */
+function tooEarly(c: Context, s: Serial, session: WorldSession): Response | null {
+  const opens = session.video ? serialCallsOpenAt(s) : null;
+  return opens === null ? null : fail(c, 409, notOpenYet(opens), { opensAt: new Date(opens).toISOString() });
+}
+
+/** Calls a serial in; a video patient is called by ringing, so the join button comes with the call. */
+function callIn(s: Serial, session: WorldSession): void {
+  setState(s, 'called');
+  if (session.video) ring(s);
+  session.nowServing = s.serial;
+}
+
 visit.post('/schedules/:id/call-next', deskUser, (c) => {
   const session = ownSession(c, c.req.param('id'));
   if (session instanceof Response) return session;
@@ -196,9 +211,10 @@ visit.post('/schedules/:id/call-next', deskUser, (c) => {
   if (inside(session.id)) return fail(c, 409, 'আগে এখনকার রোগীকে দেখা শেষ বা অনুপস্থিত করুন।');
   const next = line(session.id)[0];
   if (!next) return fail(c, 409, 'কেউ অপেক্ষায় নেই।');
+  const refused = tooEarly(c, next, session);
+  if (refused) return refused;
   setExtra(next, { approved: false });
-  setState(next, 'called');
-  session.nowServing = next.serial;
+  callIn(next, session);
   return c.json({ ok: true });
 });
 
@@ -360,10 +376,12 @@ visit.post('/patients/:id/:action{done|absent|call|approve|undo-done|cancel|rese
       setState(s, 'absent');
       setExtra(s, { withDoctor: false });
       break;
-    case 'call':
-      setState(s, 'called');
-      session.nowServing = s.serial;
+    case 'call': {
+      const refused = tooEarly(c, s, session);
+      if (refused) return refused;
+      callIn(s, session);
       break;
+    }
     case 'approve':
       setState(s, 'waiting');
       setExtra(s, { approved: true });

@@ -67,7 +67,8 @@ function lay(at: Date): void {
   const today = dhakaDate(0, at);
   const nowMin = minutesOf(dhakaTime(at));
   const start = clock(nowMin - 45);
-  const end = clock(Math.max(nowMin + 180, nowMin - 44));
+  // It ends at the next full hour, so the demo doctor can add a video session from then.
+  const end = clock(Math.max((Math.floor(nowMin / 60) + 1) * 60, nowMin - 44));
 
   // serial → what the desk shows of it
   const rows: Row[] = [];

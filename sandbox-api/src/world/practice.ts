@@ -56,7 +56,8 @@ onSeed((at) => {
       chamberId: 'c-d1-2',
       date: day(0),
       start: clampTime(nowMin - 60),
-      end: clampTime(Math.max(nowMin + 120, nowMin - 59)),
+      // Ends at the next full hour, as the desk's session does: the hour after is free for a video session.
+      end: clampTime((Math.floor(nowMin / 60) + 1) * 60),
       maxSerial: 25,
       serialCount: 9,
       feeTotal: 4000,

@@ -348,6 +348,60 @@ export function consultationOf(e: Entry, at = now().getTime()): Consultation {
   };
 }
 
+const BN_DIGITS = '০১২৩৪৫৬৭৮৯';
+const bn = (text: string | number) => String(text).replace(/\d/g, (d) => BN_DIGITS[Number(d)]!);
+
+/** A clock time of Bangladesh as the app writes it ("বিকাল ২:৫০"). */
+function bnClock(time: string): string {
+  const hour = Number(time.slice(0, 2));
+  const part =
+    hour <= 3
+      ? 'রাত'
+      : hour <= 5
+        ? 'ভোর'
+        : hour <= 11
+          ? 'সকাল'
+          : hour <= 14
+            ? 'দুপুর'
+            : hour <= 17
+              ? 'বিকাল'
+              : hour <= 19
+                ? 'সন্ধ্যা'
+                : 'রাত';
+  return `${part} ${bn(hour % 12 === 0 ? 12 : hour % 12)}:${bn(time.slice(3, 5))}`;
+}
+
+/** When the calls of a slot open, or null when they may be made now (instant, or the time has come). */
+export function callsOpenAt(
+  slot: { date: string; start: string; instant: boolean },
+  at = now().getTime(),
+): number | null {
+  if (slot.instant) return null;
+  const open = dhakaInstant(slot.date, slot.start) - EARLY_MS;
+  return open <= at ? null : open;
+}
+
+/** The refusal of a call asked for before its slot: the rule, and when the call opens. */
+export function notOpenYet(openAt: number, at = now().getTime()): string {
+  const { date, time } = dhakaParts(openAt);
+  const today = dhakaParts(at).date;
+  const day =
+    date === today
+      ? 'আজ'
+      : date === dhakaDate(1, new Date(at))
+        ? 'কাল'
+        : `${bn(Number(date.slice(8, 10)))}/${bn(Number(date.slice(5, 7)))}`;
+  return `স্লটের ১০ মিনিট আগে থেকে কল করা যাবে। এই কল শুরু করা যাবে ${day} ${bnClock(time)} থেকে।`;
+}
+
+/** When the calls of a booked video serial open, or null when they may be made now. */
+export function serialCallsOpenAt(s: Serial, at = now().getTime()): number | null {
+  return callsOpenAt(
+    { date: s.date, start: s.start, instant: sessionById(s.sessionId)?.instant ?? false },
+    at,
+  );
+}
+
 /** Listed: everything upcoming and active, finished and missed of the last 30 days. */
 export function listed(c: Consultation, at = now().getTime()): boolean {
   if (c.group === 'upcoming' || c.group === 'active') return true;

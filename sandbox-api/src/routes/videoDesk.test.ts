@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it } from '@jest/globals';
+
+import { app } from '../app';
+import { resetStore, store } from '../store';
+import { serialById } from '../world/serials';
+
+// Noon of 5 January in Bangladesh; the seeded video session runs the next evening from nine.
+const NOON = Date.parse('2027-01-05T06:00:00Z');
+const OPENS = Date.parse('2027-01-06T14:50:00Z');
+
+async function send(method: string, path: string, body: object = {}) {
+  const res = await app.request(path, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-doctor-demo' },
+    body: method === 'POST' ? JSON.stringify(body) : undefined,
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+type Patient = { id: string; serial: number };
+const EARLY = 'স্লটের ১০ মিনিট আগে থেকে কল করা যাবে। এই কল শুরু করা যাবে কাল রাত ৮:৫০ থেকে।';
+
+beforeEach(() => resetStore(NOON));
+
+/** The video session's patient inside, sent back to the line so the desk can call her. */
+async function backInLine(): Promise<Patient> {
+  const queue = (await send('GET', '/schedules/s-d1-v1/queue')).body;
+  const inside = (queue.current as Patient[])[0]!;
+  expect((await send('POST', `/patients/${inside.id}/absent`)).status).toBe(200);
+  expect((await send('POST', `/patients/${inside.id}/approve`)).status).toBe(200);
+  return inside;
+}
+
+describe('calling a video patient from the desk', () => {
+  it('before the slot opens: refused with why and when, and the patient stays in the line', async () => {
+    const patient = await backInLine();
+    const early = await send('POST', '/schedules/s-d1-v1/call-next');
+    expect(early).toEqual({ status: 409, body: { error: EARLY, opensAt: new Date(OPENS).toISOString() } });
+    expect(serialById(patient.id)).toMatchObject({ state: 'waiting', canJoin: false });
+  });
+
+  it('once it opens: the patient is rung, so the tracking shows the call with its join button', async () => {
+    const patient = await backInLine();
+    store.now = OPENS;
+    expect((await send('POST', '/schedules/s-d1-v1/call-next')).status).toBe(200);
+    const s = serialById(patient.id)!;
+    const tracking = await app.request(`/track/${s.token}`);
+    expect(await tracking.json()).toMatchObject({ yourState: 'called', canJoin: true });
+    expect((await send('POST', `/video/patients/${patient.id}/token`)).status).toBe(200);
+  });
+
+  it('the doctor’s pass before the slot says why and when', async () => {
+    const queue = (await send('GET', '/schedules/s-d1-v1/queue')).body;
+    const inside = (queue.current as Patient[])[0]!;
+    expect(await send('POST', `/video/patients/${inside.id}/token`)).toEqual({
+      status: 409,
+      body: { error: EARLY, opensAt: new Date(OPENS).toISOString() },
+    });
+  });
+});
+
+describe.each(['09:00', '12:20', '15:45'])('the demo doctor at %s in Bangladesh', (time) => {
+  it('can add a video session today for the next full hour', async () => {
+    resetStore(Date.parse(`2027-01-05T${time}:00+06:00`));
+    const hour = Number(time.slice(0, 2)) + 1;
+    const at = (h: number) => `${String(h).padStart(2, '0')}:00`;
+    const made = await send('POST', '/schedules', {
+      video: true,
+      slotMinutes: 15,
+      date: '2027-01-05',
+      start: at(hour),
+      end: at(hour + 1),
+    });
+    expect(made.status).toBe(200);
+  });
+});
