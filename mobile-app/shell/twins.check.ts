@@ -20,6 +20,9 @@ export type StorageTwins = Twins<Same<typeof import('./storage'), typeof import(
 export type NotificationsTwins = Twins<
   Same<typeof import('./notifications'), typeof import('./notifications.web')>
 >;
+export type HealthFilesTwins = Twins<
+  Same<typeof import('./healthFiles'), typeof import('./healthFiles.web')>
+>;
 export type LocationTwins = Twins<Same<typeof import('./location'), typeof import('./location.web')>>;
 export type GestureRootTwins = Twins<
   Same<typeof import('./root/GestureRoot'), typeof import('./root/GestureRoot.web')>

@@ -93,6 +93,25 @@ describe('the location card', () => {
     expect(paths()).toEqual(expect.arrayContaining(['DELETE /records/area', 'POST /devices/marketing/off']));
   });
 
+  it('hides itself when the status read after an action fails, rather than show the old state', async () => {
+    open();
+    fireEvent(await screen.findByLabelText('এলাকার স্বাস্থ্য খবর ও অফার'), 'valueChange', true);
+    expect(await screen.findByText('এলাকার স্বাস্থ্য খবর ও অফার চালু · ধানমন্ডি, ঢাকা')).toBeTruthy();
+    // The read after turning off fails all three of its tries.
+    await app.request('/__sandbox/fail', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/devices/marketing/status', status: 500, times: 3 }),
+    });
+    fireEvent(screen.getByLabelText('এলাকার স্বাস্থ্য খবর ও অফার'), 'valueChange', false);
+    // Three tries with the read's back-off between them, on a loaded machine.
+    await waitFor(() => expect(useToast.getState().message).toBe('বন্ধ হয়েছে, আপনার এলাকা মুছে ফেলা হয়েছে'), {
+      timeout: 40000,
+    });
+    await waitFor(() => expect(screen.queryByText('📍 লোকেশন সার্ভিস')).toBeNull());
+    expect(screen.queryByText(/^এলাকার স্বাস্থ্য খবর ও অফার চালু/)).toBeNull();
+  }, 60000);
+
   it('keeps the switch off and says why when the location permission is refused', async () => {
     jest.mocked(placeOnce).mockRejectedValue(new Error(LOCATION_DENIED));
     open();
