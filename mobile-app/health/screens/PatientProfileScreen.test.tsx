@@ -70,6 +70,7 @@ beforeEach(() => {
 afterEach(() => {
   setAuthToken(null);
   useSession.setState({ user: null });
+  queryClient.setQueryDefaults(['device', 'location-updates'], {});
 });
 
 describe('the location card', () => {
@@ -97,14 +98,14 @@ describe('the location card', () => {
     open();
     fireEvent(await screen.findByLabelText('এলাকার স্বাস্থ্য খবর ও অফার'), 'valueChange', true);
     expect(await screen.findByText('এলাকার স্বাস্থ্য খবর ও অফার চালু · ধানমন্ডি, ঢাকা')).toBeTruthy();
-    // The read after turning off fails all three of its tries.
+    // The read after turning off fails all three of its tries (taken at once, not after the back-off).
+    queryClient.setQueryDefaults(['device', 'location-updates'], { retryDelay: 0 });
     await app.request('/__sandbox/fail', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ method: 'POST', path: '/devices/marketing/status', status: 500, times: 3 }),
     });
     fireEvent(screen.getByLabelText('এলাকার স্বাস্থ্য খবর ও অফার'), 'valueChange', false);
-    // Three tries with the read's back-off between them, on a loaded machine.
     await waitFor(() => expect(useToast.getState().message).toBe('বন্ধ হয়েছে, আপনার এলাকা মুছে ফেলা হয়েছে'), {
       timeout: 40000,
     });
