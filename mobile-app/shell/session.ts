@@ -97,8 +97,10 @@ export const useSession = create<Session>()((set) => ({
     try {
       await Promise.all([setItem(TOKEN_KEY, token), setItem(USER_KEY, JSON.stringify(user))]);
     } catch (error) {
-      // Not signed in after all: the client must not go on sending this token.
+      // Not signed in after all: the client must not go on sending this token, and a half-stored
+      // session must not sign the next start in.
       setAuthToken(null);
+      await Promise.allSettled([removeItem(TOKEN_KEY), removeItem(USER_KEY)]);
       throw error;
     }
     set({ user });
