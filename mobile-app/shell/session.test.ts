@@ -312,6 +312,21 @@ describe('setUser', () => {
     await settle();
     expect(JSON.parse(mockStored.get('tvr.session.user')!)).toEqual(renamed);
   });
+
+  it.each([
+    ['after the sign-out', async () => useSession.getState().signOut(), PATIENT],
+    ['for another account', async () => undefined, { ...PATIENT, id: 'p2' }],
+    ['once the token is gone', async () => setAuthToken(null), PATIENT],
+  ] as const)('that lands %s changes nothing and stores nothing', async (_case, before, record) => {
+    await useSession.getState().signIn('tok-patient-demo', PATIENT);
+    await before();
+    const signedIn = useSession.getState().user;
+    const stored = mockStored.get('tvr.session.user');
+    useSession.getState().setUser({ ...record, name: 'নতুন নাম' });
+    await settle();
+    expect(useSession.getState().user).toBe(signedIn);
+    expect(mockStored.get('tvr.session.user')).toBe(stored);
+  });
 });
 
 describe('homeOf', () => {
