@@ -173,9 +173,9 @@ test('a doctor behind the wall signs out while the account re-read is answered b
   await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
   await expect(page.getByText('আপনার অ্যাকাউন্ট যাচাই চলছে')).toHaveCount(0);
   expect(new URL(page.url()).pathname).not.toMatch(/^\/doctor/);
-  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tvr.session')))).toEqual(
-    [],
-  );
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tvr.session'))),
+  ).toEqual([]);
   await shot(page, testInfo, 'signed-out-stays');
 });
 

@@ -118,7 +118,12 @@ describe('doctor search', () => {
         await waitFor(
           async () => {
             await act(() => jest.advanceTimersByTimeAsync(1000));
-            expect(queryClient.getQueryCache().getAll().some((q) => q.state.status === 'error')).toBe(true);
+            expect(
+              queryClient
+                .getQueryCache()
+                .getAll()
+                .some((q) => q.state.status === 'error'),
+            ).toBe(true);
           },
           { timeout: 15000 },
         );
