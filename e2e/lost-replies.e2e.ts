@@ -108,3 +108,53 @@ test('done and the next called, both replies lost and keys ignored: no failure t
   expect(await sent(sandbox, 'POST', `/patients/${inside}/done`)).toHaveLength(1);
   expect(await sent(sandbox, 'POST', `/schedules/${DESK}/call-next`)).toHaveLength(1);
 });
+
+test.describe('a prepaid booking whose reply is lost, on a stand-in that keeps no keys', () => {
+  const SLOT_TAKEN = 'দুঃখিত, এই সময়টা আর খালি নেই। অন্য একটা সময় বেছে নিন।';
+
+  test('the patient taps again and pays the payment that holds the place', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await ignoreKeys(sandbox);
+    await signInAs(page, sandbox, 'patient');
+    await page.goto('/patient/doctor/d1');
+    await expect(page.getByText('ডা. নাসরিন আক্তার').first()).toBeVisible();
+    await page
+      .getByRole('button', { name: /^(আজ|কাল|\S+), \S+ \S+$/ })
+      .nth(3)
+      .click();
+    await page.getByRole('button', { name: /সিরিয়াল নিন · পরবর্তী নং ৩$/ }).click();
+    await expect(page).toHaveURL(/\/patient\/book$/);
+    await loseReply(sandbox, 'POST', '/records/book');
+    await button(page, '৳৯০০ · পেমেন্টে যান').click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await button(page, '৳৯০০ · পেমেন্টে যান').click();
+    await expect(page).toHaveURL(/\/patient\/pay$/);
+    await expect(page.getByText('অগ্রিম ফি দিন')).toBeVisible();
+    await shot(page, testInfo, 'prepaid-pay');
+    expect(await sent(sandbox, 'POST', '/records/book')).toHaveLength(2);
+  });
+
+  test('the pharmacy taps again for its walk-in and reaches the pay screen, not a taken slot', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await ignoreKeys(sandbox);
+    await signInAs(page, sandbox, 'pharmacy');
+    await page.goto('/patient/doctor/d1?tab=video');
+    await page.getByRole('button', { name: 'রাত ৯:১৫' }).first().click();
+    await expect(page).toHaveURL(/\/patient\/book$/);
+    await page.getByLabel('রোগীর নাম').fill('করিম মিয়া');
+    await page.getByLabel('বয়স').fill('৪২');
+    await page.getByLabel('রোগীর মোবাইল (SMS ও কলের লিংক যাবে)').fill('01712345678');
+    await loseReply(sandbox, 'POST', '/pharmacy/book');
+    await button(page, '৳৬০০ · পেমেন্টে যান').click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await button(page, '৳৬০০ · পেমেন্টে যান').click();
+    await expect(page).toHaveURL(/\/patient\/pay$/);
+    await expect(page.getByText(SLOT_TAKEN)).toHaveCount(0);
+    await shot(page, testInfo, 'walk-in-pay');
+    expect(await sent(sandbox, 'POST', '/pharmacy/book')).toHaveLength(2);
+  });
+});
