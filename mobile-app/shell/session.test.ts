@@ -313,11 +313,11 @@ describe('setUser', () => {
     expect(JSON.parse(mockStored.get('tvr.session.user')!)).toEqual(renamed);
   });
 
-  it.each([
-    ['after the sign-out', async () => useSession.getState().signOut(), PATIENT],
-    ['for another account', async () => undefined, { ...PATIENT, id: 'p2' }],
-    ['once the token is gone', async () => setAuthToken(null), PATIENT],
-  ] as const)('that lands %s changes nothing and stores nothing', async (_case, before, record) => {
+  it.each<[string, () => Promise<void> | void, User]>([
+    ['after the sign-out', () => useSession.getState().signOut(), PATIENT],
+    ['for another account', () => undefined, { ...PATIENT, id: 'p2' }],
+    ['once the token is gone', () => setAuthToken(null), PATIENT],
+  ])('that lands %s changes nothing and stores nothing', async (_case, before, record) => {
     await useSession.getState().signIn('tok-patient-demo', PATIENT);
     await before();
     const signedIn = useSession.getState().user;

@@ -22,7 +22,8 @@ export async function readAccount(): Promise<User | null> {
   const asked = useSession.getState().user?.id;
   const reply = await api<{ user?: User }>('/auth/me');
   const user = reply?.user ?? null;
-  if (user?.type === 'doctor' && asked !== undefined && user.id === asked) useSession.getState().setUser(user);
+  if (user?.type === 'doctor' && asked !== undefined && user.id === asked)
+    useSession.getState().setUser(user);
   return user;
 }
 
