@@ -15,14 +15,15 @@ const ignoreKeys = (sandbox: Sandbox) => sandbox.post('/__sandbox/idempotency', 
 
 const FAILED = 'সার্ভারে সমস্যা হয়েছে।';
 
-async function bookChamber(page: Page) {
+/** The book screen of the visit `day` days on, whose next serial is `next`. */
+async function bookChamber(page: Page, day = 2, next = '১') {
   await page.goto('/patient/doctor/d1');
   await expect(page.getByText('ডা. নাসরিন আক্তার').first()).toBeVisible();
   await page
     .getByRole('button', { name: /^(আজ|কাল|\S+), \S+ \S+$/ })
-    .nth(2)
+    .nth(day)
     .click();
-  await page.getByRole('button', { name: /সিরিয়াল নিন · পরবর্তী নং ১$/ }).click();
+  await page.getByRole('button', { name: new RegExp(`সিরিয়াল নিন · পরবর্তী নং ${next}$`) }).click();
   await expect(page).toHaveURL(/\/patient\/book$/);
 }
 
@@ -118,14 +119,8 @@ test.describe('a prepaid booking whose reply is lost, on a stand-in that keeps n
   }, testInfo) => {
     await ignoreKeys(sandbox);
     await signInAs(page, sandbox, 'patient');
-    await page.goto('/patient/doctor/d1');
-    await expect(page.getByText('ডা. নাসরিন আক্তার').first()).toBeVisible();
-    await page
-      .getByRole('button', { name: /^(আজ|কাল|\S+), \S+ \S+$/ })
-      .nth(3)
-      .click();
-    await page.getByRole('button', { name: /সিরিয়াল নিন · পরবর্তী নং ৩$/ }).click();
-    await expect(page).toHaveURL(/\/patient\/book$/);
+    // The prepaid visit three days on.
+    await bookChamber(page, 3, '৩');
     await loseReply(sandbox, 'POST', '/records/book');
     await button(page, '৳৯০০ · পেমেন্টে যান').click();
     await expect(page.getByText(FAILED)).toBeVisible();
