@@ -15,14 +15,15 @@ const ignoreKeys = (sandbox: Sandbox) => sandbox.post('/__sandbox/idempotency', 
 
 const FAILED = 'সার্ভারে সমস্যা হয়েছে।';
 
-async function bookChamber(page: Page) {
+/** The book screen of the visit `day` days on, whose next serial is `next`. */
+async function bookChamber(page: Page, day = 2, next = '১') {
   await page.goto('/patient/doctor/d1');
   await expect(page.getByText('ডা. নাসরিন আক্তার').first()).toBeVisible();
   await page
     .getByRole('button', { name: /^(আজ|কাল|\S+), \S+ \S+$/ })
-    .nth(2)
+    .nth(day)
     .click();
-  await page.getByRole('button', { name: /সিরিয়াল নিন · পরবর্তী নং ১$/ }).click();
+  await page.getByRole('button', { name: new RegExp(`সিরিয়াল নিন · পরবর্তী নং ${next}$`) }).click();
   await expect(page).toHaveURL(/\/patient\/book$/);
 }
 
@@ -143,6 +144,54 @@ test.describe('medicine reminders', () => {
     const { reminders } = (await fetch(`${sandbox.url}/medicine-reminders`, {
       headers: { Authorization: 'Bearer tok-patient-demo' },
     }).then((r) => r.json())) as { reminders: { name: string }[] };
-    expect(reminders.map((r) => r.name)).toEqual(['Tab. Napa 500 mg', 'Tab. Napa 500 mg', 'Cap. Seclo 20 mg']);
+    expect(reminders.map((r) => r.name)).toEqual([
+      'Tab. Napa 500 mg',
+      'Tab. Napa 500 mg',
+      'Cap. Seclo 20 mg',
+    ]);
+  });
+});
+
+test.describe('a prepaid booking whose reply is lost, on a stand-in that keeps no keys', () => {
+  const SLOT_TAKEN = 'দুঃখিত, এই সময়টা আর খালি নেই। অন্য একটা সময় বেছে নিন।';
+
+  test('the patient taps again and pays the payment that holds the place', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await ignoreKeys(sandbox);
+    await signInAs(page, sandbox, 'patient');
+    // The prepaid visit three days on.
+    await bookChamber(page, 3, '৩');
+    await loseReply(sandbox, 'POST', '/records/book');
+    await button(page, '৳৯০০ · পেমেন্টে যান').click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await button(page, '৳৯০০ · পেমেন্টে যান').click();
+    await expect(page).toHaveURL(/\/patient\/pay$/);
+    await expect(page.getByText('অগ্রিম ফি দিন')).toBeVisible();
+    await shot(page, testInfo, 'prepaid-pay');
+    expect(await sent(sandbox, 'POST', '/records/book')).toHaveLength(2);
+  });
+
+  test('the pharmacy taps again for its walk-in and reaches the pay screen, not a taken slot', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await ignoreKeys(sandbox);
+    await signInAs(page, sandbox, 'pharmacy');
+    await page.goto('/patient/doctor/d1?tab=video');
+    await page.getByRole('button', { name: 'রাত ৯:১৫' }).first().click();
+    await expect(page).toHaveURL(/\/patient\/book$/);
+    await page.getByLabel('রোগীর নাম').fill('করিম মিয়া');
+    await page.getByLabel('বয়স').fill('৪২');
+    await page.getByLabel('রোগীর মোবাইল (SMS ও কলের লিংক যাবে)').fill('01712345678');
+    await loseReply(sandbox, 'POST', '/pharmacy/book');
+    await button(page, '৳৬০০ · পেমেন্টে যান').click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await button(page, '৳৬০০ · পেমেন্টে যান').click();
+    await expect(page).toHaveURL(/\/patient\/pay$/);
+    await expect(page.getByText(SLOT_TAKEN)).toHaveCount(0);
+    await shot(page, testInfo, 'walk-in-pay');
+    expect(await sent(sandbox, 'POST', '/pharmacy/book')).toHaveLength(2);
   });
 });

@@ -38,6 +38,11 @@ export function setUnauthorizedHandler(handler: (() => void) | null): void {
   onUnauthorized = handler;
 }
 
+/** Whether the client holds a bearer token now. */
+export function hasAuthToken(): boolean {
+  return !!authToken;
+}
+
 export function authHeaders(): Record<string, string> {
   return authToken ? { Authorization: `Bearer ${authToken}` } : {};
 }

@@ -174,7 +174,7 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
 
   if (allSerials().some((s) => s.sessionId === session.id && samePerson(s, who, pharmacy)))
     return fail(c, 409, TWICE, { duplicate: true });
-  // Booked again while this person's payment waits for the wallet: that payment, not a second one.
+  // Booked again while this person's payment still holds a place: that payment, not a second one.
   const held = heldPaymentOf(account.id, session.id, who, pharmacy);
   if (held) return c.json({ payment: paymentView(held), payTo: payToOf(doctor.id) });
 
