@@ -66,6 +66,13 @@ describe('the structured line editor', () => {
     expect(latest().duration).toBe('প্রয়োজনে (SOS), দিনে সর্বোচ্চ ৩৫ বার');
   });
 
+  it('the daily maximum keeps a decimal point being typed, stored as the number read so far', () => {
+    render(<Editor start={napaLine({ form: 'tablet', mode: 'sos' })} />);
+    fireEvent.changeText(screen.getByLabelText('দিনে সর্বোচ্চ কতবার'), '1.');
+    expect(screen.getByLabelText('দিনে সর্বোচ্চ কতবার').props.value).toBe('1.');
+    expect(latest().maxPerDay).toBe(1);
+  });
+
   it('puts the earlier dose back each tap and keeps offering it', () => {
     render(
       <Editor start={napaLine({ form: 'tablet' })} last={{ frequency: '1+1+1', durationValue: 5, foo: 1 }} />,
