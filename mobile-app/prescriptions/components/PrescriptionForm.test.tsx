@@ -1,11 +1,13 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { resetStore } from 'sandbox-api';
 import { serialsOfSession } from 'sandbox-api/src/world/serials';
 import { practiceState } from 'sandbox-api/src/world/practice';
 
 import { Providers } from '../../test/providers';
 import { goOffline } from '../../test/doubles';
+import { DoctorSkin } from '../../ui';
 import { withSandbox } from '../../test/sandbox';
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -302,5 +304,52 @@ describe('sending', () => {
     expect(writes(VIDEO, 'PUT')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('রোগীকে পাঠান'));
     expect(await screen.findByText('প্রেসক্রিপশনে আপনার স্বাক্ষর লাগবে। একবার দিলেই হবে।')).toBeTruthy();
+  });
+});
+
+describe('text sizes in the doctor skin', () => {
+  /** The font size the skin gave a text; none where the text keeps its class size. */
+  const sizeOf = (el: { props: { style?: StyleProp<TextStyle> } }) =>
+    StyleSheet.flatten(el.props.style)?.fontSize;
+
+  it.each([
+    [
+      'a term',
+      'Fever',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Fever যোগ করুন'));
+      },
+    ],
+    [
+      'a medicine',
+      'Napa 500 mg Tablet',
+      async () => {
+        type('ওষুধ খুঁজুন', 'Napa');
+        await wait(400);
+        fireEvent.press(await screen.findByLabelText('Napa 500 mg Tablet'));
+      },
+    ],
+    [
+      'a new medicine',
+      'নতুন ওষুধ',
+      async () => {
+        type('ওষুধ খুঁজুন', 'Zinc drops');
+        await wait(400);
+        fireEvent.press(await screen.findByLabelText('“Zinc drops” নতুন হিসেবে যোগ করুন'));
+      },
+    ],
+  ])('the column keeps its own sizes; %s sheet is sized by the skin', async (_sheet, title, openSheet) => {
+    render(
+      <Providers>
+        <DoctorSkin>
+          <PrescriptionForm patientId={VIDEO} />
+        </DoctorSkin>
+      </Providers>,
+    );
+    await screen.findByLabelText(pulse);
+    expect(sizeOf(screen.getByText('+ ঔষধ যোগ করুন'))).toBeUndefined();
+    await openSheet();
+    // The sheet's title is text-lg: 18 px, which the doctor skin draws at 16.
+    expect(sizeOf(await screen.findByRole('header', { name: title }))).toBe(16);
   });
 });
