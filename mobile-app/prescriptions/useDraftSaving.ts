@@ -1,13 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ApiError } from '../shell/api';
 import { dhakaParts, timeLabel } from '../shell/format';
 import { useSaveDraftMutation } from './api/prescriptions';
-import type { RxForm } from './rxForm';
+import { followUpProblem, type RxForm } from './rxForm';
 import { vitalProblem } from './content';
 
 export const AUTOSAVE_MS = 1500;
 export const SAVING = 'সেভ হচ্ছে…';
 export const SAVE_FAILED = 'সেভ হয়নি, ইন্টারনেট দেখুন';
+
+/** The status after a failed save: a refusal says the server's reason, not the connection. */
+export function saveFailed(error: unknown): string {
+  return error instanceof ApiError && error.status >= 400 && error.status <= 499
+    ? `সেভ হয়নি: ${error.message}`
+    : SAVE_FAILED;
+}
 
 /** The clock time of an instant, as the footer shows the last save. */
 export const clockOf = (instant: string | null | undefined) =>
@@ -16,10 +24,12 @@ export const clockOf = (instant: string | null | undefined) =>
 /**
  * The writer's draft saving: a save 1500 ms after the last edit, never while a vital is out of
  * range. Leaving the writer with a save still waiting sends it at once instead of dropping it.
+ * A follow-up still being typed is not sent: the draft keeps the last real date, or none.
  */
-export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
+export function useDraftSaving(patientId: string, firstSavedAt: string | null, first: RxForm) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef<RxForm | null>(null);
+  const followUp = useRef(followUpProblem(first) ? '' : first.followUp);
   const pending = useRef<Promise<void> | null>(null);
   const [savedAt, setSavedAt] = useState(firstSavedAt);
   const [status, setStatus] = useState<string | null>(null);
@@ -44,8 +54,8 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
           setSavedAt(clockOf(at));
           setStatus(null);
         },
-        () => {
-          if (pending.current === run) setStatus(SAVE_FAILED);
+        (error: unknown) => {
+          if (pending.current === run) setStatus(saveFailed(error));
         },
       );
       pending.current = run;
@@ -56,7 +66,8 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
   /** Every edit: (re)start the one timer with the form as it is now. */
   const edited = useCallback(
     (form: RxForm) => {
-      latest.current = form;
+      if (!followUpProblem(form)) followUp.current = form.followUp;
+      latest.current = { ...form, followUp: followUp.current };
       stop();
       timer.current = setTimeout(() => {
         timer.current = null;

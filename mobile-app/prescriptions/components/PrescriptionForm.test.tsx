@@ -141,6 +141,48 @@ describe('the draft saves 1500 ms after the last edit', () => {
   });
 });
 
+describe('a follow-up date being typed', () => {
+  const DATE = 'পরের ভিজিটের তারিখ';
+  const typeDate = (text: string) => {
+    if (!screen.queryByLabelText(DATE)) fireEvent.press(screen.getByLabelText('তারিখ'));
+    type(DATE, text);
+  };
+  const lastDraft = () => writes(VIDEO, 'PUT').at(-1)?.body as { followUp: string | null; exam: object };
+
+  it.each([
+    ['none before it: the draft goes without a date', null, null],
+    ['a real one before it: the draft keeps that one', '2030-04-01', '2030-04-01'],
+  ])('half a date never stops the draft; %s', async (_case, before, kept) => {
+    await open(VIDEO);
+    if (before) typeDate(before);
+    typeDate('2030-04');
+    type('তাপ °F', '99');
+    await wait(1500);
+    expect(lastDraft()).toMatchObject({ followUp: kept, exam: { temp: 99 } });
+    expect(screen.queryByText(/^সেভ হয়নি/)).toBeNull();
+    expect(
+      screen.getByText('তারিখটি সেভ হচ্ছে না: পরের ভিজিটের তারিখ ঠিক নেই (যেমন 2026-11-02)।'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/ইন্টারনেট/)).toBeNull();
+    typeDate('2030-04-02');
+    await wait(1500);
+    expect(lastDraft()).toMatchObject({ followUp: '2030-04-02' });
+    expect(screen.queryByText(/^তারিখটি সেভ হচ্ছে না/)).toBeNull();
+  });
+
+  it('a draft the server refuses says its reason, never the internet', async () => {
+    await open(VIDEO);
+    await fetch('http://sandbox.test/__sandbox/fail', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'PUT', path: `/prescriptions/patient/${VIDEO}`, status: 400 }),
+    });
+    type(pulse, '76');
+    await wait(1500);
+    expect(await screen.findByText('সেভ হয়নি: সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    expect(screen.queryByText(/ইন্টারনেট/)).toBeNull();
+  });
+});
+
 describe('loading', () => {
   it('a failed load shows the error with a retry, never the empty form, and saves nothing', async () => {
     setAuthToken('tok-doctor-plain-demo');

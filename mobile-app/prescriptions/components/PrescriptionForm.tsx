@@ -11,7 +11,7 @@ import {
   type SentPrescription,
 } from '../api/prescriptions';
 import { vitalProblem } from '../content';
-import { checkRx, EMPTY_FORM, rxForm, type RxForm } from '../rxForm';
+import { checkRx, EMPTY_FORM, followUpProblem, rxForm, type RxForm } from '../rxForm';
 import { clockOf, useDraftSaving } from '../useDraftSaving';
 import { RxColumn } from './RxColumn';
 import { RxPad } from './RxPad';
@@ -59,7 +59,7 @@ function Writer({ rx, patientId, onSaved, header }: WriterProps) {
   const [previewOpen, setPreviewOpen] = useState(false);
   const formRef = useRef(form);
   const sending = useRef(false);
-  const drafts = useDraftSaving(patientId, clockOf(rx.draft?.savedAt));
+  const drafts = useDraftSaving(patientId, clockOf(rx.draft?.savedAt), form);
   const { mutateAsync: send } = useFinalizeRxMutation(patientId);
 
   const chamber = rx.video === false;
@@ -149,6 +149,7 @@ function Writer({ rx, patientId, onSaved, header }: WriterProps) {
           savedAt={drafts.savedAt}
           status={drafts.status}
           problem={unsent ? vitalProblem(form.exam) : ''}
+          dateProblem={unsent ? followUpProblem(form) : ''}
           onPreview={onPreview}
           onSend={onSend}
         />
