@@ -73,6 +73,15 @@ describe('the structured line editor', () => {
     expect(latest().maxPerDay).toBe(1);
   });
 
+  it.each([
+    ['the daily maximum', { mode: 'sos' }, 'দিনে সর্বোচ্চ কতবার', '2,'],
+    ['the course length', {}, 'ওষুধ কতদিন', '7,5'],
+  ] as const)('%s says when its text is no number', (_field, start, label, typed) => {
+    render(<Editor start={napaLine({ form: 'tablet', ...start })} />);
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    expect(screen.getByText('শুধু সংখ্যা লিখুন, দশমিকে বিন্দু (.) দিন।')).toBeTruthy();
+  });
+
   it('puts the earlier dose back each tap and keeps offering it', () => {
     render(
       <Editor start={napaLine({ form: 'tablet' })} last={{ frequency: '1+1+1', durationValue: 5, foo: 1 }} />,
