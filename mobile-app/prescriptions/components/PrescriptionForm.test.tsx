@@ -7,6 +7,7 @@ import { practiceState } from 'sandbox-api/src/world/practice';
 
 import { Providers } from '../../test/providers';
 import { goOffline } from '../../test/doubles';
+import { failBefore, ignoreKeys, loseReply } from '../../test/failures';
 import { DoctorSkin } from '../../ui';
 import { withSandbox } from '../../test/sandbox';
 import { setAuthToken } from '../../shell/api';
@@ -393,5 +394,74 @@ describe('text sizes in the doctor skin', () => {
     await openSheet();
     // The sheet's title is text-lg: 18 px, which the doctor skin draws at 16.
     expect(sizeOf(await screen.findByRole('header', { name: title }))).toBe(16);
+  });
+});
+
+describe('what the server holds beyond the tap', () => {
+  const settle = async () => {
+    for (let i = 0; i < 6; i += 1) await act(async () => {});
+  };
+  const finalizePath = (id: string) => `/prescriptions/patient/${id}/finalize`;
+  const UNSENT = 'পাঠানো হয়েছে · নতুন বদলগুলো এখনও রোগীকে পাঠানো হয়নি';
+
+  it('an edit made while sending stays unsent and is saved as a draft', async () => {
+    const id = chamberEntry();
+    await open(id);
+    type(pulse, '80');
+    fireEvent.press(screen.getByLabelText('চূড়ান্ত করুন'));
+    type(pulse, '84');
+    await settle();
+    expect(writes(id, 'POST')[0]!.body).toMatchObject({ exam: { pulse: 80 } });
+    expect(screen.getByText(UNSENT)).toBeTruthy();
+    expect(screen.getByLabelText('সংশোধন পাঠান')).toBeTruthy();
+    expect(screen.queryByLabelText('দেখুন ও প্রিন্ট')).toBeNull();
+    await wait(1500);
+    expect(writes(id, 'PUT').at(-1)?.body).toMatchObject({ exam: { pulse: 84 } });
+  });
+
+  it('sent elsewhere after it opened: the refusal reads the entry again and asks for the reason', async () => {
+    await open(VIDEO);
+    await finalizeRx(VIDEO, { ...EMPTY_FORM, exam: { ...EMPTY_FORM.exam, pulse: 70 } });
+    type(pulse, '80');
+    fireEvent.press(screen.getByLabelText('রোগীকে পাঠান'));
+    const reason = await screen.findByLabelText('কী বদলালেন (রোগী দেখবেন)');
+    fireEvent.changeText(reason, 'পালস আবার মাপা হলো');
+    fireEvent.press(screen.getAllByLabelText('সংশোধন পাঠান').at(-1)!);
+    expect(await screen.findByText('পাঠানো হয়েছে · ভার্সন ২')).toBeTruthy();
+    expect(writes(VIDEO, 'POST').at(-1)!.body).toMatchObject({ reason: 'পালস আবার মাপা হলো' });
+  });
+
+  describe('a reply lost after the server acted, keys ignored', () => {
+    beforeEach(async () => {
+      await ignoreKeys();
+    });
+
+    it('the first sending is read back: sent once, no reason asked', async () => {
+      await open(VIDEO);
+      await loseReply('POST', finalizePath(VIDEO));
+      type(pulse, '80');
+      fireEvent.press(screen.getByLabelText('রোগীকে পাঠান'));
+      expect(await screen.findByLabelText('রোগী যা দেখবেন')).toBeTruthy();
+      expect(screen.queryByText('কী বদলালেন, তার কারণ লিখুন।')).toBeNull();
+      expect(writes(VIDEO, 'POST')).toHaveLength(1);
+    });
+
+    it('a retry reads the version first: one amendment makes one version', async () => {
+      await finalizeRx(VIDEO, { ...EMPTY_FORM, exam: { ...EMPTY_FORM.exam, pulse: 70 } });
+      await open(VIDEO);
+      // The reply is lost and the read after it fails too: the outcome stays unknown.
+      await loseReply('POST', finalizePath(VIDEO));
+      await failBefore('GET', `/prescriptions/patient/${VIDEO}`);
+      type(pulse, '80');
+      fireEvent.press(screen.getByLabelText('সংশোধন পাঠান'));
+      fireEvent.changeText(await screen.findByLabelText('কী বদলালেন (রোগী দেখবেন)'), 'পালস বদলানো হলো');
+      const sheetSend = () => screen.getAllByLabelText('সংশোধন পাঠান').at(-1)!;
+      fireEvent.press(sheetSend());
+      expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+      fireEvent.press(sheetSend());
+      expect(await screen.findByText('পাঠানো হয়েছে · ভার্সন ২')).toBeTruthy();
+      // The version sent first, then this amendment once.
+      expect(writes(VIDEO, 'POST')).toHaveLength(2);
+    });
   });
 });
