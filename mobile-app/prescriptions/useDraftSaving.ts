@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { ApiError } from '../shell/api';
 import { dhakaParts, timeLabel } from '../shell/format';
 import { useSaveDraftMutation } from './api/prescriptions';
+import { onPageHide } from './onPageHide';
 import { followUpProblem, type RxForm } from './rxForm';
 import { vitalProblem } from './content';
 
@@ -42,9 +44,9 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null, f
   }, []);
 
   const save = useCallback(
-    (form: RxForm) => {
+    (form: RxForm, leaving = false) => {
       if (vitalProblem(form.exam) !== '') return;
-      const sending = attempt(form);
+      const sending = attempt({ form, ...(leaving ? { leaving } : {}) });
       // The same form is on its way already: its own reply settles the status.
       if (!sending) return;
       setStatus(SAVING);
@@ -83,12 +85,30 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null, f
     await pending.current;
   };
 
-  useEffect(
-    () => () => {
+  /** A save still waiting goes now; `leaving`: the app or page may be gone before its reply. */
+  const flush = useCallback(
+    (leaving: boolean) => {
       if (!timer.current) return;
       stop();
-      if (latest.current) save(latest.current);
+      if (latest.current) save(latest.current, leaving);
     },
+    [save, stop],
+  );
+
+  // The phone put away, the tab hidden or the page reloaded: the waiting save goes at once.
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') flush(true);
+    });
+    const unhide = onPageHide(() => flush(true));
+    return () => {
+      sub.remove();
+      unhide();
+    };
+  }, [flush]);
+
+  useEffect(
+    () => () => flush(false),
     // Runs once, on leaving; the refs hold what is current then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

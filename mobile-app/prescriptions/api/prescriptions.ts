@@ -47,13 +47,17 @@ export async function getRxFor(patientId: string): Promise<Prescription> {
   return (await api<Prescription | null>(`/prescriptions/patient/${part(patientId)}`)) ?? {};
 }
 
-/** Saves the form as the entry's draft; gives the instant the server stored it, when it says. */
-export async function saveDraft(patientId: string, form: RxForm): Promise<string | null> {
+/**
+ * Saves the form as the entry's draft; gives the instant the server stored it, when it says.
+ * `leaving`: the app is going away, so the request must outlive the page.
+ */
+export async function saveDraft(patientId: string, form: RxForm, leaving = false): Promise<string | null> {
   const reply = await api<{ draft?: { savedAt?: string } | null }>(
     `/prescriptions/patient/${part(patientId)}`,
     {
       method: 'PUT',
       body: { ...rxBody(form), mode: 'draft' },
+      ...(leaving ? { keepalive: true } : {}),
     },
   );
   return reply.draft?.savedAt ?? null;
@@ -114,7 +118,12 @@ export function useRxFor(patientId: string) {
 /** A draft save; it changes nothing another screen shows, so nothing is refreshed. */
 export function useSaveDraftMutation(patientId: string) {
   // A newer form saves beside an older one still on its way; the same form is sent once.
-  return useWrite((form: RxForm) => saveDraft(patientId, form), { alongside: true });
+  return useWrite(
+    ({ form, leaving }: { form: RxForm; leaving?: boolean }) => saveDraft(patientId, form, leaving),
+    {
+      alongside: true,
+    },
+  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus, type StyleProp, type TextStyle } from 'react-native';
 import { resetStore } from 'sandbox-api';
 import { serialsOfSession } from 'sandbox-api/src/world/serials';
 import { practiceState } from 'sandbox-api/src/world/practice';
@@ -63,6 +63,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   setAuthToken(null);
 });
 
@@ -125,6 +126,31 @@ describe('the draft saves 1500 ms after the last edit', () => {
     expect(writes(VIDEO, 'PUT')).toHaveLength(1);
     expect(writes(VIDEO, 'PUT')[0]!.body).toMatchObject({ exam: { pulse: 76 } });
   });
+
+  it.each(['background', 'inactive'] as const)(
+    'the app state turning %s sends a waiting save at once, on a request that outlives the page',
+    async (state) => {
+      const heard: ((s: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+        heard.push(handler as (s: AppStateStatus) => void);
+        return { remove: () => undefined };
+      });
+      const fetchSpy = jest.spyOn(global, 'fetch');
+      await open(VIDEO);
+      type(pulse, '76');
+      await wait(300);
+      expect(writes(VIDEO, 'PUT')).toHaveLength(0);
+      await act(async () => heard.forEach((h) => h(state)));
+      expect(writes(VIDEO, 'PUT')).toHaveLength(1);
+      expect(writes(VIDEO, 'PUT')[0]!.body).toMatchObject({ exam: { pulse: 76 } });
+      const put = fetchSpy.mock.calls.find(([, init]) => init?.method === 'PUT');
+      expect(put?.[1]).toMatchObject({ keepalive: true });
+      expect((put?.[1]?.headers as Record<string, string>).Authorization).toBe('Bearer tok-doctor-demo');
+      // Nothing was waiting any more: the timer does not send it again.
+      await wait(3000);
+      expect(writes(VIDEO, 'PUT')).toHaveLength(1);
+    },
+  );
 
   it('a failed save says so, keeps the form, and the next edit tries again', async () => {
     await open(VIDEO);
