@@ -254,3 +254,26 @@ test('offline during a save: nothing typed is lost, back online the next edit sa
   expect(await finalizes(sandbox, p.id)).toHaveLength(1);
   await shots(page, testInfo, 'offline-finalized');
 });
+
+for (const leave of ['the tab hidden', 'the page reloaded'] as const) {
+  test(`a save still waiting goes at once with ${leave} within 1500 ms of an edit`, async ({
+    page,
+    sandbox,
+  }) => {
+    const p = await waitingPatient(sandbox);
+    await openWriter(page, sandbox, p.id);
+    await field(page, 'পালস').fill('88');
+    if (leave === 'the tab hidden')
+      await page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    else await page.reload();
+    // Sooner than the 1500 ms the timer would have waited.
+    await expect
+      .poll(async () => (await drafts(sandbox, p.id)).at(-1)?.body, { timeout: 1200, intervals: [100] })
+      .toMatchObject({ exam: { pulse: 88 } });
+    expect(await drafts(sandbox, p.id)).toHaveLength(1);
+    if (leave === 'the page reloaded') await expect(field(page, 'পালস')).toHaveValue('88');
+  });
+}
