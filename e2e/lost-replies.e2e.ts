@@ -195,3 +195,63 @@ test.describe('a prepaid booking whose reply is lost, on a stand-in that keeps n
     expect(await sent(sandbox, 'POST', '/pharmacy/book')).toHaveLength(2);
   });
 });
+
+test.describe('the prescription writer, replies lost and keys ignored', () => {
+  const VIDEO = 'vp-rx-1';
+  const finalizes = (sandbox: Sandbox) => sent(sandbox, 'POST', `/prescriptions/patient/${VIDEO}/finalize`);
+  const loseFinalize = (sandbox: Sandbox) =>
+    loseReply(sandbox, 'POST', `/prescriptions/patient/${VIDEO}/finalize`);
+
+  /** The writer of a video patient on a stand-in that keeps no keys; gives its pulse field. */
+  async function openWriter(page: Page, sandbox: Sandbox) {
+    await ignoreKeys(sandbox);
+    await signInAs(page, sandbox, 'doctor');
+    await page.goto(`/doctor/rx/${VIDEO}?name=${encodeURIComponent('রোগী')}`);
+    const pulse = page.getByLabel('পালস', { exact: true });
+    await expect(pulse).toBeVisible();
+    return pulse;
+  }
+
+  test('a first sending and an amendment, each reply lost: one version each, never the reason asked for the first', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const pulse = await openWriter(page, sandbox);
+
+    await pulse.fill('80');
+    await loseFinalize(sandbox);
+    await button(page, 'রোগীকে পাঠান').click();
+    await expect(page.getByText('প্রেসক্রিপশন পাঠানো হয়েছে। রোগী SMS-এ লিংক পাবেন।')).toBeVisible();
+    await expect(button(page, 'রোগী যা দেখবেন')).toBeVisible();
+    await expect(page.getByText('কী বদলালেন, তার কারণ লিখুন।')).toHaveCount(0);
+    expect(await finalizes(sandbox)).toHaveLength(1);
+    await shot(page, testInfo, 'rx-sent-once');
+
+    await pulse.fill('84');
+    await button(page, 'সংশোধন পাঠান').click();
+    await page.getByLabel('কী বদলালেন (রোগী দেখবেন)', { exact: true }).fill('পালস আবার মাপা হলো');
+    await loseFinalize(sandbox);
+    await button(page, 'সংশোধন পাঠান').last().click();
+    await expect(page.getByText('সংশোধিত প্রেসক্রিপশন রোগী দেখতে পাবেন।')).toBeVisible();
+    await expect(page.getByText('পাঠানো হয়েছে · ভার্সন ২')).toBeVisible();
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+    expect(await finalizes(sandbox)).toHaveLength(2);
+    await shot(page, testInfo, 'rx-amended-once');
+  });
+
+  test('the reply and the read after it both lost: the next tap reads first and makes no second version', async ({
+    page,
+    sandbox,
+  }) => {
+    const pulse = await openWriter(page, sandbox);
+    await pulse.fill('80');
+    await loseFinalize(sandbox);
+    await sandbox.post('/__sandbox/fail', { method: 'GET', path: `/prescriptions/patient/${VIDEO}` });
+    await button(page, 'রোগীকে পাঠান').click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await button(page, 'রোগীকে পাঠান').click();
+    await expect(page.getByText('প্রেসক্রিপশন পাঠানো হয়েছে। রোগী SMS-এ লিংক পাবেন।')).toBeVisible();
+    await expect(page.getByText('পাঠানো হয়েছে', { exact: true }).first()).toBeVisible();
+    expect(await finalizes(sandbox)).toHaveLength(1);
+  });
+});

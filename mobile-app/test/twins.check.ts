@@ -67,3 +67,6 @@ export type CallPermissionsTwins = Twins<
     typeof import('../prescriptions/room/askPermissions.web')
   >
 >;
+export type PageHideTwins = Twins<
+  Same<typeof import('../prescriptions/onPageHide'), typeof import('../prescriptions/onPageHide.web')>
+>;
