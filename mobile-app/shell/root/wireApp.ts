@@ -1,3 +1,4 @@
+import { clearKeptBooking } from '../../booking';
 import { clearReminders, refreshReminders } from '../../health';
 import { toast } from '../../ui/toast';
 import { afterFirstScreen } from '../firstScreen';
@@ -15,4 +16,5 @@ export function wireApp(): void {
     if (user.type === 'patient') afterFirstScreen(() => void refreshReminders());
   });
   onLocalClear(clearReminders);
+  onLocalClear(clearKeptBooking);
 }
