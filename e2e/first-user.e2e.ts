@@ -170,3 +170,43 @@ test('a clash removed while its reply is lost: the old session is found cancelle
   expect(day.filter((s) => !s.cancelled && s.start === '18:00' && s.end === '20:00')).toHaveLength(1);
   expect(await sent(sandbox, 'POST', '/schedules/s-d1-3/cancel')).toHaveLength(1);
 });
+
+test('a walk-in booked 13 minutes into an instant session: the time the form promises is the time booked', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const at = dhakaAt('10:00');
+  await sandbox.post('/__sandbox/reset', { now: at });
+  await page.clock.install({ time: new Date(at) });
+  await signInAs(page, sandbox, 'pharmacy');
+  await fetch(`${sandbox.url}/video/instant`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${SEEDED.doctor.token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ hours: 1, slotMinutes: 10 }),
+  });
+  const later = Date.parse(at) + 13 * 60000;
+  await sandbox.clock(new Date(later).toISOString());
+  await page.clock.setSystemTime(later);
+
+  await page.goto('/patient');
+  await button(page, 'ডা. নাসরিন আক্তার: এখনই কথা বলুন').first().click();
+  await expect(page).toHaveURL(/\/patient\/book$/);
+  // The first two slots (10:00 and 10:10) have begun: the next one ahead is 10:20.
+  await expect(page.getByText(/^রোগীর সময় সকাল ১০:২০।/)).toBeVisible();
+  await page.getByLabel('রোগীর নাম').fill('করিম মিয়া');
+  await page.getByLabel('বয়স').fill('৪২');
+  await page.getByLabel('রোগীর মোবাইল (SMS ও কলের লিংক যাবে)').fill('01712345679');
+  await shots(page, testInfo, 'walk-in-promised');
+  await button(page, /· পেমেন্টে যান$/).click();
+  await page.getByLabel('Transaction ID (TrxID)').fill('PHNEXT1234');
+  await page.getByLabel('যে নম্বর থেকে টাকা পাঠিয়েছেন').fill(SEEDED.pharmacy.mobile);
+  await button(page, /· পেমেন্ট নিশ্চিত করুন$/).click();
+  await expect(page.getByText('পেমেন্ট নিশ্চিত হওয়ার অপেক্ষায়')).toBeVisible();
+  await sandbox.post('/__sandbox/payment', { trxId: 'PHNEXT1234', outcome: 'paid' });
+  await page.clock.runFor(5000);
+  await expect(page).toHaveURL(/\/patient\/booked$/);
+  await button(page, 'জমা দিন ও নিশ্চিত করুন').click();
+  await expect(page.getByText('ভিডিও পরামর্শ বুক হয়েছে')).toBeVisible();
+  await expect(page.getByText('সকাল ১০:২০', { exact: true })).toBeVisible();
+  await shots(page, testInfo, 'walk-in-booked');
+});
