@@ -599,9 +599,10 @@ export function labsAround(centre: LatLng): LabAt[] {
     .sort((a, b) => a.km - b.km);
 }
 
-/** Whether a lab's staff come to this place to take samples. */
+/** Whether a lab's staff come to this place to take samples: the radius binds only when paid online. */
 export function comesTo(lab: PartnerLab, km: number): boolean {
-  return lab.homeCollection && km <= (lab.homeRadiusKm ?? DEFAULT_HOME_KM);
+  if (!lab.homeCollection) return false;
+  return !lab.homePaidOnline || km <= (lab.homeRadiusKm ?? DEFAULT_HOME_KM);
 }
 
 export const districtAt = (centre: LatLng): string => nearestDistrictAt(centre.lat, centre.lng).bn;
