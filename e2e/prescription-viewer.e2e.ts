@@ -69,6 +69,13 @@ test('a patient opens a link: the sheet, the versions, print, PDF and the lab bo
   page,
   sandbox,
 }, testInfo) => {
+  // The lab box leads to the site's booking page: a plain page of its own here.
+  await page.route('https://tovira.com.bd/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html lang="bn"><title>টেস্ট বুকিং</title><h1>সাইটের পাতা</h1></html>',
+    }),
+  );
   await signInAs(page, sandbox, 'patient');
   await page.goto(`/rx/${AMENDED}`);
   await expect(page.getByText(/^সংশোধিত · ভার্সন ৩ \(/)).toBeVisible();
@@ -106,6 +113,7 @@ test('a patient opens a link: the sheet, the versions, print, PDF and the lab bo
     .first()
     .click();
   await expect(page).toHaveURL(/\/patient\/lab-test\/[^/?]+/);
+  await expect(page.frameLocator('iframe[title="টেস্ট বুকিং"]').getByText('সাইটের পাতা')).toBeVisible();
   await shot(page, testInfo, 'patient-lab-test');
 });
 
