@@ -60,3 +60,4 @@ export type CallPermissionsTwins = Twins<
     typeof import('../prescriptions/room/askPermissions.web')
   >
 >;
+export type FacesTwins = Twins<Same<typeof import('../ui/faces'), typeof import('../ui/faces.web')>>;
