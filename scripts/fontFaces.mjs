@@ -1,5 +1,6 @@
 // The app's faces: where each comes from, and the characters its subset keeps besides those the
 // app's own texts use. Shared by the script that makes the subsets and the check that reads them.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -23,6 +24,9 @@ export const SCRIPT = {
   bangla: [...span(0x980, 0x9ff), 0x200c, 0x200d, 0x964, 0x965, ...BASIC_LATIN, ...LATIN_1, ...PUNCTUATION],
   latin: [...BASIC_LATIN, ...LATIN_1, ...LATIN_EXT_A, ...PUNCTUATION],
 };
+
+/** The version of the package installed in a folder. */
+export const versionOf = (dir) => JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')).version;
 
 const pkg = (name) => join(root, 'node_modules', '@expo-google-fonts', name);
 

@@ -21,9 +21,9 @@ import {
   bootTexts,
   drawn,
   root,
+  versionOf,
 } from './fontFaces.mjs';
 
-const versionOf = (dir) => JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')).version;
 const text = (cps) => String.fromCodePoint(...[...cps].sort((a, b) => a - b));
 const hex = (cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`;
 

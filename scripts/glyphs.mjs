@@ -2,7 +2,7 @@
 // scripts/fonts.mjs lost nothing the app's texts use, keep the script a person types, and were
 // made from the font packages installed now. Emoji and a few symbols no face has are the system's.
 import { existsSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { relative } from 'node:path';
 
 import { appCodePoints } from './appText.mjs';
 import { codePointsOfFile } from './fontCmap.mjs';
@@ -19,19 +19,19 @@ import {
   drawn,
   root,
   systemDrawn,
+  versionOf,
 } from './fontFaces.mjs';
 
 const problems = [];
 const show = (cp) => `${String.fromCodePoint(cp)} (U+${cp.toString(16).toUpperCase().padStart(4, '0')})`;
-const version = (dir) => JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')).version;
 const REMAKE = 'run `node scripts/fonts.mjs` and commit what it writes';
 
 const manifest = existsSync(MANIFEST) ? JSON.parse(readFileSync(MANIFEST, 'utf8')) : { packages: {} };
 for (const face of FACES) {
   const want = manifest.packages[`@expo-google-fonts/${face.pack}`];
-  if (want !== version(face.packageDir))
+  if (want !== versionOf(face.packageDir))
     problems.push(
-      `@expo-google-fonts/${face.pack} is ${version(face.packageDir)}, the subsets were made from ${want}: ${REMAKE}`,
+      `@expo-google-fonts/${face.pack} is ${versionOf(face.packageDir)}, the subsets were made from ${want}: ${REMAKE}`,
     );
 }
 
