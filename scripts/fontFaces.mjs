@@ -20,8 +20,19 @@ const PUNCTUATION = [
 ];
 
 export const SCRIPT = {
-  // A Bengali name, medicine or note typed in full: the whole block, the joiners, the dandas.
-  bangla: [...span(0x980, 0x9ff), 0x200c, 0x200d, 0x964, 0x965, ...BASIC_LATIN, ...LATIN_1, ...PUNCTUATION],
+  // A Bengali name, medicine or note typed in full: the whole block, the joiners, the dandas, and
+  // the dotted circle the shaper draws under a vowel sign typed without its letter.
+  bangla: [
+    ...span(0x980, 0x9ff),
+    0x200c,
+    0x200d,
+    0x964,
+    0x965,
+    0x25cc,
+    ...BASIC_LATIN,
+    ...LATIN_1,
+    ...PUNCTUATION,
+  ],
   latin: [...BASIC_LATIN, ...LATIN_1, ...LATIN_EXT_A, ...PUNCTUATION],
 };
 
