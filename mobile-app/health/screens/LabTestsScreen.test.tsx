@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setLinkNotice } from '../../shell/links';
@@ -209,7 +209,7 @@ describe('labs near me', () => {
   });
 });
 
-it('says so when a lab’s directions cannot be opened', async () => {
+it('says nothing when a lab’s directions cannot be opened', async () => {
   const notice = jest.fn();
   setLinkNotice(notice);
   const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no maps app'));
@@ -219,8 +219,11 @@ it('says so when a lab’s directions cannot be opened', async () => {
     fireEvent.press(screen.getByLabelText(/^কাছের ল্যাব/));
     await screen.findByText('কাছের ল্যাব (৫ কিমি-এর মধ্যে, কাছেরটা আগে)');
     fireEvent.press(screen.getAllByText('🧭 রাস্তা দেখুন')[0]!);
-    await waitFor(() => expect(notice).toHaveBeenCalledWith('খোলা যায়নি।', 'error'));
-    expect(openURL).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(notice).not.toHaveBeenCalled();
   } finally {
     openURL.mockRestore();
     setLinkNotice(() => undefined);
