@@ -21,7 +21,8 @@ const nameHoldsWords = (page: Page, selector: string) =>
       t
         .replace(/[^\p{L}\p{N}\p{M}\s]/gu, ' ')
         .split(/\s+/)
-        .filter(Boolean);
+        // A mark left alone (an emoji's variation selector) is no word anyone says.
+        .filter((w) => /[\p{L}\p{N}]/u.test(w));
     const name = el.getAttribute('aria-label') ?? '';
     const said = new Set(words(name));
     // What a reader skips (a picture's letters, marked hidden) is no part of the visible label.
@@ -201,6 +202,58 @@ const SCREENS: Screen[] = [
     as: 'doctor',
     open: async (page) => {
       await page.goto('/doctor/consultation/vc-called');
+      await expect(page.getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'search',
+    as: 'patient',
+    open: async (page) => {
+      await page.goto('/patient/doctors');
+      await expect(page.getByText('ডা. নাসরিন আক্তার').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'profile',
+    as: 'patient',
+    open: async (page) => {
+      await page.goto('/patient/profile');
+      await expect(page.getByRole('link', { name: 'অ্যাপ সম্পর্কে' })).toBeVisible();
+    },
+  },
+  {
+    name: 'schedule form',
+    as: 'doctor',
+    open: async (page) => {
+      await page.goto('/doctor/schedule-form');
+      await expect(page.getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'video consultations',
+    as: 'doctor',
+    open: async (page) => {
+      await page.goto('/doctor/consultations');
+      await expect(page.getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'prescription writer',
+    as: 'doctor',
+    open: async (page, sandbox) => {
+      const res = await fetch(`${sandbox.url}/schedules/${DESK}/queue`, {
+        headers: { Authorization: 'Bearer tok-doctor-demo' },
+      });
+      const id = ((await res.json()) as { waiting: { id: string }[] }).waiting[0]!.id;
+      await page.goto(`/doctor/rx/${id}?name=${encodeURIComponent('রোগী')}&visit=${DESK}`);
+      await expect(page.getByLabel('পালস', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'pharmacy income',
+    as: 'pharmacy',
+    open: async (page) => {
+      await page.goto('/patient/income');
       await expect(page.getByRole('heading').first()).toBeVisible();
     },
   },

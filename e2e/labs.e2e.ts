@@ -180,7 +180,7 @@ test('lab reports: every step, an image fetched with the bearer, a PDF opened, a
   await expect(page.getByText('রিপোর্ট তৈরি হলে SMS পাবেন, আর এখানেই দেখতে পাবেন।')).toHaveCount(2);
   await shot(page, info, 'reports');
 
-  await button(page, 'রিপোর্ট ১ দেখুন').first().click();
+  await button(page, /^রিপোর্ট ১ দেখুন: /).first().click();
   const picture = page.getByRole('img', { name: 'রিপোর্ট ১' });
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(96);
@@ -199,7 +199,7 @@ test('lab reports: every step, an image fetched with the bearer, a PDF opened, a
   await pdf.close();
 
   // The ECG order lists another patient's file: the stand-in refuses it.
-  await button(page, 'রিপোর্ট ১ দেখুন').last().click();
+  await button(page, /^রিপোর্ট ১ দেখুন: /).last().click();
   await expect(page.getByText('রিপোর্টের ছবি লোড করা যায়নি।').first()).toBeVisible();
   await expect(button(page, 'আবার চেষ্টা করুন')).toBeVisible();
   await shot(page, info, 'report-refused');

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 
+import { toBn } from '../../shell/format';
 import { Loader, Text } from '../../ui';
 import { ImageIcon } from '../../ui/icons';
 import { colors } from '../../ui/palette';
@@ -29,18 +30,23 @@ function usePhoto(url: unknown) {
   return useMemo(() => reportPhoto(url), [url, auth]);
 }
 
-function ReportTile({ report, onOpen }: { report: Report; onOpen: (report: Report) => void }) {
+type TileProps = { report: Report; n: number; onOpen: (report: Report) => void };
+
+// The browser has no image button: there it is a button (its photo says nothing the name does not).
+const TILE_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
+
+function ReportTile({ report, n, onOpen }: TileProps) {
   const source = usePhoto(report.url);
   return (
     <View className="w-1/3 p-1">
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel="রিপোর্ট বড় করে দেখুন"
+        accessibilityRole={TILE_ROLE}
+        accessibilityLabel={`রিপোর্ট বড় করে দেখুন: রিপোর্ট ${toBn(n)}`}
         onPress={() => onOpen(report)}
         className="aspect-square overflow-hidden rounded-xl bg-page"
       >
         {source ? (
-          <Image source={source} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+          <Image source={source} alt="" contentFit="cover" style={{ width: '100%', height: '100%' }} />
         ) : (
           <BrokenTile />
         )}
@@ -72,8 +78,8 @@ export function PatientReports({ patientId }: { patientId: string }) {
         <Text className="text-ink-soft">রোগী কোনো রিপোর্টের ছবি দেননি।</Text>
       ) : (
         <View className="-m-1 flex-row flex-wrap">
-          {list.map((report) => (
-            <ReportTile key={report.id} report={report} onOpen={setEnlarged} />
+          {list.map((report, i) => (
+            <ReportTile key={report.id} report={report} n={i + 1} onOpen={setEnlarged} />
           ))}
         </View>
       )}
