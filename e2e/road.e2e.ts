@@ -189,7 +189,7 @@ test('the road of one booking: the doctor opens a session, a new patient books t
       await expect(patient.getByText(`আপনার আগে এখন ${bn(i)} জন অপেক্ষায়`)).toBeVisible();
       await expect(patient.getByText('✓ ৳৫০০ অগ্রিম পরিশোধিত')).toBeVisible();
       await shot(patient, testInfo, `2-booked-${i + 1}`);
-      await button(patient, /^লাইভ ট্র্যাকিং: /).click();
+      await button(patient, 'লাইভ ট্র্যাকিং').click();
       await expect(patient).toHaveURL(/\/t\/[A-Za-z0-9_-]{20,}$/);
       links.push(new URL(patient.url()).pathname);
     }

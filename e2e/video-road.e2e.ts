@@ -161,7 +161,9 @@ test('the road of a video consultation: booked, called, in the room, prescribed,
     await expect(doctor).toHaveURL(/\/doctor\/consultation\//);
     consultation = decodeURIComponent(new URL(doctor.url()).pathname.split('/').at(-1)!);
     await expect(doctor.getByText(PROBLEM, { exact: true })).toBeVisible();
-    await expect(doctor.getByRole('button', { name: 'রিপোর্ট বড় করে দেখুন: রিপোর্ট ১', exact: true })).toHaveCount(1);
+    await expect(
+      doctor.getByRole('button', { name: 'রিপোর্ট বড় করে দেখুন: রিপোর্ট ১', exact: true }),
+    ).toHaveCount(1);
     await shot(doctor, testInfo, '2-doctor-consultation-page');
 
     await forget(sandbox);

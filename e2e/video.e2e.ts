@@ -36,7 +36,7 @@ test.describe('with a camera and a microphone', () => {
     await expect(page.getByRole('tab', { name: 'সম্পন্ন ২' })).toBeVisible();
     await expect(button(page, /^সুমাইয়া খাতুন, কলের অপেক্ষায়, /)).toBeVisible();
     await expect(button(page, /^জাহিদ হাসান, কলে আছেন, /)).toBeVisible();
-    await expect(button(page, 'মাহমুদা বেগম, প্রেসক্রিপশন বাকি')).toBeVisible();
+    await expect(button(page, /^মাহমুদা বেগম, প্রেসক্রিপশন বাকি, /)).toBeVisible();
     await shot(page, testInfo, 'consultations-active');
     await page.getByRole('tab', { name: 'সম্পন্ন ২' }).click();
     await expect(button(page, /^কামরুল ইসলাম, সম্পন্ন, /)).toBeVisible();

@@ -92,7 +92,9 @@ export function Screen({
         {scroll ? (
           <ScrollView
             ref={scrollRef}
-            {...(regionLabel ? { role: 'region' as const, 'aria-label': regionLabel, focusable: true } : null)}
+            {...(regionLabel
+              ? { role: 'region' as const, 'aria-label': regionLabel, focusable: true }
+              : null)}
             keyboardShouldPersistTaps="handled"
             contentContainerClassName={cx('grow', spacing, className)}
             contentContainerStyle={keyboardRoom > 0 ? { paddingBottom: keyboardRoom } : undefined}

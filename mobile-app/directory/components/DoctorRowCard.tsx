@@ -79,9 +79,7 @@ export const DoctorRowCard = memo(function DoctorRowCard({ d, onOpen }: Props) {
       </View>
       {hasBadges ? (
         <View className="mt-2 flex-row flex-wrap gap-1.5">
-          {d.nextVisit ? (
-            <Pill strong text={`🗓\uFE0F ${when}`} />
-          ) : null}
+          {d.nextVisit ? <Pill strong text={`🗓\uFE0F ${when}`} /> : null}
           {d.video ? <Pill text="📹 ভিডিও" /> : null}
           {counted ? <Pill text={rating} /> : null}
         </View>
