@@ -206,6 +206,14 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'consultation page with report photos',
+    as: 'doctor',
+    open: async (page) => {
+      await page.goto('/doctor/consultation/vc-waiting');
+      await expect(page.getByRole('button', { name: /^রিপোর্ট বড় করে দেখুন: / }).first()).toBeVisible();
+    },
+  },
+  {
     name: 'search',
     as: 'patient',
     open: async (page) => {

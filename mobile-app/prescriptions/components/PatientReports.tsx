@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, View } from 'react-native';
 
 import { toBn } from '../../shell/format';
 import { Loader, Text } from '../../ui';
+import { hidden } from '../../ui/hidden';
 import { ImageIcon } from '../../ui/icons';
 import { colors } from '../../ui/palette';
 import { useDoctorReports, type Report } from '../api/calls';
@@ -32,7 +33,8 @@ function usePhoto(url: unknown) {
 
 type TileProps = { report: Report; n: number; onOpen: (report: Report) => void };
 
-// The browser has no image button: there it is a button (its photo says nothing the name does not).
+// The browser has no image button: there it is a button, its photo out of the reading order (the name
+// says what it is).
 const TILE_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 function ReportTile({ report, n, onOpen }: TileProps) {
@@ -46,7 +48,9 @@ function ReportTile({ report, n, onOpen }: TileProps) {
         className="aspect-square overflow-hidden rounded-xl bg-page"
       >
         {source ? (
-          <Image source={source} alt="" contentFit="cover" style={{ width: '100%', height: '100%' }} />
+          <View className="h-full w-full" {...hidden}>
+            <Image source={source} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+          </View>
         ) : (
           <BrokenTile />
         )}
