@@ -21,7 +21,8 @@ const nameHoldsWords = (page: Page, selector: string) =>
       t
         .replace(/[^\p{L}\p{N}\p{M}\s]/gu, ' ')
         .split(/\s+/)
-        .filter(Boolean);
+        // A mark left alone (an emoji's variation selector) is no word anyone says.
+        .filter((w) => /[\p{L}\p{N}]/u.test(w));
     const name = el.getAttribute('aria-label') ?? '';
     const said = new Set(words(name));
     // What a reader skips (a picture's letters, marked hidden) is no part of the visible label.
@@ -205,6 +206,79 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'consultation page with report photos',
+    as: 'doctor',
+    open: async (page) => {
+      await page.goto('/doctor/consultation/vc-waiting');
+      await expect(page.getByRole('button', { name: /^রিপোর্ট বড় করে দেখুন: / }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'search',
+    as: 'patient',
+    open: async (page) => {
+      await page.goto('/patient/doctors');
+      await expect(page.getByText('ডা. নাসরিন আক্তার').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'profile',
+    as: 'patient',
+    open: async (page) => {
+      await page.goto('/patient/profile');
+      await expect(page.getByRole('link', { name: 'অ্যাপ সম্পর্কে' })).toBeVisible();
+    },
+  },
+  {
+    name: 'schedule form',
+    as: 'doctor',
+    open: async (page) => {
+      await page.goto('/doctor/schedule-form');
+      await expect(page.getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'video consultations',
+    as: 'doctor',
+    open: async (page) => {
+      await page.goto('/doctor/consultations');
+      await expect(page.getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'prescription writer',
+    as: 'doctor',
+    open: async (page, sandbox) => {
+      const res = await fetch(`${sandbox.url}/schedules/${DESK}/queue`, {
+        headers: { Authorization: 'Bearer tok-doctor-demo' },
+      });
+      const id = ((await res.json()) as { waiting: { id: string }[] }).waiting[0]!.id;
+      await page.goto(`/doctor/rx/${id}?name=${encodeURIComponent('রোগী')}&visit=${DESK}`);
+      await expect(page.getByLabel('পালস', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'pharmacy income',
+    as: 'pharmacy',
+    open: async (page) => {
+      await page.goto('/patient/income');
+      await expect(page.getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'pharmacy walk-in',
+    as: 'pharmacy',
+    open: async (page) => {
+      await page.goto('/patient');
+      await page
+        .getByRole('button', { name: /: এখনই কথা বলুন$/ })
+        .first()
+        .click();
+      await expect(page).toHaveURL(/\/patient\/book$/);
+      await expect(page.getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
     name: 'prescription viewer',
     open: async (page) => {
       await page.goto('/rx/rx-pharmacy-seed-1');
@@ -273,20 +347,31 @@ test('doctor page: the heading is the name alone, one day pressed, the bar names
 });
 
 /**
- * Every text at `scale` times its size, boxes left as they are: what Android's font scale does
- * (the app caps it at 1.4, so a larger scale stands for a phone or a piece without the cap).
+ * The phone's font scale at `scale`, boxes left as they are: each text grows up to its own cap (the
+ * app's 1.4, a piece's own lower one, none where scaling is off), as Android grows it. Sizes are
+ * taken from the first call, so a second call sets another scale rather than adding to the first.
  */
 async function largeText(page: Page, scale: number) {
   await page.evaluate((k) => {
     const all = Array.from(document.querySelectorAll<HTMLElement>('body *'));
     const sizes = all.map((el) => {
-      const s = getComputedStyle(el);
-      return [parseFloat(s.fontSize), s.lineHeight === 'normal' ? null : parseFloat(s.lineHeight)] as const;
+      if (!el.dataset.baseFont) {
+        const s = getComputedStyle(el);
+        el.dataset.baseFont = s.fontSize;
+        el.dataset.baseLine = s.lineHeight;
+      }
+      return [
+        parseFloat(el.dataset.baseFont),
+        el.dataset.baseLine === 'normal' ? null : parseFloat(el.dataset.baseLine!),
+      ] as const;
     });
     all.forEach((el, i) => {
       const [size, line] = sizes[i]!;
-      el.style.setProperty('font-size', `${size * k}px`, 'important');
-      if (line !== null) el.style.setProperty('line-height', `${line * k}px`, 'important');
+      // A text's own cap, else that of the text it sits in; anything else (an input) the app's.
+      const cap = Number(el.closest<HTMLElement>('[data-fontcap]')?.dataset.fontcap ?? 1.4);
+      const by = cap > 0 ? Math.min(k, cap) : k;
+      el.style.setProperty('font-size', `${size * by}px`, 'important');
+      if (line !== null) el.style.setProperty('line-height', `${line * by}px`, 'important');
     });
   }, scale);
 }
@@ -300,7 +385,7 @@ test('large text: the visit row keeps its next serial, the steps their names', a
   for (const row of await rows.all()) expect(await cut(row)).toEqual([]);
 
   await book(page, 3, '৩');
-  for (const scale of [1.4, 2 / 1.4]) {
+  for (const scale of [1.4, 2]) {
     await largeText(page, scale);
     for (const step of ['১. সময় বাছাই', '২. রোগীর তথ্য', '৩. পেমেন্ট'])
       expect(await cut(page.getByText(step, { exact: true }))).toEqual([]);
@@ -320,8 +405,8 @@ test('large text: the desk keeps its tab counts, and the serial inside its numbe
     expect(await tab.getAttribute('aria-label')).toMatch(/ [০-৯]+$/);
     expect(await cut(tab.getByText(/ [০-৯]+$/), false)).toEqual([]);
   }
-  // The badge of the patient inside, at twice the size: it grows rather than cuts the number.
-  await largeText(page, 2 / 1.4);
+  // The badge of the patient inside, with the phone at twice the size: it grows rather than cuts the number.
+  await largeText(page, 2);
   const inside = page.locator('.text-3xl.text-white').first();
   await expect(inside).toBeVisible();
   expect(await cut(inside)).toEqual([]);
@@ -358,5 +443,36 @@ test('small targets: a doctor-look button presses over 44 px around its 40 px lo
   for (const size of sizes) {
     expect(size.look).toBeGreaterThanOrEqual(40);
     expect(size.press).toBeGreaterThanOrEqual(44);
+  }
+});
+
+test('large text: the home banner keeps its heading and action, the day chips their day and date', async ({
+  page,
+  sandbox,
+}) => {
+  await signInAs(page, sandbox, 'patient');
+  await page.goto('/patient');
+  const action = page.getByText(/^(এখনই কথা বলুন|সময় বুক করুন)$/).first();
+  await expect(action).toBeVisible();
+  await largeText(page, 1.4);
+  for (const text of [page.getByText(/^(ঘরে বসেই|ভিডিও কলে) ডাক্তার দেখান$/).first(), action])
+    expect(await cut(text)).toEqual([]);
+
+  await doctorPage(page);
+  await largeText(page, 1.4);
+  const days = page.getByRole('button', { name: /^(আজ|কাল|\S+), \S+ \S+$/ });
+  await expect(days.first()).toBeVisible();
+  for (const day of (await days.all()).slice(0, 3)) {
+    const [box, ...texts] = [
+      await day.boundingBox(),
+      ...(await Promise.all((await day.locator('[data-fontcap]').all()).map((t) => t.boundingBox()))),
+    ];
+    // Each line lies inside its chip.
+    for (const t of texts) {
+      expect(t!.y).toBeGreaterThanOrEqual(box!.y - 1);
+      expect(t!.y + t!.height).toBeLessThanOrEqual(box!.y + box!.height + 1);
+      expect(t!.x).toBeGreaterThanOrEqual(box!.x - 1);
+      expect(t!.x + t!.width).toBeLessThanOrEqual(box!.x + box!.width + 1);
+    }
   }
 });

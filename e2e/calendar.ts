@@ -48,9 +48,14 @@ export async function pickDates(page: Page, dates: string[]): Promise<void> {
   }
 }
 
+/** A picker field by its own label; its name goes on with what it shows. */
+export const pickerField = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${label}, `) });
+
 /** Sets a time field: opens it, taps the half of the day, the hour and the minute, closes it. */
+
 export async function setTime(page: Page, field: string, hour12: number, minute: number, pm: boolean) {
-  await button(page, field).click();
+  await pickerField(page, field).click();
   await button(page, pm ? 'PM' : 'AM').click();
   await button(page, bn(hour12)).click();
   await button(page, bn(String(minute).padStart(2, '0'))).click();

@@ -212,7 +212,7 @@ test('a doctor without a published fee, and a page that fails offline and is ret
   const offline = 'ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।';
   await expect(page.getByText(offline)).toBeVisible();
   expect((await reads(sandbox, '/public/doctors')).length).toBe(before);
-  await expect(page.getByRole('button', { name: /: সিরিয়াল নিন$/ }).first()).toBeAttached();
+  await expect(page.getByRole('button', { name: /: সিরিয়াল নিন(, |$)/ }).first()).toBeAttached();
   await shot(page, testInfo, 'doctors-page-offline');
   const queries = async () => (await reads(sandbox, '/public/doctors')).map((r) => r.query);
   const retry = page.getByRole('button', { name: 'আবার চেষ্টা করুন', exact: true });
@@ -224,7 +224,7 @@ test('a doctor without a published fee, and a page that fails offline and is ret
   await context.setOffline(false);
   await expect.poll(queries).toContain('?page=2');
   await expect(page.getByText(offline)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /: সিরিয়াল নিন$/ }).first()).toBeAttached();
+  await expect(page.getByRole('button', { name: /: সিরিয়াল নিন(, |$)/ }).first()).toBeAttached();
 
   // A page lost on the way, online, is read again by its retry.
   await page.route(/\/public\/doctors\?page=3$/, (route) => route.abort('internetdisconnected'));

@@ -68,7 +68,7 @@ test.describe('the lab finder at a served place', () => {
     await button(page, 'খুঁজুন').click();
     await expect(page.getByText(/^পাওয়া টেস্ট \(/)).toBeVisible();
     const card = page
-      .getByRole('group', { name: 'CBC (কমপ্লিট ব্লাড কাউন্ট)', exact: true })
+      .getByRole('group', { name: /^CBC \(কমপ্লিট ব্লাড কাউন্ট\), / })
       .filter({ hasText: '🏥 পপুলার ডায়াগনস্টিক সেন্টার' });
     await expect(card.getByText('৳৩৫০', { exact: true })).toBeVisible();
     await expect(card.getByText('৳৪৫০', { exact: true })).toBeVisible();
@@ -183,7 +183,9 @@ test('lab reports: every step, an image fetched with the bearer, a PDF opened, a
   await expect(page.getByText('রিপোর্ট তৈরি হলে SMS পাবেন, আর এখানেই দেখতে পাবেন।')).toHaveCount(2);
   await shot(page, info, 'reports');
 
-  await button(page, 'রিপোর্ট ১ দেখুন').first().click();
+  await button(page, /^রিপোর্ট ১ দেখুন: /)
+    .first()
+    .click();
   const picture = page.getByRole('img', { name: 'রিপোর্ট ১' });
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(96);
@@ -194,7 +196,7 @@ test('lab reports: every step, an image fetched with the bearer, a PDF opened, a
   await expect(picture).toHaveCount(0);
 
   const tab = context.waitForEvent('page');
-  await button(page, 'রিপোর্ট ২ দেখুন').click();
+  await button(page, /^রিপোর্ট ২ দেখুন: /).click();
   const pdf = await tab;
   await expect.poll(() => pdf.url()).toMatch(/^blob:/);
   const file = await sent(sandbox, 'GET', '/records/lab-tests/TV-1004/reports/r2');
@@ -202,7 +204,9 @@ test('lab reports: every step, an image fetched with the bearer, a PDF opened, a
   await pdf.close();
 
   // The ECG order lists another patient's file: the stand-in refuses it.
-  await button(page, 'রিপোর্ট ১ দেখুন').last().click();
+  await button(page, /^রিপোর্ট ১ দেখুন: /)
+    .last()
+    .click();
   await expect(page.getByText('রিপোর্টের ছবি লোড করা যায়নি।').first()).toBeVisible();
   await expect(button(page, 'আবার চেষ্টা করুন')).toBeVisible();
   await shot(page, info, 'report-refused');
@@ -218,7 +222,7 @@ test('lab reports: every step, an image fetched with the bearer, a PDF opened, a
     status: 500,
   });
   const second = context.waitForEvent('page');
-  await button(page, 'রিপোর্ট ২ দেখুন').click();
+  await button(page, /^রিপোর্ট ২ দেখুন: /).click();
   // The tab opened for the file closes again.
   const blank = await second;
   await expect.poll(() => blank.isClosed()).toBe(true);

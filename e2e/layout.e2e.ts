@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { pickerField } from './calendar';
 import { button, expect, shot, signInAs, test } from './fixtures';
 import { cut, overlaps } from './whole';
 
@@ -87,8 +88,8 @@ for (const width of WIDTHS) {
       await page.goto('/doctor/manage');
       await button(page, 'নতুন চেম্বার শিডিউল').click();
       await expect(page).toHaveURL(/schedule-form/);
-      const start = button(page, 'শুরু');
-      const end = button(page, 'শেষ');
+      const start = pickerField(page, 'শুরু');
+      const end = pickerField(page, 'শেষ');
       const clocks = page.getByText('ঘণ্টা', { exact: true });
       await start.click();
       await expect(clocks).toHaveCount(1);

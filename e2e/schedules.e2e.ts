@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { bn, dateLabel as label, dhaka, pickDates, setTime } from './calendar';
+import { bn, dateLabel as label, dhaka, pickDates, pickerField, setTime } from './calendar';
 import { atAfternoon, expect, signInAs, test, type Sandbox } from './fixtures';
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
@@ -32,7 +32,7 @@ test('schedules tab: timeline, filters, a row to its desk; one read a minute, no
   await expect(page.getByText('অন্যান্য কাজ (শুধু আপনি দেখেন)').first()).toBeVisible();
   await expect(page.getByText(/টি শিডিউল/)).toBeVisible();
   for (const chip of ['সব আসন্ন', 'আজ', 'আগামীকাল']) await expect(button(page, chip)).toBeVisible();
-  await expect(button(page, 'তারিখ')).toBeVisible();
+  await expect(pickerField(page, 'তারিখ')).toBeVisible();
   await expect(page.getByText('কোথায়')).toBeVisible();
   await shot(page, testInfo, 'schedules-tab');
   expect((await sandbox.requests()).map((r) => `${r.method} ${r.path}`)).toEqual(
@@ -246,7 +246,7 @@ test('a leave over a booked session: cancel all with SMS, delete it; a failed le
   await signInAs(page, sandbox, 'doctor');
   await page.goto('/doctor/manage');
   await button(page, 'ছুটি দিন').click();
-  await button(page, 'শুরু').click();
+  await pickerField(page, 'শুরু').click();
   await pickDatesIn(page, dhaka(6));
   await button(page, 'ছুটি যোগ করুন').click();
   await expect(page.getByText(/এই দিনগুলোতে ১টি ভিজিট আছে/)).toBeVisible();

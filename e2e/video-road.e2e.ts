@@ -146,7 +146,7 @@ test('the road of a video consultation: booked, called, in the room, prescribed,
   });
 
   let consultation = '';
-  const row = `${PATIENT.name}, কলের অপেক্ষায়`;
+  const row = new RegExp(`^${PATIENT.name}, কলের অপেক্ষায়, `);
   await test.step('2. at the slot the doctor sees the patient waiting, reads the problem and the photo, calls; the patient is rung and joins', async () => {
     await moveClock(sandbox, [doctor, patient], SLOT_AT);
     await doctor.goto('/doctor/consultations');
@@ -161,7 +161,9 @@ test('the road of a video consultation: booked, called, in the room, prescribed,
     await expect(doctor).toHaveURL(/\/doctor\/consultation\//);
     consultation = decodeURIComponent(new URL(doctor.url()).pathname.split('/').at(-1)!);
     await expect(doctor.getByText(PROBLEM, { exact: true })).toBeVisible();
-    await expect(doctor.getByLabel('রিপোর্ট বড় করে দেখুন', { exact: true })).toHaveCount(1);
+    await expect(
+      doctor.getByRole('button', { name: 'রিপোর্ট বড় করে দেখুন: রিপোর্ট ১', exact: true }),
+    ).toHaveCount(1);
     await shot(doctor, testInfo, '2-doctor-consultation-page');
 
     await forget(sandbox);
@@ -444,7 +446,7 @@ test('the video road offline at each write: the Bengali error, nothing typed los
   let id = '';
   await test.step('7. start the call offline, then one start for a double tap', async () => {
     await doctor.goto('/doctor/consultations');
-    await button(doctor, 'রহিম উদ্দিন, কলের অপেক্ষায়').click();
+    await button(doctor, /^রহিম উদ্দিন, কলের অপেক্ষায়, /).click();
     await expect(doctor).toHaveURL(/\/doctor\/consultation\//);
     id = decodeURIComponent(new URL(doctor.url()).pathname.split('/').at(-1)!);
     await expect(doctor.getByText(PROBLEM, { exact: true })).toBeVisible();

@@ -34,20 +34,20 @@ test.describe('with a camera and a microphone', () => {
     await page.goto('/doctor/consultations');
     await expect(page.getByRole('tab', { name: 'চলমান ৪' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'সম্পন্ন ২' })).toBeVisible();
-    await expect(button(page, 'সুমাইয়া খাতুন, কলের অপেক্ষায়')).toBeVisible();
-    await expect(button(page, 'জাহিদ হাসান, কলে আছেন')).toBeVisible();
-    await expect(button(page, 'মাহমুদা বেগম, প্রেসক্রিপশন বাকি')).toBeVisible();
+    await expect(button(page, /^সুমাইয়া খাতুন, কলের অপেক্ষায়, /)).toBeVisible();
+    await expect(button(page, /^জাহিদ হাসান, কলে আছেন, /)).toBeVisible();
+    await expect(button(page, /^মাহমুদা বেগম, প্রেসক্রিপশন বাকি, /)).toBeVisible();
     await shot(page, testInfo, 'consultations-active');
     await page.getByRole('tab', { name: 'সম্পন্ন ২' }).click();
-    await expect(button(page, 'কামরুল ইসলাম, সম্পন্ন')).toBeVisible();
+    await expect(button(page, /^কামরুল ইসলাম, সম্পন্ন, /)).toBeVisible();
     await expect(page.getByText('প্রেসক্রিপশন গেছে')).toBeVisible();
     await shot(page, testInfo, 'consultations-finished');
     await page.getByRole('tab', { name: /^চলমান/ }).click();
 
-    await button(page, 'সুমাইয়া খাতুন, কলের অপেক্ষায়').click();
+    await button(page, /^সুমাইয়া খাতুন, কলের অপেক্ষায়, /).click();
     await expect(page).toHaveURL(/\/doctor\/consultation\/vc-waiting/);
     await expect(page.getByText('তিন দিন ধরে মাথা ব্যথা আর হালকা জ্বর।', { exact: true })).toBeVisible();
-    const tiles = page.getByLabel('রিপোর্ট বড় করে দেখুন', { exact: true });
+    const tiles = page.getByRole('button', { name: /^রিপোর্ট বড় করে দেখুন: রিপোর্ট [১-৩]$/ });
     await expect(tiles).toHaveCount(3);
     await shot(page, testInfo, 'consultation-page');
     // The photos came with the doctor's bearer only.

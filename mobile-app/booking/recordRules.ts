@@ -1,4 +1,4 @@
-import { addDays } from '../shell/format';
+import { addDays, dateLabel } from '../shell/format';
 import { STATE_LABEL, type SerialState } from '../shell/vocab';
 import type { LiveConsultation, PatientRecord } from './api/records';
 import type { Tracking } from './api/track';
@@ -118,4 +118,9 @@ export function partShown(
 export function recordsPollStops(reply: { records?: readonly Splittable[] } | undefined): boolean {
   if (!reply) return false;
   return !(reply.records ?? []).some((r) => r.upcoming || r.active);
+}
+
+/** Whose visit and which day: a card's controls are told apart from another card's by it. */
+export function visitOf(r: Pick<PatientRecord, 'doctor' | 'chamberName' | 'date'>): string {
+  return `${r.doctor?.name ?? r.chamberName}, ${dateLabel(r.date)}`;
 }

@@ -42,7 +42,9 @@ describe('Avatar', () => {
 
   it('draws the letter without a photo', () => {
     render(<Avatar name="ডাঃ রহিম" photo="" />);
-    expect(screen.getByText('র')).toBeTruthy();
+    expect(screen.getByText('র', { includeHiddenElements: true })).toBeTruthy();
+    // Drawn, but out of the reading order: the name beside it is what a reader says.
+    expect(screen.queryByText('র')).toBeNull();
   });
 
   it.each([
@@ -68,8 +70,8 @@ describe('Avatar', () => {
 describe('Avatar photo', () => {
   it('gives way to the initial when the photo fails to load', () => {
     render(<Avatar name="ডা. করিম" photo="/photos/doctor-x.jpg" />);
-    expect(screen.queryByText('ক')).toBeNull();
+    expect(screen.queryByText('ক', { includeHiddenElements: true })).toBeNull();
     fireEvent(screen.getByLabelText('ডা. করিম'), 'error', { nativeEvent: { error: 'not found' } });
-    expect(screen.getByText('ক')).toBeTruthy();
+    expect(screen.getByText('ক', { includeHiddenElements: true })).toBeTruthy();
   });
 });

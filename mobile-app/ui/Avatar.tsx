@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { photoSrc } from '../shell/api';
 import type { DoctorStatus } from '../shell/vocab';
+import { hidden } from './hidden';
 import { Text } from './Text';
 import { STATUS_COLOR } from './palette';
 
@@ -47,9 +48,11 @@ export function Avatar({ name, photo, size = 48, status, showStatus = false }: A
           style={{ width: size, height: size, borderRadius: size / 2 }}
         />
       ) : (
+        // The letter stands in for a photo: the name it comes from is said beside it.
         <View
           className="items-center justify-center rounded-full bg-brand-100"
           style={{ width: size, height: size }}
+          {...hidden}
         >
           <Text
             weight="bold"

@@ -24,6 +24,7 @@ export function BandTabs({
             accessibilityRole="tab"
             accessibilityLabel={option.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(option.value)}
             className={`min-h-10 flex-1 items-center justify-center rounded-xl px-2 ${
               selected ? 'bg-white' : 'active:bg-brand-700'

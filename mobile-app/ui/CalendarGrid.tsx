@@ -84,6 +84,8 @@ export function CalendarGrid({ month, onMonth, minMonth, isSelected, isDisabled,
                 accessibilityRole="button"
                 accessibilityLabel={dateLabel(date)}
                 accessibilityState={{ selected, disabled }}
+                // The browser reads a chosen day as a pressed button (a button takes no aria-selected).
+                aria-pressed={selected}
                 disabled={disabled}
                 onPress={() => onPress(date)}
                 style={{ width: `${100 / 7}%` }}

@@ -7,7 +7,7 @@ describe('GreetingHeader', () => {
     render(<GreetingHeader name="" onAvatar={jest.fn()} />);
     expect(screen.getByText('স্বাগতম 👋')).toBeTruthy();
     expect(screen.getByText('আপনি')).toBeTruthy();
-    expect(screen.getByText('?')).toBeTruthy();
+    expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('without onAvatar has no avatar', () => {

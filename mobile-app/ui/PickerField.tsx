@@ -22,9 +22,10 @@ export function PickerField({ label, text, placeholder, open, onToggle, children
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityHint={shown}
+        // The name holds what the box shows: a reader hears the chosen value with the field.
+        accessibilityLabel={`${label}, ${shown}`}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         className={`min-h-11 justify-center rounded-xl border bg-white px-3 ${open ? 'border-brand-700' : 'border-line'}`}
       >

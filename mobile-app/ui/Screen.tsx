@@ -23,6 +23,11 @@ export type ScreenProps = {
   className?: string;
   transparent?: boolean;
   dense?: boolean;
+  /**
+   * Names the scrolling area and lets the keyboard stop on it: for a screen with nothing to press
+   * inside, which a keyboard could not scroll otherwise.
+   */
+  regionLabel?: string;
 };
 
 // The scroll view has this method at run time; its typings leave it out.
@@ -42,6 +47,7 @@ export function Screen({
   className = '',
   transparent = false,
   dense = false,
+  regionLabel,
 }: ScreenProps) {
   const skin = useSkin();
   const brand = useBrand();
@@ -86,6 +92,9 @@ export function Screen({
         {scroll ? (
           <ScrollView
             ref={scrollRef}
+            {...(regionLabel
+              ? { role: 'region' as const, 'aria-label': regionLabel, focusable: true }
+              : null)}
             keyboardShouldPersistTaps="handled"
             contentContainerClassName={cx('grow', spacing, className)}
             contentContainerStyle={keyboardRoom > 0 ? { paddingBottom: keyboardRoom } : undefined}

@@ -8,7 +8,7 @@ describe('SectionTitle', () => {
     const { rerender } = render(<SectionTitle title="ডাক্তার" more="সব দেখুন" />);
     expect(screen.queryByRole('link')).toBeNull();
     rerender(<SectionTitle title="ডাক্তার" more="সব দেখুন" onMore={onMore} />);
-    fireEvent.press(screen.getByRole('link', { name: 'সব দেখুন' }));
+    fireEvent.press(screen.getByRole('link', { name: 'সব দেখুন: ডাক্তার' }));
     expect(onMore).toHaveBeenCalledTimes(1);
   });
 });

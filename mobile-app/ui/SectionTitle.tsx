@@ -16,7 +16,8 @@ export function SectionTitle({ title, subtitle, more, onMore }: SectionTitleProp
       </View>
       {more && onMore ? (
         <LinkPressable
-          accessibilityLabel={more}
+          // Two sections' "সব দেখুন" lead to different lists: each is told apart by its section.
+          accessibilityLabel={`${more}: ${title}`}
           hitSlop={8}
           onPress={onMore}
           className="rounded-lg border border-line bg-white px-2.5 py-1 active:bg-brand-50"

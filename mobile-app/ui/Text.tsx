@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type Ref } from 'react';
 import {
   Text as NativeText,
+  Platform,
   StyleSheet,
   type StyleProp,
   type TextProps as NativeTextProps,
@@ -172,6 +173,16 @@ export type TextProps = NativeTextProps & {
   className?: string;
 };
 
+/**
+ * On the browser build each text carries how far the phone's font scale may grow it (0: no limit),
+ * which the browser ignores: the large-text journeys scale every text as the phone would.
+ */
+function fontCap(props: NativeTextProps): object | null {
+  if (Platform.OS !== 'web') return null;
+  const cap = props.allowFontScaling === false ? 1 : (props.maxFontSizeMultiplier ?? MAX_FONT_SCALE);
+  return { dataSet: { fontcap: String(cap) } };
+}
+
 export function Text({
   weight = 'regular',
   latin = false,
@@ -212,6 +223,7 @@ export function Text({
     <NativeText
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...rest}
+      {...fontCap(rest)}
       {...(rest.accessibilityRole === 'link' ? followOnEnter(rest.onPress) : {})}
       className={classes.className}
       style={finalStyle}

@@ -24,11 +24,13 @@ describe('TimeField', () => {
   it('gives a whole time at the first tap and builds on it', () => {
     const seen: string[] = [];
     render(<Time onValue={(v) => seen.push(v)} />);
-    fireEvent.press(screen.getByLabelText('শুরু'));
+    fireEvent.press(screen.getByLabelText(/^শুরু, /));
     fireEvent.press(screen.getByLabelText('৭'));
     fireEvent.press(screen.getByLabelText('PM'));
     fireEvent.press(screen.getByLabelText('৪৫'));
     expect(seen).toEqual(['07:00', '19:00', '19:45']);
+    // The field's name says the time it now holds.
+    expect(screen.getByLabelText('শুরু, সন্ধ্যা ৭:৪৫')).toBeExpanded();
   });
 
   it.each([
@@ -39,7 +41,7 @@ describe('TimeField', () => {
   ])('a first tap on %s of an empty field gives %s', (chip, time) => {
     const seen: string[] = [];
     render(<Time onValue={(v) => seen.push(v)} />);
-    fireEvent.press(screen.getByLabelText('শুরু'));
+    fireEvent.press(screen.getByLabelText(/^শুরু, /));
     fireEvent.press(screen.getByLabelText(chip));
     expect(seen).toEqual([time]);
   });
@@ -47,7 +49,7 @@ describe('TimeField', () => {
   it('marks no minute off the five-minute steps and keeps it through an hour tap', () => {
     const seen: string[] = [];
     render(<Time start="10:07" onValue={(v) => seen.push(v)} />);
-    fireEvent.press(screen.getByLabelText('শুরু'));
+    fireEvent.press(screen.getByLabelText(/^শুরু, /));
     expect(screen.getByLabelText('০৫')).not.toBeSelected();
     // Hour chips come before the minute chips; ১০ is both.
     const [hourTen, minuteTen] = screen.getAllByLabelText('১০');
@@ -64,12 +66,13 @@ describe('TimeField', () => {
         <TimeField label="শেষ" value="" onChange={() => undefined} />
       </>,
     );
-    fireEvent.press(screen.getByLabelText('শুরু'));
+    expect(screen.getByLabelText('শুরু, সময় বেছে নিন')).toBeCollapsed();
+    fireEvent.press(screen.getByLabelText(/^শুরু, /));
     expect(screen.getAllByText('ঘণ্টা')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('শেষ'));
+    fireEvent.press(screen.getByLabelText(/^শেষ, /));
     expect(screen.getAllByText('ঘণ্টা')).toHaveLength(1);
-    expect(screen.getByLabelText('শেষ')).toBeExpanded();
-    expect(screen.getByLabelText('শুরু')).toBeCollapsed();
+    expect(screen.getByLabelText(/^শেষ, /)).toBeExpanded();
+    expect(screen.getByLabelText(/^শুরু, /)).toBeCollapsed();
   });
 });
 
@@ -79,7 +82,7 @@ describe('DateField', () => {
 
   it('without min refuses yesterday and the month before', () => {
     render(<DateField label="তারিখ" value="" onChange={() => undefined} />);
-    fireEvent.press(screen.getByLabelText('তারিখ'));
+    fireEvent.press(screen.getByLabelText(/^তারিখ, /));
     expect(screen.getByLabelText('আগের মাস')).toBeDisabled();
     if (yesterday.slice(0, 7) === today.slice(0, 7))
       expect(screen.getByLabelText(dateLabel(yesterday))).toBeDisabled();
@@ -89,7 +92,7 @@ describe('DateField', () => {
   it('with min null allows any day and any month', () => {
     const picked: string[] = [];
     render(<DateField label="তারিখ" value="" min={null} onChange={(d) => picked.push(d)} />);
-    fireEvent.press(screen.getByLabelText('তারিখ'));
+    fireEvent.press(screen.getByLabelText(/^তারিখ, /));
     expect(screen.getByLabelText('আগের মাস')).toBeEnabled();
     fireEvent.press(screen.getByLabelText('আগের মাস'));
     const first = `${addDays(`${today.slice(0, 7)}-01`, -1).slice(0, 7)}-01`;
@@ -101,7 +104,7 @@ describe('DateField', () => {
     const later = addDays(`${today.slice(0, 7)}-01`, 70);
     const { rerender } = render(<DateField label="শেষ" value="" min={today} onChange={() => undefined} />);
     rerender(<DateField label="শেষ" value="" min={later} onChange={() => undefined} />);
-    fireEvent.press(screen.getByLabelText('শেষ'));
+    fireEvent.press(screen.getByLabelText(/^শেষ, /));
     expect(screen.getByLabelText(dateLabel(later))).toBeEnabled();
     expect(screen.getByLabelText('আগের মাস')).toBeDisabled();
   });
@@ -111,7 +114,7 @@ describe('DateField', () => {
     const { rerender } = render(
       <DateField label="তারিখ" value={value} min={null} onChange={() => undefined} />,
     );
-    fireEvent.press(screen.getByLabelText('তারিখ'));
+    fireEvent.press(screen.getByLabelText(/^তারিখ, /));
     rerender(<DateField label="তারিখ" value="" min={null} onChange={() => undefined} />);
     expect(screen.getByText('তারিখ বেছে নিন')).toBeTruthy();
     expect(screen.getByLabelText(dateLabel(value))).toBeTruthy();

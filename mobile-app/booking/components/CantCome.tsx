@@ -5,6 +5,7 @@ import { errorMessage } from '../../shell/api';
 import { dateLabel, taka, toBn } from '../../shell/format';
 import { Button, Sheet, Text, TextField, toast } from '../../ui';
 import { REFUND_REASON_MAX, useCantComeMutation, type PatientRecord } from '../api/records';
+import { visitOf } from '../recordRules';
 
 const NOTE_STYLE = { minHeight: 80, textAlignVertical: 'top' as const, paddingTop: 10 };
 
@@ -50,7 +51,7 @@ export function CantCome({ r, onChanged }: { r: PatientRecord; onChanged: () => 
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={linkText}
+        accessibilityLabel={`${linkText}: ${visitOf(r)}`}
         onPress={() => setOpen(true)}
         // Padding pulled back by a negative margin: a 44 dp target on both builds, drawn as before.
         className="-my-3 py-3"

@@ -107,7 +107,7 @@ export function PastRow({
       </Pressable>
       {r.prescriptionUrl ? (
         <LinkPressable
-          accessibilityLabel="প্রেসক্রিপশন দেখুন"
+          accessibilityLabel={`প্রেসক্রিপশন দেখুন: ${name}, ${day} ${month}`}
           onPress={() => openPrescription(r.prescriptionUrl ?? '')}
           className="mx-3 flex-row items-center gap-2 border-t border-dashed border-line py-2"
         >

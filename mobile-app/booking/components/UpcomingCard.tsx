@@ -17,6 +17,7 @@ import { BRAND } from '../../ui/palette';
 import type { PatientRecord } from '../api/records';
 import { AssistantCall } from './AssistantCall';
 import { CantCome } from './CantCome';
+import { visitOf } from '../recordRules';
 import { IconButton } from './IconButton';
 
 function label<K extends string>(table: Record<K, string>, key: string): string {
@@ -93,6 +94,7 @@ export function UpcomingCard({ r, onChanged }: { r: PatientRecord; onChanged: ()
           <Button
             size="sm"
             title={r.video ? '🎥 কলে যোগ দেওয়ার পেজ' : 'লাইভ ট্র্যাকিং'}
+            accessibilityLabel={`${r.video ? 'কলে যোগ দেওয়ার পেজ' : 'লাইভ ট্র্যাকিং'}: ${visitOf(r)}`}
             onPress={() => openTracking(r.trackingUrl)}
           />
         </View>

@@ -82,6 +82,9 @@ describe('the records screen', () => {
     expect(screen.getByText('আবার সিরিয়াল নিন')).toBeTruthy();
     expect(screen.getByText('সিরিয়াল বাতিল করুন')).toBeTruthy();
     expect(screen.getAllByText('আসতে পারব না, টাকা ফেরত চাই')).toHaveLength(2);
+    // Two refunds of two visits: a reader tells them apart by the visit each names.
+    const refunds = screen.getAllByLabelText(/^আসতে পারব না, টাকা ফেরত চাই: /);
+    expect(new Set(refunds.map((r) => r.props.accessibilityLabel)).size).toBe(2);
   });
 
   it('narrows upcoming and past by a member chip, but not the running ones', async () => {
@@ -143,7 +146,7 @@ describe('past consultations', () => {
     open('/patient/past?only=rx');
     expect(await screen.findByText('মোট ২টি')).toBeTruthy();
     expect(screen.getByText('সকল প্রেসক্রিপশন')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('প্রেসক্রিপশন দেখুন')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^প্রেসক্রিপশন দেখুন: /)[0]!);
     expect(await screen.findByText('prescription')).toBeTruthy();
   });
 

@@ -31,10 +31,26 @@ export const DoctorRowCard = memo(function DoctorRowCard({ d, onOpen }: Props) {
   const fee = feeText(d);
   const counted = d.rating && d.rating.count > 0 ? d.rating : null;
   const hasBadges = Boolean(d.nextVisit || d.video || counted);
+  const specialties = d.specialties.map((key) => specialtyName(key)).join(', ');
+  const degree = d.qualification
+    ? `${d.qualification}${d.experienceYears ? ` · ${toBn(d.experienceYears)} বছর` : ''}`
+    : '';
+  const when = d.nextVisit ? whenLabel(d.nextVisit.date, d.nextVisit.start) : '';
+  const rating = counted ? `★ ${ratingFigure(counted.avg)} (${bnNumber(counted.count)})` : '';
+  // The card's name reads what it shows, after the name and the action.
+  const shown = [
+    specialties,
+    degree,
+    d.districts.join(', '),
+    when,
+    d.video ? 'ভিডিও' : '',
+    rating,
+    fee ?? 'ফি চেম্বারে জানুন',
+  ].filter(Boolean);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${d.name}: সিরিয়াল নিন`}
+      accessibilityLabel={[`${d.name}: সিরিয়াল নিন`, ...shown].join(', ')}
       onPress={() => onOpen(d.id)}
       className="rounded-2xl border border-line bg-white p-3 active:bg-brand-50"
     >
@@ -46,13 +62,12 @@ export const DoctorRowCard = memo(function DoctorRowCard({ d, onOpen }: Props) {
           </Text>
           {d.specialties.length > 0 ? (
             <Text weight="semibold" numberOfLines={2} className="text-sm text-brand-700">
-              {d.specialties.map((key) => specialtyName(key)).join(', ')}
+              {specialties}
             </Text>
           ) : null}
           {d.qualification ? (
             <Text numberOfLines={1} className="text-xs text-ink-soft">
-              {d.qualification}
-              {d.experienceYears ? ` · ${toBn(d.experienceYears)} বছর` : ''}
+              {degree}
             </Text>
           ) : null}
           {d.districts.length > 0 ? (
@@ -64,11 +79,9 @@ export const DoctorRowCard = memo(function DoctorRowCard({ d, onOpen }: Props) {
       </View>
       {hasBadges ? (
         <View className="mt-2 flex-row flex-wrap gap-1.5">
-          {d.nextVisit ? (
-            <Pill strong text={`🗓\uFE0F ${whenLabel(d.nextVisit.date, d.nextVisit.start)}`} />
-          ) : null}
+          {d.nextVisit ? <Pill strong text={`🗓\uFE0F ${when}`} /> : null}
           {d.video ? <Pill text="📹 ভিডিও" /> : null}
-          {counted ? <Pill text={`★ ${ratingFigure(counted.avg)} (${bnNumber(counted.count)})`} /> : null}
+          {counted ? <Pill text={rating} /> : null}
         </View>
       ) : null}
       <View className="mt-3 flex-row items-center justify-between border-t border-line pt-2.5">

@@ -14,7 +14,7 @@ export function HeroBanner({ title, note, action, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={[title, note, action].join('. ')}
       onPress={onPress}
-      className="h-44 overflow-hidden rounded-3xl active:opacity-90"
+      className="min-h-44 overflow-hidden rounded-3xl active:opacity-90"
       style={{ boxShadow: `0px 8px 20px 0px ${brand[700]}40` }}
     >
       <Svg width="100%" height="100%" style={{ position: 'absolute' }} preserveAspectRatio="none">
@@ -39,12 +39,13 @@ export function HeroBanner({ title, note, action, onPress }: Props) {
       >
         <Art name="doctor" size={150} />
       </View>
-      <View className="h-full justify-center gap-1.5 p-4" style={{ width: '60%' }}>
+      {/* At least the banner's height, more when large text needs it: nothing cut at the edge. */}
+      <View className="min-h-44 justify-center gap-1.5 p-4" style={{ width: '60%' }}>
         <Text weight="bold" className="text-xl text-white">
           {title}
         </Text>
         <Text className="text-sm text-brand-100">{note}</Text>
-        <View className="mt-1 h-10 flex-row items-center gap-1 self-start rounded-full bg-white px-4">
+        <View className="mt-1 min-h-10 flex-row items-center gap-1 self-start rounded-full bg-white px-4 py-1">
           <Text weight="bold" className="text-sm text-brand-700">
             {action}
           </Text>

@@ -24,7 +24,7 @@ export function NextSerialCard({ serial, video, doctor, when, onPress }: Props) 
         <ChevronRight size={18} color={colors.ink.faint} />
       </View>
       <View className="flex-row items-center gap-3">
-        <View className="h-14 w-14 items-center justify-center rounded-xl bg-navy">
+        <View className="min-h-14 min-w-14 items-center justify-center rounded-xl bg-navy px-1 py-0.5">
           <Text className="text-xs text-white">সিরিয়াল</Text>
           <Text weight="bold" className="text-lg leading-tight text-white">
             {toBn(serial)}

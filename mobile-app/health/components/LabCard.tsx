@@ -86,7 +86,7 @@ export function LabCard({ r, onShow }: Props) {
               <Button
                 key={file.id}
                 title={`${pdf ? '📄' : '🖼\uFE0F'} ${title}`}
-                accessibilityLabel={`${title} দেখুন`}
+                accessibilityLabel={`${title} দেখুন: ${r.packageName}, ${r.voucherCode}`}
                 variant="outline"
                 size="sm"
                 loading={opening === file.url}
@@ -105,6 +105,7 @@ export function LabCard({ r, onShow }: Props) {
         />
         <Button
           title="💬 সাহায্য"
+          accessibilityLabel={`সাহায্য: ${r.packageName}, ${r.voucherCode}`}
           variant="ghost"
           size="sm"
           onPress={() => openChat('lab order', `voucher ${r.voucherCode}`)}

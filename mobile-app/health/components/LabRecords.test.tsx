@@ -92,7 +92,7 @@ describe('lab orders', () => {
 
   it('downloads a PDF report with the bearer and hands the local file to the share sheet', async () => {
     render(ui());
-    fireEvent.press(await screen.findByLabelText('রিপোর্ট ২ দেখুন'));
+    fireEvent.press(await screen.findByLabelText(/^রিপোর্ট ২ দেখুন: /));
     await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
     expect(mockDownloads).toEqual([
       {
@@ -125,7 +125,7 @@ describe('lab orders', () => {
     render(ui());
     // The list is the patient's; the file is then asked for with another account's session, to
     // which another patient's order reads as a missing one.
-    const button = await screen.findByLabelText('রিপোর্ট ২ দেখুন');
+    const button = await screen.findByLabelText(/^রিপোর্ট ২ দেখুন: /);
     setAuthToken('tok-pharmacy-demo');
     fireEvent.press(button);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('রিপোর্টটা পাওয়া যায়নি।', 'error'));
@@ -134,7 +134,7 @@ describe('lab orders', () => {
 
   it('shows an image report in a sheet, with the bearer; a failed load shows a broken tile that retries', async () => {
     render(ui());
-    const [first] = await screen.findAllByLabelText('রিপোর্ট ১ দেখুন');
+    const [first] = await screen.findAllByLabelText(/^রিপোর্ট ১ দেখুন: /);
     fireEvent.press(first!);
     const image = await screen.findByLabelText('রিপোর্ট ১');
     expect([image.props.source].flat()[0]).toEqual(

@@ -16,7 +16,7 @@ export const LabTestCard = memo(function LabTestCard({ test, reach, onBook }: Pr
   return (
     <View
       role="group"
-      accessibilityLabel={test.name}
+      accessibilityLabel={[test.name, kindLine(test), labLine(test)].filter(Boolean).join(', ')}
       className="gap-2.5 rounded-2xl border border-line bg-white p-3"
     >
       <View className="flex-row gap-3">

@@ -68,6 +68,7 @@ export function IncomeScreen() {
       <BackBar title="💰 আয়" fallback="/patient/profile" />
       <Screen
         edges={['left', 'right']}
+        regionLabel="আয়"
         refreshing={dashboard.isRefetching}
         onRefresh={() => void dashboard.refetch()}
       >

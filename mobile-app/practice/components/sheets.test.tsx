@@ -42,7 +42,7 @@ beforeEach(() => {
 
 /** Opens a date field's calendar, steps to the date's month and taps the day. */
 function pickDay(field: string, date: string) {
-  fireEvent.press(screen.getByLabelText(field));
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${field}, `)));
   for (let i = 0; i < 3 && !screen.queryByLabelText(dateLabel(date)); i += 1)
     fireEvent.press(screen.getByLabelText('পরের মাস'));
   fireEvent.press(screen.getByLabelText(dateLabel(date)));

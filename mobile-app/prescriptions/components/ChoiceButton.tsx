@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Text } from '../../ui';
+import { chosen } from '../../ui/chosen';
 
 export type ChoiceButtonProps = {
   label: string;
@@ -18,8 +19,7 @@ export function ChoiceButton({ label, sub, active, onPress, a11y = label, bold =
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={a11y}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      {...chosen(active)}
       onPress={onPress}
       className={`min-h-11 flex-1 items-center justify-center rounded-xl px-1 py-1.5 active:opacity-80 ${
         active ? 'bg-brand-700' : 'border border-chip-line bg-chip'

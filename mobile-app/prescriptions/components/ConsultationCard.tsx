@@ -14,10 +14,24 @@ export function ConsultationCard({ c }: { c: VideoConsultation }) {
   const live = c.stage === 'waiting' || c.stage === 'in_call';
   const problem = problemText(c.problem);
   const badge = stage ?? (c.prescribed ? { label: 'প্রেসক্রিপশন গেছে', tone: 'green' as const } : null);
+  const when = `${whenText(c)} · সিরিয়াল ${toBn(c.serial)}${c.purpose === 'report' ? ' · রিপোর্ট' : ''}`;
+  const fee = c.fee === null ? null : `ফি দেওয়া · ${taka(c.fee)}`;
+  const photos = c.photos > 0 ? `${toBn(c.photos)}টি ছবি` : null;
+  // After the name and the state, the card's name reads the rest of what it shows, in order.
+  const said = [
+    `${c.name}, ${stage ? stage.label : 'সম্পন্ন'}`,
+    `${toBn(c.age)} বছর`,
+    when,
+    problem,
+    stage ? null : badge ? badge.label : 'দেখা শেষ',
+    fee,
+    photos,
+    action?.label,
+  ];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${c.name}, ${stage ? stage.label : 'সম্পন্ন'}`}
+      accessibilityLabel={said.filter(Boolean).join(', ')}
       onPress={() => openConsultation(c)}
       className="overflow-hidden rounded-2xl border border-line bg-white active:opacity-90"
     >
@@ -33,19 +47,19 @@ export function ConsultationCard({ c }: { c: VideoConsultation }) {
             <Text weight="bold">{c.name}</Text>
             <Text className="text-ink-soft">{` (${toBn(c.age)} বছর)`}</Text>
           </Text>
-          <Text className="text-sm text-ink-soft">
-            {`${whenText(c)} · সিরিয়াল ${toBn(c.serial)}${c.purpose === 'report' ? ' · রিপোর্ট' : ''}`}
-          </Text>
+          <Text className="text-sm text-ink-soft">{when}</Text>
           {problem ? <Text numberOfLines={2} className="text-sm">{`“${problem}”`}</Text> : null}
           <View className="mt-1 flex-row flex-wrap items-center gap-2">
             {badge ? <Badge label={badge.label} tone={badge.tone} /> : <Badge label="দেখা শেষ" tone="gray" />}
-            {c.fee === null ? null : (
-              <Text weight="semibold" className="text-sm text-success">{`ফি দেওয়া · ${taka(c.fee)}`}</Text>
+            {fee === null ? null : (
+              <Text weight="semibold" className="text-sm text-success">
+                {fee}
+              </Text>
             )}
-            {c.photos > 0 ? (
+            {photos ? (
               <View className="flex-row items-center gap-1">
                 <Paperclip size={14} color={colors.ink.soft} />
-                <Text className="text-sm text-ink-soft">{`${toBn(c.photos)}টি ছবি`}</Text>
+                <Text className="text-sm text-ink-soft">{photos}</Text>
               </View>
             ) : null}
           </View>

@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 
+import { toBn } from '../../shell/format';
 import { Loader, Text } from '../../ui';
+import { hidden } from '../../ui/hidden';
 import { ImageIcon } from '../../ui/icons';
 import { colors } from '../../ui/palette';
 import { useDoctorReports, type Report } from '../api/calls';
@@ -29,18 +31,26 @@ function usePhoto(url: unknown) {
   return useMemo(() => reportPhoto(url), [url, auth]);
 }
 
-function ReportTile({ report, onOpen }: { report: Report; onOpen: (report: Report) => void }) {
+type TileProps = { report: Report; n: number; onOpen: (report: Report) => void };
+
+// The browser has no image button: there it is a button, its photo out of the reading order (the name
+// says what it is).
+const TILE_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
+
+function ReportTile({ report, n, onOpen }: TileProps) {
   const source = usePhoto(report.url);
   return (
     <View className="w-1/3 p-1">
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel="রিপোর্ট বড় করে দেখুন"
+        accessibilityRole={TILE_ROLE}
+        accessibilityLabel={`রিপোর্ট বড় করে দেখুন: রিপোর্ট ${toBn(n)}`}
         onPress={() => onOpen(report)}
         className="aspect-square overflow-hidden rounded-xl bg-page"
       >
         {source ? (
-          <Image source={source} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+          <View className="h-full w-full" {...hidden}>
+            <Image source={source} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+          </View>
         ) : (
           <BrokenTile />
         )}
@@ -72,8 +82,8 @@ export function PatientReports({ patientId }: { patientId: string }) {
         <Text className="text-ink-soft">রোগী কোনো রিপোর্টের ছবি দেননি।</Text>
       ) : (
         <View className="-m-1 flex-row flex-wrap">
-          {list.map((report) => (
-            <ReportTile key={report.id} report={report} onOpen={setEnlarged} />
+          {list.map((report, i) => (
+            <ReportTile key={report.id} report={report} n={i + 1} onOpen={setEnlarged} />
           ))}
         </View>
       )}

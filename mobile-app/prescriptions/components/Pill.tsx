@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Check } from '../../ui/icons';
 import { Text } from '../../ui';
+import { chosen } from '../../ui/chosen';
 
 export type PillProps = { label: string; active: boolean; onPress: () => void; a11y?: string };
 
@@ -11,8 +12,7 @@ export function Pill({ label, active, onPress, a11y = label }: PillProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={a11y}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      {...chosen(active)}
       onPress={onPress}
       className={`min-h-11 flex-row items-center gap-1 rounded-full px-3.5 active:opacity-80 ${
         active ? 'bg-brand-700' : 'border border-chip-line bg-chip'

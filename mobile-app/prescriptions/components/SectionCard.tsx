@@ -24,7 +24,7 @@ const SectionHead = memo(function SectionHead({ icon: Icon, title, open, onToggl
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={note ? `${title}, ${note}` : title}
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       onPress={onToggle}

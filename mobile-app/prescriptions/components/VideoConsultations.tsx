@@ -35,7 +35,16 @@ export function VideoConsultations() {
             <Pressable
               key={c.id}
               accessibilityRole="button"
-              accessibilityLabel={`সিরিয়াল ${toBn(c.serial)}, ${c.name}`}
+              accessibilityLabel={[
+                `সিরিয়াল ${toBn(c.serial)}, ${c.name}`,
+                `${toBn(c.age)} বছর`,
+                `${whenText(c)}${c.purpose === 'report' ? ' · রিপোর্ট' : ''}`,
+                c.state === 'called' ? 'কলে' : null,
+                c.missedBecause ? MISSED[c.missedBecause] : null,
+                c.fee === null ? null : taka(c.fee),
+              ]
+                .filter(Boolean)
+                .join(', ')}
               onPress={() => openConsultation(c)}
               className="flex-row items-center gap-3 rounded-xl py-2 active:bg-page"
             >

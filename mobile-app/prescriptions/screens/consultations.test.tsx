@@ -85,11 +85,11 @@ describe('the consultations tab', () => {
     open('/doctor/consultations');
     expect(await screen.findByRole('tab', { name: 'চলমান ৪' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'সম্পন্ন ২' })).toBeTruthy();
-    expect(screen.getByLabelText('সুমাইয়া খাতুন, কলের অপেক্ষায়')).toBeTruthy();
-    expect(screen.getByLabelText('মাহমুদা বেগম, প্রেসক্রিপশন বাকি')).toBeTruthy();
+    expect(screen.getByLabelText(/^সুমাইয়া খাতুন, কলের অপেক্ষায়, /)).toBeTruthy();
+    expect(screen.getByLabelText(/^মাহমুদা বেগম, প্রেসক্রিপশন বাকি, /)).toBeTruthy();
     expect(screen.getAllByText('প্রেসক্রিপশন লিখুন')).toHaveLength(2);
     fireEvent.press(screen.getByRole('tab', { name: 'সম্পন্ন ২' }));
-    expect(await screen.findByLabelText('কামরুল ইসলাম, সম্পন্ন')).toBeTruthy();
+    expect(await screen.findByLabelText(/^কামরুল ইসলাম, সম্পন্ন, /)).toBeTruthy();
     expect(screen.getByText('প্রেসক্রিপশন গেছে')).toBeTruthy();
     expect(screen.getByText('দেখা শেষ')).toBeTruthy();
   });
@@ -139,6 +139,9 @@ describe('the consultation card', () => {
     renderRouter({ index: () => <ConsultationCard c={{ ...CARD, ...change }} /> }, { wrapper: Providers });
     for (const text of shown) expect(screen.getByText(text, { exact: false })).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text, { exact: false })).toBeNull();
+    // A reader hears what the card shows.
+    const name = screen.getByRole('button').props.accessibilityLabel as string;
+    for (const text of shown) expect(name).toContain(text.replace(/[“”]/g, ''));
   });
 });
 
@@ -214,7 +217,7 @@ describe('the consultation page', () => {
 
   it('enlarges a photo and closes it again', async () => {
     open('/doctor/consultation/vc-waiting');
-    fireEvent.press((await screen.findAllByLabelText('রিপোর্ট বড় করে দেখুন'))[1]!);
+    fireEvent.press((await screen.findAllByLabelText(/^রিপোর্ট বড় করে দেখুন: রিপোর্ট /))[1]!);
     expect(screen.getByText('বন্ধ করতে চাপ দিন')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('বন্ধ করুন'));
     await waitFor(() => expect(screen.queryByText('বন্ধ করতে চাপ দিন')).toBeNull());
@@ -286,11 +289,11 @@ describe('the four-group card', () => {
     open('/doctor');
     expect(await screen.findByText('সামনে ৪')).toBeTruthy();
     expect(screen.getByText('চলছে ৪')).toBeTruthy();
-    expect(screen.getByLabelText('সিরিয়াল ৬, নুসরাত জাহান')).toBeTruthy();
+    expect(screen.getByLabelText(/^সিরিয়াল ৬, নুসরাত জাহান, /)).toBeTruthy();
     fireEvent.press(screen.getByText('মিস ৫'));
     expect(await screen.findByText('সেশন বাতিল')).toBeTruthy();
     expect(screen.getByText('কল করা হয়নি')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('সিরিয়াল ৭, মিতু রায়'));
+    fireEvent.press(screen.getByLabelText(/^সিরিয়াল ৭, মিতু রায়, /));
     await waitFor(() => expect(screen).toHavePathname('/doctor/consultation/vm-not-called'));
   });
 });

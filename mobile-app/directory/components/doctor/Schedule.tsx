@@ -29,7 +29,7 @@ function DayChip({
       accessibilityLabel={`${top}, ${dayMonth}`}
       {...chosen(selected)}
       onPress={onPress}
-      className={`h-16 w-16 items-center justify-center rounded-2xl border ${
+      className={`min-h-16 min-w-16 items-center justify-center rounded-2xl border px-1.5 py-1 ${
         selected ? 'border-brand-700 bg-brand-700' : 'border-line bg-white active:bg-brand-50'
       }`}
     >
