@@ -9,13 +9,13 @@ import { PushPrompt } from '../../shell/screens/PushPrompt';
 import { Button, Screen, Text } from '../../ui';
 import { CircleCheck } from '../../ui/icons';
 import { colors } from '../../ui/palette';
-import { openTracking, trackingToken } from '../../shell/navigation';
+import { openTracking, paths, trackingToken } from '../../shell/navigation';
 import { VideoIntake } from '../components/VideoIntake';
 import { Box } from '../components/Box';
 import { useBooking, type Booking } from '../useBooking';
 
 function home() {
-  router.dismissTo('/patient');
+  router.dismissTo(paths.patientHome());
 }
 
 export function BookedScreen() {
@@ -31,7 +31,7 @@ export function BookedScreen() {
     if (token) void followEntry(token).catch(() => undefined);
   }, [token]);
 
-  if (!booking) return <Redirect href="/patient" />;
+  if (!booking) return <Redirect href={paths.patientHome()} />;
 
   return (
     <SafeAreaView edges={['top', 'left', 'right', 'bottom']} className="flex-1 bg-page">

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { scheduleKeys, ShareLinks, type Schedule } from '../../practice';
-import { openConsultation } from '../../shell/navigation';
+import { openConsultation, paths } from '../../shell/navigation';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
 import { useSession } from '../../shell/session';
 import { statusText } from '../../shell/vocab';
@@ -389,7 +389,7 @@ export function VisitScreen({ id }: { id: string }) {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
-      <BackBar title={title} fallback={isDoctor ? '/doctor' : '/assistant'} />
+      <BackBar title={title} fallback={isDoctor ? paths.doctorHome() : '/assistant'} />
       <View className="flex-1">
         {/* A failed re-read keeps the desk under the line: the serial limit and the fee typed in it stay. */}
         <ReadState read={desk} loading={<Loader full />} onRetry={reread}>

@@ -12,7 +12,7 @@ import { FilterBox } from '../../ui/FilterBox';
 import { colors } from '../../ui/palette';
 import { useVideoDoctors } from '../api/videoDoctors';
 import { DoctorPhotoCard } from '../DoctorPhotoCard';
-import { openDoctors, openVideoTab } from '../../shell/navigation';
+import { openDoctors, openVideoTab, paths } from '../../shell/navigation';
 import { SEARCH_MAX, byDepartment, filterDoctors, matches, passesDepartment } from '../onlineRules';
 import { Row } from '../components/online/Row';
 import { SpecialistCard } from '../components/online/SpecialistCard';
@@ -189,7 +189,7 @@ export function OnlineDoctorsScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="আমার কনসালটেশন"
-          onPress={() => router.navigate('/patient/my-consultations?part=mine')}
+          onPress={() => router.navigate(paths.myConsultations('mine'))}
           className="flex-row items-center gap-1 rounded-full bg-brand-50 px-3 py-1.5 active:bg-brand-100"
         >
           <Text weight="semibold" className="text-sm text-brand-700">

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openLabTest } from '../../shell/navigation';
+import { openLabTest, paths } from '../../shell/navigation';
 import { AreaFilter, homeReach, kmText, type LabTest } from '../../places';
 import { NO_AREA, type AreaFields } from '../../shell/doctorFilters';
 import { bnNumber, taka } from '../../shell/format';
@@ -160,7 +160,7 @@ export function LabTestsScreen({ backBar = false, tab = false }: Props) {
           title="হেলথ প্যাকেজ"
           note="পার্টনার সেন্টারের ছাড়ের চেকআপ প্যাকেজ, ভাউচার SMS-এ"
           art="package"
-          onPress={() => router.push('/patient/packages')}
+          onPress={() => router.push(paths.packages())}
         />
       ) : null}
       <KindTabs home={home} onChange={setHome} />
@@ -253,7 +253,7 @@ export function LabTestsScreen({ backBar = false, tab = false }: Props) {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
-      {backBar ? <BackBar title="ল্যাব টেস্ট" fallback="/patient" /> : null}
+      {backBar ? <BackBar title="ল্যাব টেস্ট" fallback={paths.patientHome()} /> : null}
       <View className="flex-1">{body}</View>
     </SafeAreaView>
   );
