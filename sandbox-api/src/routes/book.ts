@@ -19,17 +19,17 @@ import {
 import {
   chamberById,
   doctorById,
-  isOver,
-  offersVideo,
   sessionById,
-  settingsOf,
   takeSerial,
   takeSlot,
   updateSession,
-  videoSlots,
   type WorldDoctor,
   type WorldSession,
+  offersVideo,
+  videoSlots,
 } from '../world/directory';
+import { settingsOf } from '../world/directoryViews';
+import { isOver } from '../world/directory';
 import { addSerial, allSerials, bookingOf, type Serial } from '../world/serials';
 
 // Booking a serial or a video slot (under /records for patients, /pharmacy for pharmacies).
