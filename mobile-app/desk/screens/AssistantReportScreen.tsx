@@ -55,7 +55,7 @@ export function AssistantReportScreen() {
             </>
           )}
         </ChoiceStrip>
-        <ReadState read={query}>
+        <ReadState read={query} failureReplaces>
           {(data) => (
             <>
               <Panel>

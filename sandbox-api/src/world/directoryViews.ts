@@ -18,6 +18,7 @@ import {
   sessionsOf,
   shownInstantDoctors,
   isOver,
+  notBegun,
   instantSessionOf,
   offersVideo,
   videoSlots,
@@ -235,10 +236,7 @@ export function instantOffers(at: Date = now()): Record<string, unknown>[] {
       const doctor = doctorById(id);
       const session = instantSessionOf(id, at);
       if (!doctor || !session || !offersVideo(doctor)) return null;
-      // A slot whose time has come is gone: the offer names the next one still ahead.
-      const past =
-        session.date < dhakaDate(0, at) ? '24:00' : session.date === dhakaDate(0, at) ? dhakaTime(at) : '';
-      const next = videoSlots(session).find((s) => s.free && s.start >= past);
+      const next = videoSlots(session).find((s) => s.free && notBegun(session, s, at));
       if (!next) return null;
       return {
         sessionId: session.id,

@@ -7,6 +7,9 @@ import { NASRIN, SABRINA } from './seedDoctors';
 
 const PHARMACY_ID = 'ph1';
 
+const SABRINA_FEE = 400;
+const NASRIN_FEE = 600;
+
 const DAY_MS = 86400000;
 
 seedSerials((add: typeof addSerial) => {
@@ -20,10 +23,13 @@ seedSerials((add: typeof addSerial) => {
     chamberId: '',
     chamberName: 'ভিডিও পরামর্শ',
   };
+  // A pharmacy's consultation is always paid in advance: its fee is what the commission is counted on.
+  const paid = (fee: number) => ({ prepaid: true, fee, paidAmount: fee });
   add({
     ...video,
     sessionId: 'ph-seed-past',
     doctor: SABRINA,
+    ...paid(SABRINA_FEE),
     date: yesterday,
     start: '18:00',
     end: '18:10',
@@ -38,6 +44,7 @@ seedSerials((add: typeof addSerial) => {
     ...video,
     sessionId: 'ph-seed-past',
     doctor: NASRIN,
+    ...paid(NASRIN_FEE),
     date: yesterday,
     start: '19:00',
     end: '19:10',
@@ -51,6 +58,7 @@ seedSerials((add: typeof addSerial) => {
     ...video,
     sessionId: 'ph-seed-next',
     doctor: NASRIN,
+    ...paid(NASRIN_FEE),
     date: tomorrow,
     start: '10:00',
     end: '10:10',
