@@ -1,5 +1,6 @@
 // The app's import graph, type imports included: no area imports one above it, and no file
-// import circle exists anywhere. The order of the areas is the one eslint.config.js keeps.
+// import circle exists anywhere. The order of the areas is the one eslint.config.js keeps. No area
+// writes the route of another area's screen: shell/navigation.ts builds those.
 // `node scripts/imports.mjs --areas` prints which area imports which, for reshaping the order.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -154,6 +155,62 @@ function loopIn(group) {
 
 for (const group of circles()) {
   problems.push(`import circle of ${group.length} files: ${loopIn(group).join(' -> ')}`);
+}
+
+// Route literals: a path to another area's screen is made by a builder in shell/navigation.ts, so
+// each screen's path is written once. A route's owner is the area whose screen its route file draws.
+function urlOf(file) {
+  const parts = file.replace(/^routes\//, '').replace(/\.tsx$/, '').split('/');
+  if (parts.at(-1).startsWith('_') || parts.at(-1).startsWith('+')) return null;
+  if (parts.at(-1) === 'index') parts.pop();
+  return `/${parts.filter((p) => !/^\(.*\)$/.test(p)).join('/')}`;
+}
+const routeOwners = [];
+for (const file of files) {
+  if (!file.startsWith('routes/') || TEST.test(file)) continue;
+  const url = urlOf(file);
+  if (url === null) continue;
+  const owners = new Set();
+  for (const target of graph.get(file) ?? []) {
+    const at = /^(shell\/screens|[a-z]+)\/screens\//.exec(target);
+    if (at) owners.add(at[1] === 'shell/screens' ? 'shell' : at[1]);
+  }
+  const pattern = url === '/' ? /^\/$/ : new RegExp(`^${url.replace(/\[[^\]]+\]/g, '[^/]*')}/?$`);
+  routeOwners.push({ url, pattern, owners });
+}
+function routeOf(value) {
+  const path = value.split(/[?#]/)[0];
+  return routeOwners.find((r) => r.pattern.test(path));
+}
+function literalsOf(text, file) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const out = [];
+  (function visit(node) {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) out.push([node, node.text]);
+    else if (ts.isTemplateExpression(node))
+      out.push([node, node.head.text + node.templateSpans.map((s) => `\${}${s.literal.text}`).join('')]);
+    ts.forEachChild(node, visit);
+  })(source);
+  // A lone "/" is a route only where a route is taken; elsewhere it is a separator.
+  const routeSpot = (node) => {
+    const up = node.parent;
+    if (ts.isJsxAttribute(up) || (ts.isJsxExpression(up) && ts.isJsxAttribute(up.parent))) return true;
+    if (ts.isPropertyAssignment(up)) return ['href', 'pathname', 'fallback'].includes(up.name.getText());
+    return ts.isCallExpression(up) && /^router\./.test(up.expression.getText());
+  };
+  return out
+    .filter(([node, value]) => value !== '/' || routeSpot(node))
+    .map(([node, value]) => [source.getLineAndCharacterOfPosition(node.getStart()).line + 1, value]);
+}
+for (const file of files) {
+  const area = placeOf(file);
+  if (!AREAS.includes(area) || TEST.test(file) || file.includes('/api/')) continue;
+  for (const [line, value] of literalsOf(readFileSync(join(root, file), 'utf8'), file)) {
+    const route = routeOf(value.replaceAll('${}', 'x'));
+    if (route && !route.owners.has(area)) {
+      problems.push(`${file}:${line} writes the route "${value}" of ${[...route.owners].join('/')}: use its builder in shell/navigation.ts`);
+    }
+  }
 }
 
 if (process.argv.includes('--areas')) {

@@ -1,6 +1,7 @@
 import type { Href } from 'expo-router';
 
 import { dateTimeLabel, dayDateWord, timeLabel, toBn } from '../shell/format';
+import { paths } from '../shell/navigation';
 
 /** The fields of a session that the home reads. */
 export type SessionLike = {
@@ -28,9 +29,9 @@ export type ProfileLike = {
 /** Where a control of the home leads: a tab is switched to, anything else is pushed. */
 export type Go = { tab: Href } | { push: Href };
 
-export const deskOf = (id: string): Go => ({ push: { pathname: '/visit/[id]', params: { id } } });
+export const deskOf = (id: string): Go => ({ push: paths.visit(id) });
 const TODAY_LIST: Go = { push: '/doctor/today' };
-const CONSULTATIONS: Go = { tab: '/doctor/consultations' };
+const CONSULTATIONS: Go = { tab: paths.doctorConsultations() };
 
 export const waitingCount = (calls: readonly CallLike[]) => calls.filter((c) => c.state === 'waiting').length;
 
@@ -132,7 +133,7 @@ export function heroOf(input: {
     title: 'আজকের সারাংশ',
     note: capacity > 0 ? 'আজকের চেম্বার সেশন শেষ' : 'আজ চেম্বারে কোনো সেশন নেই',
     action: 'নতুন সেশন দিন',
-    go: { push: '/doctor/manage' },
+    go: { push: paths.manageSchedules() },
     numbers: [serials, ...rest],
   };
 }

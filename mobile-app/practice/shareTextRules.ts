@@ -1,6 +1,7 @@
 import { segment } from '../shell/api';
 import { dateLabel, timeLabel } from '../shell/format';
 import type { BookingShareLink, ShareTarget } from './api/shareLinks';
+import { paths } from '../shell/navigation';
 
 export const live = (link: BookingShareLink) => link.active && !link.expired;
 
@@ -20,13 +21,11 @@ export function shareMessage(link: BookingShareLink): string {
 
 /** The patient route a resolved code opens; ids are encoded so a route holds one id each. */
 export function shareHref(target: ShareTarget): string {
-  if (target.kind === 'institute')
-    return `/patient/institutes/${segment(target.instituteId ?? '')}?from=share`;
-  if (target.kind === 'visit' && target.instituteId)
-    return `/patient/institutes/${segment(target.instituteId ?? '')}?visit=${segment(target.visitId ?? '')}`;
-  if (target.kind === 'visit')
-    return `/patient/doctor/${segment(target.doctorId ?? '')}?visit=${segment(target.visitId ?? '')}`;
-  return `/patient/doctor/${segment(target.doctorId ?? '')}?from=share`;
+  if (target.kind === 'institute') return paths.institutePage(target.instituteId ?? '', '?from=share');
+  const visit = `?visit=${segment(target.visitId ?? '')}`;
+  if (target.kind === 'visit' && target.instituteId) return paths.institutePage(target.instituteId, visit);
+  if (target.kind === 'visit') return paths.doctorPage(target.doctorId ?? '', visit);
+  return paths.doctorPage(target.doctorId ?? '', '?from=share');
 }
 
 /** The public site's page of a share code, the code kept to one path segment. */
@@ -36,9 +35,12 @@ export function sitePath(code: string): string {
 
 /** Where a gone link still leads: its centre's page, else its doctor's, else nowhere. */
 export function gonePage(data: { doctorId?: unknown; instituteId?: unknown }): string | null {
-  if (typeof data.instituteId === 'string')
-    return `/patient/institutes/${encodeURIComponent(data.instituteId)}`;
-  if (typeof data.doctorId === 'string') return `/patient/doctor/${encodeURIComponent(data.doctorId)}`;
+  try {
+    if (typeof data.instituteId === 'string') return paths.institutePage(data.instituteId);
+    if (typeof data.doctorId === 'string') return paths.doctorPage(data.doctorId);
+  } catch {
+    // An id of "." or ".." names no page: the link is simply not offered.
+  }
   return null;
 }
 

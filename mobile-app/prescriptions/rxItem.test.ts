@@ -13,33 +13,18 @@ import {
   type DoseKind,
   type RxItem,
 } from './rxItem';
+import { fullContent } from './content';
 
 const line = (fields: Partial<RxItem>): RxItem => ({ ...EMPTY_ITEM, ...fields });
 
-it('has the 21 line fields in their order', () => {
-  expect(Object.keys(EMPTY_ITEM)).toEqual([
-    'medicine',
-    'dose',
-    'duration',
-    'note',
-    'medicineId',
-    'brand',
-    'form',
-    'strength',
-    'generic',
-    'company',
-    'amount',
-    'site',
-    'route',
-    'frequency',
-    'timing',
-    'durationValue',
-    'durationUnit',
-    'mode',
-    'sosReason',
-    'maxPerDay',
-    'instruction',
-  ]);
+it('reads a line stored by an older writer with every missing field at its empty value, never undefined', () => {
+  const [item] = fullContent({ items: [{ medicine: 'Napa 500 mg Tablet', amount: '১টি' }] }).items;
+  expect(item).toMatchObject({ medicine: 'Napa 500 mg Tablet', amount: '১টি' });
+  const rest = Object.entries(item!).filter(([key]) => key !== 'medicine' && key !== 'amount');
+  expect(rest.length).toBeGreaterThan(0);
+  for (const [key, value] of rest) expect([key, value === undefined]).toEqual([key, false]);
+  expect(item).toMatchObject({ dose: '', medicineId: null, durationValue: null, maxPerDay: null });
+  expect(itemText(item!)).toMatchObject({ duration: '', note: '' });
 });
 
 describe('doseKind', () => {
@@ -227,9 +212,10 @@ describe('doseKind', () => {
     for (const form of forms) expect(doseKind(form)).toEqual(presets);
   });
 
-  it('has fifteen listed rows over 23 form keys and the fallback', () => {
-    expect(DOSE_KINDS).toHaveLength(15);
-    expect(DOSE_KINDS.flatMap(([forms]) => forms)).toHaveLength(23);
+  it('gives each listed form its own row, one row per form, and any other form the fallback', () => {
+    const forms = DOSE_KINDS.flatMap(([listed]) => listed);
+    expect(new Set(forms).size).toBe(forms.length);
+    for (const [listed, kind] of DOSE_KINDS) for (const form of listed) expect(doseKind(form)).toBe(kind);
     expect(doseKind('drops')).toBe(OTHER_KIND);
   });
 });

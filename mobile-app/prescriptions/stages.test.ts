@@ -1,4 +1,4 @@
-import { shownOfTotal, STAGE, STAGE_ACTION, tabLabels, whenText, type Stage } from './stages';
+import { shownOfTotal, tabLabels, whenText } from './stages';
 
 describe('whenText', () => {
   it.each([
@@ -19,17 +19,6 @@ describe('whenText', () => {
     ],
   ])('%s', (_name, slot, text) => {
     expect(whenText(slot)).toBe(text);
-  });
-});
-
-describe('stages', () => {
-  it.each<[Stage, string, string, string, string]>([
-    ['waiting', 'কলের অপেক্ষায়', 'blue', 'ভিডিও কল শুরু করুন', 'call'],
-    ['in_call', 'কলে আছেন', 'green', 'কলে ফিরুন', 'call'],
-    ['write_rx', 'প্রেসক্রিপশন বাকি', 'amber', 'প্রেসক্রিপশন লিখুন', 'write'],
-  ])('%s: badge “%s” (%s), action “%s” (%s look)', (stage, badge, tone, action, look) => {
-    expect(STAGE[stage]).toEqual({ label: badge, tone });
-    expect(STAGE_ACTION[stage]).toEqual({ label: action, look });
   });
 });
 

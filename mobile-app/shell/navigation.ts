@@ -1,11 +1,71 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 
 import { filtersToParams, NO_FILTERS, type DoctorFilters } from './doctorFilters';
+import { segment } from './api';
 import { roundPos } from './roundPos';
 
 // Every route builder lives here, so an area opens another's screen without importing that area.
-// Params go as objects: the router encodes each value, and an undefined value is left out.
+// Params go as objects: the router encodes each value once, and an undefined value is left out.
+
+/**
+ * The paths of screens that other areas open, fall back on or redirect to: each written once, here.
+ * An area's own screens keep their literals in the area.
+ */
+export const paths = {
+  signIn: () => '/',
+  about: () => '/about',
+  patientLogin: (params: { next?: string; ref?: string } = {}): Href =>
+    params.next !== undefined || params.ref !== undefined
+      ? { pathname: '/patient-login', params }
+      : '/patient-login',
+  patientHome: () => '/patient',
+  patientProfile: () => '/patient/profile',
+  doctorsTab: () => '/patient/doctors',
+  institutes: () => '/patient/institutes',
+  instant: () => '/patient/instant',
+  packages: () => '/patient/packages',
+  labTests: () => '/patient/lab-tests',
+  medicines: () => '/patient/medicines',
+  family: () => '/patient/family',
+  records: () => '/patient/records',
+  /** The patient's past consultations; `rx` keeps only those with a prescription. */
+  past: (only?: 'rx'): Href => (only ? { pathname: '/patient/past', params: { only } } : '/patient/past'),
+  /** The patient's consultations, opened on running ones (`now`) or on their own bookings (`mine`). */
+  myConsultations: (part: 'now' | 'mine'): Href => ({
+    pathname: '/patient/my-consultations',
+    params: { part },
+  }),
+  track: (token: string): Href => ({ pathname: '/t/[token]', params: { token } }),
+  patientCall: (token: string): Href => ({ pathname: '/call/[token]', params: { token } }),
+  doctorHome: () => '/doctor',
+  doctorConsultations: () => '/doctor/consultations',
+  doctorToday: () => '/doctor/today',
+  doctorSchedules: () => '/doctor/schedules',
+  manageSchedules: () => '/doctor/manage',
+  doctorSettings: () => '/doctor/settings',
+  chamberForm: () => '/doctor/chamber-form',
+  doctorCall: (entry: { id: string; name?: string | null }, back = false): Href => ({
+    pathname: '/doctor/call/[patientId]',
+    params: { patientId: entry.id, name: entry.name ?? '', ...(back ? { back: '1' } : {}) },
+  }),
+  /** The doctor's prescription page of a desk serial; back goes to that desk. */
+  chamberRx: (entry: { id: string; name: string }, visit: string): Href => ({
+    pathname: '/doctor/rx/[patientId]',
+    params: { patientId: entry.id, name: entry.name, visit },
+  }),
+  assistantHome: () => '/assistant',
+  assistantCampaigns: () => '/assistant/campaigns',
+  visit: (id: string): Href => ({ pathname: '/visit/[id]', params: { id } }),
+  /** A doctor's or an institute's public page as a link's text (a share link's target). */
+  doctorPage: (id: string, query = ''): string => `/patient/doctor/${segment(id)}${query}`,
+  institutePage: (id: string, query = ''): string => `/patient/institutes/${segment(id)}${query}`,
+};
+
+/** Whether the current path is the patient's call room, which nothing may cover. */
+export function isPatientCallPath(path: string): boolean {
+  return path.startsWith('/call/');
+}
 
 /** The doctors tab with exactly these filters; the tab's earlier filters and `kind` go. */
 export function openDoctors(filters: Partial<DoctorFilters> = {}): void {
@@ -54,7 +114,7 @@ export function openLabTest(
 
 /** The serial desk of one session. */
 export function openVisit(id: string): void {
-  router.push({ pathname: '/visit/[id]', params: { id } });
+  router.push(paths.visit(id));
 }
 
 /** Opens the doctor's page of one consultation; the id travels as a route parameter. */
@@ -67,10 +127,7 @@ export function openConsultation(entry: { id: string; name?: string | null }): v
 
 /** Opens the doctor's call screen of one consultation; `back` when the page below should get it back. */
 export function openDoctorCall(entry: { id: string; name?: string | null }, back = false): void {
-  router.push({
-    pathname: '/doctor/call/[patientId]',
-    params: { patientId: entry.id, name: entry.name ?? '', ...(back ? { back: '1' } : {}) },
-  });
+  router.push(paths.doctorCall(entry, back));
 }
 
 /** Opens the support chat, telling it which screen the user came from and what about. */
@@ -105,7 +162,7 @@ async function browse(url: string): Promise<void> {
 /** Opens a tracking link inside the app, any other link in the in-app browser. */
 export function openTracking(url: string): void {
   const token = trackingToken(url);
-  if (token) router.push({ pathname: '/t/[token]', params: { token } });
+  if (token) router.push(paths.track(token));
   else void browse(url);
 }
 

@@ -1,4 +1,5 @@
 // Stand-ins shared by the shell's tests (never imported by the app).
+import type { LatLng } from '../places';
 
 /**
  * Secure storage kept in the test's map; each operation is a mock, so a test can make one fail.
@@ -36,5 +37,30 @@ export function holdRequests(match: (url: string, init?: RequestInit) => boolean
       open();
       global.fetch = real;
     },
+  };
+}
+
+/**
+ * What a mocked `useLivePosition` reports: a test sets the fields, the screen reads them on its next
+ * render. Name the holder `mock…` so the module mock's factory may reach it:
+ * `jest.mock('…/places/useLivePosition', () => ({ useLivePosition: () => mockLive, nextStep: jest.fn() }))`.
+ */
+export function livePosition(): {
+  phase: string;
+  pos: LatLng | null;
+  accuracyM: number | null;
+  place: string | null;
+  usePlace: jest.Mock;
+  useRough: jest.Mock;
+  refresh: jest.Mock;
+} {
+  return {
+    phase: 'locating',
+    pos: null,
+    accuracyM: null,
+    place: null,
+    usePlace: jest.fn(),
+    useRough: jest.fn(),
+    refresh: jest.fn(),
   };
 }

@@ -1,5 +1,4 @@
-import { Pressable, View } from 'react-native';
-
+import { ChoiceStrip } from './ChoiceStrip';
 import { Text } from './Text';
 
 export type BandOption = { value: string; label: string };
@@ -15,27 +14,21 @@ export function BandTabs({
   onChange: (value: string) => void;
 }) {
   return (
-    <View accessibilityRole="tablist" className="flex-row rounded-2xl bg-brand-800 p-1">
-      {options.map((option) => {
-        const selected = option.value === value;
-        return (
-          <Pressable
-            key={option.value}
-            accessibilityRole="tab"
-            accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onChange(option.value)}
-            className={`min-h-10 flex-1 items-center justify-center rounded-xl px-2 ${
-              selected ? 'bg-white' : 'active:bg-brand-700'
-            }`}
-          >
-            <Text weight="bold" numberOfLines={1} className={selected ? 'text-brand-800' : 'text-white'}>
-              {option.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChoiceStrip
+      options={options}
+      value={value}
+      onChange={onChange}
+      role="tab"
+      className="flex-row rounded-2xl bg-brand-800 p-1"
+      itemClassName={(selected) =>
+        `min-h-10 flex-1 items-center justify-center rounded-xl px-2 ${selected ? 'bg-white' : 'active:bg-brand-700'}`
+      }
+    >
+      {(option, selected) => (
+        <Text weight="bold" numberOfLines={1} className={selected ? 'text-brand-800' : 'text-white'}>
+          {option.label}
+        </Text>
+      )}
+    </ChoiceStrip>
   );
 }

@@ -46,6 +46,7 @@ export { TileGrid } from './TileGrid';
 export { toast, ToastHost } from './toast';
 export { ActionSheet } from './ActionSheet';
 export { BandTabs, type BandOption } from './BandTabs';
+export { ChoiceStrip, type ChoiceMarks } from './ChoiceStrip';
 export { CalendarGrid } from './CalendarGrid';
 export { DateField } from './DateField';
 export { DatesPicker } from './DatesPicker';

@@ -74,6 +74,14 @@ export function area<T>(name: string, lay: (at: Date) => T): () => T {
   };
 }
 
+/**
+ * One more area laid after those of the same kind (the directory's sessions, the queue's serials),
+ * named by its place among them, so a module adds records to another area's world without a name.
+ */
+export function areaAfter(kind: string, lay: (at: Date) => void): void {
+  area(`${kind}-${areas.filter((a) => a.name.startsWith(`${kind}-`)).length + 1}`, lay);
+}
+
 /** The one reset: a fresh store; with `at`, the clock is fixed there first, so the seeds are dated from it. */
 export function resetStore(at?: number): void {
   store = fresh();

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useFirstScreen } from '../../shell/firstScreen';
 import { useSession } from '../../shell/session';
 import { useActiveConsultations } from '../api/records';
-import { trackingToken } from '../../shell/navigation';
+import { isPatientCallPath, trackingToken } from '../../shell/navigation';
 import { newRing } from '../recordRules';
 
 /** Brings a patient to the tracking screen when the doctor rings; draws nothing. */
@@ -24,7 +24,7 @@ export function CallWatcher() {
     const token = trackingToken(ring.trackingUrl);
     if (!token) return;
     const here = `/t/${token}`;
-    if (path === here || path.startsWith(`${here}/`) || path.startsWith('/call/')) return;
+    if (path === here || path.startsWith(`${here}/`) || isPatientCallPath(path)) return;
     router.navigate({ pathname: '/t/[token]', params: { token } });
   }, [data, path, isPatient]);
 

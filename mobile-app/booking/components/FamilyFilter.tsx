@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { initialOf, Text } from '../../ui';
+import { ChoiceStrip, initialOf, Text } from '../../ui';
 import type { Who } from '../recordRules';
 
 export type FamilyFilterProps = {
@@ -14,42 +14,39 @@ export type FamilyFilterProps = {
 export function FamilyFilter({ value, onChange, selfName, members }: FamilyFilterProps) {
   const self = selfName || 'আমি';
   const items = [
-    { id: 'all', name: 'সবাই', letter: 'সব' },
-    { id: 'self', name: self, letter: initialOf(self) },
-    ...members.map((m) => ({ id: m.id, name: m.name, letter: initialOf(m.name) })),
+    { value: 'all', label: 'সবাই', letter: 'সব' },
+    { value: 'self', label: self, letter: initialOf(self) },
+    ...members.map((m) => ({ value: m.id, label: m.name, letter: initialOf(m.name) })),
   ];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerClassName="gap-1">
-      {items.map((item) => {
-        const on = item.id === value;
-        return (
-          <Pressable
-            key={item.id}
-            accessibilityRole="button"
-            accessibilityLabel={item.name}
-            accessibilityState={{ selected: on }}
-            onPress={() => onChange(item.id)}
-            className="w-[76px] items-center gap-1 py-1"
+    <ChoiceStrip
+      options={items}
+      value={value}
+      onChange={onChange}
+      scroll
+      className="gap-1"
+      itemClassName={() => 'w-[76px] items-center gap-1 py-1'}
+    >
+      {(item, on) => (
+        <>
+          <View
+            className={`h-12 w-12 items-center justify-center rounded-full ${
+              on ? 'border-2 border-brand-700 bg-brand-700' : 'bg-brand-50'
+            }`}
           >
-            <View
-              className={`h-12 w-12 items-center justify-center rounded-full ${
-                on ? 'border-2 border-brand-700 bg-brand-700' : 'bg-brand-50'
-              }`}
-            >
-              <Text weight="bold" className={on ? 'text-white' : 'text-brand-700'}>
-                {item.letter}
-              </Text>
-            </View>
-            <Text
-              numberOfLines={2}
-              weight={on ? 'semibold' : 'regular'}
-              className={`text-center text-xs ${on ? 'text-brand-700' : 'text-ink-soft'}`}
-            >
-              {item.name}
+            <Text weight="bold" className={on ? 'text-white' : 'text-brand-700'}>
+              {item.letter}
             </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+          </View>
+          <Text
+            numberOfLines={2}
+            weight={on ? 'semibold' : 'regular'}
+            className={`text-center text-xs ${on ? 'text-brand-700' : 'text-ink-soft'}`}
+          >
+            {item.label}
+          </Text>
+        </>
+      )}
+    </ChoiceStrip>
   );
 }

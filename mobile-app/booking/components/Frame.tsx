@@ -4,11 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Screen, StickyBar } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
+import { paths } from '../../shell/navigation';
 
 /** Back bar over a scrolling page, with the main button fixed at the foot. */
 export function Frame({
   title,
-  fallback = '/patient',
+  fallback = paths.patientHome(),
   footer,
   children,
 }: {

@@ -11,6 +11,7 @@ import { withSandbox } from '../../test/sandbox';
 import { chamberDraft, videoDraft, type BookingDraft } from '../drafts';
 import { useBooking } from '../useBooking';
 import { BookScreen } from './BookScreen';
+import { goOffline, holdRequests } from '../../test/doubles';
 
 // The stand-in lays its seed from this clock at every reset, so dated sessions stay bookable.
 process.env.SANDBOX_NOW = '2026-12-30T04:00:00Z';
@@ -271,9 +272,7 @@ describe('confirming', () => {
     fireEvent.changeText(screen.getByLabelText('বয়স'), '36');
     fireEvent.press(screen.getByRole('radio', { name: 'রিপোর্ট দেখাবেন' }));
     const online = global.fetch;
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    }) as typeof fetch;
+    goOffline();
     fireEvent.press(confirmButton());
     await screen.findByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।');
     expect(screen.getByLabelText('বয়স').props.value).toBe('36');
@@ -300,14 +299,10 @@ describe('confirming', () => {
   it('locks the people and the purpose while the booking is on its way', async () => {
     open(CHAMBER);
     await screen.findByText('সালমা বেগম · স্বামী / স্ত্রী');
-    const real = global.fetch;
-    let release!: () => void;
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).endsWith('/book')) await new Promise<void>((go) => (release = go));
-      return real(input, init);
-    }) as typeof fetch;
+    let arrived = false;
+    const { release } = holdRequests((url) => url.endsWith('/book') && (arrived = true));
     fireEvent.press(confirmButton());
-    await waitFor(() => expect(release).toBeDefined());
+    await waitFor(() => expect(arrived).toBe(true));
     const locked = [
       screen.getByRole('button', { name: '✓ আমি নিজে' }),
       screen.getByRole('button', { name: 'সালমা বেগম · স্বামী / স্ত্রী' }),
@@ -322,7 +317,6 @@ describe('confirming', () => {
     );
     expect(screen.queryByText('✓ সালমা বেগম · স্বামী / স্ত্রী')).toBeNull();
     await act(async () => release());
-    global.fetch = real;
     await waitFor(() => expect(screen).toHavePathname('/patient/booked'));
     expect(bodies('/records/book')).toEqual([expect.objectContaining({ purpose: 'consult' })]);
   });

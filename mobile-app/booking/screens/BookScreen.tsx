@@ -37,6 +37,7 @@ import {
   type BookingEntry,
 } from '../bookingRules';
 import { useBooking } from '../useBooking';
+import { paths } from '../../shell/navigation';
 
 type PersonForm = {
   memberId: string;
@@ -96,7 +97,7 @@ const EMPTY_PERSON: PersonForm = {
 export function BookScreen() {
   const draft = useBooking((s) => s.draft);
   const pharmacy = useIsPharmacy();
-  if (!draft) return <Redirect href="/patient" />;
+  if (!draft) return <Redirect href={paths.patientHome()} />;
   if (pharmacy && draft.slot === undefined) {
     return (
       <Frame title="অনলাইনে সিরিয়াল নিন">

@@ -9,14 +9,14 @@ import { PushPrompt } from '../../shell/screens/PushPrompt';
 import { Button, Screen, Text } from '../../ui';
 import { CircleCheck } from '../../ui/icons';
 import { colors } from '../../ui/palette';
-import { openTracking, trackingToken } from '../../shell/navigation';
+import { openTracking, paths, trackingToken } from '../../shell/navigation';
 import { VideoIntake } from '../components/VideoIntake';
 import { Box } from '../components/Box';
 import { keepBooking, readKeptBooking } from '../keptBooking';
 import { useBooking, type Booking } from '../useBooking';
 
 function home() {
-  router.dismissTo('/patient');
+  router.dismissTo(paths.patientHome());
 }
 
 export function BookedScreen() {
@@ -58,7 +58,7 @@ export function BookedScreen() {
     if (booking) void keepBooking({ draft, booking, firstName, others: stored ?? [], failed, intakeDone });
   }, [draft, booking, firstName, stored, failed, intakeDone]);
 
-  if (!booking) return restoring ? null : <Redirect href="/patient" />;
+  if (!booking) return restoring ? null : <Redirect href={paths.patientHome()} />;
 
   return (
     <SafeAreaView edges={['top', 'left', 'right', 'bottom']} className="flex-1 bg-page">

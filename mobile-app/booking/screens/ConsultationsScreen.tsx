@@ -17,6 +17,7 @@ import { PastList } from '../components/PastList';
 import { PersonChips } from '../components/PersonChips';
 import { UpcomingCard } from '../components/UpcomingCard';
 import { partShown, recordsOf, splitRecords, type Part, type Who } from '../recordRules';
+import { paths } from '../../shell/navigation';
 
 /**
  * The patient's consultations: talk to a doctor now, or the patient's own. A pharmacy's own are the
@@ -60,7 +61,7 @@ function PatientConsultations({ backBar }: { backBar: boolean }) {
 
   return (
     <SafeAreaView edges={backBar ? ['top', 'left', 'right'] : ['left', 'right']} className="flex-1 bg-page">
-      {backBar ? <BackBar title="কনসালটেশন" fallback="/patient" /> : null}
+      {backBar ? <BackBar title="কনসালটেশন" fallback={paths.patientHome()} /> : null}
       <Screen dense edges={backBar ? [] : ['top']} refreshing={records.isRefetching} onRefresh={refresh}>
         {backBar ? null : (
           <Text weight="bold" accessibilityRole="header" className="text-xl">
@@ -108,7 +109,7 @@ function PatientConsultations({ backBar }: { backBar: boolean }) {
                       <Button
                         variant="outline"
                         title="ডাক্তার খুঁজে সিরিয়াল নিন"
-                        onPress={() => router.navigate('/patient/doctors')}
+                        onPress={() => router.navigate(paths.doctorsTab())}
                       />
                     </View>
                   }

@@ -8,6 +8,7 @@ import { withSandbox } from '../../test/sandbox';
 import { useToast } from '../../ui/toast';
 import { memberKeys } from '../../signin';
 import { FamilyScreen } from './FamilyScreen';
+import { goOffline } from '../../test/doubles';
 
 jest.mock('../../shell/push', () => ({ registerForUser: jest.fn(async () => {}) }));
 
@@ -96,9 +97,7 @@ it('removes after asking; a failed removal keeps the dialog and says so as an er
   expect(screen.getByText('আগের সিরিয়ালগুলো রেকর্ডে থেকে যাবে।')).toBeTruthy();
 
   const online = global.fetch;
-  global.fetch = jest.fn(async () => {
-    throw new TypeError('Network request failed');
-  }) as typeof fetch;
+  goOffline();
   const confirm = () => screen.getAllByRole('button', { name: 'সরান' }).at(-1)!;
   fireEvent.press(confirm());
   await waitFor(() => expect(useToast.getState().message).toBe('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।'));
@@ -134,9 +133,7 @@ it('offers no ninth member; a removal brings the button back', async () => {
 
 it('shows the empty state and a retry for a failed read', async () => {
   const online = global.fetch;
-  global.fetch = jest.fn(async () => {
-    throw new TypeError('Network request failed');
-  }) as typeof fetch;
+  goOffline();
   open();
   const retry = await screen.findByText('আবার চেষ্টা করুন', {}, { timeout: 8000 });
   expect(screen.getByText('+ সদস্য যোগ করুন')).toBeTruthy();

@@ -27,6 +27,7 @@ import {
   type FamilyMember,
 } from '../../signin';
 import { MemberSheet } from '../components/MemberSheet';
+import { paths } from '../../shell/navigation';
 
 const NOTE =
   'একই নম্বর থেকে পরিবারের অন্যদের জন্যও সিরিয়াল নিন। সিরিয়াল নেওয়ার সময় "কার জন্য?" থেকে বেছে নিলেই নাম, বয়স, লিঙ্গ আর ওজন বসে যাবে, আর কিছু লিখতে হবে না। একটি ভিজিটে এই নম্বর থেকে সর্বোচ্চ ' +
@@ -55,7 +56,7 @@ export function FamilyScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
-      <BackBar title="পরিবারের সদস্য" fallback="/patient/profile" />
+      <BackBar title="পরিবারের সদস্য" fallback={paths.patientProfile()} />
       <Screen edges={[]} className="pb-8">
         <Text className="text-sm text-ink-soft">{NOTE}</Text>
 

@@ -10,6 +10,7 @@ import { useRecordsList } from '../api/records';
 import { FamilyFilter } from '../components/FamilyFilter';
 import { PastList } from '../components/PastList';
 import { recordsOf, splitRecords, type Who } from '../recordRules';
+import { paths } from '../../shell/navigation';
 
 /** The patient's bookings that are over; with `only` "rx", only those with a prescription. */
 export function PastConsultationsScreen({ only }: { only?: string }) {
@@ -24,7 +25,7 @@ export function PastConsultationsScreen({ only }: { only?: string }) {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
-      <BackBar title={rxOnly ? 'সকল প্রেসক্রিপশন' : 'পূর্ববর্তী কনসালটেশন'} fallback="/patient/profile" />
+      <BackBar title={rxOnly ? 'সকল প্রেসক্রিপশন' : 'পূর্ববর্তী কনসালটেশন'} fallback={paths.patientProfile()} />
       <Screen dense edges={[]} refreshing={records.isRefetching} onRefresh={() => void records.refetch()}>
         {members.length > 0 ? (
           <FamilyFilter value={who} onChange={setWho} selfName={user?.name ?? ''} members={members} />
@@ -43,7 +44,7 @@ export function PastConsultationsScreen({ only }: { only?: string }) {
                 <Button
                   variant="outline"
                   title="ডাক্তার খুঁজে সিরিয়াল নিন"
-                  onPress={() => router.navigate('/patient/doctors')}
+                  onPress={() => router.navigate(paths.doctorsTab())}
                 />
               }
             />

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View, type Text as NativeText } from 'react-native';
 
 import { copy } from '../../shell/links';
-import { openChat } from '../../shell/navigation';
+import { openChat, paths } from '../../shell/navigation';
 import { cleanMobile, isMobile, taka } from '../../shell/format';
 import { Button, Card, StepProgress, Text, TextField, toast } from '../../ui';
 import { useHeadingFocus } from '../../ui/useHeadingFocus';
@@ -26,7 +26,7 @@ function offered(payTo: PayTo) {
 export function PayScreen() {
   const draft = useBooking((s) => s.draft);
   const pair = useBooking((s) => s.payment);
-  if (!draft || !pair) return <Redirect href="/patient" />;
+  if (!draft || !pair) return <Redirect href={paths.patientHome()} />;
   const { payment, payTo } = pair;
   if (isWaiting(payment)) {
     return (

@@ -15,6 +15,7 @@ import { PastList } from '../components/PastList';
 import { PersonChips } from '../components/PersonChips';
 import { UpcomingCard } from '../components/UpcomingCard';
 import { recordsOf, splitRecords, type Who } from '../recordRules';
+import { paths } from '../../shell/navigation';
 
 /** The patient's own page of records. */
 export function RecordsScreen() {
@@ -32,7 +33,7 @@ export function RecordsScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
-      <BackBar title="আমার রেকর্ড" fallback="/patient/profile" />
+      <BackBar title="আমার রেকর্ড" fallback={paths.patientProfile()} />
       <Screen dense edges={[]} refreshing={records.isRefetching} onRefresh={refresh}>
         {user ? (
           <Text className="text-sm text-ink-soft">
@@ -59,7 +60,7 @@ export function RecordsScreen() {
               {upcoming.length === 0 ? (
                 <View className="flex-row items-center justify-between gap-2 rounded-2xl border border-line bg-white p-4">
                   <Text className="flex-1 text-ink-soft">কোনো আসন্ন কনসালটেশন নেই।</Text>
-                  <LinkPressable onPress={() => router.navigate('/patient/doctors')}>
+                  <LinkPressable onPress={() => router.navigate(paths.doctorsTab())}>
                     <Text weight="semibold" className="text-brand-700">
                       সিরিয়াল নিন →
                     </Text>

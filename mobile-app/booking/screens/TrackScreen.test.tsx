@@ -11,6 +11,7 @@ import { withSandbox } from '../../test/sandbox';
 import { sandboxPost, seededSerials } from '../../test/tracking';
 import { startRing } from '../ringSound';
 import { TrackScreen } from './TrackScreen';
+import { goOffline } from '../../test/doubles';
 
 jest.mock('../../shell/incomingCall', () => ({
   dismissIncomingCall: jest.fn(),
@@ -169,9 +170,7 @@ it('keeps the record on a failed re-read and says so in the footer', async () =>
   open(`/t/${chamberToday.token}`);
   await screen.findByText('ডা. নাসরিন আক্তার');
   const fetch = global.fetch;
-  global.fetch = jest.fn(async () => {
-    throw new TypeError('Network request failed');
-  }) as typeof fetch;
+  goOffline();
   await tick(30000);
   await tick(5000);
   await tick(5000);

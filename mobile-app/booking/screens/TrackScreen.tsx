@@ -8,7 +8,7 @@ import { shouldRing } from '../shouldRing';
 import { ApiError } from '../../shell/api';
 import { dateLabel, dhakaParts, timeLabel, toBn } from '../../shell/format';
 import { dismissIncomingCall, showOverLock } from '../../shell/incomingCall';
-import { openChat } from '../../shell/navigation';
+import { openChat, paths } from '../../shell/navigation';
 import { followEntry } from '../../shell/push';
 import { isDoctorStatus, statusText } from '../../shell/vocab';
 import { Button, DoctorCard, Loader, ReadState, Screen, Text } from '../../ui';
@@ -95,7 +95,7 @@ export function TrackScreen({ token, answer, ring }: TrackScreenProps) {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a reply, not a render, starts the join
     setAnswerState('go');
     setPutAside(data?.ringAt ?? null);
-    router.push({ pathname: '/call/[token]', params: { token } });
+    router.push(paths.patientCall(token));
   }, [joiningByItself, data?.ringAt, token]);
 
   // One call screen per tap: a second tap in the same frame finds it already on its way.
@@ -107,7 +107,7 @@ export function TrackScreen({ token, answer, ring }: TrackScreenProps) {
     if (joining.current) return;
     joining.current = true;
     setPutAside(data?.ringAt ?? null);
-    router.push({ pathname: '/call/[token]', params: { token } });
+    router.push(paths.patientCall(token));
   };
 
   const later = () => {
@@ -145,7 +145,7 @@ export function TrackScreen({ token, answer, ring }: TrackScreenProps) {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
-      <BackBar title={title} fallback="/" />
+      <BackBar title={title} fallback={paths.signIn()} />
       {body}
       {focused && !badLink && !joiningByItself && shouldRing(data, putAside, false) ? (
         <RingOverlay doctorName={data?.doctorName ?? ''} onLater={later} onAnswer={join} />

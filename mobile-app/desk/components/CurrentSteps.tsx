@@ -1,9 +1,8 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { type Schedule } from '../../practice';
-import { openConsultation } from '../../shell/navigation';
+import { openConsultation, openDoctorCall } from '../../shell/navigation';
 import { taka, toBn } from '../../shell/format';
 import { Button, Text, TextField, toast } from '../../ui';
 import { type DeskFees, type DeskPatient, type DeskRun } from '../api/visit';
@@ -59,12 +58,7 @@ export function CurrentSteps({ patient, next, schedule, fees, isDoctor, busy, ru
           <Button
             size="lg"
             title="📹 রোগীর সাথে কলে যোগ দিন"
-            onPress={() =>
-              router.push({
-                pathname: '/doctor/call/[patientId]',
-                params: { patientId: id, name: patient.name },
-              })
-            }
+            onPress={() => openDoctorCall({ id, name: patient.name })}
           />
         ) : (
           <View className="rounded-xl bg-brand-50 p-3">

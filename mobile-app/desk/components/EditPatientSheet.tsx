@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
-import { Button, Sheet, Text } from '../../ui';
+import { Sheet, Text } from '../../ui';
 import { useEditPatientMutation, type DeskPatient, type PatientForm } from '../api/visit';
 import { checkPatient, formOf } from '../patientFormRules';
-import { tick } from '../tick';
+import { useSheetSave } from '../useSheetSave';
 import { PatientFields } from './PatientFields';
+import { SaveButtons } from './SaveButtons';
 
 export type EditPatientSheetProps = {
   patient: DeskPatient | null;
@@ -37,27 +37,8 @@ function EditBody({
   onSaved: () => void;
 }) {
   const [form, setForm] = useState<PatientForm>(() => formOf(patient));
-  const write = useEditPatientMutation();
-  const busy = write.busy;
-  const [error, setError] = useState<string | null>(null);
-
-  const save = () => {
-    if (busy) return;
-    const problem = checkPatient(form);
-    setError(problem);
-    if (problem) return;
-    write.mutate(
-      { patient, form },
-      {
-        onSuccess: () => {
-          tick();
-          onSaved();
-          onClose();
-        },
-        onError: (e) => setError(errorMessage(e)),
-      },
-    );
-  };
+  const { error, busy, save } = useSheetSave(useEditPatientMutation(), onSaved, onClose);
+  const submit = () => save(checkPatient(form), () => ({ patient, form }));
 
   return (
     <View className="gap-3">
@@ -68,10 +49,7 @@ function EditBody({
         lockPurpose={patient.prepaid}
       />
       {error ? <Text className="text-sm text-danger">{error}</Text> : null}
-      <View className="flex-row gap-2">
-        <Button variant="outline" title="বাদ দিন" className="flex-1" onPress={onClose} />
-        <Button title="সেভ করুন" className="flex-1" loading={busy} onPress={save} />
-      </View>
+      <SaveButtons busy={busy} onSave={submit} onClose={onClose} />
     </View>
   );
 }

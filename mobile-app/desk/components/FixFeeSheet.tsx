@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { errorMessage } from '../../shell/api';
 import { taka, toBn } from '../../shell/format';
-import { Button, Sheet, Text, TextField } from '../../ui';
+import { Sheet, Text, TextField } from '../../ui';
 import { useFixFeeMutation, type DeskPatient } from '../api/visit';
 import { FEE_PROBLEM, feeValid } from '../deskRules';
-import { tick } from '../tick';
+import { useSheetSave } from '../useSheetSave';
+import { SaveButtons } from './SaveButtons';
 
 export type FixFeeSheetProps = { patient: DeskPatient | null; onClose: () => void; onSaved: () => void };
 
@@ -34,27 +34,9 @@ function FixBody({
 }) {
   const recorded = patient.fee == null ? '' : String(patient.fee);
   const [text, setText] = useState(recorded);
-  const write = useFixFeeMutation();
-  const busy = write.busy;
-  const [error, setError] = useState<string | null>(null);
-
-  const save = () => {
-    if (busy) return;
-    const problem = feeValid(text) ? null : FEE_PROBLEM;
-    setError(problem);
-    if (problem) return;
-    write.mutate(
-      { id: patient.id, fee: Number(text) },
-      {
-        onSuccess: () => {
-          tick();
-          onSaved();
-          onClose();
-        },
-        onError: (e) => setError(errorMessage(e)),
-      },
-    );
-  };
+  const { error, busy, save } = useSheetSave(useFixFeeMutation(), onSaved, onClose);
+  const submit = () =>
+    save(feeValid(text) ? null : FEE_PROBLEM, () => ({ id: patient.id, fee: Number(text) }));
 
   return (
     <View className="gap-3">
@@ -68,16 +50,7 @@ function FixBody({
         error={error ?? undefined}
         onChangeText={(t) => setText(t.slice(0, 7))}
       />
-      <View className="flex-row gap-2">
-        <Button variant="outline" title="বাদ দিন" className="flex-1" onPress={onClose} />
-        <Button
-          title="সেভ করুন"
-          className="flex-1"
-          loading={busy}
-          disabled={text === recorded}
-          onPress={save}
-        />
-      </View>
+      <SaveButtons busy={busy} disabled={text === recorded} onSave={submit} onClose={onClose} />
     </View>
   );
 }

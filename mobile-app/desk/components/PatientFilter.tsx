@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from '../../ui';
+import { ChoiceStrip, Text } from '../../ui';
 import { chosen } from '../../ui/chosen';
 import { FilterBox } from '../../ui/FilterBox';
 import { KIND_ORDER, PATIENT_KIND, type PatientKind } from '../workspaceRules';
@@ -27,31 +27,27 @@ export function PatientFilter({ kind, onKind, search, onSearch }: PatientFilterP
         placeholder="নাম, মোবাইল বা সিরিয়াল নম্বর খুঁজুন"
         accessibilityLabel="রোগী খুঁজুন"
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerClassName="gap-2">
-        {CHIPS.map((chip) => {
-          const on = chip.value === kind;
-          return (
-            <Pressable
-              key={chip.value}
-              accessibilityRole="button"
-              accessibilityLabel={chip.label}
-              {...chosen(on)}
-              onPress={() => onKind(chip.value)}
-              // The 36 dp chip drawn inside a 44 dp target on both builds.
-              className="min-h-11 justify-center"
-            >
-              <View
-                className="min-h-9 justify-center rounded-full px-3"
-                style={{ backgroundColor: on ? chip.color : chip.soft }}
-              >
-                <Text weight="semibold" className="text-sm" style={{ color: on ? '#ffffff' : chip.color }}>
-                  {chip.label}
-                </Text>
-              </View>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <ChoiceStrip
+        options={CHIPS}
+        value={kind}
+        onChange={onKind}
+        marks={chosen}
+        scroll
+        className="gap-2"
+        // The 36 dp chip drawn inside a 44 dp target on both builds.
+        itemClassName={() => 'min-h-11 justify-center'}
+      >
+        {(chip, on) => (
+          <View
+            className="min-h-9 justify-center rounded-full px-3"
+            style={{ backgroundColor: on ? chip.color : chip.soft }}
+          >
+            <Text weight="semibold" className="text-sm" style={{ color: on ? '#ffffff' : chip.color }}>
+              {chip.label}
+            </Text>
+          </View>
+        )}
+      </ChoiceStrip>
     </View>
   );
 }

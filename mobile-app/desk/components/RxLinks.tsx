@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { openPrescription } from '../../shell/navigation';
+import { openPrescription, paths } from '../../shell/navigation';
 import type { DeskPatient } from '../api/visit';
 import { Link } from './Link';
 
@@ -20,12 +20,7 @@ export function RxLinks({ p, visitId, canWrite, inline = false }: RxLinksProps) 
       {canWrite ? (
         <Link
           title={p.rx ? '📝 প্রেসক্রিপশন বদলান' : '📝 প্রেসক্রিপশন লিখুন'}
-          onPress={() =>
-            router.push({
-              pathname: '/doctor/rx/[patientId]',
-              params: { patientId: p.id, name: p.name, visit: visitId },
-            })
-          }
+          onPress={() => router.push(paths.chamberRx(p, visitId))}
         />
       ) : null}
       {p.rx ? <Link title="℞ দেখুন ও প্রিন্ট" onPress={() => openPrescription(p.rx!.url)} /> : null}

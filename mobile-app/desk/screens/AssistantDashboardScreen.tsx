@@ -20,7 +20,7 @@ import { VisitRow } from '../components/VisitRow';
 import { assistantGreeting } from '../assistantGreeting';
 import { useStatusAlert } from '../useStatusAlert';
 import { managedLinks, uniqueDoctors } from '../links';
-import { openVisit } from '../../shell/navigation';
+import { openVisit, paths } from '../../shell/navigation';
 import { byTime, doctorColor, focusVisit, isOver, todaySummary } from '../workspaceRules';
 
 const LIST_TABS = [
@@ -147,7 +147,7 @@ export function AssistantDashboardScreen() {
                     <ServiceTile
                       pic="campaign"
                       label="ক্যাম্পেইন"
-                      onPress={() => router.push('/assistant/campaigns')}
+                      onPress={() => router.push(paths.assistantCampaigns())}
                     />
                   ) : null}
                   {focus && !focus.visit.video ? (

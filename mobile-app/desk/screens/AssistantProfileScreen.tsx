@@ -20,6 +20,7 @@ import {
   useAssistantProfile,
   type AssistantProfile,
 } from '../api/assistant';
+import { paths } from '../../shell/navigation';
 
 type Saving = 'photo' | 'name' | null;
 
@@ -144,7 +145,7 @@ export function AssistantProfileScreen() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            onPress={() => router.push('/about')}
+            onPress={() => router.push(paths.about())}
             className="flex-row items-center p-4"
           >
             <Text className="flex-1">অ্যাপ সম্পর্কে</Text>

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { presets, useMoneyReport } from '../../practice';
 import { dateLabel, dhakaToday, taka, timeLabel, toBn } from '../../shell/format';
-import { ReadState, Screen, Segmented, Text } from '../../ui';
+import { ChoiceStrip, ReadState, Screen, Segmented, Text } from '../../ui';
 import { Pic, type PicName } from '../../ui/Pic';
 import { MoneyDonut } from '../components/MoneyDonut';
 import { Panel } from '../components/Panel';
@@ -39,24 +39,22 @@ export function AssistantReportScreen() {
           value={range.key}
           onChange={setKey}
         />
-        <View className="flex-row gap-2">
-          {GROUPINGS.map((g) => {
-            const on = g.value === grouping;
-            return (
-              <Pressable
-                key={g.value}
-                accessibilityRole="button"
-                accessibilityLabel={g.label}
-                accessibilityState={{ selected: on }}
-                onPress={() => setGrouping(g.value)}
-                className={`flex-1 items-center gap-1 rounded-xl border p-2 ${on ? 'border-brand-700 bg-brand-700' : 'border-line bg-white'}`}
-              >
-                <Pic name={g.pic} size={34} />
-                <Text className={`text-center text-xs ${on ? 'text-white' : ''}`}>{g.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <ChoiceStrip
+          options={GROUPINGS}
+          value={grouping}
+          onChange={setGrouping}
+          className="flex-row gap-2"
+          itemClassName={(on) =>
+            `flex-1 items-center gap-1 rounded-xl border p-2 ${on ? 'border-brand-700 bg-brand-700' : 'border-line bg-white'}`
+          }
+        >
+          {(g, on) => (
+            <>
+              <Pic name={g.pic} size={34} />
+              <Text className={`text-center text-xs ${on ? 'text-white' : ''}`}>{g.label}</Text>
+            </>
+          )}
+        </ChoiceStrip>
         <ReadState read={query} failureReplaces>
           {(data) => (
             <>

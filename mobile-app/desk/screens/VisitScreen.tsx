@@ -4,69 +4,35 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { scheduleKeys, ShareLinks, type Schedule } from '../../practice';
-import { openConsultation } from '../../shell/navigation';
-import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
+import { paths } from '../../shell/navigation';
+import { toBn } from '../../shell/format';
 import { useSession } from '../../shell/session';
-import { statusText } from '../../shell/vocab';
-import {
-  Badge,
-  Button,
-  Card,
-  ConfirmDialog,
-  DoctorCard,
-  Loader,
-  ReadState,
-  Screen,
-  Segmented,
-  Sheet,
-  Text,
-  usePull,
-} from '../../ui';
+import { Button, Card, ConfirmDialog, Loader, ReadState, Screen, Segmented, Text, usePull } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { Plus } from '../../ui/icons';
-import {
-  deskKeys,
-  useDesk,
-  useDeskMoves,
-  type DeskData,
-  type DeskMove,
-  type DeskPatient,
-} from '../api/visit';
-import { CurrentSteps } from '../components/CurrentSteps';
+import { deskKeys, useDesk, useDeskMoves, type DeskData, type DeskPatient } from '../api/visit';
 import { EditPatientSheet } from '../components/EditPatientSheet';
 import { FeeSummary } from '../components/FeeSummary';
 import { FixFeeSheet } from '../components/FixFeeSheet';
 import { FollowUpSheet } from '../components/FollowUpSheet';
-import { Link } from '../components/Link';
-import { NowServingRow } from '../components/NowServingRow';
 import { PatientFilter } from '../components/PatientFilter';
+import { InsideCard } from '../components/InsideCard';
 import { PatientLine } from '../components/PatientLine';
+import { PatientMenuSheet } from '../components/PatientMenuSheet';
+import { SessionCard } from '../components/SessionCard';
+import { PatientTools, type DeskConfirmation, type DeskTab } from '../components/PatientTools';
 import { RegisterSheet } from '../components/RegisterSheet';
-import { RxLinks } from '../components/RxLinks';
 import { SerialLimitCard } from '../components/SerialLimitCard';
-import { UpNext } from '../components/UpNext';
-import { cancellable } from '../deskRules';
 import { filterPatients, type PatientKind } from '../workspaceRules';
 
 const PAGE = 20;
 
-type Tab = 'waiting' | 'waitingList' | 'done' | 'cancelled';
-
-const TABS: { value: Tab; label: string }[] = [
+const TABS: { value: DeskTab; label: string }[] = [
   { value: 'waiting', label: 'অপেক্ষায়' },
   { value: 'waitingList', label: 'অপেক্ষমাণ তালিকা' },
   { value: 'done', label: 'দেখা শেষ' },
   { value: 'cancelled', label: 'বাতিল সিরিয়াল' },
 ];
-
-type Confirmation = {
-  title: string;
-  message: string;
-  confirm: string;
-  danger: boolean;
-  move: DeskMove;
-  success: string;
-};
 
 /** One session's queue, run by its doctor or an assistant of the doctor. */
 export function VisitScreen({ id }: { id: string }) {
@@ -82,7 +48,7 @@ export function VisitScreen({ id }: { id: string }) {
   };
   const { busy, run } = useDeskMoves(written);
 
-  const [tab, setTab] = useState<Tab>('waiting');
+  const [tab, setTab] = useState<DeskTab>('waiting');
   const [shown, setShown] = useState(PAGE);
   const [kind, setKind] = useState<PatientKind | 'all'>('all');
   const [search, setSearch] = useState('');
@@ -91,7 +57,7 @@ export function VisitScreen({ id }: { id: string }) {
   const [feePatient, setFeePatient] = useState<DeskPatient | null>(null);
   const [followPatient, setFollowPatient] = useState<DeskPatient | null>(null);
   const [menuPatient, setMenuPatient] = useState<DeskPatient | null>(null);
-  const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
+  const [confirmation, setConfirmation] = useState<DeskConfirmation | null>(null);
   const [linksShown, setLinksShown] = useState(false);
 
   const data = desk.data;
@@ -117,214 +83,30 @@ export function VisitScreen({ id }: { id: string }) {
     const list = q[tab];
     const filterOn = kind !== 'all' || search.trim() !== '';
     const filtered = filterPatients(list, kind, search);
-    // The same texts stand on every row: a reader hears whose row each one acts on.
-    const whose = (p: DeskPatient, what: string) => `${what}: সিরিয়াল ${toBn(p.serial)}, ${p.name}`;
-    const rowLinks = (p: DeskPatient) => (
-      <>
-        <Link button title="✏️ এডিট" label={whose(p, 'এডিট')} onPress={() => setEdited(p)} />
-        {p.fee != null && !p.prepaid ? (
-          <Link
-            button
-            title="✏️ ফি ঠিক করুন"
-            label={whose(p, 'ফি ঠিক করুন')}
-            onPress={() => setFeePatient(p)}
-          />
-        ) : null}
-        {cancellable(p) ? (
-          <Link
-            danger
-            button
-            title="✕ সিরিয়াল বাতিল"
-            label={whose(p, 'সিরিয়াল বাতিল')}
-            onPress={() =>
-              setConfirmation({
-                title: 'সিরিয়াল বাতিল করবেন?',
-                message: `সিরিয়াল ${toBn(p.serial)} (${p.name})। এই নম্বর আর কাউকে দেওয়া হবে না।`,
-                confirm: 'হ্যাঁ, বাতিল করুন',
-                danger: true,
-                move: { move: 'patient', id: p.id, action: 'cancel' },
-                success: 'সিরিয়াল বাতিল হয়েছে',
-              })
-            }
-          />
-        ) : null}
-      </>
-    );
-    const tools = (p: DeskPatient) => {
-      if (tab === 'cancelled') return null;
-      if (tab === 'waiting')
-        return (
-          <View className="flex-row flex-wrap items-center gap-x-4">
-            {p.smsStatus === 'failed' ? (
-              <>
-                <Text className="text-sm text-danger">SMS যায়নি।</Text>
-                <Link
-                  button
-                  title="আবার পাঠান"
-                  label={whose(p, 'SMS আবার পাঠান')}
-                  onPress={() =>
-                    void run(
-                      { move: 'patient', id: p.id, action: 'resend-sms' },
-                      'SMS আবার পাঠানো হচ্ছে',
-                      'link',
-                    )
-                  }
-                />
-              </>
-            ) : null}
-            {rowLinks(p)}
-          </View>
-        );
-      if (tab === 'waitingList')
-        return (
-          <View className="gap-1">
-            <View className="flex-row gap-2">
-              <Button
-                title="📢 এখনই ডাকুন"
-                className="flex-1"
-                size="sm"
-                disabled={busy || !!inside}
-                onPress={() => void run({ move: 'patient', id: p.id, action: 'call' })}
-              />
-              <Button
-                variant="outline"
-                title="পরের জন করুন"
-                className="flex-1"
-                size="sm"
-                disabled={busy}
-                onPress={() =>
-                  void run({ move: 'patient', id: p.id, action: 'approve' }, 'পরের জন হিসেবে রাখা হয়েছে')
-                }
-              />
-            </View>
-            {inside ? (
-              <Text className="text-xs text-ink-soft">আগে এখনকার রোগীকে দেখা শেষ বা অনুপস্থিত করুন।</Text>
-            ) : null}
-            <View className="flex-row flex-wrap gap-x-4">{rowLinks(p)}</View>
-          </View>
-        );
-      return (
-        <View className="flex-row flex-wrap items-center gap-x-4">
-          {p.fee != null ? (
-            <Text className="text-sm text-ink-soft">
-              {`${taka(p.fee)} · ${p.prepaid ? 'অনলাইনে' : (p.feeReceivedBy ?? '—')}`}
-            </Text>
-          ) : null}
-          <Link
-            button
-            title="↩ ভুল হয়েছে, ফেরান"
-            label={whose(p, 'ভুল হয়েছে, ফেরান')}
-            onPress={() =>
-              setConfirmation({
-                title: 'দেখা শেষ ফেরাবেন?',
-                message: `সিরিয়াল ${toBn(p.serial)} (${p.name}) ভুল করে “দেখা শেষ” হয়েছিল?`,
-                confirm: 'হ্যাঁ, ফেরান',
-                danger: false,
-                move: { move: 'patient', id: p.id, action: 'undo-done' },
-                success: 'ফেরানো হয়েছে',
-              })
-            }
-          />
-          {p.fee != null && !p.prepaid ? (
-            <Link
-              button
-              title="✏️ ফি ঠিক করুন"
-              label={whose(p, 'ফি ঠিক করুন')}
-              onPress={() => setFeePatient(p)}
-            />
-          ) : null}
-          {s.video ? null : (
-            <Link
-              button
-              title="ফলো-আপ সিরিয়াল"
-              label={whose(p, 'ফলো-আপ সিরিয়াল')}
-              onPress={() => setFollowPatient(p)}
-            />
-          )}
-          {s.video && isDoctor ? <Link title="📝 প্রেসক্রিপশন" onPress={() => openConsultation(p)} /> : null}
-          {s.video ? null : <RxLinks p={p} visitId={s.id} canWrite={canWrite} inline />}
-        </View>
-      );
-    };
-
     return (
       <Screen edges={['left', 'right']} refreshing={pulling} onRefresh={pull} className="pb-28">
-        <Card className="flex-row gap-3 p-3">
-          {d.doctor ? (
-            <View className="flex-1">
-              <DoctorCard
-                size="sm"
-                name={d.doctor.name}
-                photo={d.doctor.photo}
-                qualification={d.doctor.qualification}
-                specialties={d.doctor.specialties}
-                status={s.status ?? null}
-              />
-            </View>
-          ) : null}
-          <View className="flex-1 gap-1">
-            <Text weight="bold">{`📅 ${dateLabel(s.date)}`}</Text>
-            <Text weight="bold">{`🕐 ${timeLabel(s.start)} – ${timeLabel(s.end)}`}</Text>
-            {s.room ? (
-              <View className="flex-row">
-                <Badge tone="blue" label={`🚪 রুম ${s.room}`} />
-              </View>
-            ) : null}
-            {s.cancelled ? (
-              <Text className="text-sm text-danger">এই ভিজিট বাতিল করা হয়েছে</Text>
-            ) : (
-              <Text className="text-xs text-ink-soft">{statusText(s.status)}</Text>
-            )}
-          </View>
-        </Card>
+        <SessionCard doctor={d.doctor} schedule={s} />
 
         {s.cancelled || s.video ? null : <SerialLimitCard schedule={s} onChanged={limitChanged} />}
 
         {s.cancelled ? null : (
-          <Card className="gap-3 p-3">
-            <Text weight="semibold" className="text-center text-xs text-ink-soft">
-              এখন ভেতরে আছেন
-            </Text>
-            {inside ? (
-              <>
-                <NowServingRow p={inside} onMenu={() => setMenuPatient(inside)} />
-                {s.video ? null : <RxLinks p={inside} visitId={s.id} canWrite={canWrite} />}
-                <UpNext patients={q.waiting} />
-                <CurrentSteps
-                  key={inside.id}
-                  patient={inside}
-                  next={q.waiting[0] ?? null}
-                  schedule={s}
-                  fees={d.doctor?.fees ?? null}
-                  isDoctor={isDoctor}
-                  busy={busy}
-                  run={run}
-                />
-              </>
-            ) : (
-              <>
-                <Button
-                  size="lg"
-                  title={
-                    q.waiting[0]
-                      ? `📢 পরের রোগী ডাকুন (সিরিয়াল ${toBn(q.waiting[0].serial)})`
-                      : 'কেউ অপেক্ষায় নেই'
-                  }
-                  disabled={!q.waiting[0]}
-                  loading={busy && !!q.waiting[0]}
-                  onPress={() => void run({ move: 'call-next', sessionId: s.id })}
-                />
-                <UpNext patients={q.waiting.slice(1)} />
-              </>
-            )}
-          </Card>
+          <InsideCard
+            queue={q}
+            schedule={s}
+            fees={d.doctor?.fees ?? null}
+            canWrite={canWrite}
+            isDoctor={isDoctor}
+            busy={busy}
+            run={run}
+            onMenu={setMenuPatient}
+          />
         )}
 
         <Segmented
           options={TABS.map((t) => ({ value: t.value, label: `${t.label} ${toBn(q[t.value].length)}` }))}
           value={tab}
           onChange={(v) => {
-            setTab(v as Tab);
+            setTab(v as DeskTab);
             setShown(PAGE);
           }}
         />
@@ -346,7 +128,20 @@ export function VisitScreen({ id }: { id: string }) {
             filtered.slice(0, shown).map((p) => (
               <View key={p.id} className="gap-1" style={tab === 'cancelled' ? { opacity: 0.6 } : undefined}>
                 <PatientLine p={p} />
-                {tools(p)}
+                <PatientTools
+                  p={p}
+                  tab={tab}
+                  schedule={s}
+                  inside={inside}
+                  isDoctor={isDoctor}
+                  canWrite={canWrite}
+                  busy={busy}
+                  run={run}
+                  onEdit={setEdited}
+                  onFixFee={setFeePatient}
+                  onFollowUp={setFollowPatient}
+                  onConfirm={setConfirmation}
+                />
               </View>
             ))
           )}
@@ -389,7 +184,7 @@ export function VisitScreen({ id }: { id: string }) {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
-      <BackBar title={title} fallback={isDoctor ? '/doctor' : '/assistant'} />
+      <BackBar title={title} fallback={isDoctor ? paths.doctorHome() : '/assistant'} />
       <View className="flex-1">
         {/* A failed re-read keeps the desk under the line: the serial limit and the fee typed in it stay. */}
         <ReadState read={desk} loading={<Loader full />} onRetry={reread}>
@@ -424,34 +219,12 @@ export function VisitScreen({ id }: { id: string }) {
       {schedule ? (
         <FollowUpSheet patient={followPatient} schedule={schedule} onClose={() => setFollowPatient(null)} />
       ) : null}
-      <Sheet
-        visible={!!menuPatient}
+      <PatientMenuSheet
+        patient={menuPatient}
         onClose={() => setMenuPatient(null)}
-        title={menuPatient ? `সিরিয়াল ${toBn(menuPatient.serial)} · ${menuPatient.name}` : undefined}
-      >
-        {menuPatient ? (
-          <View className="gap-2">
-            <Button
-              variant="outline"
-              title="✏️ রোগীর তথ্য এডিট"
-              onPress={() => {
-                setEdited(menuPatient);
-                setMenuPatient(null);
-              }}
-            />
-            {menuPatient.fee != null && !menuPatient.prepaid ? (
-              <Button
-                variant="outline"
-                title="✏️ ফি ঠিক করুন"
-                onPress={() => {
-                  setFeePatient(menuPatient);
-                  setMenuPatient(null);
-                }}
-              />
-            ) : null}
-          </View>
-        ) : null}
-      </Sheet>
+        onEdit={setEdited}
+        onFixFee={setFeePatient}
+      />
       <ConfirmDialog
         visible={!!confirmation}
         title={confirmation?.title ?? ''}

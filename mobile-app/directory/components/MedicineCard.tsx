@@ -5,6 +5,7 @@ import { Pill } from '../../ui/icons';
 import { useBrand } from '../../ui/useBrand';
 import { medicineText } from '../medicineText';
 import { LinkCard } from './LinkCard';
+import { paths } from '../../shell/navigation';
 
 export function MedicineCard() {
   const brand = useBrand();
@@ -16,7 +17,7 @@ export function MedicineCard() {
       title={title}
       note={note}
       icon={<Pill size={22} color={brand[700]} />}
-      onPress={() => router.push('/patient/medicines')}
+      onPress={() => router.push(paths.medicines())}
     />
   );
 }

@@ -5,25 +5,10 @@ import type { LatLng } from '../../places';
 import { queryClient } from '../../shell/query';
 import { withSandbox } from '../../test/sandbox';
 import { NearScreen } from './NearScreen';
+import { livePosition } from '../../test/doubles';
 
 // The phone's live position is the test's: each test sets what the hook reports.
-const mockLive: {
-  phase: string;
-  pos: LatLng | null;
-  accuracyM: number | null;
-  place: string | null;
-  usePlace: jest.Mock;
-  useRough: jest.Mock;
-  refresh: jest.Mock;
-} = {
-  phase: 'locating',
-  pos: null,
-  accuracyM: null,
-  place: null,
-  usePlace: jest.fn(),
-  useRough: jest.fn(),
-  refresh: jest.fn(),
-};
+const mockLive = livePosition();
 
 jest.mock('react-native-maps', () => ({}));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

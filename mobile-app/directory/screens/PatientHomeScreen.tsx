@@ -26,7 +26,7 @@ import {
 import { useBrand } from '../../ui/useBrand';
 import { homeStrip } from '../homeStrip';
 import { nextSerial } from '../nextSerial';
-import { openDoctors } from '../../shell/navigation';
+import { openDoctors, paths } from '../../shell/navigation';
 import { popularDoctors } from '../popularDoctors';
 import { thumbUrl, watchUrl } from '../videoLinkRules';
 import { Fade } from '../components/Fade';
@@ -92,7 +92,7 @@ export function PatientHomeScreen() {
       <GreetingHeader
         hello={`${greeting()},`}
         name={name}
-        onAvatar={() => router.navigate('/patient/profile')}
+        onAvatar={() => router.navigate(paths.patientProfile())}
         actions={[
           {
             label: 'কাস্টমার সাপোর্টে কল করুন',
@@ -118,7 +118,7 @@ export function PatientHomeScreen() {
           title="ঘরে বসেই ডাক্তার দেখান"
           note={`এখন অনলাইনে ${toBn(offers.length)} জন ডাক্তার`}
           action="এখনই কথা বলুন"
-          onPress={() => router.navigate({ pathname: '/patient/my-consultations', params: { part: 'now' } })}
+          onPress={() => router.navigate(paths.myConsultations('now'))}
         />
       ) : (
         <HeroBanner
@@ -129,10 +129,7 @@ export function PatientHomeScreen() {
         />
       )}
       {next ? (
-        <NextSerialCard
-          {...next}
-          onPress={() => router.navigate({ pathname: '/patient/my-consultations', params: { part: 'mine' } })}
-        />
+        <NextSerialCard {...next} onPress={() => router.navigate(paths.myConsultations('mine'))} />
       ) : null}
       <Shortcuts
         items={[
@@ -146,7 +143,7 @@ export function PatientHomeScreen() {
           {
             label: 'প্রেসক্রিপশন\nও রিপোর্ট',
             icon: icon(ClipboardList),
-            onPress: () => router.navigate('/patient/records'),
+            onPress: () => router.navigate(paths.records()),
           },
         ]}
       />
@@ -171,7 +168,7 @@ export function PatientHomeScreen() {
         title="আমার কনসালটেশন"
         note="চলমান, আসন্ন আর আগের সব পরামর্শ"
         icon={<Video size={22} color={brand[700]} />}
-        onPress={() => router.navigate({ pathname: '/patient/my-consultations', params: { part: 'mine' } })}
+        onPress={() => router.navigate(paths.myConsultations('mine'))}
       />
       <SectionTitle title="টেস্ট ও চেকআপ" />
       <View className="flex-row gap-3">
@@ -180,7 +177,7 @@ export function PatientHomeScreen() {
           photo={PICTURES.lab}
           title="ল্যাব টেস্ট"
           note="বাসা থেকে নমুনা"
-          onPress={() => router.push('/patient/lab-tests')}
+          onPress={() => router.push(paths.labTests())}
         />
         <PhotoCard
           className="flex-1"

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
-import { goOffline } from '../../test/doubles';
+import { goOffline, holdRequests } from '../../test/doubles';
 import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
 import { useToast } from '../../ui/toast';
@@ -116,18 +116,12 @@ describe('new campaign form', () => {
   it('a count that comes back after the target changed is dropped', async () => {
     open();
     await screen.findByLabelText('কতজন পাবেন, দাম কত?');
-    const real = global.fetch;
-    let release!: () => void;
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).includes('/reach')) await new Promise<void>((go) => (release = go));
-      return real(input, init);
-    }) as typeof fetch;
+    const { release } = holdRequests((url) => url.includes('/reach'));
     fireEvent.press(screen.getByLabelText('কতজন পাবেন, দাম কত?'));
     fireEvent.press(screen.getByLabelText('১০ কিমির মধ্যে'));
     await act(async () => release());
     await waitFor(() => expect(posts('/partner-campaigns/reach')).toHaveLength(1));
     expect(screen.queryByText(/^এখন .*টি ফোন · দাম/)).toBeNull();
-    global.fetch = real;
     fireEvent.press(screen.getByLabelText('কতজন পাবেন, দাম কত?'));
     expect(await screen.findByText('এখন ৬০০টি ফোন · দাম ৳১,২০০')).toBeTruthy();
   });

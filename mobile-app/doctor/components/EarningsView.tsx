@@ -6,8 +6,8 @@ import { dhakaToday, taka, timeLabel, toBn, dateLabel } from '../../shell/format
 import { Card, ReadState, Text } from '../../ui';
 import { PayoutNumbers } from './PayoutNumbers';
 import { RangePicker } from './RangePicker';
-import { SessionRow } from './SessionRow';
 import { Stat } from './Stat';
+import { VisitList } from './VisitList';
 
 /** A money view's first range: this month so far. */
 export function monthRange(): DateRange {
@@ -53,26 +53,14 @@ export function EarningsView() {
                 ))}
               </Card>
             ) : null}
-            <Card>
-              <Text weight="semibold" className="mb-1">
-                ভিজিট অনুযায়ী
-              </Text>
-              {e.visits.length === 0 ? (
-                <Text className="text-sm text-ink-soft">এই সময়ে কোনো ভিজিট নেই।</Text>
-              ) : (
-                e.visits.map((v) => (
-                  <SessionRow
-                    key={v.id}
-                    id={v.id}
-                    amount={taka(v.total)}
-                    lines={[
-                      `${dateLabel(v.date)} · ${timeLabel(v.start)}`,
-                      `${v.chamberName} · ${toBn(v.paid)} জন${v.cancelled ? ' (বাতিল)' : ''}${v.pending > 0 ? ` · পেন্ডিং ${taka(v.pending)}` : ''}`,
-                    ]}
-                  />
-                ))
-              )}
-            </Card>
+            <VisitList
+              title="ভিজিট অনুযায়ী"
+              visits={e.visits}
+              lines={(v) => [
+                `${dateLabel(v.date)} · ${timeLabel(v.start)}`,
+                `${v.chamberName} · ${toBn(v.paid)} জন${v.cancelled ? ' (বাতিল)' : ''}${v.pending > 0 ? ` · পেন্ডিং ${taka(v.pending)}` : ''}`,
+              ]}
+            />
           </>
         )}
       </ReadState>

@@ -25,6 +25,7 @@ import {
   Sheet,
   Text,
   TextField,
+  Toggle,
   toast,
 } from '../../ui';
 import { errorMessage } from '../../shell/api';
@@ -34,7 +35,6 @@ import { History, QrCode } from '../../ui/icons';
 import { colors } from '../../ui/palette';
 import { FEE_FIELDS, feeAllowed, isPrepaid, type FeeField } from '../fees';
 import { ModeRow } from './ModeRow';
-import { SwitchRow } from './SwitchRow';
 
 type Body =
   | { consultFee: number | null }
@@ -152,7 +152,8 @@ function FeeRows({ profile }: { profile: DoctorAccount }) {
 
       <ListHead title="অনলাইন বুকিং" />
       <ListCard>
-        <SwitchRow
+        <Toggle
+          look="row"
           label="অনলাইন বুকিং"
           value={!!profile.onlineBooking}
           disabled={saving}

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { useMoneyReport } from '../../practice';
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
-import { Card, ReadState, Text } from '../../ui';
+import { ReadState, Text } from '../../ui';
 import { monthRange } from './EarningsView';
 import { RangePicker } from './RangePicker';
-import { SessionRow } from './SessionRow';
 import { Stat } from './Stat';
+import { VisitList } from './VisitList';
 
 export function ReportView({ showDoctor = false }: { showDoctor?: boolean }) {
   const [range, setRange] = useState(monthRange);
@@ -27,24 +27,14 @@ export function ReportView({ showDoctor = false }: { showDoctor?: boolean }) {
               {toBn(r.totals.patients)} জন রোগী · {toBn(r.totals.paid)} জনের ফি · {toBn(r.totals.visits)}টি
               ভিজিট
             </Text>
-            <Card>
-              {r.visits.length === 0 ? (
-                <Text className="text-sm text-ink-soft">এই সময়ে কোনো ভিজিট নেই।</Text>
-              ) : (
-                r.visits.map((v) => (
-                  <SessionRow
-                    key={v.id}
-                    id={v.id}
-                    amount={taka(v.total)}
-                    lines={[
-                      `${dateLabel(v.date)} · ${timeLabel(v.start)}${v.end ? ` – ${timeLabel(v.end)}` : ''}${v.cancelled ? ' (বাতিল)' : ''}`,
-                      showDoctor ? `${v.doctorName} · ${v.chamberName}` : v.chamberName,
-                      `${toBn(v.patients ?? 0)} জন রোগী · ${toBn(v.paid)} জনের ফি · নগদ ${taka(v.cash)} · অনলাইন ${taka(v.online)}`,
-                    ]}
-                  />
-                ))
-              )}
-            </Card>
+            <VisitList
+              visits={r.visits}
+              lines={(v) => [
+                `${dateLabel(v.date)} · ${timeLabel(v.start)}${v.end ? ` – ${timeLabel(v.end)}` : ''}${v.cancelled ? ' (বাতিল)' : ''}`,
+                showDoctor ? `${v.doctorName} · ${v.chamberName}` : v.chamberName,
+                `${toBn(v.patients ?? 0)} জন রোগী · ${toBn(v.paid)} জনের ফি · নগদ ${taka(v.cash)} · অনলাইন ${taka(v.online)}`,
+              ]}
+            />
           </>
         )}
       </ReadState>

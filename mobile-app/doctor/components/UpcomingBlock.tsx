@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
-import { openVisit } from '../../shell/navigation';
+import { openVisit, paths } from '../../shell/navigation';
 import { clockNow } from '../../shell/clockNow';
 import { Button, Text } from '../../ui';
 import { upcomingRows, type UpcomingItem } from '../upcoming';
@@ -21,7 +21,7 @@ export function UpcomingBlock({ items, onAll }: { items: readonly UpcomingItem[]
             size="sm"
             variant="secondary"
             title="শিডিউল বানান"
-            onPress={() => router.push('/doctor/manage')}
+            onPress={() => router.push(paths.manageSchedules())}
           />
         </View>
       ) : (

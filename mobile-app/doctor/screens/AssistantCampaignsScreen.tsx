@@ -6,6 +6,7 @@ import { Chip, EmptyState, Loader, ReadState, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { useCampaignDoctors } from '../api/campaigns';
 import { CampaignsPanel } from '../components/CampaignsPanel';
+import { paths } from '../../shell/navigation';
 
 export function AssistantCampaignsScreen() {
   const q = useCampaignDoctors();
@@ -14,7 +15,7 @@ export function AssistantCampaignsScreen() {
   const chosen = doctors.find((d) => d.id === tapped) ?? doctors[0];
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
-      <BackBar title="নোটিফিকেশন ক্যাম্পেইন" fallback="/assistant" />
+      <BackBar title="নোটিফিকেশন ক্যাম্পেইন" fallback={paths.assistantHome()} />
       {/* A failed re-read of the doctors keeps the panel and its open form, with a line and its retry. */}
       <ReadState read={q} loading={<Loader full />}>
         {() =>

@@ -17,6 +17,7 @@ import { useToast } from '../../ui/toast';
 import { TabHeader } from '../../ui/TabHeader';
 import { DoctorDashboardScreen } from './DoctorDashboardScreen';
 import { DoctorTabsScreen } from './DoctorTabsScreen';
+import { holdRequests } from '../../test/doubles';
 
 // The seeded video calls are laid around the stand-in's clock: keep it at a Bangladesh afternoon of
 // today, so a run near midnight meets the same calls.
@@ -173,12 +174,7 @@ describe('starting a call', () => {
   it('keeps every started call busy on its own; a second tap on one still starting sends nothing', async () => {
     asDoctor();
     const base = global.fetch;
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).includes('/video/patients/vc-next/start')) await held;
-      return base(input, init);
-    }) as typeof fetch;
+    const { release } = holdRequests((url) => url.includes('/video/patients/vc-next/start'));
     const add = (body: object) =>
       base('http://sandbox.test/__sandbox/video-calls', {
         method: 'POST',
@@ -202,7 +198,6 @@ describe('starting a call', () => {
     release();
     await waitFor(() => expect(screen).toHavePathname('/doctor/call/vc-next'));
     expect(sent('POST', '/video/patients/vc-next/start')).toBe(1);
-    global.fetch = base;
   });
 
   it('sends one start per tap with its key; after a lost reply the next tap replays it and opens the call', async () => {

@@ -6,7 +6,7 @@ import { InstantCard, StatusCard } from '../../desk';
 import { clockNow } from '../../shell/clockNow';
 import { profileSaved, timeline } from '../../practice';
 import { useStartCallMutation } from '../../prescriptions';
-import { openConsultation } from '../../shell/navigation';
+import { openConsultation, openDoctorCall, paths } from '../../shell/navigation';
 import { errorMessage } from '../../shell/api';
 import { SupportCard } from '../../shell/screens/SupportCard';
 import { useSession } from '../../shell/session';
@@ -45,14 +45,10 @@ export function DoctorDashboardScreen() {
   const go = (to: Go) => ('tab' in to ? router.navigate(to.tab) : router.push(to.push));
 
   const startCall = (call: { id: string; name: string; state?: string }) => {
-    const room = {
-      pathname: '/doctor/call/[patientId]',
-      params: { patientId: call.id, name: call.name },
-    } as const;
     // A call already started (here, on Today or on the consultation page) is joined, not started again.
-    if (call.state === 'called') return router.push(room);
+    if (call.state === 'called') return openDoctorCall(call);
     start(call.id, {
-      onSuccess: () => router.push(room),
+      onSuccess: () => openDoctorCall(call),
       onError: (e) => toast(errorMessage(e), 'error'),
     });
   };
@@ -162,7 +158,7 @@ export function DoctorDashboardScreen() {
                 label="চলমান কনসালটেশন"
                 note="ভিডিও রোগী ও প্রেসক্রিপশন"
                 count={badge || undefined}
-                onPress={() => router.navigate('/doctor/consultations')}
+                onPress={() => router.navigate(paths.doctorConsultations())}
               />
               <ArtTile
                 art="hospital"
@@ -174,19 +170,19 @@ export function DoctorDashboardScreen() {
                 art="calendarPlus"
                 label="নতুন শিডিউল"
                 note="চেম্বার, ভিডিও, কাজ"
-                onPress={() => router.push('/doctor/manage')}
+                onPress={() => router.push(paths.manageSchedules())}
               />
               <ArtTile
                 art="calendar"
                 label="আসন্ন শিডিউল"
                 note="সব দিনের সেশন"
-                onPress={() => router.navigate('/doctor/schedules')}
+                onPress={() => router.navigate(paths.doctorSchedules())}
               />
             </TileRow>
             <ShareProfileCard onPress={() => void shareProfile(held)} />
             <UpcomingBlock
               items={timeline(upcoming.data ?? [], tasks.data ?? [])}
-              onAll={() => router.navigate('/doctor/schedules')}
+              onAll={() => router.navigate(paths.doctorSchedules())}
             />
           </>
         )}

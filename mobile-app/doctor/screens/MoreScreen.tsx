@@ -14,6 +14,7 @@ import { colors } from '../../ui/palette';
 import { ArtTile } from '../components/ArtTile';
 import { TileRow } from '../components/TileRow';
 import { TabHeader } from '../../ui/TabHeader';
+import { paths } from '../../shell/navigation';
 
 type Tool = { art: ArtName; label: string; note: string; href: Href };
 
@@ -128,7 +129,7 @@ export function MoreScreen() {
           items={[
             { label: 'ডাক্তারদের শর্তাবলি', onPress: () => void openSite('/doctor-terms') },
             { label: 'প্রাইভেসি পলিসি', onPress: () => void openSite('/privacy') },
-            { label: 'অ্যাপ সম্পর্কে', onPress: () => router.push('/about') },
+            { label: 'অ্যাপ সম্পর্কে', onPress: () => router.push(paths.about()) },
           ]}
         />
         <Pressable

@@ -6,6 +6,7 @@ import { dateLabel, dhakaToday } from '../../shell/format';
 import { BackBar } from '../../ui/BackBar';
 import { Button, EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { useDaySchedules, VisitCard } from '../../practice';
+import { paths } from '../../shell/navigation';
 
 export function TodayScreen() {
   // Taken at every drawing, so a drawing after midnight asks for the new day.
@@ -25,7 +26,7 @@ export function TodayScreen() {
             <Button
               variant="outline"
               title="শিডিউল দেখুন"
-              onPress={() => router.navigate('/doctor/schedules')}
+              onPress={() => router.navigate(paths.doctorSchedules())}
             />
           }
         />

@@ -6,6 +6,7 @@ import { initialOf, Text } from '../../ui';
 import { hidden } from '../../ui/hidden';
 import { ChevronRight } from '../../ui/icons';
 import { colors } from '../../ui/palette';
+import { paths } from '../../shell/navigation';
 
 type Props = { self: string; names: readonly string[] };
 
@@ -21,7 +22,7 @@ export function FamilyRow({ self, names }: Props) {
           ? `পরিবারের সদস্য · ${toBn(n)}, সবাইকে দেখতে ট্যাপ করুন`
           : 'পরিবারের সদস্য, যোগ করুন, সিরিয়ালের সময় আর লিখতে হবে না'
       }
-      onPress={() => router.push('/patient/family')}
+      onPress={() => router.push(paths.family())}
       className="flex-row items-center gap-3 rounded-2xl border border-line bg-white p-4 active:bg-page"
     >
       <View className="flex-row" {...hidden}>

@@ -8,25 +8,10 @@ import { queryClient } from '../../shell/query';
 import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
 import { LabTestsScreen } from './LabTestsScreen';
+import { livePosition } from '../../test/doubles';
 
 // The phone's live position is the test's: each test sets what the hook reports.
-const mockLive: {
-  phase: string;
-  pos: LatLng | null;
-  accuracyM: number | null;
-  place: string | null;
-  usePlace: jest.Mock;
-  useRough: jest.Mock;
-  refresh: jest.Mock;
-} = {
-  phase: 'locating',
-  pos: null,
-  accuracyM: null,
-  place: null,
-  usePlace: jest.fn(),
-  useRough: jest.fn(),
-  refresh: jest.fn(),
-};
+const mockLive = livePosition();
 
 jest.mock('../../places/useLivePosition', () => ({ useLivePosition: () => mockLive, nextStep: jest.fn() }));
 jest.mock('../../places/PlaceSearch', () => ({ PlaceSearch: () => null }));

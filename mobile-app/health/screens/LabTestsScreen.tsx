@@ -4,11 +4,11 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openLabTest } from '../../shell/navigation';
+import { openLabTest, paths } from '../../shell/navigation';
 import { AreaFilter, homeReach, kmText, type LabTest } from '../../places';
 import { NO_AREA, type AreaFields } from '../../shell/doctorFilters';
 import { bnNumber, taka } from '../../shell/format';
-import { ActionCard, EmptyState, ReadState, SkeletonList, Text } from '../../ui';
+import { ActionCard, ChoiceStrip, EmptyState, ReadState, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { SearchRow } from '../../ui/SearchRow';
 import { useLabTests } from '../api/labs';
@@ -60,29 +60,35 @@ const KINDS = [
   { home: true, emoji: '🏠', title: 'বাসা থেকে নমুনা', hint: 'ল্যাবের লোক বাসায় আসবে' },
 ] as const;
 
+const KIND_TABS = KINDS.map(
+  (kind) => ({ ...kind, value: kind.home ? 'home' : 'centre', label: kind.title }) as const,
+);
+const ariaSelected = (on: boolean) => ({ 'aria-selected': on });
+
 function KindTabs({ home, onChange }: { home: boolean; onChange: (home: boolean) => void }) {
   return (
-    <View accessibilityRole="tablist" className="flex-row gap-2">
-      {KINDS.map((kind) => {
-        const chosen = kind.home === home;
-        return (
-          <Pressable
-            key={kind.title}
-            accessibilityRole="tab"
-            accessibilityLabel={`${kind.title}, ${kind.hint}`}
-            aria-selected={chosen}
-            onPress={() => onChange(kind.home)}
-            className={`flex-1 items-center gap-0.5 rounded-2xl border-2 p-3 ${chosen ? 'border-brand-700 bg-brand-50' : 'border-line bg-white'}`}
-          >
-            <Text className="text-2xl">{kind.emoji}</Text>
-            <Text weight="bold" className="text-center text-sm">
-              {kind.title}
-            </Text>
-            <Text className="text-center text-xs text-ink-soft">{kind.hint}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChoiceStrip
+      options={KIND_TABS}
+      value={home ? 'home' : 'centre'}
+      onChange={(value) => onChange(value === 'home')}
+      role="tab"
+      marks={ariaSelected}
+      label={(kind) => `${kind.title}, ${kind.hint}`}
+      className="flex-row gap-2"
+      itemClassName={(chosen) =>
+        `flex-1 items-center gap-0.5 rounded-2xl border-2 p-3 ${chosen ? 'border-brand-700 bg-brand-50' : 'border-line bg-white'}`
+      }
+    >
+      {(kind) => (
+        <>
+          <Text className="text-2xl">{kind.emoji}</Text>
+          <Text weight="bold" className="text-center text-sm">
+            {kind.title}
+          </Text>
+          <Text className="text-center text-xs text-ink-soft">{kind.hint}</Text>
+        </>
+      )}
+    </ChoiceStrip>
   );
 }
 
@@ -160,7 +166,7 @@ export function LabTestsScreen({ backBar = false, tab = false }: Props) {
           title="হেলথ প্যাকেজ"
           note="পার্টনার সেন্টারের ছাড়ের চেকআপ প্যাকেজ, ভাউচার SMS-এ"
           art="package"
-          onPress={() => router.push('/patient/packages')}
+          onPress={() => router.push(paths.packages())}
         />
       ) : null}
       <KindTabs home={home} onChange={setHome} />
@@ -253,7 +259,7 @@ export function LabTestsScreen({ backBar = false, tab = false }: Props) {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
-      {backBar ? <BackBar title="ল্যাব টেস্ট" fallback="/patient" /> : null}
+      {backBar ? <BackBar title="ল্যাব টেস্ট" fallback={paths.patientHome()} /> : null}
       <View className="flex-1">{body}</View>
     </SafeAreaView>
   );

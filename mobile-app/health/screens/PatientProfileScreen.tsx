@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { call, openSite } from '../../shell/links';
-import { openChat } from '../../shell/navigation';
+import { openChat, paths } from '../../shell/navigation';
 import { useSession } from '../../shell/session';
 import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from '../../shell/settings';
 import { AccountCard, DeleteAccount, detailsLine, useMembers } from '../../signin';
@@ -39,13 +39,9 @@ export function PatientProfileScreen() {
       <FamilyRow self={user.name || 'আমি'} names={names} />
       <SectionTitle title="রেকর্ডস" />
       <TileGrid>
-        <Tile
-          label="সকল প্রেসক্রিপশন"
-          art="prescription"
-          onPress={() => router.push({ pathname: '/patient/past', params: { only: 'rx' } })}
-        />
+        <Tile label="সকল প্রেসক্রিপশন" art="prescription" onPress={() => router.push(paths.past('rx'))} />
         <Tile label="সকল টেস্টের রিপোর্ট" art="lab" onPress={() => router.push('/patient/lab-reports')} />
-        <Tile label="হেলথ রেকর্ড" art="records" onPress={() => router.push('/patient/records')} />
+        <Tile label="হেলথ রেকর্ড" art="records" onPress={() => router.push(paths.records())} />
         <Tile
           label="ওষুধের রিমাইন্ডার"
           icon={<Pill size={32} color={brand[700]} />}
@@ -54,16 +50,16 @@ export function PatientProfileScreen() {
       </TileGrid>
       <SectionTitle title="কনসালটেশন" />
       <TileGrid>
-        <Tile label="পূর্ববর্তী কনসালটেশন" art="doctor" onPress={() => router.push('/patient/past')} />
+        <Tile label="পূর্ববর্তী কনসালটেশন" art="doctor" onPress={() => router.push(paths.past())} />
         <Tile
           label="অ্যাপয়েন্টমেন্টের সময়সূচি"
           art="calendar"
-          onPress={() => router.push({ pathname: '/patient/my-consultations', params: { part: 'mine' } })}
+          onPress={() => router.push(paths.myConsultations('mine'))}
         />
         <Tile
           label="এখনই ভিডিও পরামর্শ"
           art="video"
-          onPress={() => router.push({ pathname: '/patient/my-consultations', params: { part: 'now' } })}
+          onPress={() => router.push(paths.myConsultations('now'))}
         />
       </TileGrid>
       <LocationService />
@@ -72,7 +68,7 @@ export function PatientProfileScreen() {
         items={[
           { label: `কাস্টমার সাপোর্ট · ${SUPPORT_PHONE_LABEL}`, onPress: () => void call(SUPPORT_PHONE) },
           { label: 'চ্যাট সাপোর্ট', onPress: () => openChat('patient/profile') },
-          { label: 'অ্যাপ সম্পর্কে', onPress: () => router.push('/about') },
+          { label: 'অ্যাপ সম্পর্কে', onPress: () => router.push(paths.about()) },
           { label: 'প্রাইভেসি পলিসি', onPress: () => void openSite('/privacy') },
           { label: 'লগ আউট', danger: true, onPress: () => setAskingOut(true) },
         ]}

@@ -5,7 +5,7 @@ import { instantDraft, startBooking } from '../../booking';
 import { useInstantOffers } from '../../places';
 import { DoctorPhotoCard } from '../../directory';
 import { taka, toBn } from '../../shell/format';
-import { openDoctor } from '../../shell/navigation';
+import { openDoctor, paths } from '../../shell/navigation';
 import { Button, SectionTitle, Text } from '../../ui';
 
 /** The doctors taking instant video calls now, sideways; nothing while there are none. */
@@ -18,7 +18,7 @@ export function OnlineDoctors({ title = '🟢 এখন অনলাইনে' }
         title={title}
         subtitle="এখনই ভিডিও কলে কথা বলা যাবে"
         more="সব দেখুন"
-        onMore={() => router.push('/patient/instant')}
+        onMore={() => router.push(paths.instant())}
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerClassName="gap-3">
         {offers.map((offer) => (

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useInstantOffers } from '../../places';
 import { taka, toBn } from '../../shell/format';
 import { call } from '../../shell/links';
-import { openDoctors } from '../../shell/navigation';
+import { openDoctors, paths } from '../../shell/navigation';
 import { useSession } from '../../shell/session';
 import { SUPPORT_PHONE } from '../../shell/settings';
 import {
@@ -131,7 +131,7 @@ export function PharmacyHomeScreen() {
         note="অনলাইনে থাকা ডাক্তারের সাথে এখনই কথা বলিয়ে দিন, অথবা ভিডিও ডাক্তারের সময় বুক করুন। প্রতিটা পরামর্শে কমিশন।"
         live={n > 0 ? `${toBn(n)} জন ডাক্তার এখন অনলাইনে` : undefined}
         action={n > 0 ? 'এখনই ডাক্তার দেখুন' : 'ভিডিও পরামর্শের ডাক্তার'}
-        onPress={() => (n > 0 ? router.push('/patient/instant') : openDoctors({ video: true }))}
+        onPress={() => (n > 0 ? router.push(paths.instant()) : openDoctors({ video: true }))}
         extra={
           n > 0 ? (
             <LinkPressable
@@ -159,17 +159,17 @@ export function PharmacyHomeScreen() {
         <QuickAction
           label="ল্যাব টেস্ট"
           icon={icon(FlaskConical)}
-          onPress={() => router.push('/patient/lab-tests')}
+          onPress={() => router.push(paths.labTests())}
         />
         <QuickAction
           label="হেলথ প্যাকেজ"
           icon={icon(BriefcaseMedical)}
-          onPress={() => router.push('/patient/packages')}
+          onPress={() => router.push(paths.packages())}
         />
         <QuickAction
           label="হাসপাতাল"
           icon={icon(Building2)}
-          onPress={() => router.push('/patient/institutes')}
+          onPress={() => router.push(paths.institutes())}
         />
       </QuickGrid>
       <View className="flex-row items-center gap-2">

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { SignOutDialog, VersionLine } from '../../health';
 import { call, openSite } from '../../shell/links';
-import { openChat } from '../../shell/navigation';
+import { openChat, paths } from '../../shell/navigation';
 import { useSession } from '../../shell/session';
 import { SUPPORT_PHONE, SUPPORT_PHONE_LABEL } from '../../shell/settings';
 import { AccountCard } from '../../signin';
@@ -67,12 +67,12 @@ export function PharmacyProfileScreen() {
       <MenuGroup
         title="সেবা"
         items={[
-          { label: 'এখনই ভিডিও কলে', icon: icon(Video), onPress: () => router.push('/patient/instant') },
-          { label: 'ল্যাব টেস্ট', icon: icon(FlaskConical), onPress: () => router.push('/patient/lab-tests') },
+          { label: 'এখনই ভিডিও কলে', icon: icon(Video), onPress: () => router.push(paths.instant()) },
+          { label: 'ল্যাব টেস্ট', icon: icon(FlaskConical), onPress: () => router.push(paths.labTests()) },
           {
             label: 'হেলথ প্যাকেজ',
             icon: icon(BriefcaseMedical),
-            onPress: () => router.push('/patient/packages'),
+            onPress: () => router.push(paths.packages()),
           },
         ]}
       />
@@ -95,7 +95,7 @@ export function PharmacyProfileScreen() {
         items={[
           { label: `কাস্টমার সাপোর্ট · ${SUPPORT_PHONE_LABEL}`, onPress: () => void call(SUPPORT_PHONE) },
           { label: '💬 চ্যাট সাপোর্ট', onPress: () => openChat('pharmacy/profile') },
-          { label: 'অ্যাপ সম্পর্কে', onPress: () => router.push('/about') },
+          { label: 'অ্যাপ সম্পর্কে', onPress: () => router.push(paths.about()) },
           { label: 'প্রাইভেসি পলিসি', onPress: () => void openSite('/privacy') },
           { label: 'লগ আউট', danger: true, onPress: () => setAskingOut(true) },
         ]}

@@ -2,6 +2,7 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 
 import { homeOf, useSession } from '../../shell/session';
 import { referralCode } from '../referralCode';
+import { paths } from '../../shell/navigation';
 
 /**
  * The landing of a referral link. Signed out: the patient sign-in, carrying the code only when it
@@ -12,5 +13,5 @@ export function ReferralScreen() {
   const user = useSession((s) => s.user);
   if (user) return <Redirect href={homeOf(user)} />;
   const ref = referralCode(code);
-  return <Redirect href={ref ? { pathname: '/patient-login', params: { ref } } : '/patient-login'} />;
+  return <Redirect href={paths.patientLogin(ref ? { ref } : {})} />;
 }

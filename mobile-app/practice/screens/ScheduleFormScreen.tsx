@@ -51,6 +51,7 @@ import {
   type ScheduleForm,
 } from '../scheduleForm';
 import { formFromTask, formFromVisit } from '../entryFormRules';
+import { paths } from '../../shell/navigation';
 
 const KINDS: readonly [Kind, string][] = [
   ['visit', 'চেম্বার ভিজিট'],
@@ -271,7 +272,7 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
           <Text className="text-sm">
             ফি ও সেটিং-এ ভিডিও পরামর্শের ফি লিখলেই চালু হবে; তারপর এখানে ফিরে আসুন।
           </Text>
-          <Button title="ফি ও সেটিং-এ যান" onPress={() => router.push('/doctor/settings')} />
+          <Button title="ফি ও সেটিং-এ যান" onPress={() => router.push(paths.doctorSettings())} />
         </Card>
       ) : null}
 
@@ -279,7 +280,7 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
         selectable.length === 0 ? (
           <Card className="gap-2 p-4">
             <Text>চেম্বার ভিজিট দেওয়ার আগে একটা চেম্বার যোগ করুন।</Text>
-            <Button title="+ চেম্বার যোগ করুন" onPress={() => router.push('/doctor/chamber-form')} />
+            <Button title="+ চেম্বার যোগ করুন" onPress={() => router.push(paths.chamberForm())} />
           </Card>
         ) : (
           <View className="gap-2">

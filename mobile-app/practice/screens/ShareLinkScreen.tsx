@@ -11,6 +11,7 @@ import { BackBar } from '../../ui/BackBar';
 import { Button, Loader, ReadState, Text } from '../../ui';
 import { useShareTarget } from '../api/shareLinks';
 import { gonePage, shareHref, sitePath } from '../shareTextRules';
+import { paths } from '../../shell/navigation';
 
 const FOR_PATIENTS = 'এই লিংক রোগীদের সিরিয়াল নেওয়ার জন্য। রোগী হিসেবে লগইন করলে এখানে বুকিং খুলবে।';
 const NOT_FOUND = 'লিংকটি পাওয়া যায়নি। হয়তো মুছে ফেলা হয়েছে।';
@@ -18,7 +19,7 @@ const NOT_FOUND = 'লিংকটি পাওয়া যায়নি। �
 /** A path inside the app, for the signed-in visitor directly, else through the patient sign-in. */
 function openPath(user: User | null, path: string) {
   if (user) router.replace(path as Href);
-  else router.replace({ pathname: '/patient-login', params: { next: path } });
+  else router.replace(paths.patientLogin({ next: path }));
 }
 
 function Message({ text, children }: { text: string; children?: ReactNode }) {
@@ -41,7 +42,7 @@ export function ShareLinkScreen({ code }: { code: string }) {
 
   useEffect(() => {
     if (!next) return;
-    if (!user) router.replace({ pathname: '/patient-login', params: { next } });
+    if (!user) router.replace(paths.patientLogin({ next }));
     else if (user.type === 'patient') router.replace(next as Href);
   }, [next, user]);
 
@@ -69,7 +70,7 @@ export function ShareLinkScreen({ code }: { code: string }) {
           <Button
             variant={page ? 'ghost' : 'primary'}
             title="ডাক্তার খুঁজুন"
-            onPress={() => openPath(user, '/patient/doctors')}
+            onPress={() => openPath(user, paths.doctorsTab())}
           />
         ) : null}
       </Message>
@@ -94,7 +95,7 @@ export function ShareLinkScreen({ code }: { code: string }) {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
-      <BackBar title="সিরিয়াল বুকিং" fallback="/" />
+      <BackBar title="সিরিয়াল বুকিং" fallback={paths.signIn()} />
       {content}
     </SafeAreaView>
   );

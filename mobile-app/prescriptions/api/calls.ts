@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { queryClient, useWrite, type WriteCallbacks } from '../../shell/query';
 
 /** Access to one video room: the media server's address and this user's room token. */
@@ -17,29 +17,27 @@ export const callKeys = {
   patientPass: (token: string) => ['call-pass', token] as const,
 };
 
-const part = (id: string) => encodeURIComponent(id);
-
 /** A tracking token as the server makes them; anything else is never put into a request. */
 export function isCallToken(token: string): boolean {
   return /^[A-Za-z0-9_-]+$/.test(token);
 }
 
-export function patientPass(token: string): Promise<CallPass> {
-  return api(`/track/${part(token)}/video`, { method: 'POST' });
+export async function patientPass(token: string): Promise<CallPass> {
+  return api(`/track/${segment(token)}/video`, { method: 'POST' });
 }
 
-export function doctorPass(patientId: string): Promise<CallPass> {
-  return api(`/video/patients/${part(patientId)}/token`, { method: 'POST' });
+export async function doctorPass(patientId: string): Promise<CallPass> {
+  return api(`/video/patients/${segment(patientId)}/token`, { method: 'POST' });
 }
 
 /** Rings the patient's phone again; the server also sends an SMS. */
 export async function ringAgain(patientId: string): Promise<void> {
-  await api(`/video/patients/${part(patientId)}/ring`, { method: 'POST', body: {} });
+  await api(`/video/patients/${segment(patientId)}/ring`, { method: 'POST', body: {} });
 }
 
 export async function doctorReports(patientId: string): Promise<{ reports: Report[]; problem: string }> {
   const reply = await api<{ reports?: Report[]; problem?: string }>(
-    `/video/patients/${part(patientId)}/reports`,
+    `/video/patients/${segment(patientId)}/reports`,
   );
   return { reports: reply.reports ?? [], problem: reply.problem ?? '' };
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { contentOf, queryClient, useWrite, type Sent } from '../../shell/query';
 import type { HospitalVitals, StoredContent } from '../content';
 import { rxBody, rxForm, type RxForm } from '../rxForm';
@@ -40,11 +40,9 @@ export const rxForKeys = {
 /** The public prescription viewer's entries all begin with this word; a sending makes them stale. */
 const VIEWER_KEY = ['rx'] as const;
 
-const part = (id: string) => encodeURIComponent(id);
-
 export async function getRxFor(patientId: string): Promise<Prescription> {
   // An empty reply is an entry with nothing in it yet.
-  return (await api<Prescription | null>(`/prescriptions/patient/${part(patientId)}`)) ?? {};
+  return (await api<Prescription | null>(`/prescriptions/patient/${segment(patientId)}`)) ?? {};
 }
 
 /**
@@ -53,7 +51,7 @@ export async function getRxFor(patientId: string): Promise<Prescription> {
  */
 export async function saveDraft(patientId: string, form: RxForm, leaving = false): Promise<string | null> {
   const reply = await api<{ draft?: { savedAt?: string } | null }>(
-    `/prescriptions/patient/${part(patientId)}`,
+    `/prescriptions/patient/${segment(patientId)}`,
     {
       method: 'PUT',
       body: { ...rxBody(form), mode: 'draft' },
@@ -71,7 +69,7 @@ export async function finalizeRx(
   sent: Sent = {},
 ): Promise<SentPrescription> {
   const reply = await api<{ prescription: SentPrescription }>(
-    `/prescriptions/patient/${part(patientId)}/finalize`,
+    `/prescriptions/patient/${segment(patientId)}/finalize`,
     {
       method: 'POST',
       body: { ...rxBody(form), reason: reason.trim() },

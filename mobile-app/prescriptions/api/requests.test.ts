@@ -243,4 +243,19 @@ describe('call requests', () => {
     const pass = sandbox.requests().find((r) => r.path.endsWith('/token'));
     expect(pass?.body).toBeNull();
   });
+
+  // A route param arrives decoded: "/doctor/call/%2E%2E" hands ".." to the call and the writer.
+  it.each(['.', '..'])('never sends an id of "%s", which would climb to another path', async (id) => {
+    const tries = [
+      patientPass(id),
+      doctorPass(id),
+      ringAgain(id),
+      doctorReports(id),
+      getRxFor(id),
+      saveDraft(id, written),
+      finalizeRx(id, written),
+    ];
+    for (const error of await Promise.all(tries.map(failure))) expect(error).toBeInstanceOf(ApiError);
+    expect(sent()).toEqual([]);
+  });
 });

@@ -230,9 +230,7 @@ describe('loading', () => {
   it('offline it says so at once, and loads when the connection is back', async () => {
     // Offline no request gets through: the phone's fetch fails at once.
     const online = global.fetch;
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    });
+    goOffline();
     onlineManager.setOnline(false);
     render(
       <Providers>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { queryClient } from '../../shell/query';
 import { BackBar } from '../../ui/BackBar';
 import { PrescriptionForm } from '../components/PrescriptionForm';
+import { paths } from '../../shell/navigation';
 
 /** The prescription writer of one patient seen at the chamber, opened from the serial desk. */
 export function ChamberRxPageScreen({
@@ -15,7 +16,7 @@ export function ChamberRxPageScreen({
   name?: string;
   visit?: string;
 }) {
-  const fallback: Href = visit ? `/visit/${encodeURIComponent(visit)}` : '/doctor';
+  const fallback: Href = visit ? paths.visit(visit) : paths.doctorHome();
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title={name ? `${name}: প্রেসক্রিপশন` : 'প্রেসক্রিপশন'} fallback={fallback} />

@@ -10,6 +10,7 @@ import { PassGate } from '../components/PassGate';
 import { PatientReports } from '../components/PatientReports';
 import { Tool } from '../components/Tool';
 import { CallRoom } from '../room/CallRoom';
+import { paths } from '../../shell/navigation';
 
 export type DoctorCallProps = { patientId: string; name?: string; back?: string };
 
@@ -24,7 +25,7 @@ export function DoctorCallScreen({ patientId, name, back }: DoctorCallProps) {
   // Hanging up tells the server nothing: the consultation keeps its stage.
   const leave = () => {
     if (router.canGoBack()) router.back();
-    else router.replace('/doctor');
+    else router.replace(paths.doctorHome());
   };
 
   const ringAgain = () =>

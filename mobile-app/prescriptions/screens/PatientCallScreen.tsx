@@ -7,6 +7,7 @@ import { showOverLock } from '../../shell/incomingCall';
 import { isCallToken, usePatientPass } from '../api/calls';
 import { PassGate } from '../components/PassGate';
 import { CallRoom } from '../room/CallRoom';
+import { paths } from '../../shell/navigation';
 
 // A link whose token is not of the server's shape is never sent anywhere.
 const BAD_LINK = new ApiError(400, 'লিংকটি সঠিক নয়।');
@@ -22,7 +23,7 @@ export function PatientCallScreen({ token }: { token: string }) {
   const leave = () => {
     showOverLock(false);
     if (router.canGoBack()) router.back();
-    else router.replace({ pathname: '/t/[token]', params: { token } });
+    else router.replace(paths.track(token));
   };
 
   return (

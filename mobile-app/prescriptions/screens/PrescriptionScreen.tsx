@@ -16,6 +16,7 @@ import { prescriptionHtml, type PublicPrescription } from '../prescriptionHtml';
 import { rxFaces, useRxFaces } from '../rxFaces';
 import { useOneAction } from '../useOneAction';
 import { chosenVersion, PAPER_OF, sheetButtons, type SheetAction } from '../viewerRules';
+import { paths } from '../../shell/navigation';
 
 const labTestsOf = (record: PublicPrescription): LabMatch[] =>
   Array.isArray(record.labTests)
@@ -133,7 +134,7 @@ export function PrescriptionScreen({ token }: { token: string }) {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
-      <BackBar title="প্রেসক্রিপশন" fallback="/" />
+      <BackBar title="প্রেসক্রিপশন" fallback={paths.signIn()} />
       {body}
     </SafeAreaView>
   );

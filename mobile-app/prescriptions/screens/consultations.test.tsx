@@ -15,6 +15,7 @@ import { VideoCallAlert } from '../VideoCallAlert';
 import { VideoConsultations } from '../components/VideoConsultations';
 import { ConsultationPageScreen } from './ConsultationPageScreen';
 import { ConsultationsScreen } from './ConsultationsScreen';
+import { holdRequests } from '../../test/doubles';
 
 // The seeded consultations are laid around the stand-in's clock: keep it at a Bangladesh afternoon of
 // today, so a run near midnight meets the same groups.
@@ -63,14 +64,7 @@ const moveTo = (id: string, stage: string) =>
 
 /** Holds the start of one call on its way to the server until released. */
 function holdStart(id: string) {
-  const base = global.fetch;
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((done) => (release = done));
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (String(input).includes(`/video/patients/${id}/start`)) await held;
-    return base(input, init);
-  }) as typeof fetch;
-  return release;
+  return holdRequests((url) => url.includes(`/video/patients/${id}/start`)).release;
 }
 
 const callButton = (title: string) => screen.getByRole('button', { name: title });

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Text, toast } from '../../ui';
 import { openAppSettings } from '../systemSettings';
-import { askPermission, notificationState, registerForUser, type NotificationState } from '../push';
+import { registerForUser } from '../push';
 import { useSession } from '../session';
+import { useNotificationAsk } from '../useNotificationAsk';
 
 export function ChatNotifyBar() {
   const signedIn = useSession((s) => s.user !== null);
@@ -12,31 +12,9 @@ export function ChatNotifyBar() {
 }
 
 function NotifyBar() {
-  const [state, setState] = useState<NotificationState>('unsupported');
-  const [busy, setBusy] = useState(false);
-  // A read that started before a grant must not bring the bar back.
-  const turn = useRef(0);
-  const mounted = useRef(true);
+  const { state, busy, ask } = useNotificationAsk({ onGranted: registerForUser });
 
-  const read = useCallback(async () => {
-    const mine = ++turn.current;
-    const next = await notificationState();
-    if (mounted.current && mine === turn.current) setState(next);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void read();
-    const sub = AppState.addEventListener('change', (status) => {
-      if (status === 'active') void read();
-    });
-    return () => {
-      mounted.current = false;
-      sub.remove();
-    };
-  }, [read]);
-
-  if (state === 'on' || state === 'unsupported') return null;
+  if (state === null || state === 'on' || state === 'unsupported') return null;
   const blocked = state === 'blocked';
 
   const press = async () => {
@@ -44,22 +22,7 @@ function NotifyBar() {
       void openAppSettings();
       return;
     }
-    setBusy(true);
-    let granted = false;
-    try {
-      granted = await askPermission();
-    } catch {
-      granted = false;
-    }
-    if (granted) {
-      await registerForUser();
-      turn.current += 1;
-      if (mounted.current) setState('on');
-      toast('চালু হয়েছে। সাপোর্ট উত্তর দিলে ফোনে জানানো হবে।');
-    } else {
-      await read();
-    }
-    if (mounted.current) setBusy(false);
+    if (await ask()) toast('চালু হয়েছে। সাপোর্ট উত্তর দিলে ফোনে জানানো হবে।');
   };
 
   return (

@@ -1,5 +1,6 @@
 import { area, now } from '../store';
-import { dhakaDate, doctors } from '../world/directory';
+import { dhakaDate } from '../world/clock';
+import { doctors } from '../world/directory';
 import { practiceState as practiceWorld } from '../world/practice';
 import { foldIntoDay, randomToken, serialById, TRACK_BASE, type Serial } from '../world/serials';
 import { addWriteRx, ownEntry } from '../world/video';

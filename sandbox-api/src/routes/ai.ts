@@ -9,7 +9,8 @@ import {
   type AiState,
 } from '../world/tools';
 import { doctorState } from '../world/doctor';
-import { dhakaDate, sessionsOf } from '../world/directory';
+import { dhakaDate } from '../world/clock';
+import { sessionsOf } from '../world/directory';
 import { family } from '../family';
 
 // The doctor's AI assistant: the chat, its cards that add sessions or tasks, and its test-only switch.

@@ -7,8 +7,8 @@ import { doctorState } from '../world/doctor';
 import { fail, jsonBody, signedIn, type Env } from '../http';
 import { mayRun } from './visit';
 import { now, type Account } from '../store';
+import { areaOf } from '../world/directoryViews';
 import {
-  areaOf,
   chamberById,
   doctorById,
   linksOfAssistant,

@@ -23,14 +23,14 @@ import {
   notBegun,
   offersVideo,
   sessionById,
-  settingsOf,
   takeSerial,
   takeSlot,
   updateSession,
-  videoSlots,
   type WorldDoctor,
   type WorldSession,
+  videoSlots,
 } from '../world/directory';
+import { settingsOf } from '../world/directoryViews';
 import { addSerial, allSerials, bookingOf, type Serial } from '../world/serials';
 
 // Booking a serial or a video slot (under /records for patients, /pharmacy for pharmacies).

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { chambersOf, isOver, sessionById, sessionsOf, updateSession } from '../world/directory';
+import { chambersOf, sessionById, sessionsOf, updateSession } from '../world/directory';
+import { isOver } from '../world/directory';
 import { nextId, practiceState, type Leave } from '../world/practice';
 import { bySlot, chamberName, notify, realDate, started, text, today } from '../world/schedules';
 import { family } from '../family';

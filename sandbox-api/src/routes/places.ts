@@ -1,5 +1,6 @@
 import { fail, signedIn } from '../http';
-import { distanceKm, placePoints } from '../world/directory';
+import { distanceKm } from '../world/geometry';
+import { placePoints } from '../world/directorySeedData';
 import { family } from '../family';
 
 // The reverse look-up behind a chamber's pin: what area and address a point lies at.

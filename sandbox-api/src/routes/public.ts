@@ -2,25 +2,23 @@ import { fail, jsonBody } from '../http';
 import { CITY_AREAS } from '../world/places';
 import {
   areaOf,
-  blogPosts,
-  chambers,
-  chambersOf,
-  dhakaDate,
-  dhakaTime,
-  distanceKm,
-  doctorById,
-  doctors,
   homeFeed,
   instantOffers,
   instituteProfile,
-  institutes,
-  nearestDistrictAt,
-  offersVideo,
-  placePoints,
-  placesService,
   publicDoctor,
   publicInstitute,
   publicProfile,
+  publicVisit,
+  settingsOf,
+} from '../world/directoryViews';
+import {
+  blogPosts,
+  chambers,
+  chambersOf,
+  doctorById,
+  doctors,
+  institutes,
+  placesService,
   sessions,
   setBlogPosts,
   setInstantCount,
@@ -29,10 +27,12 @@ import {
   type WorldChamber,
   type WorldDoctor,
   type WorldInstitute,
-  publicVisit,
   sessionById,
-  settingsOf,
+  offersVideo,
 } from '../world/directory';
+import { placePoints } from '../world/directorySeedData';
+import { dhakaDate, dhakaTime } from '../world/clock';
+import { distanceKm, nearestDistrictAt } from '../world/geometry';
 import { family } from '../family';
 import { labsNearby } from './labs';
 

@@ -7,8 +7,6 @@ import {
   addSession,
   assistantsOf,
   chamberById,
-  dhakaDate,
-  isOver,
   sessionById,
   sessions,
   sessionsOf,
@@ -17,6 +15,8 @@ import {
   type WorldSession,
   type WorldAssistant,
 } from '../world/directory';
+import { dhakaDate } from '../world/clock';
+import { isOver } from '../world/directory';
 import { doctorState } from '../world/doctor';
 import { nextId } from '../world/practice';
 import {
@@ -163,18 +163,32 @@ const addManyForDoctor = async (c: C) => {
 const addForDoctor = async (c: C) => {
   const d = doctorOf(c);
   if (!d) return fail(c, 403, 'অ্যাকাউন্ট অনুমোদনের অপেক্ষায় আছে।');
-  const body = await jsonBody(c);
-  const checked = sessionPart(d, body);
+  const checked = checkedSession(c, d, await jsonBody(c));
+  if (checked instanceof Response) return checked;
+  return c.json({ schedule: scheduleOf(create(d, checked.part, checked.slot)) });
+};
+
+/**
+ * A new or changed session as the doctor sends it: its parts and slot, or the reply that refuses
+ * (the first problem, or the doctor's other session it would clash with).
+ */
+function checkedSession(
+  c: C,
+  d: WorldDoctor,
+  body: Record<string, unknown>,
+  editing?: WorldSession,
+): { part: Partial<WorldSession>; slot: Slot } | Response {
+  const checked = sessionPart(d, body, editing);
   if ('error' in checked) return fail(c, 400, checked.error);
   const problem = slotProblem(body);
   if (problem) return fail(c, 400, problem);
   const slot = { date: body.date as string, start: body.start as string, end: body.end as string };
   const slotIssue = videoSlotsProblem(checked.part, slot);
   if (slotIssue) return fail(c, 400, slotIssue);
-  const conflict = clashOf(d.id, slot, sessions(), chamberName);
+  const conflict = clashOf(d.id, slot, sessions(), chamberName, editing?.id);
   if (conflict) return fail(c, 409, CLASH, { conflict });
-  return c.json({ schedule: scheduleOf(create(d, checked.part, slot)) });
-};
+  return { part: checked.part, slot };
+}
 
 /** The caller's own session, or a reply that refuses. */
 function ownSession(c: C, id: string): WorldSession | Response {
@@ -193,17 +207,9 @@ schedules.patch('/schedules/:id', signedIn('doctor'), async (c) => {
   if (!d) return fail(c, 404, 'ভিজিটটি পাওয়া যায়নি।');
   if (s.cancelled) return fail(c, 409, CANCELLED);
   if (started(s)) return fail(c, 409, STARTED);
-  const body = await jsonBody(c);
-  const checked = sessionPart(d, body, s);
-  if ('error' in checked) return fail(c, 400, checked.error);
-  const problem = slotProblem(body);
-  if (problem) return fail(c, 400, problem);
-  const slot = { date: body.date as string, start: body.start as string, end: body.end as string };
-  const slotIssue = videoSlotsProblem(checked.part, slot);
-  if (slotIssue) return fail(c, 400, slotIssue);
-  const conflict = clashOf(d.id, slot, sessions(), chamberName, s.id);
-  if (conflict) return fail(c, 409, CLASH, { conflict });
-  updateSession(s.id, { ...checked.part, ...slot });
+  const checked = checkedSession(c, d, await jsonBody(c), s);
+  if (checked instanceof Response) return checked;
+  updateSession(s.id, { ...checked.part, ...checked.slot });
   return c.json({ schedule: scheduleOf(s) });
 });
 

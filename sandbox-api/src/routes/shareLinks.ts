@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 
 import { fail, jsonBody, signedIn, type Env } from '../http';
-import { assistants, chamberById, isOver, sessionById, type WorldSession } from '../world/directory';
+import { assistants, chamberById, sessionById, type WorldSession } from '../world/directory';
+import { isOver } from '../world/directory';
 import {
   addLink,
   allLinks,

@@ -8,12 +8,12 @@ import { keep, now, type Account } from '../store';
 import {
   chamberById,
   doctorById,
-  isOver,
   linksOfAssistant,
   sessionById,
-  settingsOf,
   type WorldSession,
 } from '../world/directory';
+import { settingsOf } from '../world/directoryViews';
+import { isOver } from '../world/directory';
 import {
   addSerial,
   cancelSerial,

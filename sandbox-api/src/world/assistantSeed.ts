@@ -1,5 +1,6 @@
 import { area, store } from '../store';
-import { addSession, dhakaDate, onSeed, updateAssistant } from './directory';
+import { addSession, onSeed, updateAssistant } from './directory';
+import { dhakaDate } from './clock';
 
 /** The demo assistant with no doctor yet. */
 export const LONE_ASSISTANT = {

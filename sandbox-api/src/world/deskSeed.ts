@@ -1,7 +1,9 @@
 import { keep, now } from '../store';
-import { addSession, chambersOf, dhakaDate, dhakaTime, onSeed, sessionById } from './directory';
-import { addSerial, setServing, trackingUrl, type Serial, type SerialDoctor } from './serials';
+import { addSession, chambersOf, onSeed, sessionById } from './directory';
+import { dhakaDate, dhakaTime } from './clock';
+import { addSerial, setServing, trackingUrl, type Serial } from './serials';
 import { setExtra } from './desk';
+import { NASRIN } from './seedDoctors';
 
 // The demo doctor's running session at her own chamber, full of every kind of serial,
 // and a few sessions around it for follow-ups, the form's clash and another doctor's desk.
@@ -10,16 +12,6 @@ export const DESK_SESSION = 's-desk-now';
 export const DESK_OTHER = 's-desk-other';
 export const DESK_OFF = 's-desk-off';
 export const DESK_VIDEO = 's-d1-v1';
-
-const NASRIN: SerialDoctor = {
-  id: 'd1',
-  name: 'ডা. নাসরিন আক্তার',
-  photo: null,
-  qualification: 'MBBS, FCPS (Medicine)',
-  specialties: ['internal_medicine', 'cardiology'],
-  video: true,
-  status: 'in_chamber',
-};
 
 const CHAMBER = {
   chamberId: 'c-d1-1',

@@ -1,5 +1,18 @@
-import { area, now } from '../store';
-import { CITY_AREAS, DISTRICTS } from './places';
+import { area, areaAfter, now } from '../store';
+import { DAY_MS, addMinutes, dhakaDate, dhakaTime, minutesOf } from './clock';
+import {
+  DEGREES,
+  DEPARTMENTS,
+  DHAKA_AREAS,
+  ELSEWHERE,
+  FIRST,
+  INSTITUTE_NAMES,
+  LAST,
+  STATUSES,
+  districtRow,
+  random,
+} from './directorySeedData';
+import { pointAt } from './geometry';
 
 // The one directory world of the stand-in: doctors, chambers, institutes, their
 // sessions (the visits patients book; a visit's id is its session's id), video
@@ -168,75 +181,9 @@ const w = area('directory', (): World => ({
   seq: 0,
 }));
 
-let laid = 0;
 /** Another area lays its own records into this world on every reset (declared after the world). */
 export function onSeed(lay: (at: Date) => void): void {
-  laid += 1;
-  area(`directory-${laid}`, lay);
-}
-
-// ---------- clock ----------
-
-const DAY_MS = 86400000;
-const DHAKA_OFFSET_MS = 6 * 3600000;
-
-/** Bangladesh date, "YYYY-MM-DD", some days from the stand-in's today. */
-export function dhakaDate(offsetDays = 0, at: Date = now()): string {
-  return new Date(at.getTime() + DHAKA_OFFSET_MS + offsetDays * DAY_MS).toISOString().slice(0, 10);
-}
-
-/** Bangladesh time of day, "HH:MM". */
-export function dhakaTime(at: Date = now()): string {
-  return new Date(at.getTime() + DHAKA_OFFSET_MS).toISOString().slice(11, 16);
-}
-
-function addMinutes(time: string, minutes: number): string {
-  const [h = 0, m = 0] = time.split(':').map(Number);
-  const total = Math.min(h * 60 + m + minutes, 23 * 60 + 59);
-  return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
-}
-
-function minutesOf(time: string): number {
-  const [h = 0, m = 0] = time.split(':').map(Number);
-  return h * 60 + m;
-}
-
-// ---------- geometry ----------
-
-/** Great-circle distance in km. */
-export function distanceKm(a: LatLng, b: LatLng): number {
-  const rad = Math.PI / 180;
-  const h =
-    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
-    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lng - a.lng) * rad) / 2) ** 2;
-  return 12742 * Math.asin(Math.min(1, Math.sqrt(h)));
-}
-
-function pointAt(from: LatLng, km: number, bearingDeg: number): LatLng {
-  const b = (bearingDeg * Math.PI) / 180;
-  const lat = from.lat + (km / 111.32) * Math.cos(b);
-  const lng = from.lng + (km / (111.32 * Math.cos((from.lat * Math.PI) / 180))) * Math.sin(b);
-  return { lat: Math.round(lat * 1e6) / 1e6, lng: Math.round(lng * 1e6) / 1e6 };
-}
-
-/** The district whose centre is nearest, by the same rule the app uses. */
-export function nearestDistrictAt(lat: number, lng: number): (typeof DISTRICTS)[number] {
-  let best = DISTRICTS[0]!;
-  let bestD = Infinity;
-  for (const row of DISTRICTS) {
-    const x = (row.lng - lng) * Math.cos((((row.lat + lat) / 2) * Math.PI) / 180);
-    const y = row.lat - lat;
-    const d = x * x + y * y;
-    if (d < bestD) {
-      best = row;
-      bestD = d;
-    }
-  }
-  return best;
-}
-
-export function isCityArea(district: string, name: string): boolean {
-  return (CITY_AREAS[district] ?? []).includes(name);
+  areaAfter('directory', lay);
 }
 
 // ---------- reads ----------
@@ -263,7 +210,44 @@ export const sessionsOf = (doctorId: string): WorldSession[] =>
 export const reviewsOf = (doctorId: string): WorldReview[] =>
   w().reviews.filter((r) => r.doctorId === doctorId);
 export const blogPosts = (): BlogPost[] => w().blog;
+/** The doctors whose instant offers show, in offer order. */
+export const shownInstantDoctors = (): string[] => w().instantDoctors.slice(0, w().instantCount);
 export const placesService = (): { search: boolean; travel: boolean } => w().places;
+
+/** Whether a session's end has passed by the stand-in's clock. */ export function isOver(
+  session: WorldSession,
+  at: Date = now(),
+): boolean {
+  const today = dhakaDate(0, at);
+  return session.date < today || (session.date === today && session.end <= dhakaTime(at));
+}
+
+/** A doctor's running instant session while she is offered. */
+export function instantSessionOf(doctorId: string, at: Date): WorldSession | undefined {
+  if (!shownInstantDoctors().includes(doctorId)) return undefined;
+  return sessionsOf(doctorId).find((s) => s.instant && !s.cancelled && !isOver(s, at));
+}
+
+/** Whether the doctor offers video consultations: on, with a fee. */
+export function offersVideo(doctor: WorldDoctor): boolean {
+  return doctor.videoEnabled && doctor.videoFee !== null && doctor.videoFee > 0;
+}
+export function videoSlots(
+  session: WorldSession,
+): { serial: number; start: string; end: string; free: boolean }[] {
+  const step = session.slotMinutes ?? 15;
+  const slots = [];
+  for (let i = 0; i < session.maxSerial; i += 1) {
+    const start = addMinutes(session.start, i * step);
+    slots.push({
+      serial: i + 1,
+      start,
+      end: addMinutes(start, step),
+      free: !session.takenSlots.includes(i + 1),
+    });
+  }
+  return slots;
+}
 
 // ---------- changes ----------
 
@@ -479,535 +463,7 @@ export function setPlacesService(change: { search?: boolean; travel?: boolean })
   if (typeof change.travel === 'boolean') places.travel = change.travel;
 }
 
-// ---------- what patients see ----------
-
-/** The settings a session books with: its own, else its doctor's. */
-export function settingsOf(session: WorldSession, doctor: WorldDoctor): BookingSettings {
-  return session.booking ?? doctor;
-}
-
-function shown(settings: BookingSettings): Fees {
-  return settings.onlineBooking && settings.paymentMode === 'prepaid' ? settings.onlineFees : settings.fees;
-}
-
-export function isOver(session: WorldSession, at: Date = now()): boolean {
-  const today = dhakaDate(0, at);
-  return session.date < today || (session.date === today && session.end <= dhakaTime(at));
-}
-
-/** Coming chamber sessions of a doctor, soonest first. */
-export function comingVisits(doctorId: string, at: Date = now()): WorldSession[] {
-  return sessionsOf(doctorId)
-    .filter((s) => !s.video && !s.cancelled && !isOver(s, at))
-    .sort((a, b) => (a.date + a.start).localeCompare(b.date + b.start));
-}
-
-export function videoSlots(
-  session: WorldSession,
-): { serial: number; start: string; end: string; free: boolean }[] {
-  const step = session.slotMinutes ?? 15;
-  const slots = [];
-  for (let i = 0; i < session.maxSerial; i += 1) {
-    const start = addMinutes(session.start, i * step);
-    slots.push({
-      serial: i + 1,
-      start,
-      end: addMinutes(start, step),
-      free: !session.takenSlots.includes(i + 1),
-    });
-  }
-  return slots;
-}
-
-export type PublicVisit = {
-  id: string;
-  date: string;
-  start: string;
-  end: string;
-  chamberId: string;
-  chamberName: string;
-  room?: string;
-  doctorId: string;
-  nextSerial: number;
-  maxSerial: number;
-  waiting?: number;
-  full: boolean;
-  bookable: boolean;
-  booking?: BookingSettings;
-};
-
-export function publicVisit(session: WorldSession, at: Date = now()): PublicVisit {
-  const doctor = doctorById(session.doctorId);
-  const chamber = chamberById(session.chamberId);
-  const full = session.serialCount >= session.maxSerial;
-  const settings = doctor ? settingsOf(session, doctor) : null;
-  const visit: PublicVisit = {
-    id: session.id,
-    date: session.date,
-    start: session.start,
-    end: session.end,
-    chamberId: session.chamberId,
-    chamberName: chamber?.name ?? '',
-    doctorId: session.doctorId,
-    nextSerial: session.serialCount + 1,
-    maxSerial: session.maxSerial,
-    full,
-    bookable: Boolean(settings?.onlineBooking) && !full && !session.cancelled && !isOver(session, at),
-  };
-  if (session.room) visit.room = session.room;
-  if (session.date === dhakaDate(0, at))
-    visit.waiting = Math.max(0, session.serialCount - (session.nowServing ?? 0));
-  if (session.booking) visit.booking = session.booking;
-  return visit;
-}
-
-function rating(doctorId: string): { avg: number; count: number } | null {
-  const list = reviewsOf(doctorId);
-  if (!list.length) return null;
-  const avg = list.reduce((sum, r) => sum + r.stars, 0) / list.length;
-  return { avg: Math.round(avg * 10) / 10, count: list.length };
-}
-
-export function offersVideo(doctor: WorldDoctor): boolean {
-  return doctor.videoEnabled && doctor.videoFee !== null && doctor.videoFee > 0;
-}
-
-/** The public row of a doctor. */
-export function publicDoctor(doctor: WorldDoctor, at: Date = now()): Record<string, unknown> {
-  const visits = comingVisits(doctor.id, at);
-  const own = shown(doctor).consult;
-  const fees = [own, ...visits.filter((s) => s.booking).map((s) => shown(s.booking!).consult)].filter(
-    (f): f is number => f !== null,
-  );
-  const next = visits[0];
-  const year = at.getUTCFullYear();
-  return {
-    id: doctor.id,
-    name: doctor.name,
-    photo: doctor.photo,
-    status: doctor.status,
-    specialties: doctor.specialties,
-    qualification: doctor.qualification,
-    experienceYears: doctor.practiceSince ? Math.max(0, year - doctor.practiceSince) : null,
-    districts: [
-      ...new Set(
-        chambersOf(doctor.id)
-          .filter((c) => c.active && c.district)
-          .map((c) => c.district),
-      ),
-    ],
-    fee: fees.length ? Math.min(...fees) : null,
-    feeVaries: new Set(fees).size > 1,
-    nextVisit: next ? { date: next.date, start: next.start } : null,
-    video: offersVideo(doctor),
-    videoFee: offersVideo(doctor) ? doctor.videoFee : null,
-    rating: rating(doctor.id),
-    featured: doctor.featured,
-  };
-}
-
-export function areaOf(place: { district: string; upazila: string }): string {
-  return place.upazila || place.district;
-}
-
-function instantSessionOf(doctorId: string, at: Date): WorldSession | undefined {
-  const state = w();
-  const shownIds = state.instantDoctors.slice(0, state.instantCount);
-  if (!shownIds.includes(doctorId)) return undefined;
-  return sessionsOf(doctorId).find((s) => s.instant && !s.cancelled && !isOver(s, at));
-}
-
-export function publicProfile(id: string, at: Date = now()): Record<string, unknown> | null {
-  const doctor = doctorById(id);
-  if (!doctor) return null;
-  const video = offersVideo(doctor)
-    ? {
-        fee: doctor.videoFee,
-        instantSessionId: instantSessionOf(doctor.id, at)?.id ?? null,
-        sessions: sessionsOf(doctor.id)
-          .filter((s) => s.video && !s.instant && !s.cancelled && !isOver(s, at))
-          .sort((a, b) => (a.date + a.start).localeCompare(b.date + b.start))
-          .map((s) => ({
-            id: s.id,
-            date: s.date,
-            start: s.start,
-            end: s.end,
-            slotMinutes: s.slotMinutes ?? 15,
-            slots: videoSlots(s),
-          })),
-      }
-    : null;
-  return {
-    doctor: { ...publicDoctor(doctor, at), bmdcVerified: doctor.bmdcVerified },
-    visits: comingVisits(doctor.id, at)
-      .filter((s) => s.date <= dhakaDate(13, at))
-      .map((s) => publicVisit(s, at)),
-    chambers: chambersOf(doctor.id)
-      .filter((c) => c.active)
-      .map((c) => ({
-        id: c.id,
-        name: c.name,
-        address: c.address,
-        area: areaOf(c),
-        location: c.location,
-        instituteId: c.instituteId,
-        assistants: w()
-          .assistants.filter((a) => a.doctorId === doctor.id && a.chamberIds.includes(c.id))
-          .map((a) => ({ name: a.name, mobile: a.mobile })),
-      })),
-    video,
-    reviews: reviewsOf(doctor.id).map(({ doctorId: _d, ...r }) => r),
-    onlineBooking: doctor.onlineBooking,
-    paymentMode: doctor.paymentMode,
-    fees: doctor.fees,
-    onlineFees: doctor.onlineFees,
-  };
-}
-
-/** Doctors who sit at an institute (a chamber of theirs lies in it). */
-export function doctorsAt(instituteId: string): WorldDoctor[] {
-  const ids = new Set(
-    chambers()
-      .filter((c) => c.instituteId === instituteId && c.active)
-      .map((c) => c.doctorId),
-  );
-  return doctors().filter((d) => ids.has(d.id));
-}
-
-export function publicInstitute(inst: WorldInstitute): Record<string, unknown> {
-  const list = doctorsAt(inst.id);
-  return {
-    id: inst.id,
-    name: inst.name,
-    photo: inst.photo,
-    address: inst.address,
-    area: areaOf(inst),
-    doctorCount: list.length,
-    departments: [...new Set(list.flatMap((d) => d.specialties))],
-  };
-}
-
-export function instituteProfile(id: string, at: Date = now()): Record<string, unknown> | null {
-  const inst = instituteById(id);
-  if (!inst) return null;
-  const rooms = new Set(
-    chambers()
-      .filter((c) => c.instituteId === inst.id)
-      .map((c) => c.id),
-  );
-  const list = doctorsAt(inst.id);
-  return {
-    institute: { ...publicInstitute(inst), phone: inst.phone, location: inst.location },
-    doctors: list.map((d) => ({
-      id: d.id,
-      name: d.name,
-      photo: d.photo,
-      status: d.status,
-      specialties: d.specialties,
-      qualification: d.qualification,
-      onlineBooking: d.onlineBooking,
-      paymentMode: d.paymentMode,
-      fees: d.fees,
-      onlineFees: d.onlineFees,
-    })),
-    visits: sessions()
-      // A centre lists its doctors' visits a month ahead; the page draws a fortnight.
-      .filter((s) => rooms.has(s.chamberId) && !s.cancelled && !isOver(s, at) && s.date <= dhakaDate(29, at))
-      .map((s) => publicVisit(s, at)),
-  };
-}
-
-/** The instant video offers shown now. */
-export function instantOffers(at: Date = now()): Record<string, unknown>[] {
-  const state = w();
-  return state.instantDoctors
-    .slice(0, state.instantCount)
-    .map((id) => {
-      const doctor = doctorById(id);
-      const session = instantSessionOf(id, at);
-      if (!doctor || !session || !offersVideo(doctor)) return null;
-      const next = videoSlots(session).find((s) => s.free && notBegun(session, s, at));
-      if (!next) return null;
-      return {
-        sessionId: session.id,
-        doctor: { id: doctor.id, name: doctor.name, photo: doctor.photo, specialties: doctor.specialties },
-        fee: doctor.videoFee,
-        until: session.end,
-        waitingMinutes: session.takenSlots.length * (session.slotMinutes ?? 10),
-        nextSlot: { start: next.start, serial: next.serial },
-      };
-    })
-    .filter((o): o is NonNullable<typeof o> => o !== null);
-}
-
-export function homeFeed(at: Date = now()): Record<string, unknown> {
-  const rows = doctors()
-    .map((d) => publicDoctor(d, at))
-    .sort((a, b) => {
-      const ra = (a.rating as { avg: number } | null)?.avg ?? 0;
-      const rb = (b.rating as { avg: number } | null)?.avg ?? 0;
-      return rb - ra;
-    });
-  // Ten rows with the featured two last: the app itself brings them to the front.
-  const featured = rows.filter((d) => d.featured).slice(0, 2);
-  const feed = [...rows.filter((d) => !d.featured).slice(0, 10 - featured.length), ...featured];
-  return {
-    doctors: feed,
-    advice: [
-      {
-        id: 'adv-1',
-        youtubeId: 'aqz-KE-bpKQ',
-        title: 'ডায়াবেটিসে খাবারের নিয়ম',
-        doctor: { name: 'ডা. নাসরিন আক্তার' },
-      },
-      {
-        id: 'adv-2',
-        youtubeId: 'ScMzIvxBSi4',
-        title: 'শিশুর জ্বর হলে কী করবেন',
-        doctor: { name: 'ডা. মাহমুদুল হক' },
-      },
-      { id: 'adv-3', youtubeId: 'YE7VzlLtp-4', title: 'উচ্চ রক্তচাপ নিয়ন্ত্রণ' },
-    ],
-    guide: { youtubeId: 'jNQXAC9IVRw' },
-  };
-}
-
 // ---------- the seed ----------
-
-/** A small deterministic random source, so every reset lays the same world. */
-function random(seedValue: number): () => number {
-  let a = seedValue >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const FIRST = [
-  'মাহমুদুল',
-  'ফারহানা',
-  'রফিকুল',
-  'সুমাইয়া',
-  'আনিসুর',
-  'তাসনিম',
-  'কামরুল',
-  'নুসরাত',
-  'শফিকুল',
-  'রুবিনা',
-  'জাহিদ',
-  'মৌসুমী',
-  'আরিফুল',
-  'শারমিন',
-  'হাবিবুর',
-  'লাইলা',
-];
-const LAST = ['হক', 'রহমান', 'ইসলাম', 'চৌধুরী', 'আহমেদ', 'হোসেন', 'সরকার', 'খান'];
-const DEGREES = ['MBBS, FCPS', 'MBBS, MD', 'MBBS, MS', 'MBBS, FRCS', 'MBBS', 'BDS, MS', 'MBBS, DCH', ''];
-const DEPARTMENTS = [
-  'general_physician',
-  'pediatrics',
-  'gynae_obs',
-  'dermatology',
-  'internal_medicine',
-  'cardiology',
-  'neurology',
-  'gastroenterology',
-  'orthopedics',
-  'ent',
-  'ophthalmology',
-  'dentist',
-  'psychiatry',
-  'urology',
-  'nephrology',
-  'endocrinology',
-  'pulmonology',
-  'general_surgery',
-  'oncology',
-  'nutrition',
-];
-const STATUSES: (Status | null)[] = ['in_chamber', 'online', null, 'busy', 'on_break', null, 'in_chamber'];
-
-/** The table's own spelling of a typed name (the tables mix two encodings of some letters). */
-function exact(list: readonly string[], typed: string): string {
-  const found = list.find((name) => name.normalize('NFC') === typed.normalize('NFC'));
-  if (!found) throw new Error(`no place ${typed}`);
-  return found;
-}
-
-function districtRow(typed: string): (typeof DISTRICTS)[number] {
-  const name = exact(
-    DISTRICTS.map((d) => d.bn),
-    typed,
-  );
-  return DISTRICTS.find((d) => d.bn === name)!;
-}
-
-/** A place of the tables: a district and one of its upazilas or city areas. */
-function place(district: string, upazila: string): { division: string; district: string; upazila: string } {
-  const row = districtRow(district);
-  return {
-    division: row.div,
-    district: row.bn,
-    upazila: exact([...row.upazilas, ...(CITY_AREAS[row.bn] ?? [])], upazila),
-  };
-}
-
-/** Dhaka city areas of the seed. */
-const DHAKA_AREAS = [
-  'ধানমন্ডি',
-  'গুলশান',
-  'মিরপুর',
-  'উত্তরা',
-  'মোহাম্মদপুর',
-  'বনানী',
-  'মতিঝিল',
-  'বাড্ডা',
-  'তেজগাঁও',
-  'খিলগাঁও',
-  'যাত্রাবাড়ী',
-  'শ্যামলী',
-].map((name) => place('ঢাকা', name).upazila);
-
-/** Places outside Dhaka's city areas that the seed puts chambers in. */
-const ELSEWHERE = [
-  place('চট্টগ্রাম', 'পাঁচলাইশ'),
-  place('চট্টগ্রাম', 'হাটহাজারী'),
-  place('সিলেট', 'জিন্দাবাজার'),
-  place('রাজশাহী', 'বোয়ালিয়া'),
-  place('খুলনা', 'সোনাডাঙ্গা'),
-  place('গাজীপুর', 'জয়দেবপুর'),
-  place('নারায়ণগঞ্জ', 'চাষাড়া'),
-  place('কুমিল্লা', 'কান্দিরপাড়'),
-  place('ঢাকা', 'সাভার'),
-  place('ময়মনসিংহ', 'চরপাড়া'),
-  place('রংপুর', 'রংপুর সদর'),
-  place('বরিশাল', 'সদর রোড'),
-];
-
-const INSTITUTE_NAMES = [
-  'সেবা মেডিকেল সেন্টার',
-  'ঢাকা সেন্ট্রাল হাসপাতাল',
-  'গ্রিন লাইফ ডায়াগনস্টিক',
-  'সিটি কেয়ার হাসপাতাল',
-  'আশা জেনারেল হাসপাতাল',
-  'নিউ লাইফ ডায়াগনস্টিক',
-  'প্রিমিয়ার হেলথ সেন্টার',
-  'জনসেবা ক্লিনিক',
-  'মেডিনোভা ডায়াগনস্টিক',
-  'শিশু স্বাস্থ্য হাসপাতাল',
-  'হার্ট কেয়ার সেন্টার',
-  'চক্ষু সেবা হাসপাতাল',
-  'মা ও শিশু ক্লিনিক',
-  'ইউনাইটেড ডায়াগনস্টিক',
-  'পপুলার মেডিকেল সেন্টার',
-  'রয়েল হাসপাতাল',
-  'সততা ডায়াগনস্টিক',
-  'নগর স্বাস্থ্য কেন্দ্র',
-  'বন্ধু হাসপাতাল',
-  'আল-আমিন ক্লিনিক',
-  'সুরক্ষা মেডিকেল',
-  'আরোগ্য নিকেতন',
-  'জীবন রেখা হাসপাতাল',
-  'নিরাময় ডায়াগনস্টিক',
-  'প্রত্যাশা ক্লিনিক',
-  'শান্তি মেডিকেল সেন্টার',
-];
-
-const PLACE_POINTS: Omit<PlacePoint, 'id'>[] = [
-  {
-    title: 'মিরপুর ১০ গোলচত্বর',
-    detail: 'মিরপুর, ঢাকা',
-    name: 'মিরপুর ১০',
-    lat: 23.8069,
-    lng: 90.3687,
-    cityArea: 'মিরপুর',
-  },
-  {
-    title: 'মিরপুর ১ বাসস্ট্যান্ড',
-    detail: 'মিরপুর, ঢাকা',
-    name: 'মিরপুর ১',
-    lat: 23.7956,
-    lng: 90.3537,
-    cityArea: 'মিরপুর',
-  },
-  {
-    title: 'মিরপুর রোড, ধানমন্ডি',
-    detail: 'ধানমন্ডি, ঢাকা',
-    name: 'মিরপুর রোড',
-    lat: 23.7461,
-    lng: 90.3742,
-    cityArea: 'ধানমন্ডি',
-  },
-  {
-    title: 'গুলশান ২ চত্বর',
-    detail: 'গুলশান, ঢাকা',
-    name: 'গুলশান ২',
-    lat: 23.7925,
-    lng: 90.4078,
-    cityArea: 'গুলশান',
-  },
-  {
-    title: 'ধানমন্ডি ২৭',
-    detail: 'ধানমন্ডি, ঢাকা',
-    name: 'ধানমন্ডি ২৭',
-    lat: 23.7546,
-    lng: 90.3751,
-    cityArea: 'ধানমন্ডি',
-  },
-  {
-    title: 'উত্তরা সেক্টর ৭',
-    detail: 'উত্তরা, ঢাকা',
-    name: 'উত্তরা সেক্টর ৭',
-    lat: 23.8687,
-    lng: 90.3943,
-    cityArea: 'উত্তরা',
-  },
-  {
-    title: 'শাপলা চত্বর',
-    detail: 'মতিঝিল, ঢাকা',
-    name: 'শাপলা চত্বর',
-    lat: 23.7265,
-    lng: 90.4215,
-    cityArea: 'মতিঝিল',
-  },
-  {
-    title: 'বনানী ১১ নম্বর রোড',
-    detail: 'বনানী, ঢাকা',
-    name: 'বনানী ১১',
-    lat: 23.7937,
-    lng: 90.4066,
-    cityArea: 'বনানী',
-  },
-  {
-    title: 'মোহাম্মদপুর টাউন হল',
-    detail: 'মোহাম্মদপুর, ঢাকা',
-    name: 'মোহাম্মদপুর টাউন হল',
-    lat: 23.7586,
-    lng: 90.3616,
-    cityArea: 'মোহাম্মদপুর',
-  },
-  {
-    title: 'ফার্মগেট',
-    detail: 'তেজগাঁও, ঢাকা',
-    name: 'ফার্মগেট',
-    lat: 23.7573,
-    lng: 90.3897,
-    cityArea: 'ফার্মগেট',
-  },
-  // A point the places service knows no name for.
-  { title: 'বাড্ডা লিংক রোড', detail: '', name: '', lat: 23.7806, lng: 90.4261, cityArea: 'বাড্ডা' },
-];
-
-export function placePoints(): PlacePoint[] {
-  return PLACE_POINTS.map((p, i) => ({
-    ...p,
-    id: `pl-${i + 1}`,
-    cityArea: place('ঢাকা', p.cityArea).upazila,
-  }));
-}
 
 /** The seeded doctors, chambers, institutes, sessions and reviews, laid into the fresh world. */
 function seed(at: Date): void {

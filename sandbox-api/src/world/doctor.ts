@@ -1,5 +1,6 @@
 import { area, store, type Account } from '../store';
-import { addAssistant, addChamber, addSession, chambersOf, dhakaDate, doctors, DHAKA } from './directory';
+import { addAssistant, addChamber, addSession, chambersOf, doctors, DHAKA } from './directory';
+import { dhakaDate } from './clock';
 
 export type Task = { id: string; doctorId: string; title: string; date: string; start: string; end: string };
 export type SettingChange = {

@@ -1,7 +1,8 @@
 import { expect, it } from '@jest/globals';
 
 import { resetStore } from '../store';
-import { dhakaTime, instantOffers } from './directory';
+import { dhakaTime } from './clock';
+import { instantOffers } from './directoryViews';
 
 it.each(['2027-01-05T04:07:00Z', '2027-01-05T09:53:00Z', '2027-01-05T15:31:00Z'])(
   'laid at %s, 40 minutes on every instant offer names a slot still ahead',

@@ -1,5 +1,6 @@
 import { area, now } from '../store';
-import { distanceKm, nearestDistrictAt, type LatLng } from './directory';
+import { distanceKm, nearestDistrictAt } from './geometry';
+import { type LatLng } from './directory';
 
 // The partner labs, their offers and the patients' lab orders, laid anew at every reset.
 

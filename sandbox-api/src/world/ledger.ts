@@ -1,5 +1,5 @@
 import { now } from '../store';
-import { dhakaDate } from './directory';
+import { dhakaDate } from './clock';
 
 const PAGE_SIZE = 10;
 const STATES = ['waiting', 'called', 'done', 'absent', 'cancelled'] as const;

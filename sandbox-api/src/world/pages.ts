@@ -3,7 +3,6 @@ import {
   addChamber,
   addReview,
   addSession,
-  dhakaDate,
   doctors,
   institutes,
   onSeed,
@@ -11,6 +10,7 @@ import {
   type WorldChamber,
   type WorldDoctor,
 } from './directory';
+import { dhakaDate } from './clock';
 
 // Cases of the doctor and hospital pages, laid into the directory world each time it is seeded:
 // a doctor with every kind of visit and video session, a video-only doctor, one without rating or

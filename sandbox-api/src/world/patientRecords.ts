@@ -7,19 +7,10 @@ import {
   type Serial,
   type SerialDoctor,
 } from './serials';
+import { NASRIN, SABRINA } from './seedDoctors';
 
 // The seeded patient's bookings, laid out by the stand-in's clock at every reset:
 // something upcoming, a video consultation running now, and a past of every kind.
-
-const NASRIN: SerialDoctor = {
-  id: 'd1',
-  name: 'ডা. নাসরিন আক্তার',
-  photo: null,
-  qualification: 'MBBS, FCPS (Medicine)',
-  specialties: ['internal_medicine', 'cardiology'],
-  video: true,
-  status: 'in_chamber',
-};
 
 const TANVIR: SerialDoctor = {
   id: 'd2',
@@ -29,16 +20,6 @@ const TANVIR: SerialDoctor = {
   specialties: ['pediatrics'],
   video: false,
   status: 'on_break',
-};
-
-const SABRINA: SerialDoctor = {
-  id: 'd3',
-  name: 'ডা. সাবরিনা ইসলাম',
-  photo: null,
-  qualification: 'BDS',
-  specialties: ['dentist'],
-  video: true,
-  status: 'online',
 };
 
 // Seen once for a member and not booked again: the follow-up that is due.

@@ -1,30 +1,11 @@
 import { now } from '../store';
-import { addSerial, dhakaParts, seedSerials, type SerialDoctor } from './serials';
+import { addSerial, dhakaParts, seedSerials } from './serials';
+import { NASRIN, SABRINA } from './seedDoctors';
 
 // Two walk-in patients the demo pharmacy booked video consultations for, laid out by
 // the stand-in's clock: one seen with a prescription written, one still to come.
 
 const PHARMACY_ID = 'ph1';
-
-const SABRINA: SerialDoctor = {
-  id: 'd3',
-  name: 'ডা. সাবরিনা ইসলাম',
-  photo: null,
-  qualification: 'BDS',
-  specialties: ['dentist'],
-  video: true,
-  status: 'online',
-};
-
-const NASRIN: SerialDoctor = {
-  id: 'd1',
-  name: 'ডা. নাসরিন আক্তার',
-  photo: null,
-  qualification: 'MBBS, FCPS (Medicine)',
-  specialties: ['internal_medicine', 'cardiology'],
-  video: true,
-  status: 'in_chamber',
-};
 
 const SABRINA_FEE = 400;
 const NASRIN_FEE = 600;

@@ -1,5 +1,6 @@
 import { area } from '../store';
-import { addSession, dhakaDate, dhakaTime, doctors, onSeed } from './directory';
+import { addSession, doctors, onSeed } from './directory';
+import { dhakaDate, dhakaTime } from './clock';
 
 // The doctor's leaves, feedback and signatures. Sessions and chambers are the directory world's
 // own; tasks, calls and what assistants changed are kept by the doctor area (world/doctor.ts).

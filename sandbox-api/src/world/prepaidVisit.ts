@@ -1,5 +1,6 @@
 import { area } from '../store';
-import { addSession, dhakaDate } from './directory';
+import { addSession } from './directory';
+import { dhakaDate } from './clock';
 
 // Beside the directory's own sessions: a prepaid visit of the demo doctor without a report fee.
 area('prepaid-visit', () => {

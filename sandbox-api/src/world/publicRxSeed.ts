@@ -2,7 +2,7 @@ import { ownOf } from './doctor';
 import { ITEM_TEXTS, VITALS, type Content, type Entry, type Item } from '../prescriptions/content';
 import { rx, type Version } from '../prescriptions/state';
 import { area } from '../store';
-import { dhakaDate } from './directory';
+import { dhakaDate } from './clock';
 import { practiceState } from './practice';
 import { TRACK_BASE } from './serials';
 

@@ -1,7 +1,7 @@
 import { addVersion, rx, versionsOf, type Version } from '../prescriptions/state';
 import type { Content, Item } from '../prescriptions/content';
 import { area } from '../store';
-import { dhakaDate } from './directory';
+import { dhakaDate } from './clock';
 import { seeded } from './patientRecords';
 import { serialById, serialsOfAccount } from './serials';
 

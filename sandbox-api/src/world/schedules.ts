@@ -3,14 +3,8 @@ import type { Context } from 'hono';
 import { doctorState } from './doctor';
 import { fail, type Env } from '../http';
 import { keep, now } from '../store';
-import {
-  assistantsOf,
-  chamberById,
-  dhakaDate,
-  doctorById,
-  type WorldDoctor,
-  type WorldSession,
-} from './directory';
+import { assistantsOf, chamberById, doctorById, type WorldDoctor, type WorldSession } from './directory';
+import { dhakaDate } from './clock';
 import { paidOnline } from './serials';
 
 // What the sessions' families share: the date and time checks, the clash with another session

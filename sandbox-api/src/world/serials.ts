@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { area, now } from '../store';
+import { area, areaAfter, now } from '../store';
 import { doctorById, sessionById } from './directory';
 
 // The one store of booked serials and video bookings: booking creates them,
@@ -103,11 +103,9 @@ export function randomToken(bytes = 24): string {
   return randomBytes(bytes).toString('base64url');
 }
 
-let seeded = 0;
 /** An area that seeds serials (the seeded patient's records) lays them here on every reset. */
 export function seedSerials(seed: (add: typeof addSerial) => void): void {
-  seeded += 1;
-  area(`serials-${seeded}`, () => seed(addSerial));
+  areaAfter('serials', () => seed(addSerial));
 }
 
 /** The next free serial number of a session. */

@@ -5,16 +5,9 @@ import QRCode from 'qrcode';
 
 import { area } from '../store';
 import { TRACK_BASE } from './serials';
-import {
-  addSession,
-  chamberById,
-  dhakaDate,
-  doctorById,
-  instituteById,
-  isOver,
-  onSeed,
-  sessionById,
-} from './directory';
+import { addSession, chamberById, doctorById, instituteById, onSeed, sessionById } from './directory';
+import { dhakaDate } from './clock';
+import { isOver } from './directory';
 
 export type ShareLink = {
   id: string;

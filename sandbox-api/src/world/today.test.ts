@@ -2,7 +2,8 @@ import { describe, expect, it } from '@jest/globals';
 
 import { app } from '../app';
 import { resetStore } from '../store';
-import { isOver, sessionById, sessions } from './directory';
+import { isOver } from './directory';
+import { sessionById, sessions } from './directory';
 import { ordersOf } from './labs';
 import { seeded } from './patientRecords';
 import { prescriptionsOf } from './reminders';

@@ -1,13 +1,6 @@
 import { area } from '../store';
-import {
-  addReview,
-  addSession,
-  assistants,
-  dhakaDate,
-  onSeed,
-  updateAssistant,
-  type WorldSession,
-} from './directory';
+import { addReview, addSession, assistants, onSeed, updateAssistant, type WorldSession } from './directory';
+import { dhakaDate } from './clock';
 
 export type Area = { division: string; district: string; upazila: string };
 export type Target = { kind: 'around'; place: string; km: number } | { kind: 'areas'; areas: Area[] };

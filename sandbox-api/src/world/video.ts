@@ -1,7 +1,8 @@
 import { AccessToken } from 'livekit-server-sdk';
 
 import { area, now } from '../store';
-import { dhakaDate, sessionById } from './directory';
+import { dhakaDate } from './clock';
+import { sessionById } from './directory';
 import {
   allSerials,
   dhakaDay,
