@@ -70,3 +70,4 @@ export type CallPermissionsTwins = Twins<
 export type PageHideTwins = Twins<
   Same<typeof import('../prescriptions/onPageHide'), typeof import('../prescriptions/onPageHide.web')>
 >;
+export type FacesTwins = Twins<Same<typeof import('../ui/faces'), typeof import('../ui/faces.web')>>;
