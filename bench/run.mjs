@@ -19,6 +19,7 @@ import { consultationWalk, viewerCold, writerWalk } from './lib/clinical.mjs';
 import { bookingRoad, longList, memoryRounds } from './lib/journeys.mjs';
 import { layDraft, pureRun } from './lib/draft.mjs';
 import { BENCH_ITEMS } from './lib/rxFixture.mjs';
+import { slowLinkStart } from './lib/slowLink.mjs';
 import { startCountingProxy, startSandbox, serveStatic } from './lib/servers.mjs';
 import { ratio, summary } from './lib/stats.mjs';
 
@@ -39,12 +40,14 @@ const SESSION_PATH = process.env.BENCH_SESSION_PATH ?? '/patient';
 const HIDDEN_MINUTES = Number(process.env.BENCH_HIDDEN_MINUTES ?? 2);
 const LIST_DOCTORS = Number(process.env.BENCH_LIST_DOCTORS ?? 1000);
 const LIST_DISTANCE = Number(process.env.BENCH_LIST_DISTANCE_PX ?? 20000);
+const SLOW_DOWN_KBIT = Number(process.env.BENCH_SLOW_KBIT ?? 400);
+const SLOW_LATENCY_MS = Number(process.env.BENCH_SLOW_LATENCY_MS ?? 150);
 const MEMORY_ROUNDS = Number(process.env.BENCH_MEMORY_ROUNDS ?? 30);
 // What to run: every part by default; e.g. BENCH_ONLY=modules,road for a quick look.
 const ONLY = new Set(
-  (process.env.BENCH_ONLY ?? 'cold,hidden,modules,list,road,memory,pure,writer,consultation,viewer').split(
-    ',',
-  ),
+  (
+    process.env.BENCH_ONLY ?? 'cold,hidden,modules,slow,list,road,memory,pure,writer,consultation,viewer'
+  ).split(','),
 );
 const CLINICAL_RUNS = Math.max(1, Number(process.env.BENCH_CLINICAL_RUNS ?? 3));
 const CONSULTATION_MINUTES = Number(process.env.BENCH_CONSULTATION_MINUTES ?? 5);
@@ -455,6 +458,21 @@ async function main() {
           }
         }
       });
+      await part(
+        'slow',
+        `a fresh start at ${SLOW_DOWN_KBIT} kbit/s, ${SLOW_LATENCY_MS} ms, CPU ${CPU}× slower`,
+        async () => {
+          await sandbox.reset();
+          const run = await slowLinkStart({
+            executablePath,
+            dir: built.dirs.appWeb,
+            downKbit: SLOW_DOWN_KBIT,
+            latencyMs: SLOW_LATENCY_MS,
+            cpu: CPU,
+          });
+          result.slowLink = { downKbit: SLOW_DOWN_KBIT, latencyMs: SLOW_LATENCY_MS, ...run };
+        },
+      );
       const doctor = sessionOf('doctor');
       await part('writer', 'the prescription writer: 30 lines opened, a note typed', async () => {
         const runs = [];
@@ -645,9 +663,9 @@ function targets(result) {
   if (st?.app && base?.web) {
     const r = ratio(st.app.signedOut.scriptsRaw, base.web.jsRaw);
     out.firstScreenJs = {
-      want: "≤ 1.5× the baseline's whole web JS (raw)",
+      want: "≤ 1.4× the baseline's whole web JS (raw)",
       got: r,
-      met: r !== null && r <= 1.5,
+      met: r !== null && r <= 1.4,
     };
     const ref = existsSync(REFERENCE) ? JSON.parse(readFileSync(REFERENCE, 'utf8')) : null;
     if (ref) {
@@ -664,6 +682,16 @@ function targets(result) {
         met: checks.every(([, got, want]) => got <= limit(want)),
       };
     }
+  }
+  const sl = result.slowLink;
+  if (sl) {
+    const shown = sl.firstScreenMs;
+    const boot = sl.bootReadableMs;
+    out.slowLinkFirstScreen = {
+      want: '≤ 20000 ms, the boot line readable before it',
+      got: { firstScreenMs: shown ?? 'not reached', bootReadableMs: boot ?? 'never' },
+      met: shown !== null && shown <= 20000 && boot !== null && boot < shown,
+    };
   }
   const ll = result.longList;
   if (ll) {

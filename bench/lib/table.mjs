@@ -295,6 +295,19 @@ export function printTable(result, { apiOnly }) {
       );
     }
   }
+  const sl = result.slowLink;
+  if (sl) {
+    section(
+      `A fresh start at ${sl.downKbit} kbit/s down, ${sl.latencyMs} ms, CPU ${result.settings.cpuSlowdown}× slower, the demo's server (app only, one run)`,
+    );
+    line('  boot line readable', `${ms(sl.bootReadableMs)}${sl.bootFamily ? ` (${sl.bootFamily})` : ''}`, '');
+    line('  first screen (Bengali text in its face)', sl.reached ? ms(sl.firstScreenMs) : 'not reached', '');
+    line(
+      '  received by then (scripts, fonts)',
+      `${kib(sl.receivedBytes)} (${sl.scripts.count} scripts ${kib(sl.scripts.bytes)}, ${sl.fonts.count} fonts ${kib(sl.fonts.bytes)})`,
+      '',
+    );
+  }
   const v = result.viewer;
   if (v) {
     section(
