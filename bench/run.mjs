@@ -286,7 +286,17 @@ const isOwn = (source) => source !== null && OWN.test(source);
 function startupFigures(seen, scripts, sources) {
   const evaluated = [...new Set(seen.evaluated)];
   const named = evaluated.map((id) => sources.get(id) ?? null);
-  const fetched = [...new Set(seen.scripts)].map((p) => scripts.get(p)).filter(Boolean);
+  const fetchedPaths = [...new Set(seen.scripts)].filter((p) => scripts.has(p));
+  const fetched = fetchedPaths.map((p) => scripts.get(p));
+  const ran = new Set(evaluated);
+  // Per script: what it weighs against how many of its modules ran by the first screen.
+  const chunks = fetchedPaths.map((p, i) => ({
+    name: path.basename(p).replace(/-[0-9a-f]{32}\.js$/, '.js'),
+    raw: fetched[i].raw,
+    gzip: fetched[i].gzip,
+    modules: fetched[i].modules.length,
+    evaluated: fetched[i].modules.filter((m) => ran.has(m.id)).length,
+  }));
   const ownFiles = named.filter(isOwn).map((s) => s.replace(/^.*?(mobile-app|bench\/baseline)\//, ''));
   const byFolder = {};
   for (const file of ownFiles) {
@@ -305,6 +315,7 @@ function startupFigures(seen, scripts, sources) {
     scriptsRaw: fetched.reduce((n, s) => n + s.raw, 0),
     scriptsGzip: fetched.reduce((n, s) => n + s.gzip, 0),
     modulesInScripts: fetched.reduce((n, s) => n + s.modules.length, 0),
+    chunks,
   };
 }
 

@@ -383,6 +383,14 @@ export function printTable(result, { apiOnly }) {
     );
     notes.push(`  with a stored session: ${folders(st.app.session)}`);
     if (st.appOneBundle) notes.push(`  one bundle, stored session: ${folders(st.appOneBundle.session)}`);
+    const chunks = (f) =>
+      (f?.chunks ?? [])
+        .slice()
+        .sort((a, b) => b.raw - a.raw)
+        .map((c) => `${c.name} ${kib(c.raw)} (${c.evaluated}/${c.modules} modules run)`)
+        .join(', ');
+    notes.push(`web scripts fetched by the first screen, signed out: ${chunks(st.app.signedOut)}`);
+    notes.push(`  with a stored session: ${chunks(st.app.session)}`);
   }
   if (notes.length) process.stdout.write(`\n${notes.map((n) => `  ${n}`).join('\n')}\n`);
   for (const [name, error] of Object.entries(result.buildFailures ?? {})) {
