@@ -349,6 +349,7 @@ function writerFigures(runs) {
   return {
     runs: runs.length,
     drawnMs: summary(runs.map((r) => r.drawnMs)),
+    boxes: runs[0]?.boxes ?? null,
     keys: keys.length,
     keyToPaintMs: { median: percentile(paint, 0.5), p95: percentile(paint, 0.95), max: Math.max(...paint) },
     renderedPerKey: { median: percentile(rendered, 0.5), max: Math.max(...rendered) },

@@ -260,6 +260,12 @@ export function printTable(result, { apiOnly }) {
       '',
     );
     line(`  draft saves sent over ${w.pauses} pauses, per run`, w.saves.join(', '), '');
+    if (w.boxes)
+      line(
+        '  elements in the page, of them clipping (editor open)',
+        `${w.boxes.elements}, ${w.boxes.clipped}`,
+        '',
+      );
   }
   const c = result.consultation;
   if (c) {
