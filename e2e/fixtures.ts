@@ -168,19 +168,24 @@ export const test = base.extend<
     },
     { auto: true },
   ],
-  // Nothing a journey does may reach past this machine: such a request is refused, and fails the journey.
-  // A journey's own page.route of an outside address answers first and is not counted.
+  // Nothing a journey does may reach past this machine: the browser resolves no other host (its
+  // launch options), so such a request fails, and fails the journey. A journey's own page.route of an
+  // outside address answers first and is not counted. Watching rather than routing every request
+  // keeps the browser's own network path, so a request sent as a page goes away still leaves.
   offsite: [
     async ({ context }, use) => {
       const attempted: string[] = [];
-      await context.route(leavesMachine, (route) => {
-        attempted.push(route.request().url());
-        return route.abort('blockedbyclient');
-      });
-      await context.routeWebSocket(leavesMachine, (ws) => {
-        attempted.push(ws.url());
-        return ws.close();
-      });
+      const refused = (request: { url(): string }) => {
+        const url = new URL(request.url());
+        if (leavesMachine(url)) attempted.push(url.href);
+      };
+      context.on('requestfailed', refused);
+      const sockets = (page: Page) =>
+        page.on('websocket', (ws) => {
+          if (leavesMachine(new URL(ws.url()))) attempted.push(ws.url());
+        });
+      context.pages().forEach(sockets);
+      context.on('page', sockets);
       await use(attempted);
       if (attempted.length > 0)
         throw new Error(`requests left 127.0.0.1:\n${[...new Set(attempted)].join('\n')}`);

@@ -339,6 +339,10 @@ describe('a hostile record', () => {
         "src:url(data:font/ttf;base64,AAEAAA==) format('truetype')}",
     );
     expect(good).toContain("font-family:Poppins,'Hind Siliguri',sans-serif");
+    // The browser build's faces are WOFF2: declared as such, or the browser would refuse them.
+    expect(style([{ family: 'Poppins', weight: 400, base64: 'd09GMgABAAA=' }])).toContain(
+      "src:url(data:font/woff2;base64,d09GMgABAAA=) format('woff2')}",
+    );
     for (const bad of [
       { family: "x'}body{", weight: 400, base64: 'AAAA' },
       { family: 'Hind Siliguri', weight: 400, base64: 'AA) url(https://evil.example/x' },

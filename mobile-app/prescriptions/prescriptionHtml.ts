@@ -95,6 +95,11 @@ function say(value: unknown): string {
 /** One face the page carries inside itself: its family, weight and the font file as Base64. */
 export type RxFace = { family: string; weight: number; base64: string };
 
+// The browser build ships WOFF2 faces, the phone TrueType: told apart by their first bytes ("wOF2").
+const isWoff2 = (base64: string) => base64.startsWith('d09GMg');
+const fontType = (base64: string) => (isWoff2(base64) ? 'font/woff2' : 'font/ttf');
+const fontFormat = (base64: string) => (isWoff2(base64) ? 'woff2' : 'truetype');
+
 const FAMILY = /^[A-Za-z ]+$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
@@ -105,7 +110,7 @@ function faceRules(faces: readonly RxFace[]): string {
     .map(
       (f) =>
         `@font-face{font-family:'${f.family}';font-weight:${f.weight};font-style:normal;font-display:block;` +
-        `src:url(data:font/ttf;base64,${f.base64}) format('truetype')}`,
+        `src:url(data:${fontType(f.base64)};base64,${f.base64}) format('${fontFormat(f.base64)}')}`,
     )
     .join('');
 }

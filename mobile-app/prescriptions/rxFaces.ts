@@ -1,20 +1,18 @@
-import { HindSiliguri_400Regular } from '@expo-google-fonts/hind-siliguri/400Regular';
-import { HindSiliguri_700Bold } from '@expo-google-fonts/hind-siliguri/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { faces } from '../ui/faces';
 import type { RxFace } from './prescriptionHtml';
 import { faceBase64 } from './faceBase64';
 
-// The faces the app itself loads at start: the printable page carries them inside itself, so it
-// reads the same on the phone, in print and in a PDF, with no connection and nothing asked elsewhere.
+// The faces the app itself loads at start (the same subset files): the printable page carries them
+// inside itself, so it reads the same on the phone, in print and in a PDF, with no connection and
+// nothing asked elsewhere.
 const SOURCES = [
-  { family: 'Hind Siliguri', weight: 400, module: HindSiliguri_400Regular },
-  { family: 'Hind Siliguri', weight: 700, module: HindSiliguri_700Bold },
-  { family: 'Poppins', weight: 400, module: Poppins_400Regular },
-  { family: 'Poppins', weight: 700, module: Poppins_700Bold },
+  { family: 'Hind Siliguri', weight: 400, module: faces.HindSiliguri_400Regular },
+  { family: 'Hind Siliguri', weight: 700, module: faces.HindSiliguri_700Bold },
+  { family: 'Poppins', weight: 400, module: faces.Poppins_400Regular },
+  { family: 'Poppins', weight: 700, module: faces.Poppins_700Bold },
 ] as const;
 
 let loading: Promise<RxFace[]> | null = null;
