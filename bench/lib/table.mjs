@@ -309,7 +309,7 @@ export function printTable(result, { apiOnly }) {
     line('  boot line readable', `${ms(sl.bootReadableMs)}${sl.bootFamily ? ` (${sl.bootFamily})` : ''}`, '');
     line('  first screen (Bengali text in its face)', sl.reached ? ms(sl.firstScreenMs) : 'not reached', '');
     line(
-      '  received by then (scripts, fonts)',
+      '  received until the first screen (scripts, fonts)',
       `${kib(sl.receivedBytes)} (${sl.scripts.count} scripts ${kib(sl.scripts.bytes)}, ${sl.fonts.count} fonts ${kib(sl.fonts.bytes)})`,
       '',
     );
