@@ -5,6 +5,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { findChromium, profileColdStart } from './lib/browser.mjs';
 import { expoExport, filesUnder } from './lib/build.mjs';
@@ -86,6 +87,48 @@ function chains(build, rows) {
   }
 }
 
+/** One row per exported script: what each chunk weighs and whose code it carries. */
+function chunkTable(build) {
+  out('\nPer chunk (web): raw, gzip, modules, own modules, largest own folders:');
+  const rows = build.js.map((file, i) => {
+    const code = readFileSync(file, 'utf8');
+    const at = code.lastIndexOf('\n//# sourceMappingURL=');
+    const data = Buffer.from(at >= 0 ? code.slice(0, at + 1) : code);
+    const folders = new Map();
+    let own = 0;
+    for (const m of build.graphs[i].modules) {
+      if (m.source.includes('node_modules/')) continue;
+      own += 1;
+    }
+    for (const [source, n] of build.graphs[i].totals) {
+      if (source.includes('node_modules/')) continue;
+      const name = packageOf(source).replace('(own) mobile-app/', '');
+      folders.set(name, (folders.get(name) ?? 0) + n);
+    }
+    const top = [...folders]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([name, n]) => `${name} ${(n / 1024).toFixed(0)}K`);
+    return {
+      name: path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '.js'),
+      dir: path.relative(path.join(build.outDir, '_expo/static/js'), path.dirname(file)),
+      raw: data.length,
+      gzip: gzipSync(data, { level: 6 }).length,
+      modules: build.graphs[i].modules.length,
+      own,
+      top,
+    };
+  });
+  rows.sort((a, b) => b.raw - a.raw);
+  for (const r of rows.slice(0, TOP)) {
+    out(
+      `  ${r.name.padEnd(28)} ${kib(r.raw).padStart(11)} ${kib(r.gzip).padStart(11)} ${String(r.modules).padStart(5)} ${String(r.own).padStart(5)}  ${r.top.join(', ')}`,
+    );
+  }
+  if (rows.length > TOP) out(`  … and ${rows.length - TOP} smaller chunks`);
+  return rows;
+}
+
 function moduleCounts(build) {
   const counts = new Map();
   for (const g of build.graphs) {
@@ -140,6 +183,7 @@ for (const platform of ['web', 'android']) {
   chains(app, rows);
   table('\nModules per package:', moduleCounts(app), moduleCounts(base), String);
   if (platform === 'web') {
+    report.webChunks = chunkTable(app);
     out('\nLargest own files in the app bundle:');
     const own = [...app.files].filter(([s]) => !s.includes('node_modules/')).sort((a, b) => b[1] - a[1]);
     for (const [source, n] of own.slice(0, TOP)) out(`  ${kib(n).padStart(10)}  ${source}`);

@@ -19,6 +19,7 @@ import { consultationWalk, viewerCold, writerWalk } from './lib/clinical.mjs';
 import { bookingRoad, longList, memoryRounds } from './lib/journeys.mjs';
 import { layDraft, pureRun } from './lib/draft.mjs';
 import { BENCH_ITEMS } from './lib/rxFixture.mjs';
+import { slowLinkStart } from './lib/slowLink.mjs';
 import { startCountingProxy, startSandbox, serveStatic } from './lib/servers.mjs';
 import { ratio, summary } from './lib/stats.mjs';
 
@@ -39,12 +40,14 @@ const SESSION_PATH = process.env.BENCH_SESSION_PATH ?? '/patient';
 const HIDDEN_MINUTES = Number(process.env.BENCH_HIDDEN_MINUTES ?? 2);
 const LIST_DOCTORS = Number(process.env.BENCH_LIST_DOCTORS ?? 1000);
 const LIST_DISTANCE = Number(process.env.BENCH_LIST_DISTANCE_PX ?? 20000);
+const SLOW_DOWN_KBIT = Number(process.env.BENCH_SLOW_KBIT ?? 400);
+const SLOW_LATENCY_MS = Number(process.env.BENCH_SLOW_LATENCY_MS ?? 150);
 const MEMORY_ROUNDS = Number(process.env.BENCH_MEMORY_ROUNDS ?? 30);
 // What to run: every part by default; e.g. BENCH_ONLY=modules,road for a quick look.
 const ONLY = new Set(
-  (process.env.BENCH_ONLY ?? 'cold,hidden,modules,list,road,memory,pure,writer,consultation,viewer').split(
-    ',',
-  ),
+  (
+    process.env.BENCH_ONLY ?? 'cold,hidden,modules,slow,list,road,memory,pure,writer,consultation,viewer'
+  ).split(','),
 );
 const CLINICAL_RUNS = Math.max(1, Number(process.env.BENCH_CLINICAL_RUNS ?? 3));
 const CONSULTATION_MINUTES = Number(process.env.BENCH_CONSULTATION_MINUTES ?? 5);
@@ -283,7 +286,17 @@ const isOwn = (source) => source !== null && OWN.test(source);
 function startupFigures(seen, scripts, sources) {
   const evaluated = [...new Set(seen.evaluated)];
   const named = evaluated.map((id) => sources.get(id) ?? null);
-  const fetched = [...new Set(seen.scripts)].map((p) => scripts.get(p)).filter(Boolean);
+  const fetchedPaths = [...new Set(seen.scripts)].filter((p) => scripts.has(p));
+  const fetched = fetchedPaths.map((p) => scripts.get(p));
+  const ran = new Set(evaluated);
+  // Per script: what it weighs against how many of its modules ran by the first screen.
+  const chunks = fetchedPaths.map((p, i) => ({
+    name: path.basename(p).replace(/-[0-9a-f]{32}\.js$/, '.js'),
+    raw: fetched[i].raw,
+    gzip: fetched[i].gzip,
+    modules: fetched[i].modules.length,
+    evaluated: fetched[i].modules.filter((m) => ran.has(m.id)).length,
+  }));
   const ownFiles = named.filter(isOwn).map((s) => s.replace(/^.*?(mobile-app|bench\/baseline)\//, ''));
   const byFolder = {};
   for (const file of ownFiles) {
@@ -302,6 +315,7 @@ function startupFigures(seen, scripts, sources) {
     scriptsRaw: fetched.reduce((n, s) => n + s.raw, 0),
     scriptsGzip: fetched.reduce((n, s) => n + s.gzip, 0),
     modulesInScripts: fetched.reduce((n, s) => n + s.modules.length, 0),
+    chunks,
   };
 }
 
@@ -335,6 +349,7 @@ function writerFigures(runs) {
   return {
     runs: runs.length,
     drawnMs: summary(runs.map((r) => r.drawnMs)),
+    boxes: runs[0]?.boxes ?? null,
     keys: keys.length,
     keyToPaintMs: { median: percentile(paint, 0.5), p95: percentile(paint, 0.95), max: Math.max(...paint) },
     renderedPerKey: { median: percentile(rendered, 0.5), max: Math.max(...rendered) },
@@ -455,6 +470,21 @@ async function main() {
           }
         }
       });
+      await part(
+        'slow',
+        `a fresh start at ${SLOW_DOWN_KBIT} kbit/s, ${SLOW_LATENCY_MS} ms, CPU ${CPU}× slower`,
+        async () => {
+          await sandbox.reset();
+          const run = await slowLinkStart({
+            executablePath,
+            dir: built.dirs.appWeb,
+            downKbit: SLOW_DOWN_KBIT,
+            latencyMs: SLOW_LATENCY_MS,
+            cpu: CPU,
+          });
+          result.slowLink = { downKbit: SLOW_DOWN_KBIT, latencyMs: SLOW_LATENCY_MS, ...run };
+        },
+      );
       const doctor = sessionOf('doctor');
       await part('writer', 'the prescription writer: 30 lines opened, a note typed', async () => {
         const runs = [];
@@ -645,9 +675,9 @@ function targets(result) {
   if (st?.app && base?.web) {
     const r = ratio(st.app.signedOut.scriptsRaw, base.web.jsRaw);
     out.firstScreenJs = {
-      want: "≤ 1.5× the baseline's whole web JS (raw)",
+      want: "≤ 1.4× the baseline's whole web JS (raw)",
       got: r,
-      met: r !== null && r <= 1.5,
+      met: r !== null && r <= 1.4,
     };
     const ref = existsSync(REFERENCE) ? JSON.parse(readFileSync(REFERENCE, 'utf8')) : null;
     if (ref) {
@@ -664,6 +694,16 @@ function targets(result) {
         met: checks.every(([, got, want]) => got <= limit(want)),
       };
     }
+  }
+  const sl = result.slowLink;
+  if (sl) {
+    const shown = sl.firstScreenMs;
+    const boot = sl.bootReadableMs;
+    out.slowLinkFirstScreen = {
+      want: '≤ 20000 ms, the boot line readable before it',
+      got: { firstScreenMs: shown ?? 'not reached', bootReadableMs: boot ?? 'never' },
+      met: shown !== null && shown <= 20000 && boot !== null && boot < shown,
+    };
   }
   const ll = result.longList;
   if (ll) {

@@ -77,6 +77,16 @@ export async function writerWalk({
     const note = page.getByLabel(noteLabel, { exact: true }).first();
     await note.waitFor({ timeout: timeoutMs });
     await sleep(1000);
+    // What the browser lays out and clips while the editor is open.
+    const boxes = await page.evaluate(() => {
+      let clipped = 0;
+      const all = document.body.querySelectorAll('*');
+      for (const el of all) {
+        const o = getComputedStyle(el);
+        if (o.overflowX !== 'visible' || o.overflowY !== 'visible') clipped += 1;
+      }
+      return { elements: all.length, clipped };
+    });
     const mark = proxy.mark();
     await page.evaluate(() => {
       window.__benchKeys.length = 0;
@@ -112,6 +122,7 @@ export async function writerWalk({
     const saves = requests.filter((r) => r.method === 'PUT' && r.path.startsWith('/prescriptions/patient/'));
     return {
       drawnMs,
+      boxes,
       keys: seen.keys,
       commits: seen.commits,
       topRendered: Object.entries(seen.names)

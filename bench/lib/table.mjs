@@ -260,6 +260,12 @@ export function printTable(result, { apiOnly }) {
       '',
     );
     line(`  draft saves sent over ${w.pauses} pauses, per run`, w.saves.join(', '), '');
+    if (w.boxes)
+      line(
+        '  elements in the page, of them clipping (editor open)',
+        `${w.boxes.elements}, ${w.boxes.clipped}`,
+        '',
+      );
   }
   const c = result.consultation;
   if (c) {
@@ -294,6 +300,19 @@ export function printTable(result, { apiOnly }) {
         '',
       );
     }
+  }
+  const sl = result.slowLink;
+  if (sl) {
+    section(
+      `A fresh start at ${sl.downKbit} kbit/s down, ${sl.latencyMs} ms, CPU ${result.settings.cpuSlowdown}× slower, the demo's server (app only, one run)`,
+    );
+    line('  boot line readable', `${ms(sl.bootReadableMs)}${sl.bootFamily ? ` (${sl.bootFamily})` : ''}`, '');
+    line('  first screen (Bengali text in its face)', sl.reached ? ms(sl.firstScreenMs) : 'not reached', '');
+    line(
+      '  received until the first screen (scripts, fonts)',
+      `${kib(sl.receivedBytes)} (${sl.scripts.count} scripts ${kib(sl.scripts.bytes)}, ${sl.fonts.count} fonts ${kib(sl.fonts.bytes)})`,
+      '',
+    );
   }
   const v = result.viewer;
   if (v) {
@@ -370,6 +389,14 @@ export function printTable(result, { apiOnly }) {
     );
     notes.push(`  with a stored session: ${folders(st.app.session)}`);
     if (st.appOneBundle) notes.push(`  one bundle, stored session: ${folders(st.appOneBundle.session)}`);
+    const chunks = (f) =>
+      (f?.chunks ?? [])
+        .slice()
+        .sort((a, b) => b.raw - a.raw)
+        .map((c) => `${c.name} ${kib(c.raw)} (${c.evaluated}/${c.modules} modules run)`)
+        .join(', ');
+    notes.push(`web scripts fetched by the first screen, signed out: ${chunks(st.app.signedOut)}`);
+    notes.push(`  with a stored session: ${chunks(st.app.session)}`);
   }
   if (notes.length) process.stdout.write(`\n${notes.map((n) => `  ${n}`).join('\n')}\n`);
   for (const [name, error] of Object.entries(result.buildFailures ?? {})) {
