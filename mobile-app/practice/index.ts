@@ -8,6 +8,7 @@ export {
   profileKeys,
   profileSaved,
   PROFILE_KEY,
+  practiceKeys,
   putPhoto,
   putSignature,
   setStatus,

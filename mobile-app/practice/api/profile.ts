@@ -42,6 +42,9 @@ export type SettingChange = {
 
 export type SignatureReply = { signature: string | null };
 
+/** Every read of the doctor's own practice starts with this word. */
+export const practiceKeys = { all: ['doctor'] as const };
+
 export const PROFILE_KEY = ['doctor', 'profile'] as const;
 
 export const profileKeys = {
