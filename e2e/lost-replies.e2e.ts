@@ -108,3 +108,41 @@ test('done and the next called, both replies lost and keys ignored: no failure t
   expect(await sent(sandbox, 'POST', `/patients/${inside}/done`)).toHaveLength(1);
   expect(await sent(sandbox, 'POST', `/schedules/${DESK}/call-next`)).toHaveLength(1);
 });
+
+test.describe('medicine reminders', () => {
+  test('reminders made while their replies are lost and keys are ignored: each made once, the list as the server holds it', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await ignoreKeys(sandbox);
+    await signInAs(page, sandbox, 'patient');
+    await page.goto('/patient/medicines');
+    await expect(page.getByText('এখনো কোনো ওষুধ যোগ করা হয়নি।')).toBeVisible();
+
+    await loseReply(sandbox, 'POST', '/medicine-reminders');
+    await button(page, 'নিজে লিখুন').click();
+    await page.getByLabel('ওষুধের নাম').fill('Tab. Napa 500 mg');
+    await button(page, 'সেভ করুন').click();
+    await expect(page.getByText(/^সেভ হয়েছে, /)).toBeVisible();
+    await expect(page.getByText('Tab. Napa 500 mg · খাবারের পরে')).toHaveCount(1);
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+    await shot(page, testInfo, 'typed-once');
+
+    await loseReply(sandbox, 'POST', '/medicine-reminders/from-prescription');
+    await button(page, 'প্রেসক্রিপশন থেকে').click();
+    await page.getByText(/৪টি ওষুধ$/).click();
+    await page.getByRole('checkbox', { name: 'Tab. Fexo 120 mg' }).click();
+    await button(page, '২টি ওষুধ সেভ করুন').click();
+    await expect(page.getByText(/^২টি ওষুধ সেভ হয়েছে, /)).toBeVisible();
+    await expect(page.getByText(/প্রেসক্রিপশন: ডা. নাসরিন আক্তার/)).toHaveCount(2);
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+    await shot(page, testInfo, 'prescription-once');
+
+    expect(await sent(sandbox, 'POST', '/medicine-reminders')).toHaveLength(1);
+    expect(await sent(sandbox, 'POST', '/medicine-reminders/from-prescription')).toHaveLength(1);
+    const { reminders } = (await fetch(`${sandbox.url}/medicine-reminders`, {
+      headers: { Authorization: 'Bearer tok-patient-demo' },
+    }).then((r) => r.json())) as { reminders: { name: string }[] };
+    expect(reminders.map((r) => r.name)).toEqual(['Tab. Napa 500 mg', 'Tab. Napa 500 mg', 'Cap. Seclo 20 mg']);
+  });
+});

@@ -22,6 +22,10 @@ const failScheduling = (page: Page, after: number | null) =>
     after,
   );
 
+// The browser build's notifications are never allowed (the permission card shows): a save says the
+// reminders will not ring until they are.
+const SAVED_MUTED = 'সেভ হয়েছে, কিন্তু নোটিফিকেশন চালু না করলে রিমাইন্ডার আসবে না।';
+
 // The phone's clock: 06:00 in Dhaka, so every dose of today is still ahead.
 const TODAY = '2026-03-10';
 const doseAt = (day: string, time: string) => Date.parse(`${day}T${time}:00+06:00`);
@@ -59,7 +63,7 @@ test('a new reminder for five days: its doses planned, paused, then continuous',
   await shot(page, testInfo, 'form-filled');
   await button(page, 'সেভ করুন').click();
 
-  await expect(page.getByText('সেভ হয়েছে, সময়মতো রিমাইন্ডার আসবে')).toBeVisible();
+  await expect(page.getByText(SAVED_MUTED)).toBeVisible();
   await expect(page.getByText('Tab. Napa 500 mg · ১টি · খাবারের পরে')).toBeVisible();
   await expect(page.getByText('সকাল ৮:০০ · রাত ৯:০০')).toBeVisible();
   await expect(page.getByText('৫ দিনের কোর্স · আজসহ ৫ দিন বাকি')).toBeVisible();
@@ -122,7 +126,7 @@ test('from a prescription: the doctor’s lines, one unticked, saved at once', a
   await shot(page, testInfo, 'picker');
   await button(page, '২টি ওষুধ সেভ করুন').click();
 
-  await expect(page.getByText('২টি ওষুধ সেভ হয়েছে, সময়মতো রিমাইন্ডার আসবে')).toBeVisible();
+  await expect(page.getByText(`২টি ওষুধ ${SAVED_MUTED}`)).toBeVisible();
   await expect(page.getByText('ওষুধের রিমাইন্ডার', { exact: true })).toBeVisible();
   await expect(page.getByText(/প্রেসক্রিপশন: ডা. নাসরিন আক্তার/)).toHaveCount(2);
   const posts = await sent(sandbox, 'POST', '/medicine-reminders/from-prescription');
@@ -233,7 +237,7 @@ test('offline at save: the form is kept; a double tap saves once', async ({ page
 
   await page.context().setOffline(false);
   await button(page, 'সেভ করুন').dblclick();
-  await expect(page.getByText('সেভ হয়েছে, সময়মতো রিমাইন্ডার আসবে')).toBeVisible();
+  await expect(page.getByText(SAVED_MUTED)).toBeVisible();
   await expect(page.getByText('Cap. Seclo 20 mg · খাবারের পরে')).toHaveCount(1);
   expect(await sent(sandbox, 'POST', '/medicine-reminders')).toHaveLength(1);
   await shot(page, testInfo, 'saved-once');

@@ -270,7 +270,7 @@ test('the road of a video consultation: booked, called, in the room, prescribed,
     await shot(patient, testInfo, '4-patient-picker');
     await forget(sandbox);
     await button(patient, '২টি ওষুধ সেভ করুন').dblclick();
-    await expect(patient.getByText('২টি ওষুধ সেভ হয়েছে, সময়মতো রিমাইন্ডার আসবে')).toBeVisible();
+    await expect(patient.getByText('২টি ওষুধ সেভ হয়েছে, কিন্তু নোটিফিকেশন চালু না করলে রিমাইন্ডার আসবে না।')).toBeVisible();
     expect(await sent(sandbox, 'POST', '/medicine-reminders/from-prescription')).toHaveLength(1);
     await expect(patient.getByText('Napa 500 mg Tablet', { exact: true })).toBeVisible();
     await expect(patient.getByText('Seclo 20 mg Capsule', { exact: true })).toBeVisible();
@@ -523,7 +523,7 @@ test('the video road offline at each write: the Bengali error, nothing typed los
       testInfo,
       '7-reminders-offline',
     );
-    await expect(patient.getByText('১টি ওষুধ সেভ হয়েছে, সময়মতো রিমাইন্ডার আসবে')).toBeVisible();
+    await expect(patient.getByText('১টি ওষুধ সেভ হয়েছে, কিন্তু নোটিফিকেশন চালু না করলে রিমাইন্ডার আসবে না।')).toBeVisible();
     const posts = await sent(sandbox, 'POST', '/medicine-reminders/from-prescription');
     expect(posts).toHaveLength(1);
     expect((posts[0]!.body as { reminders: { name: string }[] }).reminders.map((r) => r.name)).toEqual([

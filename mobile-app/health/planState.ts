@@ -1,4 +1,12 @@
 import { create } from 'zustand';
 
-/** Whether the last planning of the phone's reminder alarms failed; the medicines screen offers a retry. */
-export const usePlanState = create<{ failed: boolean }>()(() => ({ failed: false }));
+import type { Reminder } from './Reminder';
+
+/**
+ * Whether the last planning of the phone's reminder alarms failed, with the list it was planning:
+ * the medicines screen offers a retry of that list, loaded or not.
+ */
+export const usePlanState = create<{ failed: boolean; list: readonly Reminder[] }>()(() => ({
+  failed: false,
+  list: [],
+}));

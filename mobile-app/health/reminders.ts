@@ -1,7 +1,7 @@
 import { queryClient } from '../shell/query';
 import { getItem, removeItem, setItem } from '../shell/storage';
-import { forgetWrites, getReminders, reminderKeys, STORED_KEY, type Reminder } from './api/reminders';
-import { replan } from './replan';
+import { getReminders, reminderKeys, type Reminder } from './api/reminders';
+import { claim, endSession, storeAndPlan, STORED_KEY, ticket } from './storeAndPlan';
 import { cancelOurs } from './scheduleReminders';
 
 // The phone's side of the reminders: the stored copy it plans from when it starts offline,
@@ -54,19 +54,26 @@ export async function storedReminders(): Promise<Reminder[] | null> {
 }
 
 export async function refreshReminders(): Promise<void> {
+  const t = ticket();
   let list: Reminder[] | null;
+  let fresh = true;
   try {
     // Through the cache: a screen reading the list at the same moment shares this one request.
     list = await queryClient.fetchQuery({ queryKey: reminderKeys.all, queryFn: getReminders, retry: false });
-    await setItem(STORED_KEY, JSON.stringify(list)).catch(() => undefined);
   } catch {
     list = await storedReminders();
+    fresh = false;
   }
-  if (list) await replan(list);
+  // The stored copy is planned as it is: only a list read from the server is stored again.
+  if (list && claim(t)) await storeAndPlan(list, t, fresh);
 }
 
+/**
+ * Sign-out: nothing of the session is stored or planned after this, the copy goes, and the
+ * cancelling comes after any plan already under way.
+ */
 export async function clearReminders(): Promise<void> {
-  forgetWrites();
+  endSession();
   await removeItem(STORED_KEY).catch(() => undefined);
   await cancelOurs().catch(() => undefined);
 }

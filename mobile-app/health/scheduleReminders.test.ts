@@ -30,8 +30,22 @@ it('replaces every reminder notification with the plan and leaves the others', a
     data: { type: 'medicine' },
     channel: 'medicine',
     at: { hour: 8, minute: 0 },
+    lockScreen: { visibility: 'private', publicBody: 'ওষুধ খাওয়ার সময় হয়েছে' },
   });
   expect(phone.held.get(`med-${at('2026-03-11', '21:00')}`)?.at).toBe(at('2026-03-11', '21:00'));
+});
+
+it('keeps every reminder off a locked screen: private, with a line that names no medicine or person', async () => {
+  await scheduleReminders(
+    [r({ name: 'Tab. Seclo', dose: '১টি', forName: 'আরিফ', times: ['21:00'], days: 20 })],
+    NOW,
+  );
+  const held = [...phone.held.values()];
+  expect(held.map((n) => n.id)).toContain('med-open');
+  for (const n of held) {
+    expect(n.lockScreen?.visibility).toBe('private');
+    expect(n.lockScreen?.publicBody).toMatch(/^(ওষুধ খাওয়ার সময় হয়েছে|ওষুধের রিমাইন্ডার চালু রাখুন)$/);
+  }
 });
 
 it('leaves nothing of a plan that failed at its 100th entry, and rejects', async () => {

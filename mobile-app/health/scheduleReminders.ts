@@ -1,16 +1,11 @@
 import { cancelScheduled, scheduledIds, scheduleLocal } from '../shell/notifications';
 import type { Reminder } from './Reminder';
+import { oneAtATime } from './oneAtATime';
 import { CHANNEL, planReminders, PREFIX } from './planReminders';
 
 // Runs wait at every step for the notification service, so two could interleave: each one
 // starts only when the one before has finished, and the last list started is the one planned.
-let queue: Promise<unknown> = Promise.resolve();
-
-function oneAtATime<T>(run: () => Promise<T>): Promise<T> {
-  const next = queue.catch(() => undefined).then(run);
-  queue = next;
-  return next;
-}
+const inQueue = oneAtATime();
 
 async function cancelAll(): Promise<void> {
   const ids = (await scheduledIds()).filter((id) => id.startsWith(PREFIX));
@@ -19,7 +14,7 @@ async function cancelAll(): Promise<void> {
 
 /** Cancels every scheduled reminder notification, and no other. */
 export function cancelOurs(): Promise<void> {
-  return oneAtATime(cancelAll);
+  return inQueue(cancelAll);
 }
 
 /**
@@ -31,7 +26,7 @@ export function scheduleReminders(
   reminders: readonly Reminder[],
   now: Date | number = Date.now(),
 ): Promise<void> {
-  return oneAtATime(async () => {
+  return inQueue(async () => {
     await cancelAll();
     const plan = planReminders(reminders, now);
     try {
@@ -45,6 +40,7 @@ export function scheduleReminders(
           data: { type: 'medicine' },
           channel: CHANNEL,
           at: 'daily' in trigger ? { hour, minute } : trigger.at,
+          lockScreen: { visibility: 'private', publicBody: entry.publicBody },
         });
       }
     } catch (error) {

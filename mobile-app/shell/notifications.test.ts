@@ -8,7 +8,7 @@ jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
-  AndroidNotificationVisibility: { PUBLIC: 1 },
+  AndroidNotificationVisibility: { PUBLIC: 1, PRIVATE: 2 },
   setNotificationHandler: jest.fn(),
   setNotificationCategoryAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async () => null),
@@ -39,7 +39,7 @@ describe('createChannel hands the system each channel as listed', () => {
         name: 'ওষুধের রিমাইন্ডার',
         importance: 4,
         vibrationPattern: [0, 400, 200, 400],
-        lockscreenVisibility: 1,
+        lockscreenVisibility: 2,
       },
     ],
   ])('%s', async (id, expected) => {

@@ -16,7 +16,8 @@ export type ChannelSettings = {
   importance: 'max' | 'high' | 'default';
   sound?: string;
   vibration?: number[];
-  lockScreen?: 'public';
+  /** In full on a locked screen, or only once unlocked (the locked screen shows a neutral line). */
+  lockScreen?: 'public' | 'private';
   /** Whether the channel may sound through do-not-disturb; the system's choice when absent. */
   bypassDnd?: boolean;
 };
@@ -29,6 +30,8 @@ export type LocalNotification = {
   channel: string;
   /** Daily at HH:MM, or once at an instant in ms. */
   at: { hour: number; minute: number } | number;
+  /** Only once unlocked: a locked screen gets `publicBody` instead of the title and body. */
+  lockScreen?: { visibility: 'private'; publicBody: string };
 };
 
 export function isRealPhone(): boolean {
@@ -82,15 +85,18 @@ const IMPORTANCE = {
   default: Notifications.AndroidImportance.DEFAULT,
 } as const;
 
+const VISIBILITY = {
+  public: Notifications.AndroidNotificationVisibility.PUBLIC,
+  private: Notifications.AndroidNotificationVisibility.PRIVATE,
+} as const;
+
 export async function createChannel(id: string, channel: ChannelSettings): Promise<void> {
   await Notifications.setNotificationChannelAsync(id, {
     name: channel.name,
     importance: IMPORTANCE[channel.importance],
     ...(channel.sound ? { sound: channel.sound } : {}),
     ...(channel.vibration ? { vibrationPattern: channel.vibration } : {}),
-    ...(channel.lockScreen
-      ? { lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC }
-      : {}),
+    ...(channel.lockScreen ? { lockscreenVisibility: VISIBILITY[channel.lockScreen] } : {}),
     ...(channel.bypassDnd !== undefined ? { bypassDnd: channel.bypassDnd } : {}),
   });
 }
@@ -122,6 +128,10 @@ export async function cancelScheduled(id: string): Promise<void> {
   await Notifications.cancelScheduledNotificationAsync(id);
 }
 
+/**
+ * Schedules one local notification. The library offers no lock-screen version of its own for a
+ * notification, so a private one is hidden on a locked screen by its channel's private setting.
+ */
 export async function scheduleLocal(n: LocalNotification): Promise<void> {
   const trigger: Notifications.NotificationTriggerInput =
     typeof n.at === 'number'

@@ -219,7 +219,7 @@ describe('setupChannels', () => {
       ['offers', { name: 'স্বাস্থ্য খবর ও অফার', importance: 'default' }],
       [
         'medicine',
-        { name: 'ওষুধের রিমাইন্ডার', importance: 'high', vibration: [0, 400, 200, 400], lockScreen: 'public' },
+        { name: 'ওষুধের রিমাইন্ডার', importance: 'high', vibration: [0, 400, 200, 400], lockScreen: 'private' },
       ],
     ]);
   });

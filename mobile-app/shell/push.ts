@@ -136,7 +136,8 @@ export const CHANNELS: Record<string, ChannelSettings> = {
     name: 'ওষুধের রিমাইন্ডার',
     importance: 'high',
     vibration: [0, 400, 200, 400],
-    lockScreen: 'public',
+    // Medicines, doses and a family member's name stay off a locked screen.
+    lockScreen: 'private',
   },
 };
 

@@ -25,6 +25,9 @@ export type NotificationsTwins = Twins<
 export type LocationTwins = Twins<
   Same<typeof import('../shell/location'), typeof import('../shell/location.web')>
 >;
+export type HealthFilesTwins = Twins<
+  Same<typeof import('../shell/healthFiles'), typeof import('../shell/healthFiles.web')>
+>;
 export type GestureRootTwins = Twins<
   Same<typeof import('../shell/root/GestureRoot'), typeof import('../shell/root/GestureRoot.web')>
 >;

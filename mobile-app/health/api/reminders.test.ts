@@ -15,6 +15,7 @@ import {
   addMany,
   getPrescriptionsForReminders,
   addReminder,
+  findAdded,
   reminderKeys,
   removeReminder,
   scanPhoto,
@@ -224,10 +225,19 @@ it('plans from the newest list written when replies come back out of order', asy
   expect(medIds()).toEqual([]);
 });
 
-it('sends one reminder’s writes one after another', async () => {
+it('sends one reminder’s writes one after another, each only once the one before has its reply', async () => {
   setReminders('p1', [reminder({ id: 'a', startDate: START, days: 5 })] as never);
   const a = reminder({ id: 'a', startDate: START, days: 5 });
-  await api('/__sandbox/reminders-delay', { body: { ms: 200 } });
+  // The first flip's request is slow to reach the server: sent together, the second would get there first.
+  const real = global.fetch;
+  let slowed = false;
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (!slowed && init?.method === 'PATCH') {
+      slowed = true;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+    return real(input, init);
+  }) as typeof fetch;
   const off = updateReminder('a', { ...a, active: false });
   const on = updateReminder('a', { ...a, active: true });
   await Promise.all([off, on]);
@@ -237,6 +247,58 @@ it('sends one reminder’s writes one after another', async () => {
   ]);
   expect(queryClient.getQueryData<Reminder[]>(reminderKeys.all)![0]!.active).toBe(true);
   expect(medIds()).toHaveLength(5);
+});
+
+/** The next store write of the list waits until `release`; the others go through. */
+function holdStoreWrite(): { started: Promise<void>; release: () => void } {
+  const storage = jest.requireMock('../../shell/storage') as { setItem: jest.Mock };
+  const real = storage.setItem.getMockImplementation()!;
+  let release!: () => void;
+  let started!: () => void;
+  const open = new Promise<void>((go) => (release = go));
+  const begun = new Promise<void>((go) => (started = go));
+  storage.setItem.mockImplementationOnce(async (key: string, value: string) => {
+    started();
+    await open;
+    return real(key, value);
+  });
+  return { started: begun, release };
+}
+
+it('stores and plans the newest list last, even when an older list’s store write is slow', async () => {
+  const list = [
+    reminder({ id: 'a', name: 'A', startDate: START, days: 5 }),
+    reminder({ id: 'b', name: 'B', startDate: START, days: 5 }),
+  ];
+  setReminders('p1', list as never);
+  const held = holdStoreWrite();
+  const first = updateReminder('a', { ...list[0]!, active: false });
+  await held.started;
+  const second = updateReminder('b', { ...list[1]!, active: false });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  held.release();
+  await Promise.all([first, second]);
+  expect(queryClient.getQueryData<Reminder[]>(reminderKeys.all)!.map((r) => r.active)).toEqual([
+    false,
+    false,
+  ]);
+  expect(stored()!.map((r) => r.active)).toEqual([false, false]);
+  // Both paused: no dose of either rings.
+  expect(medIds()).toEqual([]);
+});
+
+it('a sign-out while a write’s list is being stored leaves no copy and no alarm for the next person', async () => {
+  const { id: _id, ...form } = reminder({ startDate: START, days: 5 });
+  const held = holdStoreWrite();
+  const write = addReminder(form);
+  await held.started;
+  await clearReminders();
+  queryClient.clear();
+  held.release();
+  await write;
+  expect(stored()).toBeNull();
+  expect(medIds()).toEqual([]);
+  expect(phone.scheduleLocal).not.toHaveBeenCalled();
 });
 
 it('a reply that comes after the sign-out’s clearing leaves the phone cleared', async () => {
@@ -250,6 +312,28 @@ it('a reply that comes after the sign-out’s clearing leaves the phone cleared'
   expect(queryClient.getQueryData(reminderKeys.all)).toBeUndefined();
   expect(stored()).toBeNull();
   expect(medIds()).toEqual([]);
+});
+
+describe('a create whose reply was lost after the server made it', () => {
+  const loseReply = (path: string) =>
+    api('/__sandbox/fail', { body: { method: 'POST', path, status: 500, mode: 'after' } });
+
+  it('is found in the list read again, which then counts as the reply', async () => {
+    const { id: _id, ...form } = reminder({ name: 'Napa', startDate: START, days: 5 });
+    // The same medicine already there before the tap is not taken for the new one.
+    await addReminder(form);
+    const before = queryClient.getQueryData<Reminder[]>(reminderKeys.all);
+    expect(await findAdded([form], before)).toBeUndefined();
+    await loseReply('/medicine-reminders/many');
+    await expect(addMany([form, { ...form, name: 'Seclo' }])).rejects.toMatchObject({ status: 500 });
+    const found = await findAdded([{ ...form, name: '  Seclo ' }, form], before);
+    expect(found?.reminders.map((r) => r.name)).toEqual(['Napa', 'Napa', 'Seclo']);
+    expect(queryClient.getQueryData(reminderKeys.all)).toEqual(found?.reminders);
+    expect(stored()).toEqual(found?.reminders);
+    // All three at the same instants: one alarm a day with three lines.
+    expect(medIds()).toHaveLength(5);
+    expect(phone.held.get(medIds()[0]!)?.body.split('\n')).toEqual(['Napa', 'Napa', 'Seclo']);
+  });
 });
 
 describe('the photo scan', () => {

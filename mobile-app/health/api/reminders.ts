@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import { api } from '../../shell/api';
-import { queryClient, useWrite, type Sent } from '../../shell/query';
-import { setItem } from '../../shell/storage';
+import { contentOf, outcomeUnknown, queryClient, useWrite, type Recover, type Sent } from '../../shell/query';
+import { readPermission } from '../../shell/notifications';
 import type { Reminder } from '../Reminder';
-import { replan } from '../replan';
+import { claim, storeAndPlan, ticket, type Ticket } from '../storeAndPlan';
 
 export type { Reminder };
 
@@ -40,13 +41,16 @@ export type ScanState = { on: boolean; left: number };
 
 export type ScanReply = { found: boolean; medicines: ReminderSuggestion[]; unreadable?: number };
 
-/** A write's outcome: the server's new list, and whether the phone could set its alarms from it. */
-export type Saved = { reminders: Reminder[]; planned: boolean };
+/**
+ * A write's outcome: the server's new list, whether the phone could set its alarms from it, and
+ * whether they stay silent because notifications are not allowed.
+ */
+export type Saved = { reminders: Reminder[]; planned: boolean; muted: boolean };
 
 export const MAX_REMINDERS = 30;
 export const MAX_TIMES = 6;
 export const MAX_DAYS = 365;
-export const STORED_KEY = 'tvr.medicines';
+export { STORED_KEY } from '../storeAndPlan';
 
 export const reminderKeys = {
   all: ['medicine-reminders'] as const,
@@ -86,33 +90,82 @@ export async function getPrescriptionsForReminders(): Promise<ReminderPrescripti
   return Array.isArray(reply.prescriptions) ? (reply.prescriptions as ReminderPrescription[]) : [];
 }
 
-// Writes are numbered as they are sent. Replies may come back in another order; only a
-// reply newer than the last one kept may change the cache, the stored copy and the plan,
-// so a switch flipped twice quickly never plans from the older list.
-let sentCount = 0;
-let keptCount = 0;
-// Bumped by the clearing at sign-out: a reply that comes after it changes nothing.
-let generation = 0;
-
-export function forgetWrites(): void {
-  generation += 1;
+/** After a write's reply: the list into the cache at once, then the stored copy and the plan in turn. */
+async function saved(reminders: Reminder[], t: Ticket): Promise<Saved> {
+  // A reply older than one already kept, or one from before a sign-out, changes nothing.
+  if (!claim(t)) return { reminders, planned: true, muted: false };
+  queryClient.setQueryData(reminderKeys.all, reminders);
+  const planned = await storeAndPlan(reminders, t);
+  return { reminders, planned, muted: await muted() };
 }
 
-/** After a write: the list into the cache, the stored copy, and the phone's plan. */
-export async function saved(reminders: Reminder[]): Promise<Saved> {
-  queryClient.setQueryData(reminderKeys.all, reminders);
-  await setItem(STORED_KEY, JSON.stringify(reminders)).catch(() => undefined);
-  return { reminders, planned: await replan(reminders) };
+/** Whether the phone would keep the alarms silent: notifications are not allowed. */
+async function muted(): Promise<boolean> {
+  try {
+    return !(await readPermission()).granted;
+  } catch {
+    return false;
+  }
 }
 
 async function write(send: () => Promise<{ reminders?: unknown }>): Promise<Saved> {
-  sentCount += 1;
-  const number = sentCount;
-  const born = generation;
-  const reminders = listOf(await send());
-  if (born !== generation || number < keptCount) return { reminders, planned: true };
-  keptCount = number;
-  return saved(reminders);
+  const t = ticket();
+  return saved(listOf(await send()), t);
+}
+
+/** Whether a reminder on the server is the one a create sent (the server adds its own fields). */
+function madeFrom(r: Reminder, body: ReminderForm): boolean {
+  return (
+    r.name === body.name &&
+    r.dose === body.dose &&
+    (r.timing ?? '') === body.timing &&
+    r.note === body.note &&
+    r.forName === body.forName &&
+    r.startDate === body.startDate &&
+    r.days === body.days &&
+    r.active === body.active &&
+    r.times.join(' ') === body.times.join(' ')
+  );
+}
+
+/**
+ * A lost reply to a create: the list read again holds the new reminders when, among those the
+ * list before the tap did not hold, one was made from each form. That list is then the reply.
+ */
+export async function findAdded(
+  forms: ReminderForm[],
+  before: readonly Reminder[] | undefined,
+): Promise<Saved | undefined> {
+  const known = new Set((before ?? []).map((r) => r.id));
+  const t = ticket();
+  const list = await getReminders();
+  const fresh = list.filter((r) => !known.has(r.id));
+  for (const body of forms.map(requestBody)) {
+    const at = fresh.findIndex((r) => madeFrom(r, body));
+    if (at < 0) return undefined;
+    fresh.splice(at, 1);
+  }
+  return saved(list, t);
+}
+
+/**
+ * For a create whose reply may be lost: the list as it stood before the first try of each content
+ * (later tries compare with the same one), and the recovery that looks for the new reminders there.
+ */
+function useFindAdded<V>(formsOf: (vars: V) => ReminderForm[] | null) {
+  const before = useRef(new Map<string, Reminder[] | undefined>());
+  const listBefore = (vars: V) => {
+    const content = contentOf(vars);
+    if (!before.current.has(content))
+      before.current.set(content, queryClient.getQueryData<Reminder[]>(reminderKeys.all));
+    return before.current.get(content);
+  };
+  const recover: Recover<Saved, V> = async (vars, error) => {
+    const forms = formsOf(vars);
+    if (!forms || (error !== undefined && !outcomeUnknown(error))) return undefined;
+    return findAdded(forms, listBefore(vars));
+  };
+  return { listBefore, recover };
 }
 
 // One reminder's writes go one after another, so the server sees them in the order tapped.
@@ -188,12 +241,22 @@ export function usePrescriptionsForReminders() {
   return useQuery({ queryKey: reminderKeys.prescriptions, queryFn: getPrescriptionsForReminders });
 }
 
-/** Adds a new reminder, or changes the one with `form.id`. */
+const idOf = (form: ReminderForm) => (typeof form.id === 'string' && form.id ? form.id : null);
+
+/**
+ * Adds a new reminder, or changes the one with `form.id`. A new one whose reply was lost is looked
+ * for in the list before it is called a failure or sent again (a server may keep no keys).
+ */
 export function useSaveReminderMutation() {
+  const added = useFindAdded((form: ReminderForm) => (idOf(form) ? null : [form]));
   return useWrite(
-    (form: ReminderForm, sent) =>
-      typeof form.id === 'string' && form.id ? updateReminder(form.id, form, sent) : addReminder(form, sent),
-    { keyed: true },
+    (form: ReminderForm, sent) => {
+      const id = idOf(form);
+      if (id) return updateReminder(id, form, sent);
+      added.listBefore(form);
+      return addReminder(form, sent);
+    },
+    { keyed: true, recover: added.recover },
   );
 }
 
@@ -212,10 +275,13 @@ export function useRemoveReminderMutation() {
 
 /** Saves the picked lines at once: from a prescription when its id is given, else as typed. */
 export function useAddManyMutation(prescriptionId?: string) {
+  const added = useFindAdded((forms: ReminderForm[]) => forms);
   return useWrite(
-    (forms: ReminderForm[], sent) =>
-      prescriptionId ? addFromPrescription(prescriptionId, forms, sent) : addMany(forms, sent),
-    { keyed: true },
+    (forms: ReminderForm[], sent) => {
+      added.listBefore(forms);
+      return prescriptionId ? addFromPrescription(prescriptionId, forms, sent) : addMany(forms, sent);
+    },
+    { keyed: true, recover: added.recover },
   );
 }
 

@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { toBn } from '../../shell/format';
-import { hidden, initialOf, Text } from '../../ui';
+import { initialOf, Text } from '../../ui';
+import { hidden } from '../../ui/hidden';
 import { ChevronRight } from '../../ui/icons';
 import { colors } from '../../ui/palette';
 

@@ -11,20 +11,40 @@ import { LabRecords } from './LabRecords';
 // The download goes through the test's fetch (the in-process stand-in), failing on a status
 // outside 2xx as the library does.
 const mockDownloads: { url: string; headers: Record<string, string> }[] = [];
+// Files on the phone: the addresses that exist now, and those deleted.
+const mockFiles = { present: new Set<string>(), deleted: [] as string[] };
 jest.mock('expo-file-system', () => {
+  class Directory {
+    uri: string;
+    constructor(dir: { uri: string }, name: string) {
+      this.uri = `${dir.uri}/${name}`;
+    }
+    get exists() {
+      return true;
+    }
+    create() {}
+  }
   class File {
     uri: string;
     constructor(dir: { uri: string } | string, name?: string) {
-      this.uri = `${typeof dir === 'string' ? dir : dir.uri}/${name ?? ''}`;
+      this.uri = typeof dir === 'string' ? dir : `${dir.uri}/${name ?? ''}`;
+    }
+    get exists() {
+      return mockFiles.present.has(this.uri);
+    }
+    delete() {
+      mockFiles.present.delete(this.uri);
+      mockFiles.deleted.push(this.uri);
     }
     static async downloadFileAsync(url: string, to: File, options: { headers: Record<string, string> }) {
       mockDownloads.push({ url, headers: options.headers });
       const reply = await fetch(url, { headers: options.headers });
       if (!reply.ok) throw new Error(`UnableToDownload: response has status ${reply.status}`);
+      mockFiles.present.add(to.uri);
       return to;
     }
   }
-  return { File, Paths: { cache: { uri: 'file:///cache' } } };
+  return { Directory, File, Paths: { cache: { uri: 'file:///cache' } } };
 });
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -44,6 +64,8 @@ beforeEach(() => {
   queryClient.clear();
   setAuthToken('tok-patient-demo');
   mockDownloads.length = 0;
+  mockFiles.present.clear();
+  mockFiles.deleted.length = 0;
   jest.mocked(toast).mockClear();
   jest.mocked(Sharing.shareAsync).mockClear();
 });
@@ -78,14 +100,25 @@ describe('lab orders', () => {
         headers: { Authorization: 'Bearer tok-patient-demo' },
       },
     ]);
-    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/report-TV-1004-2.pdf', {
+    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/health/report-TV-1004-2.pdf', {
       mimeType: 'application/pdf',
       UTI: 'com.adobe.pdf',
       dialogTitle: 'রিপোর্ট ২',
     });
+    // Once the share sheet has closed, the report is no longer on the phone.
+    await waitFor(() => expect(mockFiles.deleted).toEqual(['file:///cache/health/report-TV-1004-2.pdf']));
+    expect(mockFiles.present.size).toBe(0);
     const served = sandbox.requests().filter((r) => r.path.endsWith('/reports/r2'));
     expect(served.map((r) => r.headers.authorization)).toEqual(['Bearer tok-patient-demo']);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('deletes the downloaded report even when the share sheet fails', async () => {
+    jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('no app'));
+    render(ui());
+    fireEvent.press(await screen.findByLabelText('রিপোর্ট ২ দেখুন'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('রিপোর্টটা খোলা যায়নি।', 'error'));
+    expect(mockFiles.deleted).toEqual(['file:///cache/health/report-TV-1004-2.pdf']);
   });
 
   it('says so when the stand-in refuses a PDF', async () => {

@@ -29,7 +29,8 @@ export function LocationService() {
   const running = useRef(false);
   const brand = useBrand();
   const data = status.data;
-  if (!data || !data.possible) return null;
+  // A failed read hides the card: the status it last read may no longer be true.
+  if (!data || !data.possible || status.isError) return null;
   const busy = action.isPending;
   const run = (what: AreaAction) => {
     if (running.current) return;

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
 import { timeLabel, toBn } from '../../shell/format';
-import { Button, Checkbox, Chip, StickyBar, Text, TextField, toast } from '../../ui';
+import { Button, Checkbox, Chip, StickyBar, Text, TextField } from '../../ui';
 import type { ReminderForm, ReminderSuggestion, Saved } from '../api/reminders';
 import { checkReminderForm, formFromSuggestion, NAME_MAX } from '../reminderForm';
 import { reminderLine } from '../reminderLabelRules';
-import { NOT_PLANNED } from '../texts';
+import { toastSaved } from '../texts';
 import { ScheduleFields } from './ScheduleFields';
 
 type Row = {
@@ -173,11 +173,10 @@ export function MedicinePicker({
     setMessage(problem);
     if (problem) return;
     save.mutate(picked, {
-      onSuccess: ({ planned }) => {
+      onSuccess: (result) => {
         // The button stays busy until the screen has gone.
         setDone(true);
-        if (planned) toast(`${toBn(picked.length)}টি ওষুধ সেভ হয়েছে, সময়মতো রিমাইন্ডার আসবে`);
-        else toast(NOT_PLANNED, 'error');
+        toastSaved(result, `${toBn(picked.length)}টি ওষুধ সেভ হয়েছে`);
         if (router.canGoBack()) router.back();
         else router.replace('/patient/medicines');
       },

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, Text, toast } from '../../ui';
-import type { Reminder } from '../api/reminders';
 import { usePlanState } from '../planState';
-import { replan } from '../replan';
+import { planAgain } from '../storeAndPlan';
 
 /** Shown while the phone could not set the alarms of a saved list: the list is kept, the alarms are not. */
-export function PlanFailedCard({ reminders }: { reminders: Reminder[] }) {
+export function PlanFailedCard() {
   const failed = usePlanState((s) => s.failed);
   const [busy, setBusy] = useState(false);
   if (!failed) return null;
+  // The list the failed plan had, not the screen's: that may not be read yet (offline, or still loading).
   const retry = () => {
     setBusy(true);
-    void replan(reminders).then((planned) => {
+    void planAgain().then((planned) => {
       setBusy(false);
       if (planned) toast('রিমাইন্ডারের সময় ফোনে বসানো হয়েছে');
       else toast('এবারও বসানো যায়নি। একটু পরে আবার চেষ্টা করুন।', 'error');

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
-import { Button, Text, TextField, toast } from '../../ui';
+import { Button, Text, TextField } from '../../ui';
 import { useSaveReminderMutation, type Reminder, type ReminderForm } from '../api/reminders';
 import { checkReminderForm, DOSE_MAX, emptyForm, FOR_NAME_MAX, NAME_MAX } from '../reminderForm';
-import { NOT_PLANNED } from '../texts';
+import { toastSaved } from '../texts';
 import { ScheduleFields } from './ScheduleFields';
 
 /** The add and edit form; an edit keeps the reminder's own note, start and switch. */
@@ -19,9 +19,8 @@ export function ReminderSheet({ reminder, onSaved }: { reminder: Reminder | null
     setMessage(problem);
     if (problem) return;
     save.mutate(form, {
-      onSuccess: ({ planned }) => {
-        if (planned) toast('সেভ হয়েছে, সময়মতো রিমাইন্ডার আসবে');
-        else toast(NOT_PLANNED, 'error');
+      onSuccess: (result) => {
+        toastSaved(result);
         onSaved();
       },
       onError: (error) => setMessage(errorMessage(error)),

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { setLinkNotice } from '../../shell/links';
 import { openLabTest } from '../../shell/navigation';
 import type { LatLng } from '../../places';
 import { queryClient } from '../../shell/query';
@@ -204,4 +206,22 @@ describe('labs near me', () => {
     fireEvent.press(screen.getByLabelText('কাছের খোঁজা বন্ধ করুন'));
     expect(screen.getByText('ল্যাব টেস্ট ও হেলথ প্যাকেজ')).toBeTruthy();
   });
+});
+
+it('says so when a lab’s directions cannot be opened', async () => {
+  const notice = jest.fn();
+  setLinkNotice(notice);
+  const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no maps app'));
+  try {
+    show(DHAKA);
+    render(ui());
+    fireEvent.press(screen.getByLabelText('কাছের ল্যাব'));
+    await screen.findByText('কাছের ল্যাব (৫ কিমি-এর মধ্যে, কাছেরটা আগে)');
+    fireEvent.press(screen.getAllByText('🧭 রাস্তা দেখুন')[0]!);
+    await waitFor(() => expect(notice).toHaveBeenCalledWith('খোলা যায়নি।', 'error'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+  } finally {
+    openURL.mockRestore();
+    setLinkNotice(() => undefined);
+  }
 });

@@ -4,10 +4,16 @@ import type { ReactNode } from 'react';
 import { setReminders } from 'sandbox-api';
 
 import { setAuthToken } from '../../shell/api';
+import * as notifications from '../../shell/notifications';
 import { queryClient } from '../../shell/query';
+import { goOffline, holdRequests } from '../../test/doubles';
+import type { HeldNotifications } from '../../test/notifications';
 import { reminder } from '../../test/reminder';
 import { withSandbox } from '../../test/sandbox';
+import { useToast } from '../../ui/toast';
 import { addDays, localDate } from '../calendarRules';
+import { usePlanState } from '../planState';
+import { refreshReminders } from '../reminders';
 import { MedicinesScreen } from './MedicinesScreen';
 import { MedicinesFromRxScreen } from './MedicinesFromRxScreen';
 
@@ -19,8 +25,10 @@ jest.mock('../../shell/notifications', () =>
   jest.requireActual('../../test/notifications').heldNotifications(),
 );
 
+const phone = notifications as unknown as HeldNotifications;
 const sandbox = withSandbox();
 const TODAY = localDate(Date.now());
+const toastText = () => useToast.getState().message;
 
 function Wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
@@ -43,6 +51,11 @@ function open(url = '/patient/medicines') {
 beforeEach(() => {
   queryClient.clear();
   mockStored.clear();
+  phone.held.clear();
+  phone.failAfter(null);
+  phone.readPermission.mockResolvedValue({ granted: true, canAskAgain: true });
+  usePlanState.setState({ failed: false, list: [] });
+  useToast.setState({ message: null, kind: 'info', id: 0 });
 });
 
 it('at 30 reminders the three ways to add wait, while switches and deletes still work', async () => {
@@ -127,5 +140,66 @@ describe('the picker from a prescription', () => {
       reminders: { forName: string }[];
     };
     expect(body.reminders.map((r) => r.forName)).toEqual(['আরিফ উদ্দিন']);
+  });
+});
+
+describe('the switch and the phone’s alarms', () => {
+  const NAPA = reminder({ id: 'a', name: 'নাপা', startDate: TODAY, days: 5, times: ['23:59'] });
+
+  it('holds the switch while its write runs, then follows the reply', async () => {
+    setReminders('p1', [NAPA] as never);
+    open();
+    const toggle = await screen.findByRole('switch');
+    const held = holdRequests((_url, init) => init?.method === 'PATCH');
+    try {
+      fireEvent.press(toggle);
+      await waitFor(() => expect(screen.getByRole('switch')).toBeDisabled());
+    } finally {
+      held.release();
+    }
+    await waitFor(() => expect(toastText()).toBe('রিমাইন্ডার বন্ধ রাখা হয়েছে'));
+    expect(await screen.findByText('রিমাইন্ডার বন্ধ')).toBeTruthy();
+    expect(screen.getByRole('switch')).toBeEnabled();
+  });
+
+  it('says when the alarms could not be set, and the card’s retry sets them', async () => {
+    setReminders('p1', [{ ...NAPA, active: false }] as never);
+    open();
+    const toggle = await screen.findByRole('switch');
+    phone.failAfter(0);
+    fireEvent.press(toggle);
+    await waitFor(() => expect(toastText()).toBe('সেভ হয়েছে, কিন্তু ফোনে রিমাইন্ডারের সময় বসানো যায়নি।'));
+    expect(await screen.findByText('ফোনে রিমাইন্ডারের সময় বসানো যায়নি')).toBeTruthy();
+    phone.failAfter(null);
+    fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    await waitFor(() => expect(toastText()).toBe('রিমাইন্ডারের সময় ফোনে বসানো হয়েছে'));
+    expect(screen.queryByText('ফোনে রিমাইন্ডারের সময় বসানো যায়নি')).toBeNull();
+    expect(phone.held.size).toBeGreaterThan(0);
+  });
+
+  it('after an offline start whose plan failed, the retry plans the stored list, not the unread one', async () => {
+    mockStored.set('tvr.medicines', JSON.stringify([NAPA]));
+    setAuthToken('tok-patient-demo');
+    goOffline();
+    phone.failAfter(0);
+    await refreshReminders();
+    expect(phone.held.size).toBe(0);
+    open();
+    expect(await screen.findByText('ফোনে রিমাইন্ডারের সময় বসানো যায়নি')).toBeTruthy();
+    phone.failAfter(null);
+    fireEvent.press(screen.getAllByRole('button', { name: 'আবার চেষ্টা করুন' })[0]!);
+    await waitFor(() => expect(toastText()).toBe('রিমাইন্ডারের সময় ফোনে বসানো হয়েছে'));
+    expect([...phone.held.keys()].length).toBeGreaterThan(0);
+  });
+
+  it('with notifications off, the save says the reminder will not ring until they are allowed', async () => {
+    phone.readPermission.mockResolvedValue({ granted: false, canAskAgain: false });
+    open('/patient/medicines?add=1');
+    fireEvent.changeText(await screen.findByLabelText('ওষুধের নাম'), 'নাপা');
+    fireEvent.press(screen.getByText('সেভ করুন'));
+    await waitFor(() =>
+      expect(toastText()).toBe('সেভ হয়েছে, কিন্তু নোটিফিকেশন চালু না করলে রিমাইন্ডার আসবে না।'),
+    );
+    expect(screen.getByText('নোটিফিকেশন বন্ধ আছে')).toBeTruthy();
   });
 });

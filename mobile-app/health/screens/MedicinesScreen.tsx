@@ -102,7 +102,7 @@ export function MedicinesScreen({ add }: { add?: string }) {
           ওষুধ আর খাওয়ার সময় সেভ করুন। ঠিক সময়ে ফোনে রিমাইন্ডার আসবে, ইন্টারনেট না থাকলেও।
         </Text>
         <PermissionCard />
-        <PlanFailedCard reminders={list} />
+        <PlanFailedCard />
         <View className="flex-row gap-2">
           <View className="flex-1">
             <Button

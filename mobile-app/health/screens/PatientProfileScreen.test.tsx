@@ -70,6 +70,7 @@ beforeEach(() => {
 afterEach(() => {
   setAuthToken(null);
   useSession.setState({ user: null });
+  queryClient.setQueryDefaults(['device', 'location-updates'], {});
 });
 
 describe('the location card', () => {
@@ -92,6 +93,25 @@ describe('the location card', () => {
     expect(useToast.getState().message).toBe('বন্ধ হয়েছে, আপনার এলাকা মুছে ফেলা হয়েছে');
     expect(paths()).toEqual(expect.arrayContaining(['DELETE /records/area', 'POST /devices/marketing/off']));
   });
+
+  it('hides itself when the status read after an action fails, rather than show the old state', async () => {
+    open();
+    fireEvent(await screen.findByLabelText('এলাকার স্বাস্থ্য খবর ও অফার'), 'valueChange', true);
+    expect(await screen.findByText('এলাকার স্বাস্থ্য খবর ও অফার চালু · ধানমন্ডি, ঢাকা')).toBeTruthy();
+    // The read after turning off fails all three of its tries (taken at once, not after the back-off).
+    queryClient.setQueryDefaults(['device', 'location-updates'], { retryDelay: 0 });
+    await app.request('/__sandbox/fail', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/devices/marketing/status', status: 500, times: 3 }),
+    });
+    fireEvent(screen.getByLabelText('এলাকার স্বাস্থ্য খবর ও অফার'), 'valueChange', false);
+    await waitFor(() => expect(useToast.getState().message).toBe('বন্ধ হয়েছে, আপনার এলাকা মুছে ফেলা হয়েছে'), {
+      timeout: 40000,
+    });
+    await waitFor(() => expect(screen.queryByText('📍 লোকেশন সার্ভিস')).toBeNull());
+    expect(screen.queryByText(/^এলাকার স্বাস্থ্য খবর ও অফার চালু/)).toBeNull();
+  }, 60000);
 
   it('keeps the switch off and says why when the location permission is refused', async () => {
     jest.mocked(placeOnce).mockRejectedValue(new Error(LOCATION_DENIED));

@@ -1,6 +1,7 @@
 import { clearReminders, refreshReminders } from '../../health';
 import { toast } from '../../ui/toast';
 import { afterFirstScreen } from '../firstScreen';
+import { clearHealthFiles } from '../healthFiles';
 import { setLinkNotice } from '../links';
 import { onLocalClear, onSignedIn } from '../session';
 
@@ -15,4 +16,6 @@ export function wireApp(): void {
     if (user.type === 'patient') afterFirstScreen(() => void refreshReminders());
   });
   onLocalClear(clearReminders);
+  // Reports and prescriptions saved for sharing go too, at sign-out and after deleting the account.
+  onLocalClear(clearHealthFiles);
 }
