@@ -13,7 +13,6 @@ export {
   putSignature,
   setStatus,
   useDoctorProfile,
-  useProfileFieldMutation,
   useProfileMutation,
   useSaveSignatureMutation,
   useSetStatusMutation,
