@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { api } from '../../shell/api';
 import { useSession, type User } from '../../shell/session';
 import { detailsBody, healthBody, type DetailsForm, type HealthForm } from '../details';
+import { updateMember, type MemberForm } from './members';
 
 /** Saves the patient's own profile; callers put the reply's user into the session. */
 export function updateProfile(
@@ -18,6 +19,23 @@ export function updateProfile(
       ...(health ? healthBody(health) : {}),
     },
   });
+}
+
+/** Details typed on the booking form for the patient and family members it books for. */
+export type DetailsSave = { self?: { name: string; details: DetailsForm }; members: { id: string; form: MemberForm }[] };
+
+/** Saves them side by side, each on a best-effort basis: a failed save never stops the booking. */
+export async function saveDetails({ self, members }: DetailsSave): Promise<void> {
+  await Promise.allSettled([
+    ...members.map(({ id, form }) => updateMember(id, form)),
+    ...(self
+      ? [
+          updateProfile(self.name.trim(), self.details).then(({ user }) => {
+            if (user) useSession.getState().setUser(user);
+          }),
+        ]
+      : []),
+  ]);
 }
 
 export type ProfileEdit = { name: string; details: DetailsForm; health: HealthForm };
