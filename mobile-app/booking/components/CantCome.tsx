@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
@@ -14,7 +14,6 @@ export function CantCome({ r, onChanged }: { r: PatientRecord; onChanged: () => 
   const [reason, setReason] = useState('');
   const [failure, setFailure] = useState('');
   const send = useCantComeMutation(r);
-  const sending = useRef(false);
 
   if (r.refundRequested) {
     return (
@@ -30,8 +29,6 @@ export function CantCome({ r, onChanged }: { r: PatientRecord; onChanged: () => 
   const linkText = r.prepaid ? 'আসতে পারব না, টাকা ফেরত চাই' : 'সিরিয়াল বাতিল করুন';
 
   const confirm = () => {
-    if (sending.current) return;
-    sending.current = true;
     setFailure('');
     send.mutate(reason, {
       onSuccess: () => {
@@ -40,9 +37,6 @@ export function CantCome({ r, onChanged }: { r: PatientRecord; onChanged: () => 
         onChanged();
       },
       onError: (error) => setFailure(errorMessage(error)),
-      onSettled: () => {
-        sending.current = false;
-      },
     });
   };
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
@@ -23,23 +23,17 @@ export function VideoIntake({ token, onDone, submitTitle }: VideoIntakeProps) {
   const [problem, setProblem] = useState<string | null>(null);
   const [health, setHealth] = useState<HealthForm | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const sending = useRef(false);
 
   const shownProblem = problem ?? intake.data?.problem ?? '';
   const shownHealth = health ?? healthForm(intake.data);
 
   const send = () => {
-    if (sending.current) return;
-    sending.current = true;
     setError(null);
     const body: Intake = { problem: shownProblem.trim() };
     if (health) Object.assign(body, healthBody(health));
     submit.mutate(body, {
       onSuccess: () => onDone(),
       onError: (failure) => setError(errorMessage(failure)),
-      onSettled: () => {
-        sending.current = false;
-      },
     });
   };
 

@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { api } from '../../shell/api';
+import { useWrite } from '../../shell/query';
 import { useSession, type User } from '../../shell/session';
 import { detailsBody, healthBody, type DetailsForm, type HealthForm } from '../details';
 import { updateMember, type MemberForm } from './members';
@@ -42,8 +41,7 @@ export type ProfileEdit = { name: string; details: DetailsForm; health: HealthFo
 
 /** The profile sheet's save: the reply's user becomes the signed-in user. */
 export function useProfileMutation() {
-  return useMutation({
-    mutationFn: ({ name, details, health }: ProfileEdit) => updateProfile(name.trim(), details, health),
+  return useWrite(({ name, details, health }: ProfileEdit) => updateProfile(name.trim(), details, health), {
     onSuccess: ({ user }) => useSession.getState().setUser(user),
   });
 }
