@@ -22,6 +22,8 @@ export function chromiumPath(): string {
 }
 
 export const CHROMIUM_ARGS = [
+  // No name but this machine's resolves: a request for another host is refused before it leaves.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
   '--disable-background-networking',
   '--disable-component-update',
   '--no-first-run',

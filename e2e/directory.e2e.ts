@@ -385,7 +385,8 @@ test('a pharmacy sees its own home and tabs and no running-consultation reads', 
   await expect(tab(page, 'ল্যাব')).toHaveCount(0);
   await shot(page, testInfo, 'pharmacy-home');
   await tab(page, 'কনসালটেশন').click();
-  await expect(page.getByText('আমেনা খাতুন')).toBeVisible();
+  // The home tab, kept behind, lists her commissions too.
+  await expect(page.getByText('আমেনা খাতুন').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: '💊 প্রেসক্রিপশন' })).toBeVisible();
   await shot(page, testInfo, 'pharmacy-records');
   await tick(page, 35);

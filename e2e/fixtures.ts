@@ -126,7 +126,18 @@ export const button = (page: Page, name: string | RegExp) =>
 type Servers = { baseURL: string; sandboxUrl: string };
 
 // Each worker has a stand-in server of its own, so journeys of several files run side by side.
-export const test = base.extend<{ sandbox: Sandbox; laidAt: string | null }, { servers: Servers }>({
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const leavesMachine = (url: URL) =>
+  (url.protocol === 'http:' ||
+    url.protocol === 'https:' ||
+    url.protocol === 'ws:' ||
+    url.protocol === 'wss:') &&
+  !LOCAL_HOSTS.has(url.hostname);
+
+export const test = base.extend<
+  { sandbox: Sandbox; laidAt: string | null; offsite: string[] },
+  { servers: Servers }
+>({
   // When set, each journey's fresh stand-in lays its seeds at this instant and keeps its clock there.
   laidAt: [null, { option: true }],
   servers: [
@@ -154,6 +165,30 @@ export const test = base.extend<{ sandbox: Sandbox; laidAt: string | null }, { s
       if (laidAt) await sandbox.post('/__sandbox/reset', { now: laidAt });
       else await sandbox.reset();
       await use(sandbox);
+    },
+    { auto: true },
+  ],
+  // Nothing a journey does may reach past this machine: the browser resolves no other host (its
+  // launch options), so such a request fails, and fails the journey. A journey's own page.route of an
+  // outside address answers first and is not counted. Watching rather than routing every request
+  // keeps the browser's own network path, so a request sent as a page goes away still leaves.
+  offsite: [
+    async ({ context }, use) => {
+      const attempted: string[] = [];
+      const refused = (request: { url(): string }) => {
+        const url = new URL(request.url());
+        if (leavesMachine(url)) attempted.push(url.href);
+      };
+      context.on('requestfailed', refused);
+      const sockets = (page: Page) =>
+        page.on('websocket', (ws) => {
+          if (leavesMachine(new URL(ws.url()))) attempted.push(ws.url());
+        });
+      context.pages().forEach(sockets);
+      context.on('page', sockets);
+      await use(attempted);
+      if (attempted.length > 0)
+        throw new Error(`requests left 127.0.0.1:\n${[...new Set(attempted)].join('\n')}`);
     },
     { auto: true },
   ],

@@ -25,7 +25,14 @@ export function exportWeb(outDir: string, apiUrl: string): void {
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
       cwd: join(ROOT, 'mobile-app'),
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_API_URL: apiUrl,
+        // Video thumbnails are asked of the stand-in: a journey never reaches past this machine.
+        EXPO_PUBLIC_VIDEO_IMAGE_URL: apiUrl,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
     },

@@ -5,7 +5,7 @@ import { button, expect, sent, shot, signInAs, test, type Sandbox } from './fixt
 const SITE = 'https://tovira.com.bd';
 // The stand-in's centre of Dhaka: two partner labs' staff come this far to take samples.
 const DHAKA = { latitude: 23.8103, longitude: 90.4125 };
-// Sector 7 of Uttara: no partner lab comes this far.
+// Sector 7 of Uttara: only the lab paid at home (no distance limit) comes this far, and it does no heart tests.
 const UTTARA = { latitude: 23.8687, longitude: 90.3943 };
 const METRE = 1 / 111195;
 
@@ -86,7 +86,7 @@ test.describe('the lab finder at a served place', () => {
 
     await page.getByLabel('টেস্ট খুঁজুন').fill('');
     await page.getByRole('tab', { name: 'বাসা থেকে নমুনা' }).click();
-    await expect(page.getByText('আপনার বাসা থেকে নমুনা নিতে পারে (১৯টি, কাছের ল্যাবেরটা আগে)')).toBeVisible();
+    await expect(page.getByText('আপনার বাসা থেকে নমুনা নিতে পারে (২৪টি, কাছের ল্যাবেরটা আগে)')).toBeVisible();
     expect(body((await nearby(sandbox)).at(-1))).toEqual({
       lat: 23.8103,
       lng: 90.4125,
@@ -102,6 +102,9 @@ test.describe('the lab finder at a served place', () => {
 
     await moveTo(context, UTTARA);
     await button(page, '📍 লোকেশন আবার নিন').click();
+    await expect(page.getByText('আপনার বাসা থেকে নমুনা নিতে পারে (৫টি, কাছের ল্যাবেরটা আগে)')).toBeVisible();
+    await expect(page.getByText(/^🏥 সেন্ট্রাল ডায়াগনস্টিক · /).first()).toBeVisible();
+    await button(page, '❤️ হার্ট (ECG, Echo)').click();
     await expect(page.getByText('আপনার এলাকায় এখনো বাসা থেকে নমুনা নেওয়া হয় না')).toBeVisible();
     await expect(page.getByText('কোনো ল্যাব এখনো আপনার জায়গা পর্যন্ত আসে না।')).toBeVisible();
     await expect(button(page, '📞 কল করুন')).toBeVisible();
@@ -287,7 +290,7 @@ test.describe('offline', () => {
     await page.getByRole('tab', { name: 'বাসা থেকে নমুনা' }).click();
     await expect(page.getByText(OFFLINE)).toBeVisible();
     await shot(page, info, 'offline-home');
-    await backOnline('POST', '/public/nearby', 'আপনার বাসা থেকে নমুনা নিতে পারে (১৯টি, কাছের ল্যাবেরটা আগে)');
+    await backOnline('POST', '/public/nearby', 'আপনার বাসা থেকে নমুনা নিতে পারে (২৪টি, কাছের ল্যাবেরটা আগে)');
 
     await page.getByRole('tab', { name: 'সেন্টারে গিয়ে টেস্ট' }).click();
     await context.setOffline(true);

@@ -15,14 +15,15 @@ const ignoreKeys = (sandbox: Sandbox) => sandbox.post('/__sandbox/idempotency', 
 
 const FAILED = 'সার্ভারে সমস্যা হয়েছে।';
 
-async function bookChamber(page: Page) {
+/** The book screen of the visit `day` days on, whose next serial is `next`. */
+async function bookChamber(page: Page, day = 2, next = '১') {
   await page.goto('/patient/doctor/d1');
   await expect(page.getByText('ডা. নাসরিন আক্তার').first()).toBeVisible();
   await page
     .getByRole('button', { name: /^(আজ|কাল|\S+), \S+ \S+$/ })
-    .nth(2)
+    .nth(day)
     .click();
-  await page.getByRole('button', { name: /সিরিয়াল নিন · পরবর্তী নং ১$/ }).click();
+  await page.getByRole('button', { name: new RegExp(`সিরিয়াল নিন · পরবর্তী নং ${next}$`) }).click();
   await expect(page).toHaveURL(/\/patient\/book$/);
 }
 
@@ -143,6 +144,114 @@ test.describe('medicine reminders', () => {
     const { reminders } = (await fetch(`${sandbox.url}/medicine-reminders`, {
       headers: { Authorization: 'Bearer tok-patient-demo' },
     }).then((r) => r.json())) as { reminders: { name: string }[] };
-    expect(reminders.map((r) => r.name)).toEqual(['Tab. Napa 500 mg', 'Tab. Napa 500 mg', 'Cap. Seclo 20 mg']);
+    expect(reminders.map((r) => r.name)).toEqual([
+      'Tab. Napa 500 mg',
+      'Tab. Napa 500 mg',
+      'Cap. Seclo 20 mg',
+    ]);
+  });
+});
+
+test.describe('a prepaid booking whose reply is lost, on a stand-in that keeps no keys', () => {
+  const SLOT_TAKEN = 'দুঃখিত, এই সময়টা আর খালি নেই। অন্য একটা সময় বেছে নিন।';
+
+  test('the patient taps again and pays the payment that holds the place', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await ignoreKeys(sandbox);
+    await signInAs(page, sandbox, 'patient');
+    // The prepaid visit three days on.
+    await bookChamber(page, 3, '৩');
+    await loseReply(sandbox, 'POST', '/records/book');
+    await button(page, '৳৯০০ · পেমেন্টে যান').click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await button(page, '৳৯০০ · পেমেন্টে যান').click();
+    await expect(page).toHaveURL(/\/patient\/pay$/);
+    await expect(page.getByText('অগ্রিম ফি দিন')).toBeVisible();
+    await shot(page, testInfo, 'prepaid-pay');
+    expect(await sent(sandbox, 'POST', '/records/book')).toHaveLength(2);
+  });
+
+  test('the pharmacy taps again for its walk-in and reaches the pay screen, not a taken slot', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await ignoreKeys(sandbox);
+    await signInAs(page, sandbox, 'pharmacy');
+    await page.goto('/patient/doctor/d1?tab=video');
+    await page.getByRole('button', { name: 'রাত ৯:১৫' }).first().click();
+    await expect(page).toHaveURL(/\/patient\/book$/);
+    await page.getByLabel('রোগীর নাম').fill('করিম মিয়া');
+    await page.getByLabel('বয়স').fill('৪২');
+    await page.getByLabel('রোগীর মোবাইল (SMS ও কলের লিংক যাবে)').fill('01712345678');
+    await loseReply(sandbox, 'POST', '/pharmacy/book');
+    await button(page, '৳৬০০ · পেমেন্টে যান').click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await button(page, '৳৬০০ · পেমেন্টে যান').click();
+    await expect(page).toHaveURL(/\/patient\/pay$/);
+    await expect(page.getByText(SLOT_TAKEN)).toHaveCount(0);
+    await shot(page, testInfo, 'walk-in-pay');
+    expect(await sent(sandbox, 'POST', '/pharmacy/book')).toHaveLength(2);
+  });
+});
+
+test.describe('the prescription writer, replies lost and keys ignored', () => {
+  const VIDEO = 'vp-rx-1';
+  const finalizes = (sandbox: Sandbox) => sent(sandbox, 'POST', `/prescriptions/patient/${VIDEO}/finalize`);
+  const loseFinalize = (sandbox: Sandbox) =>
+    loseReply(sandbox, 'POST', `/prescriptions/patient/${VIDEO}/finalize`);
+
+  /** The writer of a video patient on a stand-in that keeps no keys; gives its pulse field. */
+  async function openWriter(page: Page, sandbox: Sandbox) {
+    await ignoreKeys(sandbox);
+    await signInAs(page, sandbox, 'doctor');
+    await page.goto(`/doctor/rx/${VIDEO}?name=${encodeURIComponent('রোগী')}`);
+    const pulse = page.getByLabel('পালস', { exact: true });
+    await expect(pulse).toBeVisible();
+    return pulse;
+  }
+
+  test('a first sending and an amendment, each reply lost: one version each, never the reason asked for the first', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const pulse = await openWriter(page, sandbox);
+
+    await pulse.fill('80');
+    await loseFinalize(sandbox);
+    await button(page, 'রোগীকে পাঠান').click();
+    await expect(page.getByText('প্রেসক্রিপশন পাঠানো হয়েছে। রোগী SMS-এ লিংক পাবেন।')).toBeVisible();
+    await expect(button(page, 'রোগী যা দেখবেন')).toBeVisible();
+    await expect(page.getByText('কী বদলালেন, তার কারণ লিখুন।')).toHaveCount(0);
+    expect(await finalizes(sandbox)).toHaveLength(1);
+    await shot(page, testInfo, 'rx-sent-once');
+
+    await pulse.fill('84');
+    await button(page, 'সংশোধন পাঠান').click();
+    await page.getByLabel('কী বদলালেন (রোগী দেখবেন)', { exact: true }).fill('পালস আবার মাপা হলো');
+    await loseFinalize(sandbox);
+    await button(page, 'সংশোধন পাঠান').last().click();
+    await expect(page.getByText('সংশোধিত প্রেসক্রিপশন রোগী দেখতে পাবেন।')).toBeVisible();
+    await expect(page.getByText('পাঠানো হয়েছে · ভার্সন ২')).toBeVisible();
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+    expect(await finalizes(sandbox)).toHaveLength(2);
+    await shot(page, testInfo, 'rx-amended-once');
+  });
+
+  test('the reply and the read after it both lost: the next tap reads first and makes no second version', async ({
+    page,
+    sandbox,
+  }) => {
+    const pulse = await openWriter(page, sandbox);
+    await pulse.fill('80');
+    await loseFinalize(sandbox);
+    await sandbox.post('/__sandbox/fail', { method: 'GET', path: `/prescriptions/patient/${VIDEO}` });
+    await button(page, 'রোগীকে পাঠান').click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await button(page, 'রোগীকে পাঠান').click();
+    await expect(page.getByText('প্রেসক্রিপশন পাঠানো হয়েছে। রোগী SMS-এ লিংক পাবেন।')).toBeVisible();
+    await expect(page.getByText('পাঠানো হয়েছে', { exact: true }).first()).toBeVisible();
+    expect(await finalizes(sandbox)).toHaveLength(1);
   });
 });

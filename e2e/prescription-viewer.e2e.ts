@@ -69,6 +69,13 @@ test('a patient opens a link: the sheet, the versions, print, PDF and the lab bo
   page,
   sandbox,
 }, testInfo) => {
+  // The lab box leads to the site's booking page: a plain page of its own here.
+  await page.route('https://tovira.com.bd/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html lang="bn"><title>টেস্ট বুকিং</title><h1>সাইটের পাতা</h1></html>',
+    }),
+  );
   await signInAs(page, sandbox, 'patient');
   await page.goto(`/rx/${AMENDED}`);
   await expect(page.getByText(/^সংশোধিত · ভার্সন ৩ \(/)).toBeVisible();
@@ -93,7 +100,8 @@ test('a patient opens a link: the sheet, the versions, print, PDF and the lab bo
   const a4 = await printed(page);
   expect(a4).toContain('Follow-up within:');
   await printPreview(page, testInfo, a4, 'print-preview-a4');
-  await page.evaluate(() => document.querySelector('iframe[data-print-card]')?.remove());
+  // The row is free again once the print has gone to the dialog.
+  await expect(button(page, 'PDF শেয়ার')).toBeEnabled();
   await button(page, 'PDF শেয়ার').click();
   await expect.poll(() => printed(page)).toContain('margin:41px 37px 0');
 
@@ -105,6 +113,7 @@ test('a patient opens a link: the sheet, the versions, print, PDF and the lab bo
     .first()
     .click();
   await expect(page).toHaveURL(/\/patient\/lab-test\/[^/?]+/);
+  await expect(page.frameLocator('iframe[title="টেস্ট বুকিং"]').getByText('সাইটের পাতা')).toBeVisible();
   await shot(page, testInfo, 'patient-lab-test');
 });
 
@@ -145,12 +154,8 @@ test('a hostile record shows its texts as they are: no dialog, no script, nothin
   const elsewhere: string[] = [];
   page.on('request', (r) => {
     const host = new URL(r.url()).hostname;
-    // The page links its web fonts; nothing else may leave for another host.
-    if (
-      !['127.0.0.1', 'localhost', 'fonts.googleapis.com', 'fonts.gstatic.com'].includes(host) &&
-      !r.url().startsWith('data:')
-    )
-      elsewhere.push(r.url());
+    // The page carries its own faces: nothing leaves for another host.
+    if (!['127.0.0.1', 'localhost'].includes(host) && !/^(data|blob):/.test(r.url())) elsewhere.push(r.url());
   });
   await page.goto(`/rx/${HOSTILE}`);
   await expect(sheet(page).getByText('Napa <b>500</b> & "Extra"')).toBeVisible();
@@ -241,4 +246,112 @@ test('the signature pad: a drawing is saved and the sent prescription carries it
   const saves = await sent(sandbox, 'PUT', '/profile/signature');
   expect((saves.at(-1)?.body as { image: string }).image).toMatch(/^data:image\/jpeg;base64,/);
   await shot(page, testInfo, 'signature-photo');
+});
+
+const LONG = 'W'.repeat(3000);
+const ADDRESS = 'House 16, Road 2, Dhanmondi Residential Area, Dhaka 1209, Bangladesh-Asia';
+
+/** The amended prescription with long unbroken texts in every block, answered in place of the record. */
+async function longRecord(page: Page, sandbox: Sandbox) {
+  await page.route(`${sandbox.url}/prescriptions/public/rx-long`, async (route) => {
+    const real = (await (await fetch(`${sandbox.url}/prescriptions/public/${AMENDED}`)).json()) as Record<
+      string,
+      any
+    >;
+    real.ref = LONG;
+    real.allergies = LONG;
+    real.doctor = { ...real.doctor, name: LONG, qualification: LONG };
+    real.patient = { ...real.patient, name: LONG };
+    real.lines = { ...real.lines, complaints: [ADDRESS, LONG], advice: [LONG] };
+    real.prescription.items = [{ medicine: LONG, generic: LONG, dose: LONG, note: '', duration: LONG }];
+    await route.fulfill({ json: real, headers: { 'Access-Control-Allow-Origin': '*' } });
+  });
+}
+
+/** Where each block ends against the sheet: nothing may stick out of its column or the sheet. */
+const overflow = () => {
+  const doc = document;
+  const sheet = doc.querySelector('.sheet')!.getBoundingClientRect();
+  const side = doc.querySelector('.side')!.getBoundingClientRect();
+  const out: string[] = [];
+  if (doc.documentElement.scrollWidth > 794) out.push(`page ${doc.documentElement.scrollWidth}`);
+  for (const el of Array.from(doc.querySelectorAll('.side li')))
+    if (el.getBoundingClientRect().right > side.right + 1) out.push(`side ${el.textContent?.slice(0, 20)}`);
+  for (const el of Array.from(doc.querySelectorAll('.when, .main li, .patient, .allergy, .doctor, .foot')))
+    if (el.getBoundingClientRect().right > sheet.right + 1)
+      out.push(`${el.className} ${el.getBoundingClientRect().right}`);
+  return out;
+};
+
+test('long unbroken texts wrap inside their blocks, on the sheet and on paper', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await longRecord(page, sandbox);
+  await page.goto('/rx/rx-long');
+  await expect(sheet(page).getByText(ADDRESS)).toBeVisible();
+  const frame = page.frame({ url: /about:srcdoc/ })!;
+  expect(await frame.evaluate(overflow)).toEqual([]);
+  await shot(page, testInfo, 'long-texts');
+
+  await button(page, 'প্রিন্ট').click();
+  await expect.poll(() => printed(page)).toContain('@page{size:A4;margin:41px 37px 0}');
+  const paper = await page.context().newPage();
+  await paper.setViewportSize({ width: 794, height: 1123 });
+  await paper.emulateMedia({ media: 'print' });
+  await paper.setContent(await printed(page), { waitUntil: 'load' });
+  // On paper the sheet is the page's width less its margins: nothing may stand beyond the page.
+  expect(await paper.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(794);
+  await paper.screenshot({ path: testInfo.outputPath('long-texts-paper.png'), fullPage: true });
+  await paper.close();
+});
+
+for (const width of [412, 360]) {
+  test(`at ${width} px the sheet fills the width and the screen, in the app's own Bengali face; a double tap shows it at its own size`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto(`/rx/${AMENDED}`);
+    await expect(sheet(page).getByText('Napa 500 mg Tablet')).toBeVisible();
+    const frameEl = page.locator('iframe[data-rx-page]');
+    const box = (await frameEl.boundingBox())!;
+    expect(Math.abs(box.width - width)).toBeLessThanOrEqual(1);
+    // The sheet's area reaches the bottom of the screen.
+    const area = (await page.locator('[data-rx-scroll]').boundingBox())!;
+    expect(Math.round(area.y + area.height)).toBeGreaterThanOrEqual(799);
+
+    const html = sheet(page).locator('html');
+    expect(await html.evaluate(() => document.title)).toMatch(/^Prescription/);
+    expect(await sheet(page).locator('[lang="bn"]').count()).toBeGreaterThan(3);
+    // The Bengali is drawn in the app's own face, carried inside the page.
+    await expect
+      .poll(() =>
+        html.evaluate(() => {
+          const loaded: string[] = [];
+          // Walked by its iterator: a callback from the test's own world cannot run in the page's.
+          const faces = (document.fonts as unknown as { values(): Iterator<FontFace> }).values();
+          for (let f = faces.next(); !f.done; f = faces.next())
+            if (f.value.status === 'loaded') loaded.push(f.value.family.replace(/"/g, ''));
+          return loaded;
+        }),
+      )
+      .toContain('Hind Siliguri');
+    await shot(page, testInfo, `sheet-${width}`);
+
+    await sheet(page).locator('.sheet').dblclick();
+    await expect.poll(async () => Math.round((await frameEl.boundingBox())!.width)).toBe(794);
+    await shot(page, testInfo, `sheet-${width}-own-size`);
+  });
+}
+
+test('a larger text size makes the sheet larger', async ({ page }) => {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '22.4px';
+    });
+  });
+  await page.goto(`/rx/${AMENDED}`);
+  await expect(sheet(page).getByText('Napa 500 mg Tablet')).toBeVisible();
+  const box = (await page.locator('iframe[data-rx-page]').boundingBox())!;
+  expect(Math.round(box.width)).toBe(Math.round(412 * 1.4));
 });

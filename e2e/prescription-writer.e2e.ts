@@ -254,3 +254,60 @@ test('offline during a save: nothing typed is lost, back online the next edit sa
   expect(await finalizes(sandbox, p.id)).toHaveLength(1);
   await shots(page, testInfo, 'offline-finalized');
 });
+
+for (const leave of ['the tab hidden', 'the page reloaded'] as const) {
+  test(`a save still waiting goes at once with ${leave} within 1500 ms of an edit`, async ({
+    page,
+    sandbox,
+  }) => {
+    const p = await waitingPatient(sandbox);
+    await openWriter(page, sandbox, p.id);
+    await field(page, 'পালস').fill('88');
+    if (leave === 'the tab hidden')
+      await page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    else await page.reload();
+    // Sooner than the 1500 ms the timer would have waited.
+    await expect
+      .poll(async () => (await drafts(sandbox, p.id)).at(-1)?.body, { timeout: 1200, intervals: [100] })
+      .toMatchObject({ exam: { pulse: 88 } });
+    expect(await drafts(sandbox, p.id)).toHaveLength(1);
+    if (leave === 'the page reloaded') await expect(field(page, 'পালস')).toHaveValue('88');
+  });
+}
+
+test('sent from elsewhere after the writer opened: the refused sending reads it again and asks for the reason; a half-typed follow-up never stops the draft', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const p = await waitingPatient(sandbox);
+  await openWriter(page, sandbox, p.id);
+  await button(page, 'তারিখ').click();
+  await field(page, 'পরের ভিজিটের তারিখ').fill('2026-11');
+  await field(page, 'তাপ °F').fill('99');
+  await expect(
+    page.getByText('তারিখটি সেভ হচ্ছে না: পরের ভিজিটের তারিখ ঠিক নেই (যেমন 2026-11-02)।'),
+  ).toBeVisible();
+  await expect.poll(async () => (await drafts(sandbox, p.id)).length).toBe(1);
+  expect((await drafts(sandbox, p.id))[0]!.body).toMatchObject({ followUp: null, exam: { temp: 99 } });
+  await expect(page.getByText(/ইন্টারনেট/)).toHaveCount(0);
+  await field(page, 'পরের ভিজিটের তারিখ').fill('');
+
+  // Another phone of the same doctor sends it meanwhile.
+  const draft = (await drafts(sandbox, p.id))[0]!.body as { exam: object };
+  const elsewhere = await fetch(`${sandbox.url}/prescriptions/patient/${encodeURIComponent(p.id)}/finalize`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer tok-doctor-demo', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...draft, exam: { ...draft.exam, pulse: 70 }, reason: '' }),
+  });
+  expect(elsewhere.status).toBe(200);
+  await button(page, 'চূড়ান্ত করুন').click();
+  await expect(field(page, 'কী বদলালেন (রোগী দেখবেন)')).toBeVisible();
+  await expect(page.getByText('কী বদলালেন, তার কারণ লিখুন।')).toBeVisible();
+  await shots(page, testInfo, 'sent-elsewhere-reason');
+  await field(page, 'কী বদলালেন (রোগী দেখবেন)').fill('তাপ মাপা হলো');
+  await button(page, 'সংশোধন পাঠান').last().click();
+  await expect(page.getByText('পাঠানো হয়েছে · ভার্সন ২')).toBeVisible();
+});

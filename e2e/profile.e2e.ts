@@ -48,13 +48,13 @@ test('the patient edits the profile: a bad weight is refused with the sheet kept
 test('the family row and the tiles open their routes', async ({ page, sandbox }, info) => {
   await open(page, sandbox);
   for (const [name, url] of [
-    ['পরিবারের সদস্য', /\/patient\/family$/],
+    [/^পরিবারের সদস্য/, /\/patient\/family$/],
     ['হেলথ রেকর্ড', /\/patient\/records$/],
     ['সকল টেস্টের রিপোর্ট', /\/patient\/lab-reports$/],
     ['পূর্ববর্তী কনসালটেশন', /\/patient\/past$/],
     ['অ্যাপয়েন্টমেন্টের সময়সূচি', /\/patient\/my-consultations\?part=mine$/],
   ] as const) {
-    await page.getByRole('button', { name, exact: true }).first().click();
+    await page.getByRole('button', { name, exact: typeof name === 'string' }).first().click();
     await expect(page).toHaveURL(url);
     await shot(page, info, `profile-to-${url.source.replace(/\W+/g, '-')}`);
     await page.goBack();

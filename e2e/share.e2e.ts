@@ -112,19 +112,34 @@ test('a switched-off link says why and offers the doctor’s page; an unknown co
   expect(await resolves(sandbox, 'no-such-code')).toHaveLength(1);
 });
 
-test('offline the landing offers a retry, which redirects once back online', async ({
+test('offline the landing fails at once and its retry too; back online it redirects', async ({
   page,
   sandbox,
 }, testInfo) => {
   const { codes: c } = await codes(sandbox);
   await signInAs(page, sandbox, 'patient');
-  // No connection for the resolve: the request never reaches the server.
-  await page.route('**/public/share/**', (route) => route.abort('internetdisconnected'));
+  // The connection drops while the resolve is on its way: it fails with the phone offline.
+  let held = false;
+  let drop!: () => void;
+  const dropped = new Promise<void>((go) => (drop = go));
+  await page.route('**/public/share/**', async (route) => {
+    held = true;
+    await dropped;
+    // Going offline may have failed it already.
+    await route.abort('internetdisconnected').catch(() => undefined);
+  });
   await page.goto(`/b/${c.doctor}`);
+  await expect.poll(() => held).toBe(true);
+  await page.context().setOffline(true);
+  drop();
+  await page.unroute('**/public/share/**');
   await expect(page.getByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।').last()).toBeVisible();
   await shot(page, testInfo, 'landing-offline');
-  await page.unroute('**/public/share/**');
-  await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+  // A retry still offline fails at once too.
+  await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).last().click();
+  await expect(page.getByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।').last()).toBeVisible();
+  // Back online, the read goes again by itself and the link leads on.
+  await page.context().setOffline(false);
   await expect(page).toHaveURL(/\/patient\/doctor\/d1\?from=share$/);
 });
 

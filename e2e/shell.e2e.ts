@@ -179,8 +179,27 @@ test('on a slow link the page says in Bengali that the app is loading until it d
   await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
   const loading = page.getByText('অ্যাপ লোড হচ্ছে… একটু অপেক্ষা করুন');
   await expect(loading).toBeVisible();
+  // Drawn in the page's own Bengali face, whatever fonts the machine has: no glyph falls back.
+  await page.evaluate(() => document.fonts.ready);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '.boot div' });
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((f) => !f.isCustomFont)).toEqual([]);
+  }
   await page.screenshot({ path: test.info().outputPath('loading.png') });
   release();
   await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
   await expect(loading).toHaveCount(0);
+});
+
+test('the site icon is an icon, not the app page', async ({ page }) => {
+  const reply = await page.request.get('/favicon.ico');
+  expect(reply.headers()['content-type']).toBe('image/x-icon');
+  // An icon file starts with its reserved zero and type 1.
+  expect([...(await reply.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
 });

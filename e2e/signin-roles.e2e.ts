@@ -149,3 +149,51 @@ test('a doctor awaiting approval who opens a desk address stays on that address 
   await expect(page.getByText('আপনার অ্যাকাউন্ট যাচাই চলছে')).toBeVisible();
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/visit/42');
 });
+
+test('a doctor behind the wall signs out while the account re-read is answered but late: signed out it stays', async ({
+  page,
+}, testInfo) => {
+  await signInThrough(page, '/doctor-login', '01711000005');
+  await expect(page.getByText('আপনার অ্যাকাউন্ট যাচাই চলছে')).toBeVisible();
+  let answered = 0;
+  // The server answers at once; the answer reaches the app three seconds later.
+  await page.route('**/auth/me', async (route) => {
+    const reply = await route.fetch();
+    answered += 1;
+    await new Promise((go) => setTimeout(go, 3000));
+    await route.fulfill({ response: reply }).catch(() => undefined);
+  });
+  await page.reload();
+  await expect(page.getByText('আপনার অ্যাকাউন্ট যাচাই চলছে')).toBeVisible();
+  // The start's own read, then the wall's.
+  await expect.poll(() => answered).toBe(2);
+  await page.getByRole('button', { name: 'লগআউট' }).click();
+  await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
+  await page.waitForTimeout(3500);
+  await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
+  await expect(page.getByText('আপনার অ্যাকাউন্ট যাচাই চলছে')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).not.toMatch(/^\/doctor/);
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tvr.session'))),
+  ).toEqual([]);
+  await shot(page, testInfo, 'signed-out-stays');
+});
+
+test('an account deleted while the sign-out is slow: the sign-in home shows the deletion toast', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await signInAs(page, sandbox, 'patient');
+  await page.goto('/patient/profile');
+  await page.route('**/auth/logout', async (route) => {
+    await new Promise((go) => setTimeout(go, 1500));
+    await route.continue().catch(() => undefined);
+  });
+  await page.getByRole('button', { name: 'অ্যাকাউন্ট মুছে ফেলুন' }).click();
+  await page.getByRole('button', { name: 'মুছতে OTP পাঠান' }).click();
+  await page.getByLabel('মুছে ফেলার OTP').fill(CODE);
+  await page.getByRole('button', { name: 'চিরতরে মুছে ফেলুন' }).click();
+  await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
+  await expect(page.getByText('আপনার অ্যাকাউন্ট মুছে ফেলা হয়েছে।')).toBeVisible();
+  await shot(page, testInfo, 'deleted-toast-on-home');
+});

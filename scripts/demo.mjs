@@ -34,7 +34,14 @@ for (const [port, name] of [
 process.stdout.write('Building the web app…\n');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
   cwd: join(root, 'mobile-app'),
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: apiUrl },
+  env: {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_URL: apiUrl,
+    // The stand-in serves the site's pages the app opens (the lab test booking page among them).
+    EXPO_PUBLIC_SITE_URL: `${apiUrl}/site`,
+  },
   stdio: 'inherit',
 });
 if (build.status !== 0) process.exit(build.status ?? 1);

@@ -108,7 +108,20 @@ function sends(node, senders) {
   let found = false;
   const visit = (n) => {
     if (found) return;
-    if (ts.isCallExpression(n) && ts.isIdentifier(n.expression) && senders.has(n.expression.text)) found = true;
+    if (ts.isCallExpression(n) && ts.isIdentifier(n.expression) && senders.has(n.expression.text))
+      found = true;
+    else ts.forEachChild(n, visit);
+  };
+  visit(node);
+  return found;
+}
+// A read through the cache (fetchQuery and friends) is the family's own read, not a request.
+function cached(node) {
+  let found = false;
+  const visit = (n) => {
+    if (found) return;
+    if (ts.isPropertyAccessExpression(n) && /^(fetchQuery|ensureQueryData|prefetchQuery)$/.test(n.name.text))
+      found = true;
     else ts.forEachChild(n, visit);
   };
   visit(node);
@@ -120,17 +133,23 @@ for (const file of files) {
   // The file's top-level functions; one that calls a sending one sends too (a shared write helper).
   const fns = [];
   for (const st of sourceOf(file).statements) {
-    if (ts.isFunctionDeclaration(st) && st.name) fns.push({ name: st.name.text, node: st, open: exported(st) });
+    if (ts.isFunctionDeclaration(st) && st.name)
+      fns.push({ name: st.name.text, node: st, open: exported(st) });
     if (ts.isVariableStatement(st))
       for (const d of st.declarationList.declarations)
         if (ts.isIdentifier(d.name) && d.initializer && ts.isArrowFunction(d.initializer))
           fns.push({ name: d.name.text, node: d.initializer, open: exported(st) });
   }
   const sending = new Set(['api']);
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     for (const fn of fns)
-      if (!sending.has(fn.name) && !/^use[A-Z]/.test(fn.name) && sends(fn.node, sending)) {
+      if (
+        !sending.has(fn.name) &&
+        !/^use[A-Z]/.test(fn.name) &&
+        !cached(fn.node) &&
+        sends(fn.node, sending)
+      ) {
         sending.add(fn.name);
         grew = true;
       }
@@ -259,4 +278,6 @@ if (problems.length) {
   process.stderr.write(`${problems.length} import problem(s) in mobile-app.\n`);
   process.exit(1);
 }
-process.stdout.write(`${files.length} files: areas in order, no import circle, requests only in api/ files.\n`);
+process.stdout.write(
+  `${files.length} files: areas in order, no import circle, requests only in api/ files.\n`,
+);

@@ -31,6 +31,8 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], 'mobile-app');
 step('import order', 'node', ['../scripts/imports.mjs'], 'mobile-app');
 // Every file is named by what it exports.
 step('file names', 'node', ['../scripts/names.mjs'], 'mobile-app');
+// Every character the app writes is in the font subset that draws it.
+step('glyphs', 'node', ['../scripts/glyphs.mjs'], 'mobile-app');
 step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], 'mobile-app');
 // Two zones: Bangladesh time must not depend on the phone's own.
 // The stand-in's own rules (its start-up check, its request replay).

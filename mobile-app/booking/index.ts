@@ -1,6 +1,7 @@
 // What other areas use of booking: starting a booking, and the records, tracking and prescription reads.
 export { chamberDraft, instantDraft, instituteDraft, videoDraft } from './drafts';
 export { startBooking } from './useBooking';
+export { clearKeptBooking } from './keptBooking';
 export { recordsKeys, useRecordsList, type PatientRecord } from './api/records';
 export { rxKeys, usePrescription } from './api/rx';
 export { trackKeys, useTracking } from './api/track';

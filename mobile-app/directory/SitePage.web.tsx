@@ -2,19 +2,31 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { authHeaders } from '../shell/api';
 import { siteUrl } from '../shell/links';
+import { SITE_URL } from '../shell/settings';
 import { colors } from '../ui/palette';
 import { SiteBar } from './components/SiteBar';
 import { SiteLoading } from './components/SiteLoading';
 import type { SitePageProps } from './SitePage';
+import { originOf, tokenOf } from './siteScriptRules';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 // The browser build (demo and journeys) shows the page in a frame; the site's own origin keeps it
-// apart from the app, so no session is handed over and the frame's history is its own.
-export function SitePage({ path, title, onExit }: SitePageProps) {
+// apart from the app and the frame's history is its own. A signed-in page is handed the session
+// as a message that only a document of the site's exact origin can receive.
+export function SitePage({ path, title, onExit, signedIn = false }: SitePageProps) {
   const [loading, setLoading] = useState(true);
   const [src] = useState(() => siteUrl(path));
+  // Fixed when the frame is made, as on the phone.
+  const [session] = useState(() => (signedIn ? tokenOf(authHeaders()) : null));
+  const origin = originOf(SITE_URL);
+
+  const loaded = (frame: HTMLIFrameElement) => {
+    setLoading(false);
+    if (session && origin) frame.contentWindow?.postMessage({ type: 'tvr-session', token: session }, origin);
+  };
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <SiteBar title={title} onBack={onExit} />
@@ -23,7 +35,7 @@ export function SitePage({ path, title, onExit }: SitePageProps) {
           title={title}
           src={src}
           style={{ ...FRAME_STYLE, background: colors.page }}
-          onLoad={() => setLoading(false)}
+          onLoad={(e) => loaded(e.currentTarget)}
           onError={() => setLoading(false)}
         />
         {loading ? <SiteLoading /> : null}

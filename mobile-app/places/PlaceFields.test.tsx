@@ -243,6 +243,22 @@ describe('the place fields', () => {
     expect(screen.getByText('📍 ম্যাপে চেম্বার (দিতে হবে)')).toBeTruthy();
   });
 
+  it.each([
+    ['an empty form', EMPTY, ['বিভাগ', 'জেলা', 'উপজেলা / এলাকা'], 'বাছাই করুন'],
+    [
+      'a city area',
+      { ...EMPTY, division: 'ঢাকা', district: 'ঢাকা', upazila: 'গুলশান' },
+      ['বিভাগ', 'জেলা', 'উপজেলা / এলাকা', 'সিটি এলাকা / থানা'],
+      null,
+    ],
+  ])('draws each picker of %s under its own label', async (_, start, labels, placeholder) => {
+    await shown(start);
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    if (placeholder)
+      for (const label of labels) expect(screen.getByLabelText(`${label}: ${placeholder}`)).toBeTruthy();
+    if (labels.length === 3) expect(screen.queryByText('সিটি এলাকা / থানা')).toBeNull();
+  });
+
   it('empties what lies below a changed division or district', async () => {
     await shown({ ...EMPTY, division: 'ঢাকা', district: 'ঢাকা', upazila: 'সাভার' });
     fireEvent.press(screen.getByLabelText('জেলা: ঢাকা'));

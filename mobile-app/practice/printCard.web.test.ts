@@ -36,6 +36,19 @@ describe('the browser build’s card print', () => {
     expect(printed).toBe(2);
   });
 
+  it('settles without printing when the frame is taken away before it loads', async () => {
+    jest.restoreAllMocks();
+    jest.useFakeTimers();
+    try {
+      const pending = printCard(CARD);
+      document.querySelector('iframe[data-print-card]')!.remove();
+      jest.advanceTimersByTime(1000);
+      await expect(pending).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shares a PDF through the print dialog, whose "Save as PDF" makes the file', async () => {
     await expect(shareCardPdf(CARD)).resolves.toBe(true);
     expect(printed).toBe(1);

@@ -7,12 +7,22 @@ export async function printCard(html: string): Promise<void> {
   frame.setAttribute('data-print-card', '');
   frame.style.cssText = 'position:fixed;width:0;height:0;border:0;right:0;bottom:0;';
   document.querySelectorAll('iframe[data-print-card]').forEach((old) => old.remove());
-  await new Promise<void>((resolve) => {
-    frame.onload = () => resolve();
+  const loaded = await new Promise<boolean>((resolve) => {
+    // A frame taken away before it loads (a newer print, the page itself) never loads: nothing is
+    // printed, and the caller must not wait for ever.
+    const gone = setInterval(() => {
+      if (frame.isConnected) return;
+      clearInterval(gone);
+      resolve(false);
+    }, 250);
+    frame.onload = () => {
+      clearInterval(gone);
+      resolve(true);
+    };
     frame.srcdoc = html;
     document.body.appendChild(frame);
   });
-  frame.contentWindow?.print();
+  if (loaded) frame.contentWindow?.print();
 }
 
 /** The browser makes no PDF file of its own: its print dialog saves the page as one. */

@@ -125,7 +125,12 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
   if (!editing) {
     return onFile ? (
       <View className="gap-2">
-        <View accessible accessibilityRole="image" accessibilityLabel="আপনার স্বাক্ষর">
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="আপনার স্বাক্ষর"
+          className="self-start rounded-lg border border-line bg-white"
+        >
           <Image source={{ uri: onFile }} style={{ width: 180, height: 60 }} contentFit="contain" />
         </View>
         <LinkPressable onPress={() => setEditing(true)}>
@@ -150,7 +155,12 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
         নিচের ঘরে আঙুল দিয়ে স্বাক্ষর করুন, অথবা কাগজে করা স্বাক্ষরের ছবি দিন।
       </Text>
       {photo ? (
-        <View accessible accessibilityRole="image" accessibilityLabel="স্বাক্ষরের ছবি">
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="স্বাক্ষরের ছবি"
+          className="w-full overflow-hidden rounded-xl border border-line bg-white"
+        >
           <Image source={{ uri: photo }} style={{ width: '100%', aspectRatio: 3 }} contentFit="contain" />
         </View>
       ) : (

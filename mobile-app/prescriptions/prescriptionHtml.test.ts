@@ -319,12 +319,50 @@ describe('a hostile record', () => {
     );
   });
 
-  it('the page allows no script and loads nothing but its fonts', () => {
+  it('the page allows no script and loads nothing: its faces come inside it', () => {
     const page = doc(prescriptionHtml(record()));
     const csp = page.querySelector('meta[http-equiv="Content-Security-Policy"]')!.getAttribute('content');
     expect(csp).toContain("script-src 'none'");
     expect(csp).toContain("default-src 'none'");
     expect(csp).toContain('img-src data:');
-    expect(csp).toContain("style-src 'unsafe-inline' https://fonts.googleapis.com");
+    expect(csp).toContain("style-src 'unsafe-inline';");
+    expect(csp).toContain('font-src data:;');
+    expect(page.querySelector('link')).toBeNull();
+  });
+
+  it('carries the faces it is given as rules, and nothing that is not a family and Base64', () => {
+    const style = (faces: { family: string; weight: number; base64: string }[]) =>
+      doc(prescriptionHtml(record(), { faces })).querySelector('style')!.textContent!;
+    const good = style([{ family: 'Hind Siliguri', weight: 700, base64: 'AAEAAA==' }]);
+    expect(good).toContain(
+      "@font-face{font-family:'Hind Siliguri';font-weight:700;font-style:normal;font-display:block;" +
+        "src:url(data:font/ttf;base64,AAEAAA==) format('truetype')}",
+    );
+    expect(good).toContain("font-family:Poppins,'Hind Siliguri',sans-serif");
+    // The browser build's faces are WOFF2: declared as such, or the browser would refuse them.
+    expect(style([{ family: 'Poppins', weight: 400, base64: 'd09GMgABAAA=' }])).toContain(
+      "src:url(data:font/woff2;base64,d09GMgABAAA=) format('woff2')}",
+    );
+    for (const bad of [
+      { family: "x'}body{", weight: 400, base64: 'AAAA' },
+      { family: 'Hind Siliguri', weight: 400, base64: 'AA) url(https://evil.example/x' },
+      { family: 'Hind Siliguri', weight: 4.5, base64: 'AAAA' },
+    ])
+      expect(style([bad])).not.toContain('@font-face');
+  });
+});
+
+describe('the page’s language and title', () => {
+  it('marks Bengali texts as Bengali, leaves English ones to the page, and names the page', () => {
+    const page = doc(
+      prescriptionHtml(
+        record({ patient: { name: 'রহিম উদ্দিন' }, allergies: 'Penicillin', date: '2026-03-05' }),
+      ),
+    );
+    expect(page.documentElement.getAttribute('lang')).toBe('en');
+    expect(page.querySelector('.patient [lang="bn"]')!.textContent).toBe('রহিম উদ্দিন');
+    expect(page.querySelector('.allergy [lang]')).toBeNull();
+    expect(page.querySelector('.foot .note [lang="bn"]')).not.toBeNull();
+    expect(page.title).toBe('Prescription - রহিম উদ্দিন - 5th March, 2026');
   });
 });

@@ -1,5 +1,4 @@
 import { toBn } from '../shell/format';
-import { RX_FONT_CSS_URL } from '../shell/settings';
 import { specialtyName } from '../shell/vocab';
 import type { RxItem } from './rxItem';
 
@@ -83,6 +82,37 @@ const ESCAPES: Readonly<Record<string, string>> = {
 export function escapeHtml(value: unknown): string {
   const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
   return text.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
+}
+
+const BENGALI = /[\u0980-\u09FF]/;
+
+/** A text of the record, escaped; marked as Bengali when it holds Bengali letters, so it is read as such. */
+function say(value: unknown): string {
+  const text = escapeHtml(value);
+  return BENGALI.test(text) ? `<span lang="bn">${text}</span>` : text;
+}
+
+/** One face the page carries inside itself: its family, weight and the font file as Base64. */
+export type RxFace = { family: string; weight: number; base64: string };
+
+// The browser build ships WOFF2 faces, the phone TrueType: told apart by their first bytes ("wOF2").
+const isWoff2 = (base64: string) => base64.startsWith('d09GMg');
+const fontType = (base64: string) => (isWoff2(base64) ? 'font/woff2' : 'font/ttf');
+const fontFormat = (base64: string) => (isWoff2(base64) ? 'woff2' : 'truetype');
+
+const FAMILY = /^[A-Za-z ]+$/;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** The faces as rules of the page; anything that is not plainly a family name and Base64 is left out. */
+function faceRules(faces: readonly RxFace[]): string {
+  return faces
+    .filter((f) => FAMILY.test(f.family) && Number.isInteger(f.weight) && BASE64.test(f.base64))
+    .map(
+      (f) =>
+        `@font-face{font-family:'${f.family}';font-weight:${f.weight};font-style:normal;font-display:block;` +
+        `src:url(data:${fontType(f.base64)};base64,${f.base64}) format('${fontFormat(f.base64)}')}`,
+    )
+    .join('');
 }
 
 // The whole value must be the prefix and Base64 alone: anything after it could leave the attribute.
@@ -193,7 +223,7 @@ export function sectionsOf(record: PublicPrescription): {
 type Mode = { screen: boolean; pad: boolean };
 
 const bullets = (lines: string[], cls = '') =>
-  `<ul class="${cls}">${lines.map((l) => `<li>${escapeHtml(l)}</li>`).join('')}</ul>`;
+  `<ul class="${cls}">${lines.map((l) => `<li>${say(l)}</li>`).join('')}</ul>`;
 
 const section = (s: Section, cls = '') =>
   `<section class="sec"><h2>${escapeHtml(s.heading)}</h2>${bullets(s.lines, cls)}</section>`;
@@ -207,10 +237,10 @@ function doctorBlock(record: PublicPrescription): string {
   const reg = typeof d?.bmdcRegNo === 'string' && d.bmdcRegNo.trim() ? d.bmdcRegNo.trim() : '';
   return [
     '<div class="doctor">',
-    `<h1>${escapeHtml(d?.name ?? '')}</h1>`,
-    ...quals.map((q) => `<div>${escapeHtml(q)}</div>`),
-    specs.length ? `<div>${escapeHtml(specs.join(', '))}</div>` : '',
-    reg ? `<div>BMDC Reg. No - ${escapeHtml(reg)}</div>` : '',
+    `<h1>${say(d?.name ?? '')}</h1>`,
+    ...quals.map((q) => `<div>${say(q)}</div>`),
+    specs.length ? `<div>${say(specs.join(', '))}</div>` : '',
+    reg ? `<div>BMDC Reg. No - ${say(reg)}</div>` : '',
     '</div>',
   ].join('');
 }
@@ -218,11 +248,13 @@ function doctorBlock(record: PublicPrescription): string {
 function dateBlock(record: PublicPrescription): string {
   const ref = typeof record.ref === 'string' ? record.ref : '';
   const mark = versionMark(record);
+  const date = record.date ?? '';
+  // A real date never wraps; any other text the record holds may.
   return [
     '<div class="when">',
-    `<div><b>Date:</b> ${escapeHtml(englishDate(record.date ?? ''))}</div>`,
-    ref ? `<div><b>Ref:</b> ${escapeHtml(ref)}</div>` : '',
-    mark ? `<div class="mark">${escapeHtml(mark)}</div>` : '',
+    `<div${DATE.test(date) ? ' class="date"' : ''}><b>Date:</b> ${say(englishDate(date))}</div>`,
+    ref ? `<div><b>Ref:</b> ${say(ref)}</div>` : '',
+    mark ? `<div class="mark" lang="bn">${escapeHtml(mark)}</div>` : '',
     '</div>',
   ].join('');
 }
@@ -235,7 +267,7 @@ function patientRow(record: PublicPrescription): string {
   const age = numberIn(p.age, 0, 120);
   const weight = numberIn(p.weightKg, 0, 300);
   const items = [
-    `<span><b>Patient Name:</b> ${escapeHtml(p.name ?? '')}</span>`,
+    `<span><b>Patient Name:</b> ${say(p.name ?? '')}</span>`,
     gender ? `<span><b>Gender:</b> ${gender}</span>` : '',
     age !== null ? `<span><b>Age:</b> ${Math.round(age)}y</span>` : '',
     weight ? `<span><b>Weight:</b> ${Math.round(weight * 10) / 10} kg</span>` : '',
@@ -246,14 +278,14 @@ function patientRow(record: PublicPrescription): string {
 function medicines(items: Partial<RxItem>[]): string {
   if (items.length === 0) return '';
   const rows = items.map((item, i) => {
-    const name = escapeHtml(item.medicine ?? '');
-    const generic = item.generic ? ` (${escapeHtml(item.generic)})` : '';
-    const how = [item.dose, item.note].filter((t) => typeof t === 'string' && t !== '').map(escapeHtml);
+    const name = say(item.medicine ?? '');
+    const generic = item.generic ? ` (${say(item.generic)})` : '';
+    const how = [item.dose, item.note].filter((t) => typeof t === 'string' && t !== '').map(say);
     const duration = typeof item.duration === 'string' ? item.duration : '';
     const dose =
       how.length || duration
         ? `<div class="dose">${how.length ? `<span>${how.join(' · ')}</span>` : ''}${
-            duration ? `<span class="${how.length ? 'dur' : ''}">${escapeHtml(duration)}</span>` : ''
+            duration ? `<span class="${how.length ? 'dur' : ''}">${say(duration)}</span>` : ''
           }</div>`
         : '';
     return `<li><span class="n">${i + 1}.</span><div>${name}${generic}</div>${dose}</li>`;
@@ -268,21 +300,21 @@ function signatureBlock(record: PublicPrescription, mode: Mode): string {
   return [
     '<div class="sign">',
     image ? `<img src="${image}" alt="ডাক্তারের স্বাক্ষর">` : '<div class="blank"></div>',
-    `<div class="who"><b>${escapeHtml(d?.name ?? '')}</b>`,
-    ...linesOf(d?.qualification).map((q) => `<div>${escapeHtml(q)}</div>`),
+    `<div class="who"><b>${say(d?.name ?? '')}</b>`,
+    ...linesOf(d?.qualification).map((q) => `<div>${say(q)}</div>`),
     '</div></div>',
   ].join('');
 }
 
 function footer(record: PublicPrescription): string {
-  const ref = typeof record.ref === 'string' && record.ref ? ` Ref no: ${escapeHtml(record.ref)}` : '';
+  const ref = typeof record.ref === 'string' && record.ref ? ` Ref no: ${say(record.ref)}` : '';
   const qr = safeImage(record.qr);
   return [
     '<footer class="foot"><div class="note">',
-    '<div>টোভিরা অ্যাপে লেখা প্রেসক্রিপশন। ওষুধ নিয়ে প্রশ্ন থাকলে ডাক্তারকে জিজ্ঞেস করুন।</div>',
+    '<div lang="bn">টোভিরা অ্যাপে লেখা প্রেসক্রিপশন। ওষুধ নিয়ে প্রশ্ন থাকলে ডাক্তারকে জিজ্ঞেস করুন।</div>',
     `<div class="gen">This prescription is generated from the Tovira platform.${ref}</div></div>`,
     qr
-      ? `<div class="qr"><img src="${qr}" alt="প্রেসক্রিপশনের লিংকের QR কোড"><div>স্ক্যান করে যাচাই করুন</div></div>`
+      ? `<div class="qr"><img src="${qr}" alt="প্রেসক্রিপশনের লিংকের QR কোড"><div lang="bn">স্ক্যান করে যাচাই করুন</div></div>`
       : '',
     '</footer>',
   ].join('');
@@ -300,7 +332,7 @@ const WATERMARK =
   'stroke-width="10" stroke-linecap="round"/><circle cx="165" cy="140" r="12" fill="none" ' +
   'stroke="#006d60" stroke-width="8"/></svg><div class="wm-name">Tovira</div></div>';
 
-function styles(mode: Mode, pad: { topMm: number; bottomMm: number }): string {
+function styles(mode: Mode, pad: { topMm: number; bottomMm: number }, faces: readonly RxFace[]): string {
   const margin = mode.pad ? `${pad.topMm}mm 37px ${pad.bottomMm}mm` : '41px 37px 0';
   const screen = mode.screen
     ? `html{background:#e2e8f0}body{margin:0}
@@ -309,20 +341,21 @@ background:#fff;margin:0 auto;display:flex;flex-direction:column;position:relati
 .sheet>table{flex:0 0 auto}.foot{margin-top:auto}.wm{position:absolute;top:561.5px}`
     : `html,body{background:#fff;margin:0}.sheet{position:relative}
 .wm{position:fixed;top:50%}.foot{position:fixed;left:0;right:0;bottom:0}`;
-  return `@page{size:A4;margin:${margin}}
+  return `${faceRules(faces)}@page{size:A4;margin:${margin}}
 *{-webkit-print-color-adjust:exact;print-color-adjust:exact}
-body{font-family:Poppins,'Noto Sans Bengali',sans-serif;color:#000;font-size:13px;line-height:19.5px}
+body{font-family:Poppins,'Hind Siliguri',sans-serif;color:#000;font-size:13px;line-height:19.5px;
+overflow-wrap:anywhere;word-break:break-word}
 ${screen}
 .wm{left:50%;transform:translate(-50%,-50%);opacity:.06;text-align:center;pointer-events:none;z-index:0;color:#006d60}
 .wm-name{font-size:40px;font-weight:700;line-height:48px}
-table.page{width:100%;border-collapse:collapse;position:relative;z-index:1}
+table.page{width:100%;table-layout:fixed;border-collapse:collapse;position:relative;z-index:1}
 table.page td{padding:0;vertical-align:top}
-.head{display:flex;justify-content:space-between;align-items:center;gap:20px}
+.head{display:flex;justify-content:space-between;align-items:center;gap:20px}.doctor{min-width:0}
 h1,h2{font-size:18.5px;font-weight:700;line-height:23px;margin:0}
 h1{margin-bottom:2px}h2{margin-bottom:9px}
-.when{text-align:right;white-space:nowrap;margin-left:auto}.mark{font-weight:500}
+.when{text-align:right;margin-left:auto;min-width:0;max-width:50%}.when .date{white-space:nowrap}.mark{font-weight:500}
 .patient{margin-top:12px;padding:9px 0;border-top:1px solid #ccc;border-bottom:1px solid #ccc;
-display:flex;flex-wrap:wrap;column-gap:31px}
+display:flex;flex-wrap:wrap;column-gap:31px}.patient span{min-width:0}
 .allergy{color:#c00;font-weight:500;margin-top:6px}
 .gap{height:18px}
 .body{display:flex}.side{width:209px;flex:0 0 209px;padding-right:12px;box-sizing:border-box}
@@ -342,31 +375,35 @@ ol.meds .n{position:absolute;right:calc(100% + 3px);font-weight:700}
 .spacer{height:92px}
 .foot{height:92px;background:#fff;border-top:1px solid #ccc;padding:9px;box-sizing:border-box;
 display:flex;justify-content:space-between;gap:16px;z-index:2}
-.note{line-height:24px}.gen{font-style:italic;font-weight:500}
+.note{line-height:24px;min-width:0}.gen{font-style:italic;font-weight:500}
 .qr{text-align:center}.qr img{width:56px;height:56px;display:block;margin:0 auto 1px}
 .qr div{font-size:9px;line-height:11px;color:#676767}`;
 }
 
-const FONT_CSS = /^https:\/\/[^\s"'<>]+$/.test(RX_FONT_CSS_URL) ? RX_FONT_CSS_URL : '';
-
-// The page runs no script and loads nothing but its fonts and the images it carries.
+// The page runs no script and loads nothing: its faces and images are carried inside it.
 function policy(): string {
-  const font = /^https:\/\/[^/?#]+/.exec(FONT_CSS)?.[0] ?? '';
   return [
     "default-src 'none'",
     "script-src 'none'",
-    `style-src 'unsafe-inline'${font ? ` ${font}` : ''}`,
-    `font-src${font ? ' https:' : " 'none'"}`,
+    "style-src 'unsafe-inline'",
+    'font-src data:',
     'img-src data:',
     "form-action 'none'",
     "base-uri 'none'",
   ].join('; ');
 }
 
+/** The page's title, which a saved PDF is also named after: "Prescription", the patient and the date. */
+function titleOf(record: PublicPrescription): string {
+  const name = typeof record.patient?.name === 'string' ? record.patient.name.trim().slice(0, 60) : '';
+  const date = typeof record.date === 'string' && DATE.test(record.date) ? englishDate(record.date) : '';
+  return ['Prescription', name, date].filter(Boolean).join(' - ');
+}
+
 /** The whole printable page: the on-screen sheet, the A4 page (print and PDF) or the pad page. */
 export function prescriptionHtml(
   record: PublicPrescription,
-  options: { screen?: boolean; paper?: Paper } = {},
+  options: { screen?: boolean; paper?: Paper; faces?: readonly RxFace[] } = {},
 ): string {
   const screen = options.screen ?? false;
   const mode: Mode = { screen, pad: !screen && options.paper === 'pad' };
@@ -376,7 +413,6 @@ export function prescriptionHtml(
   const { side, advice } = sectionsOf(record);
   const allergies = typeof record.allergies === 'string' ? record.allergies.trim() : '';
   const followUp = typeof p.followUp === 'string' && p.followUp ? p.followUp : '';
-  const fontLink = FONT_CSS ? `<link rel="stylesheet" href="${escapeHtml(FONT_CSS)}">` : '';
 
   const head = [
     '<div class="head">',
@@ -384,14 +420,14 @@ export function prescriptionHtml(
     dateBlock(record),
     '</div>',
     patientRow(record),
-    allergies ? `<div class="allergy">Allergy: ${escapeHtml(allergies)}</div>` : '',
+    allergies ? `<div class="allergy">Allergy: ${say(allergies)}</div>` : '',
     '<div class="gap"></div>',
   ].join('');
 
   const main = [
     medicines(items),
     followUp
-      ? `<div class="follow"><b>Follow-up within:</b> ${escapeHtml(followUpWithin(record.date ?? '', followUp))}</div>`
+      ? `<div class="follow"><b>Follow-up within:</b> ${say(followUpWithin(record.date ?? '', followUp))}</div>`
       : '',
     advice.length ? section({ heading: 'Advice:', lines: advice }, 'adv') : '',
     signatureBlock(record, mode),
@@ -402,8 +438,8 @@ export function prescriptionHtml(
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${policy()}">`,
     `<meta name="viewport" content="width=${screen ? PAGE_WIDTH : 'device-width'}">`,
-    fontLink,
-    `<style>${styles(mode, pad)}</style></head><body><div class="sheet">`,
+    `<title>${escapeHtml(titleOf(record))}</title>`,
+    `<style>${styles(mode, pad, options.faces ?? [])}</style></head><body><div class="sheet">`,
     mode.pad ? '' : WATERMARK,
     '<table class="page">',
     `<thead><tr><td>${head}</td></tr></thead>`,

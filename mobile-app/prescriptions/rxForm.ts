@@ -31,12 +31,18 @@ export function rxBody(form: RxForm): RxWire {
   return { ...contentBody({ ...form, followUp: null }), followUp: followUp || null };
 }
 
+export const BAD_FOLLOW_UP = 'পরের ভিজিটের তারিখ ঠিক নেই (যেমন 2026-11-02)।';
+
+/** The follow-up's problem: a text that is not empty and not a real date. */
+export function followUpProblem(form: Pick<RxForm, 'followUp'>): string {
+  const followUp = form.followUp.trim();
+  return followUp && !isRealDate(followUp) ? BAD_FOLLOW_UP : '';
+}
+
 /** The first reason the form may not be sent yet, or null. */
 export function checkRx(form: RxForm): string | null {
   if (!hasContent({ ...form, followUp: null })) return 'প্রেসক্রিপশনে অন্তত কিছু লিখুন।';
   const vital = vitalProblem(form.exam);
   if (vital) return vital;
-  const followUp = form.followUp.trim();
-  if (followUp && !isRealDate(followUp)) return 'পরের ভিজিটের তারিখ ঠিক নেই (যেমন 2026-11-02)।';
-  return null;
+  return followUpProblem(form) || null;
 }

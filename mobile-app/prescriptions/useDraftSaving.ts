@@ -1,13 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
+import { ApiError } from '../shell/api';
 import { dhakaParts, timeLabel } from '../shell/format';
 import { useSaveDraftMutation } from './api/prescriptions';
-import type { RxForm } from './rxForm';
+import { onPageHide } from './onPageHide';
+import { followUpProblem, type RxForm } from './rxForm';
 import { vitalProblem } from './content';
 
 export const AUTOSAVE_MS = 1500;
 export const SAVING = 'সেভ হচ্ছে…';
 export const SAVE_FAILED = 'সেভ হয়নি, ইন্টারনেট দেখুন';
+
+/** The status after a failed save: a refusal says the server's reason, not the connection. */
+export function saveFailed(error: unknown): string {
+  return error instanceof ApiError && error.status >= 400 && error.status <= 499
+    ? `সেভ হয়নি: ${error.message}`
+    : SAVE_FAILED;
+}
 
 /** The clock time of an instant, as the footer shows the last save. */
 export const clockOf = (instant: string | null | undefined) =>
@@ -16,10 +26,12 @@ export const clockOf = (instant: string | null | undefined) =>
 /**
  * The writer's draft saving: a save 1500 ms after the last edit, never while a vital is out of
  * range. Leaving the writer with a save still waiting sends it at once instead of dropping it.
+ * A follow-up still being typed is not sent: the draft keeps the last real date, or none.
  */
-export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
+export function useDraftSaving(patientId: string, firstSavedAt: string | null, first: RxForm) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef<RxForm | null>(null);
+  const followUp = useRef(followUpProblem(first) ? '' : first.followUp);
   const pending = useRef<Promise<void> | null>(null);
   const [savedAt, setSavedAt] = useState(firstSavedAt);
   const [status, setStatus] = useState<string | null>(null);
@@ -32,9 +44,9 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
   }, []);
 
   const save = useCallback(
-    (form: RxForm) => {
+    (form: RxForm, leaving = false) => {
       if (vitalProblem(form.exam) !== '') return;
-      const sending = attempt(form);
+      const sending = attempt({ form, ...(leaving ? { leaving } : {}) });
       // The same form is on its way already: its own reply settles the status.
       if (!sending) return;
       setStatus(SAVING);
@@ -44,8 +56,8 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
           setSavedAt(clockOf(at));
           setStatus(null);
         },
-        () => {
-          if (pending.current === run) setStatus(SAVE_FAILED);
+        (error: unknown) => {
+          if (pending.current === run) setStatus(saveFailed(error));
         },
       );
       pending.current = run;
@@ -56,7 +68,8 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
   /** Every edit: (re)start the one timer with the form as it is now. */
   const edited = useCallback(
     (form: RxForm) => {
-      latest.current = form;
+      if (!followUpProblem(form)) followUp.current = form.followUp;
+      latest.current = { ...form, followUp: followUp.current };
       stop();
       timer.current = setTimeout(() => {
         timer.current = null;
@@ -72,12 +85,30 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null) {
     await pending.current;
   };
 
-  useEffect(
-    () => () => {
+  /** A save still waiting goes now; `leaving`: the app or page may be gone before its reply. */
+  const flush = useCallback(
+    (leaving: boolean) => {
       if (!timer.current) return;
       stop();
-      if (latest.current) save(latest.current);
+      if (latest.current) save(latest.current, leaving);
     },
+    [save, stop],
+  );
+
+  // The phone put away, the tab hidden or the page reloaded: the waiting save goes at once.
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') flush(true);
+    });
+    const unhide = onPageHide(() => flush(true));
+    return () => {
+      sub.remove();
+      unhide();
+    };
+  }, [flush]);
+
+  useEffect(
+    () => () => flush(false),
     // Runs once, on leaving; the refs hold what is current then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

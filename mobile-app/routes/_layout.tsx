@@ -1,16 +1,5 @@
 import '../global.css';
 
-import { HindSiliguri_400Regular } from '@expo-google-fonts/hind-siliguri/400Regular';
-import { HindSiliguri_500Medium } from '@expo-google-fonts/hind-siliguri/500Medium';
-import { HindSiliguri_600SemiBold } from '@expo-google-fonts/hind-siliguri/600SemiBold';
-import { HindSiliguri_700Bold } from '@expo-google-fonts/hind-siliguri/700Bold';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { loadAsync, useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
@@ -27,6 +16,7 @@ import { GestureRoot } from '../shell/root/GestureRoot';
 import { PushRouter } from '../shell/root/PushRouter';
 import { queryClient, wireQueryToApp } from '../shell/query';
 import { useSession } from '../shell/session';
+import { faces } from '../ui/faces';
 import { colors } from '../ui/palette';
 import { OfflineBanner, ToastHost } from '../ui';
 
@@ -37,22 +27,9 @@ wireApp();
 setupHandler();
 void setupChannels();
 
-const FACES = {
-  HindSiliguri_400Regular,
-  HindSiliguri_500Medium,
-  HindSiliguri_600SemiBold,
-  HindSiliguri_700Bold,
-  Poppins_400Regular,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-};
 // The faces start loading with this module, not at the root's first draw; the root still waits
 // for every one of them (useFonts shares these loads).
-loadAsync(FACES).catch(() => undefined);
+loadAsync(faces).catch(() => undefined);
 
 const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: colors.page } };
 
@@ -60,7 +37,7 @@ let restoreStarted = false;
 let splashReleased = false;
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FACES);
+  const [fontsLoaded, fontError] = useFonts(faces);
   const sessionReady = useSession((s) => s.ready);
   const ready = (fontsLoaded || fontError !== null) && sessionReady;
 

@@ -25,6 +25,8 @@ export type ApiOptions = {
   signal?: AbortSignal;
   /** The write's key per intent: a server that keeps it answers a repeat with the first reply. */
   idempotencyKey?: string;
+  /** The request goes on after the page that sent it is gone (a small body only). */
+  keepalive?: boolean;
 };
 
 let authToken: string | null = null;
@@ -36,6 +38,11 @@ export function setAuthToken(token: string | null | undefined): void {
 
 export function setUnauthorizedHandler(handler: (() => void) | null): void {
   onUnauthorized = handler;
+}
+
+/** Whether the client holds a bearer token now. */
+export function hasAuthToken(): boolean {
+  return !!authToken;
 }
 
 export function authHeaders(): Record<string, string> {
@@ -108,6 +115,7 @@ export async function api<T = any>(path: string, options: ApiOptions = {}): Prom
       body: hasBody ? JSON.stringify(options.body) : undefined,
       credentials: 'omit',
       signal: controller.signal,
+      ...(options.keepalive ? { keepalive: true } : {}),
     });
   } catch {
     throw new ApiError(0, NETWORK_ERROR, {});

@@ -33,13 +33,16 @@ export async function openSite(path: string): Promise<void> {
 // Addresses may come from pages outside the app (the support chat); only these kinds go to the system.
 const OPENABLE = /^(https?|mailto|tel|sms|whatsapp):/i;
 
-/** Hands an address to whatever app handles it (web, mail, WhatsApp). */
-export async function openLink(address: string): Promise<void> {
+/**
+ * Hands an address to whatever app handles it (web, mail, WhatsApp). `quiet` where the screen's
+ * rules leave a failure unsaid (the page simply does not open).
+ */
+export async function openLink(address: string, { quiet = false } = {}): Promise<void> {
   try {
     if (!OPENABLE.test(address.trim())) throw new Error('not an address the app opens');
     await Linking.openURL(address.trim());
   } catch {
-    notify('খোলা যায়নি।', 'error');
+    if (!quiet) notify('খোলা যায়নি।', 'error');
   }
 }
 

@@ -24,6 +24,16 @@ export function openVideoTab(id: string): void {
   router.push({ pathname: '/patient/doctor/[id]', params: { id, tab: 'video' } });
 }
 
+/**
+ * The person's own bookings: a patient's consultations, or the patients a pharmacy booked (the
+ * patient's records are not a pharmacy's to read).
+ */
+export function openOwnBookings(pharmacy: boolean): void {
+  router.navigate(
+    pharmacy ? '/patient/consultations' : { pathname: '/patient/my-consultations', params: { part: 'mine' } },
+  );
+}
+
 export function openInstitute(id: string): void {
   router.push({ pathname: '/patient/institutes/[id]', params: { id } });
 }

@@ -185,13 +185,31 @@ describe('signIn', () => {
     expect(sent('GET', '/medicine-reminders')).toHaveLength(1);
   });
 
-  it('that cannot store fails, stays signed out and drops the token from the client', async () => {
-    const storage = jest.requireMock<typeof import('./storage')>('./storage');
-    jest.mocked(storage.setItem).mockRejectedValueOnce(new Error('keystore full'));
-    await expect(useSession.getState().signIn('tok-patient-demo', PATIENT)).rejects.toThrow('keystore full');
-    expect(useSession.getState().user).toBeNull();
-    expect(authHeaders()).toEqual({});
-  });
+  it.each(['tvr.session.token', 'tvr.session.user'])(
+    'that cannot store %s fails, stays signed out, drops the token and keeps neither key',
+    async (failing) => {
+      const storage = jest.requireMock<typeof import('./storage')>('./storage');
+      const real = jest.mocked(storage.setItem).getMockImplementation()!;
+      jest
+        .mocked(storage.setItem)
+        .mockImplementation(async (key, value) =>
+          key === failing ? Promise.reject(new Error('keystore full')) : real(key, value),
+        );
+      try {
+        await expect(useSession.getState().signIn('tok-patient-demo', PATIENT)).rejects.toThrow(
+          'keystore full',
+        );
+      } finally {
+        jest.mocked(storage.setItem).mockImplementation(real);
+      }
+      expect(useSession.getState().user).toBeNull();
+      expect(authHeaders()).toEqual({});
+      expect([...mockStored.keys()]).toEqual([]);
+      // The next start finds no session.
+      await useSession.getState().restore();
+      expect(useSession.getState().user).toBeNull();
+    },
+  );
 });
 
 describe('signOut', () => {
@@ -293,6 +311,21 @@ describe('setUser', () => {
     expect(useSession.getState().user).toEqual(renamed);
     await settle();
     expect(JSON.parse(mockStored.get('tvr.session.user')!)).toEqual(renamed);
+  });
+
+  it.each<[string, () => Promise<void> | void, User]>([
+    ['after the sign-out', () => useSession.getState().signOut(), PATIENT],
+    ['for another account', () => undefined, { ...PATIENT, id: 'p2' }],
+    ['once the token is gone', () => setAuthToken(null), PATIENT],
+  ])('that lands %s changes nothing and stores nothing', async (_case, before, record) => {
+    await useSession.getState().signIn('tok-patient-demo', PATIENT);
+    await before();
+    const signedIn = useSession.getState().user;
+    const stored = mockStored.get('tvr.session.user');
+    useSession.getState().setUser({ ...record, name: 'নতুন নাম' });
+    await settle();
+    expect(useSession.getState().user).toBe(signedIn);
+    expect(mockStored.get('tvr.session.user')).toBe(stored);
   });
 });
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { api, ApiError, setAuthToken, setUnauthorizedHandler } from './api';
+import { api, ApiError, hasAuthToken, setAuthToken, setUnauthorizedHandler } from './api';
 import { registerForUser, releaseThisPhone, unregisterForUser } from './push';
 import { queryClient } from './query';
 import { getItem, removeItem, setItem } from './storage';
@@ -87,7 +87,7 @@ let clearing: Promise<void> | null = null;
 // One sign-out at a time: a double tap on any sign-out control sends one logout.
 let signingOut: Promise<void> | null = null;
 
-export const useSession = create<Session>()((set) => ({
+export const useSession = create<Session>()((set, get) => ({
   ready: false,
   user: null,
 
@@ -97,8 +97,10 @@ export const useSession = create<Session>()((set) => ({
     try {
       await Promise.all([setItem(TOKEN_KEY, token), setItem(USER_KEY, JSON.stringify(user))]);
     } catch (error) {
-      // Not signed in after all: the client must not go on sending this token.
+      // Not signed in after all: the client must not go on sending this token, and a half-stored
+      // session must not sign the next start in.
       setAuthToken(null);
+      await Promise.allSettled([removeItem(TOKEN_KEY), removeItem(USER_KEY)]);
       throw error;
     }
     set({ user });
@@ -119,6 +121,9 @@ export const useSession = create<Session>()((set) => ({
   },
 
   setUser: (user) => {
+    // A reply that lands after a sign-out, or for another account, must not sign anyone back in.
+    const current = get().user;
+    if (!current || current.id !== user.id || !hasAuthToken()) return;
     set({ user });
     setItem(USER_KEY, JSON.stringify(user)).catch(() => undefined);
   },

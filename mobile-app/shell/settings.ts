@@ -52,8 +52,3 @@ export const OPERATOR_WEBSITE = trimUrl(process.env.EXPO_PUBLIC_OPERATOR_WEBSITE
 export const OPERATOR_WEBSITE_SHOWN = OPERATOR_WEBSITE.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 export const OPERATOR_EMAIL =
   (process.env.EXPO_PUBLIC_OPERATOR_EMAIL ?? '').trim() || 'support@tovira.com.bd';
-
-/** The web-font stylesheet the printable prescription links (Noto Sans Bengali and Poppins). */
-export const RX_FONT_CSS_URL =
-  (process.env.EXPO_PUBLIC_RX_FONT_CSS_URL ?? '').trim() ||
-  'https://fonts.googleapis.com/css2?family=Noto+Sans+Bengali:wght@400;500;700&family=Poppins:ital,wght@0,400;0,500;0,700;1,500&display=block';

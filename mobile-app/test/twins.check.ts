@@ -67,3 +67,10 @@ export type CallPermissionsTwins = Twins<
     typeof import('../prescriptions/room/askPermissions.web')
   >
 >;
+export type PageHideTwins = Twins<
+  Same<typeof import('../prescriptions/onPageHide'), typeof import('../prescriptions/onPageHide.web')>
+>;
+export type FacesTwins = Twins<Same<typeof import('../ui/faces'), typeof import('../ui/faces.web')>>;
+export type FaceBase64Twins = Twins<
+  Same<typeof import('../prescriptions/faceBase64'), typeof import('../prescriptions/faceBase64.web')>
+>;

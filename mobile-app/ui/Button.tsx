@@ -81,7 +81,7 @@ export function Button({
   const doctorLive = skin === 'doctor' && enabled;
   const look = VARIANT[variant];
   const drawn = cx(
-    'flex-row items-center justify-center rounded-xl',
+    'flex-row items-center justify-center rounded-xl py-2',
     SIZE[size][skin],
     look.box,
     !enabled && 'opacity-50',
@@ -99,9 +99,13 @@ export function Button({
   const content = loading ? (
     <ActivityIndicator color={spinner} />
   ) : (
-    <View className="flex-row items-center gap-2">
+    // A title wider than its button (a half-width dialog button on a narrow phone) wraps inside it.
+    <View className="shrink flex-row items-center gap-2">
       {icon}
-      <Text weight={skin === 'doctor' ? 'bold' : 'semibold'} className={`${SIZE[size].title} ${look.title}`}>
+      <Text
+        weight={skin === 'doctor' ? 'bold' : 'semibold'}
+        className={`shrink text-center ${SIZE[size].title} ${look.title}`}
+      >
         {title}
       </Text>
     </View>

@@ -38,6 +38,7 @@ import { rxTermsApi } from './routes/rxTerms';
 import { failOnDemand, sandbox } from './routes/sandbox';
 import { schedules } from './routes/schedules';
 import { shareLinks } from './routes/shareLinks';
+import { site } from './routes/site';
 import { supportChat } from './routes/supportChat';
 import { track } from './routes/track';
 import { video } from './routes/video';
@@ -138,6 +139,8 @@ mountFamilies(app, [
   push,
   areaNews,
   supportChat,
+  // the public site's pages the app opens
+  site,
   // test-only controls
   sandbox,
 ]);

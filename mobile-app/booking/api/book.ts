@@ -65,7 +65,8 @@ export function serialOf(draft: BookingDraft, entry: BookingEntry, records: Pati
 /**
  * One patient's booking. Where the reply was lost (or a retry after a lost reply is refused as a
  * second serial), the records are read: the person's serial in this session is the booking made.
- * A prepaid booking's held payment shows in no read, so only its key makes its retry safe.
+ * A prepaid booking's retry, keyed or not, is answered with the person's payment that still holds
+ * the place, so the pay screen opens on it rather than on a second payment.
  */
 async function bookOne(draft: BookingDraft, entry: BookingEntry, sent: Sent): Promise<BookReply> {
   const key = sent.idempotencyKey;

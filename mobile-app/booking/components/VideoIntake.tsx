@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
@@ -8,11 +8,14 @@ import { Button, Text, TextField } from '../../ui';
 import { ClipboardList } from '../../ui/icons';
 import { BRAND } from '../../ui/palette';
 import { useIntake, useSubmitIntakeMutation, type Intake } from '../api/intake';
+import { dropKeptIntake, keepIntake, readKeptIntake } from '../keptBooking';
 import { ReportPhotos } from './ReportPhotos';
 
 export const PROBLEM_MAX = 1000;
 
 const NOTE_STYLE = { minHeight: 110, textAlignVertical: 'top' as const, paddingTop: 10 };
+/** Typing is kept on the phone a moment after it pauses. */
+const KEEP_AFTER_MS = 300;
 
 export type VideoIntakeProps = { token: string; onDone: () => void; submitTitle?: string };
 
@@ -24,6 +27,25 @@ export function VideoIntake({ token, onDone, submitTitle }: VideoIntakeProps) {
   const [health, setHealth] = useState<HealthForm | null>(null);
   const [error, setError] = useState<string | null>(null);
 
+  // What was typed before a reload or a restart comes back, unless the patient has typed again.
+  useEffect(() => {
+    let live = true;
+    void readKeptIntake(token).then((kept) => {
+      if (!live || !kept) return;
+      setProblem((typed) => typed ?? kept.problem);
+      setHealth((typed) => typed ?? kept.health);
+    });
+    return () => {
+      live = false;
+    };
+  }, [token]);
+
+  useEffect(() => {
+    if (problem === null && health === null) return;
+    const timer = setTimeout(() => void keepIntake({ token, problem, health }), KEEP_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [token, problem, health]);
+
   const shownProblem = problem ?? intake.data?.problem ?? '';
   const shownHealth = health ?? healthForm(intake.data);
 
@@ -32,7 +54,10 @@ export function VideoIntake({ token, onDone, submitTitle }: VideoIntakeProps) {
     const body: Intake = { problem: shownProblem.trim() };
     if (health) Object.assign(body, healthBody(health));
     submit.mutate(body, {
-      onSuccess: () => onDone(),
+      onSuccess: () => {
+        void dropKeptIntake();
+        onDone();
+      },
       onError: (failure) => setError(errorMessage(failure)),
     });
   };

@@ -9,6 +9,7 @@ import { followEntry } from '../../shell/push';
 import { queryClient } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import { withSandbox } from '../../test/sandbox';
+import { clearKeptBooking } from '../keptBooking';
 import { useBooking, type Booking, type BookingState } from '../useBooking';
 import { BookedScreen } from './BookedScreen';
 
@@ -20,6 +21,8 @@ jest.mock('../../shell/push', () => ({
   followEntry: jest.fn(async () => {}),
   shouldAsk: jest.fn(async () => false),
 }));
+const mockStored = new Map<string, string>();
+jest.mock('../../shell/storage', () => jest.requireActual('../../test/doubles').memoryStorage(() => mockStored));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const sandbox = withSandbox();
@@ -72,9 +75,34 @@ beforeEach(() => {
   queryClient.clear();
 });
 
-it('sends a visitor without a booking home', () => {
+it('sends a visitor without a booking home, once nothing is kept on the phone', async () => {
+  await clearKeptBooking();
   open({});
-  expect(screen).toHavePathname('/patient');
+  await waitFor(() => expect(screen).toHavePathname('/patient'));
+});
+
+describe('after a reload', () => {
+  beforeEach(() => clearKeptBooking());
+
+  it('the booked screen comes back from the phone, and the last step with what was typed', async () => {
+    const video: Booking = {
+      ...SERIAL,
+      video: true,
+      paidAmount: 600,
+      trackingUrl: 'https://tovira.com.bd/t/tokVID1',
+    };
+    open({ booking: video, draft: null });
+    fireEvent.changeText(await screen.findByLabelText('আপনার সমস্যা'), 'তিন দিন ধরে জ্বর');
+    fireEvent.changeText(screen.getByLabelText('কোনো ওষুধে অ্যালার্জি (ঐচ্ছিক)'), 'পেনিসিলিন');
+    await waitFor(() => expect(mockStored.get('tvr.booking.intake')).toContain('পেনিসিলিন'));
+    screen.unmount();
+    // The app starts again with an empty store.
+    open({});
+    expect(await screen.findByText('শেষ ধাপ: সমস্যা ও রিপোর্ট')).toBeTruthy();
+    expect(screen).toHavePathname('/patient/booked');
+    expect(screen.getByLabelText('আপনার সমস্যা').props.value).toBe('তিন দিন ধরে জ্বর');
+    expect(screen.getByLabelText('কোনো ওষুধে অ্যালার্জি (ঐচ্ছিক)').props.value).toBe('পেনিসিলিন');
+  });
 });
 
 describe('a chamber serial', () => {

@@ -12,6 +12,7 @@ import { colors } from '../../ui/palette';
 import { openTracking, trackingToken } from '../../shell/navigation';
 import { VideoIntake } from '../components/VideoIntake';
 import { Box } from '../components/Box';
+import { keepBooking, readKeptBooking } from '../keptBooking';
 import { useBooking, type Booking } from '../useBooking';
 
 function home() {
@@ -20,18 +21,44 @@ function home() {
 
 export function BookedScreen() {
   const booking = useBooking((s) => s.booking);
-  const doctorName = useBooking((s) => s.draft?.doctorName);
+  const draft = useBooking((s) => s.draft);
+  const doctorName = draft?.doctorName;
   const firstName = useBooking((s) => s.firstName);
-  const others = useBooking((s) => s.others) ?? [];
+  const stored = useBooking((s) => s.others);
+  const others = stored ?? [];
   const failed = useBooking((s) => s.failed);
   const [intakeDone, setIntakeDone] = useState(false);
+  // A reload or a restart empties the store: the booking kept on the phone comes back first.
+  const [restoring, setRestoring] = useState(!booking);
   const token = booking ? trackingToken(booking.trackingUrl) : null;
 
   useEffect(() => {
     if (token) void followEntry(token).catch(() => undefined);
   }, [token]);
 
-  if (!booking) return <Redirect href="/patient" />;
+  useEffect(() => {
+    if (useBooking.getState().booking) return;
+    let live = true;
+    void readKeptBooking()
+      .then((kept) => {
+        if (!live || !kept) return;
+        const { intakeDone: done, ...state } = kept;
+        useBooking.setState({ ...state, payment: null });
+        setIntakeDone(done);
+      })
+      .finally(() => {
+        if (live) setRestoring(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (booking) void keepBooking({ draft, booking, firstName, others: stored ?? [], failed, intakeDone });
+  }, [draft, booking, firstName, stored, failed, intakeDone]);
+
+  if (!booking) return restoring ? null : <Redirect href="/patient" />;
 
   return (
     <SafeAreaView edges={['top', 'left', 'right', 'bottom']} className="flex-1 bg-page">

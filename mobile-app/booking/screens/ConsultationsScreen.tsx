@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { Redirect, router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { publicKeys, useInstantOffers } from '../../places';
 import { queryClient } from '../../shell/query';
 import { toBn } from '../../shell/format';
-import { useSession } from '../../shell/session';
+import { useIsPharmacy, useSession } from '../../shell/session';
 import { Button, EmptyState, ReadState, Screen, Segmented, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { recordsKeys, useActiveConsultations } from '../api/records';
@@ -18,8 +18,17 @@ import { PersonChips } from '../components/PersonChips';
 import { UpcomingCard } from '../components/UpcomingCard';
 import { partShown, recordsOf, splitRecords, type Part, type Who } from '../recordRules';
 
-/** The patient's consultations: talk to a doctor now, or the patient's own. */
+/**
+ * The patient's consultations: talk to a doctor now, or the patient's own. A pharmacy's own are the
+ * patients it booked: the patient's records and live calls are not for it to read.
+ */
 export function ConsultationsScreen({ backBar = false }: { backBar?: boolean }) {
+  const pharmacy = useIsPharmacy();
+  if (pharmacy) return <Redirect href="/patient/consultations" />;
+  return <PatientConsultations backBar={backBar} />;
+}
+
+function PatientConsultations({ backBar }: { backBar: boolean }) {
   const { part: routePart } = useLocalSearchParams<{ part?: string }>();
   const user = useSession((s) => s.user);
   const active = useActiveConsultations();

@@ -127,10 +127,15 @@ it('sends a visitor without a payment home', () => {
 describe('the form', () => {
   it('is ready only with six TrxID characters and a mobile number; the id is cleaned as typed', async () => {
     await open();
+    const short = 'TrxID অন্তত ৬ অক্ষরের হয়। মেসেজ থেকে পুরোটা লিখুন।';
+    expect(screen.queryByText(short)).toBeNull();
     fill('ab-12c', '0171100000');
     expect(confirm().props.accessibilityState.disabled).toBe(true);
     expect(screen.getByLabelText('Transaction ID (TrxID)').props.value).toBe('AB12C');
+    // Why the button stays grey, under the field.
+    expect(screen.getByText(short)).toBeTruthy();
     fill('ab-12cd', '880 1711 000001');
+    expect(screen.queryByText(short)).toBeNull();
     expect(confirm().props.accessibilityState.disabled).toBe(false);
     fireEvent.press(confirm());
     await waitFor(() => expect(submits()).toHaveLength(1));

@@ -40,6 +40,9 @@ export function PayScreen() {
 
 type Result = { ok: boolean; text: string };
 
+const TRX_MIN = 6;
+const TRX_SHORT = 'TrxID অন্তত ৬ অক্ষরের হয়। মেসেজ থেকে পুরোটা লিখুন।';
+
 function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: Payment; payTo: PayTo }) {
   const heading = useHeadingFocus<NativeText>();
   const wallets = offered(payTo);
@@ -57,7 +60,9 @@ function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: 
     onError: (failure) => setResult({ ok: false, text: bookingError(failure) }),
   });
   const busy = submit.isPending;
-  const ready = trxId.length >= 6 && isMobile(sender);
+  const ready = trxId.length >= TRX_MIN && isMobile(sender);
+  // The button alone would only turn grey: say why under the field.
+  const trxShort = trxId.length > 0 && trxId.length < TRX_MIN;
   const needsHelp = payment.status === 'failed' || (result !== null && !result.ok);
 
   function confirm() {
@@ -149,6 +154,7 @@ function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: 
         placeholder="যেমন: 8N7A6B5C4D"
         autoCapitalize="characters"
         autoCorrect={false}
+        error={trxShort ? TRX_SHORT : undefined}
         onChangeText={(text) => {
           setTrxId(cleanTrxId(text));
         }}

@@ -19,6 +19,7 @@ jest.mock('../../shell/notifications', () => ({ isRealPhone: () => false }));
 
 const box = withSandbox();
 
+const PHARMACY: User = { id: 'ph1', type: 'pharmacy', name: 'সেবা ফার্মেসি', mobile: '01711000004' };
 const PATIENT: User = { id: 'p1', type: 'patient', name: 'রহিম উদ্দিন', mobile: '01711000001', photo: null };
 
 function Past() {
@@ -162,6 +163,19 @@ describe('past consultations', () => {
 });
 
 describe('the consultations screen', () => {
+  it('sends a pharmacy to its own booked patients and reads nothing of a patient’s for it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    setAuthToken('tok-pharmacy-demo');
+    useSession.setState({ user: PHARMACY });
+    renderRouter(
+      { ...ROUTES, 'patient/consultations': () => <Text>booked patients</Text> },
+      { initialUrl: '/patient/my-consultations?part=mine', wrapper: Providers },
+    );
+    expect(await screen.findByText('booked patients')).toBeTruthy();
+    await tick(31000);
+    expect(reads('/records') + reads('/records/active')).toBe(0);
+  });
+
   it('lands a patient with something running on mine; a switch drops the part', async () => {
     const view = open('/patient/my-consultations?part=mine');
     expect(await screen.findByText(/আমার কনসালটেশন/)).toBeTruthy();

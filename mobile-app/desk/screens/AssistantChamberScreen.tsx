@@ -176,6 +176,7 @@ export function AssistantChamberScreen({ id }: { id: string }) {
       <ReadState
         read={query}
         loading={<Loader full />}
+        failureReplaces
         empty={<EmptyState title="চেম্বার পাওয়া যায়নি" message="এই চেম্বারে আপনাকে হয়তো আর যুক্ত রাখা হয়নি।" />}
         isEmpty={() => !chamber}
       >

@@ -75,6 +75,7 @@ export function AssistantDashboardScreen() {
         <ReadState
           read={query}
           loading={<SkeletonList />}
+          failureReplaces
           empty={
             <EmptyState
               title="এখনো কোনো ডাক্তার নেই"

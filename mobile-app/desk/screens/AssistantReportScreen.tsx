@@ -57,7 +57,7 @@ export function AssistantReportScreen() {
             );
           })}
         </View>
-        <ReadState read={query}>
+        <ReadState read={query} failureReplaces>
           {(data) => (
             <>
               <Panel>

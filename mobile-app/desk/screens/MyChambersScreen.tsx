@@ -33,6 +33,7 @@ export function MyChambersScreen() {
         <ReadState
           read={query}
           loading={<SkeletonList />}
+          failureReplaces
           empty={
             <EmptyState
               title="এখনো কোনো চেম্বার নেই"

@@ -36,6 +36,7 @@ export function MyDoctorsScreen() {
         <ReadState
           read={query}
           loading={<SkeletonList />}
+          failureReplaces
           empty={
             <EmptyState
               title="এখনো কোনো ডাক্তার নেই"

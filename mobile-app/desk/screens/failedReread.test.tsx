@@ -5,6 +5,7 @@ import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { failBefore } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
+import { AssistantChamberScreen } from './AssistantChamberScreen';
 import { AssistantDashboardScreen } from './AssistantDashboardScreen';
 import { AssistantReportScreen } from './AssistantReportScreen';
 import { MyChambersScreen } from './MyChambersScreen';
@@ -22,30 +23,40 @@ beforeEach(() => {
 });
 afterEach(() => setAuthToken(null));
 
+// The assistant's own chamber of the demo doctor.
+const ChamberPage = () => <AssistantChamberScreen id="c-d1-1" />;
+
 describe('a failed re-read', () => {
-  it.each<[string, typeof MyDoctorsScreen, string, () => Promise<unknown>]>([
-    ['my doctors', MyDoctorsScreen, '/schedules', () => screen.findAllByLabelText(/, শিডিউল ম্যানেজ$/)],
-    ['my chambers', MyChambersScreen, '/schedules', () => screen.findAllByText('আজ সেশন')],
-    ['the money report', AssistantReportScreen, '/schedules/report', () => screen.findByText(/জন রোগী · /)],
-    ['the dashboard', AssistantDashboardScreen, '/schedules', () => screen.findByText('আজকের সেশন')],
+  // These pages hold nothing typed: the error state takes the place of what they showed.
+  it.each<[string, () => React.JSX.Element, string, 'text' | 'label', string | RegExp]>([
+    ['my doctors', MyDoctorsScreen, '/schedules', 'label', /, শিডিউল ম্যানেজ$/],
+    ['my chambers', MyChambersScreen, '/schedules', 'text', 'আজ সেশন'],
+    ['the money report', AssistantReportScreen, '/schedules/report', 'text', /জন রোগী · /],
+    ['the dashboard', AssistantDashboardScreen, '/schedules', 'text', 'আজকের সেশন'],
+    ['the chamber page', ChamberPage, '/schedules', 'text', 'এই চেম্বারের সেশন'],
   ])(
-    'keeps %s on screen with a line and a retry that reads again',
-    async (_name, Shown, path, held) => {
+    'puts the error state in place of %s, and its retry brings it back',
+    async (_name, Shown, path, by, shown) => {
+      const find = () =>
+        by === 'label'
+          ? screen.findAllByLabelText(shown, {}, { timeout: 8000 })
+          : screen.findAllByText(shown, {}, { timeout: 8000 });
+      const gone = () => (by === 'label' ? screen.queryAllByLabelText(shown) : screen.queryAllByText(shown));
       renderRouter({ index: Shown }, { initialUrl: '/', wrapper: Providers });
-      await held();
+      await find();
       // Every try the read makes, its retries included, meets a failure.
       for (let i = 0; i < 3; i++) await failBefore('GET', path);
       act(() => {
         void queryClient.invalidateQueries();
       });
       expect(await screen.findByText(FAILED, {}, { timeout: 8000 })).toBeTruthy();
-      await held();
+      expect(gone()).toHaveLength(0);
 
       const reads = box.requests().filter((r) => r.method === 'GET' && r.path === path).length;
       fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
       await waitFor(() => expect(screen.queryByText(FAILED)).toBeNull());
       expect(box.requests().filter((r) => r.method === 'GET' && r.path === path).length).toBe(reads + 1);
-      await held();
+      await find();
     },
     // The read retries twice with its back-off before the failure shows: slow on a loaded machine.
     60000,

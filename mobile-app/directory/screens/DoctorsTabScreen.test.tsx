@@ -98,6 +98,43 @@ describe('doctor search', () => {
     expect(institutes.filter((r) => r.query.includes('q='))).toEqual([]);
   });
 
+  it.each([
+    ['doctors', '/patient/doctors?video=1', /^মোট .* জন ডাক্তার$/, true],
+    ['hospitals', '/patient/doctors?kind=hospital', /টি পাওয়া গেছে$/, false],
+  ])(
+    'keeps the %s count line and the clear button over held pages when the next page fails',
+    async (_, url, count, clears) => {
+      // Every try of a second page, its retries included, meets a server fault.
+      const real = global.fetch;
+      global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) =>
+        String(input).includes('page=2')
+          ? new Response(JSON.stringify({ error: 'সার্ভারে সমস্যা হয়েছে।' }), { status: 500 })
+          : real(input, init)) as typeof fetch;
+      try {
+        open(url);
+        await screen.findByText(count);
+        reachEnd();
+        // The page's own retries wait out their back-off.
+        await waitFor(
+          async () => {
+            await act(() => jest.advanceTimersByTimeAsync(1000));
+            expect(
+              queryClient
+                .getQueryCache()
+                .getAll()
+                .some((q) => q.state.status === 'error'),
+            ).toBe(true);
+          },
+          { timeout: 15000 },
+        );
+      } finally {
+        global.fetch = real;
+      }
+      expect(screen.getByText(count)).toBeTruthy();
+      if (clears) expect(screen.getByText('সব মুছুন')).toBeTruthy();
+    },
+  );
+
   it('shows the empty state without a count line when nothing matches', async () => {
     open('/patient/doctors?q=zzzz-nobody');
     expect(await screen.findByText('কোনো ডাক্তার পাওয়া যায়নি।')).toBeTruthy();

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { setInstantCount } from 'sandbox-api/src/world/directory';
 
 import { queryClient } from '../../shell/query';
+import { useSession, type User } from '../../shell/session';
 import { withSandbox } from '../../test/sandbox';
 import { OnlineDoctorsScreen } from './OnlineDoctorsScreen';
 
@@ -19,6 +20,7 @@ const ROUTES = {
   'patient/book': () => <Text>booking form</Text>,
   'patient/doctor/[id]': () => <Text>doctor page</Text>,
   'patient/my-consultations': () => <Text>my consultations</Text>,
+  'patient/consultations': () => <Text>booked patients</Text>,
   'patient/doctors': () => <Text>doctor search</Text>,
 };
 
@@ -34,6 +36,8 @@ async function tick(ms: number) {
     await jest.advanceTimersByTimeAsync(0);
   });
 }
+
+const PHARMACY: User = { id: 'ph1', type: 'pharmacy', name: 'সেবা ফার্মেসি', mobile: '01711000004' };
 
 const publicReads = () => box.requests().filter((r) => r.path.startsWith('/public/')).length;
 
@@ -86,6 +90,17 @@ describe('online doctors tab', () => {
     fireEvent.press(screen.getByLabelText('আমার কনসালটেশন'));
     expect(screen).toHavePathname('/patient/my-consultations');
     expect(screen).toHaveSearchParams({ part: 'mine' });
+  });
+
+  it('opens a pharmacy’s own booked patients', async () => {
+    useSession.setState({ user: PHARMACY });
+    try {
+      await openTab();
+      fireEvent.press(screen.getByLabelText('আমার কনসালটেশন'));
+      expect(screen).toHavePathname('/patient/consultations');
+    } finally {
+      useSession.setState({ user: null });
+    }
   });
 
   it('books a talk-now offer', async () => {

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -12,7 +11,8 @@ import { FilterBox } from '../../ui/FilterBox';
 import { colors } from '../../ui/palette';
 import { useVideoDoctors } from '../api/videoDoctors';
 import { DoctorPhotoCard } from '../DoctorPhotoCard';
-import { openDoctors, openVideoTab } from '../../shell/navigation';
+import { openDoctors, openOwnBookings, openVideoTab } from '../../shell/navigation';
+import { useIsPharmacy } from '../../shell/session';
 import { SEARCH_MAX, byDepartment, filterDoctors, matches, passesDepartment } from '../onlineRules';
 import { Row } from '../components/online/Row';
 import { SpecialistCard } from '../components/online/SpecialistCard';
@@ -49,6 +49,7 @@ export function OnlineDoctorsScreen() {
   const [dept, setDept] = useState('');
   const [gridOpen, setGridOpen] = useState(false);
   const book = useBookOnce();
+  const pharmacy = useIsPharmacy();
 
   const videos = useVideoDoctors();
   const instant = useInstantOffers();
@@ -189,7 +190,7 @@ export function OnlineDoctorsScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="আমার কনসালটেশন"
-          onPress={() => router.navigate('/patient/my-consultations?part=mine')}
+          onPress={() => openOwnBookings(pharmacy)}
           className="flex-row items-center gap-1 rounded-full bg-brand-50 px-3 py-1.5 active:bg-brand-100"
         >
           <Text weight="semibold" className="text-sm text-brand-700">

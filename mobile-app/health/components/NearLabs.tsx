@@ -72,7 +72,7 @@ function NearLabCard({ lab, trip, picked, onPick }: CardProps) {
               title="🧭 রাস্তা দেখুন"
               variant="secondary"
               size="sm"
-              onPress={() => void openLink(directionsLink(to))}
+              onPress={() => void openLink(directionsLink(to), { quiet: true })}
             />
           </View>
         ) : null}

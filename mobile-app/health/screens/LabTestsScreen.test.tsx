@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setLinkNotice } from '../../shell/links';
@@ -39,7 +39,7 @@ jest.mock('../../shell/navigation', () => ({
 const sandbox = withSandbox();
 
 const DHAKA = { lat: 23.8103, lng: 90.4125 };
-// Sector 7 of Uttara: no partner lab's staff come this far.
+// Sector 7 of Uttara: only the lab whose fee is taken at home (no distance limit) comes this far.
 const UTTARA = { lat: 23.8687, lng: 90.3943 };
 const nearby = () => sandbox.requests().filter((r) => r.path === '/public/nearby');
 
@@ -130,7 +130,7 @@ describe('the home tab', () => {
     show(DHAKA);
     render(ui());
     fireEvent.press(screen.getByLabelText(/^বাসা থেকে নমুনা,/));
-    await screen.findByText('আপনার বাসা থেকে নমুনা নিতে পারে (১৯টি, কাছের ল্যাবেরটা আগে)');
+    await screen.findByText('আপনার বাসা থেকে নমুনা নিতে পারে (২৪টি, কাছের ল্যাবেরটা আগে)');
     expect(nearby().map((r) => r.body)).toEqual([{ lat: 23.8103, lng: 90.4125, kind: 'lab', home: true }]);
     expect(screen.getAllByText(/^🏥 ল্যাবএইড ডায়াগনস্টিক/).length).toBe(10);
     fireEvent.press(screen.getAllByText('বুক করুন')[0]!);
@@ -152,17 +152,18 @@ describe('the home tab', () => {
     render(ui());
     await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/, {}, { timeout: 15000 });
     fireEvent.press(screen.getByLabelText(/^বাসা থেকে নমুনা,/));
+    // Only the lab that takes its fee at home comes this far, and it does no heart tests.
+    await screen.findByText('আপনার বাসা থেকে নমুনা নিতে পারে (৫টি, কাছের ল্যাবেরটা আগে)');
+    fireEvent.press(screen.getByLabelText(/হার্ট \(ECG, Echo\)$/));
     await screen.findByText('আপনার এলাকায় এখনো বাসা থেকে নমুনা নেওয়া হয় না');
-    expect(screen.getByText('কোনো ল্যাব এখনো আপনার জায়গা পর্যন্ত আসে না।')).toBeTruthy();
+    expect(screen.getByText('এই ক্যাটাগরির টেস্টে কোনো ল্যাব এখনো আপনার জায়গা পর্যন্ত আসে না।')).toBeTruthy();
     expect(screen.getByText('📞 কল করুন')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('🩸 রক্ত'));
-    await screen.findByText('এই ক্যাটাগরির টেস্টে কোনো ল্যাব এখনো আপনার জায়গা পর্যন্ত আসে না।');
     expect(nearby().at(-1)?.body).toEqual({
       lat: 23.8687,
       lng: 90.3943,
       kind: 'lab',
       home: true,
-      category: 'blood',
+      category: 'heart',
     });
     fireEvent.press(screen.getByText('🏥 সেন্টারে গিয়ে করা যায় এমন ৬১টি টেস্ট'));
     await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/, {}, { timeout: 15000 });
@@ -208,18 +209,21 @@ describe('labs near me', () => {
   });
 });
 
-it('says so when a lab’s directions cannot be opened', async () => {
+it('says nothing when a lab’s directions cannot be opened', async () => {
   const notice = jest.fn();
   setLinkNotice(notice);
   const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no maps app'));
   try {
     show(DHAKA);
     render(ui());
-    fireEvent.press(screen.getByLabelText('কাছের ল্যাব'));
+    fireEvent.press(screen.getByLabelText(/^কাছের ল্যাব/));
     await screen.findByText('কাছের ল্যাব (৫ কিমি-এর মধ্যে, কাছেরটা আগে)');
     fireEvent.press(screen.getAllByText('🧭 রাস্তা দেখুন')[0]!);
-    await waitFor(() => expect(notice).toHaveBeenCalledWith('খোলা যায়নি।', 'error'));
-    expect(openURL).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(notice).not.toHaveBeenCalled();
   } finally {
     openURL.mockRestore();
     setLinkNotice(() => undefined);

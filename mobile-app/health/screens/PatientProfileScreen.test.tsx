@@ -182,6 +182,6 @@ describe('the profile sheet', () => {
     expect(await screen.findByText('নাম দেওয়া হয়নি')).toBeTruthy();
     expect(screen.getByText('বয়স, লিঙ্গ আর ওজন দেওয়া হয়নি')).toBeTruthy();
     const row = screen.getByLabelText(/^পরিবারের সদস্য/);
-    expect(within(row).getByText('আ')).toBeTruthy();
+    expect(within(row).getByText('আ', { includeHiddenElements: true })).toBeTruthy();
   });
 });

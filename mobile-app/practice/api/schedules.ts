@@ -88,10 +88,20 @@ export async function saveForm(
 }
 
 /** Cancels the clashing session (its patients are told) or deletes the clashing task. */
-export async function removeConflict(conflict: ScheduleConflict, sent: Sent = {}): Promise<void> {
+export async function removeConflict(conflict: ScheduleConflict, sent: Sent = {}): Promise<'removed'> {
   if (conflict.kind === 'visit')
     await api(`/schedules/${segment(conflict.id)}/cancel`, { method: 'POST', ...sent });
   else await api(`/tasks/${segment(conflict.id)}`, { method: 'DELETE' });
+  return 'removed';
+}
+
+/** A removal whose reply was lost: the entry read again says whether it went. */
+export async function findRemoved(conflict: ScheduleConflict): Promise<'removed' | undefined> {
+  if (conflict.kind === 'visit') {
+    const day = await getSchedules(conflict.date, conflict.date);
+    return day.find((s) => s.id === conflict.id)?.cancelled ? 'removed' : undefined;
+  }
+  return (await getTasks()).some((t) => t.id === conflict.id) ? undefined : 'removed';
 }
 
 export function cancelVisit(id: string, sent: Sent = {}): Promise<{ notified?: Notified }> {
@@ -128,8 +138,12 @@ export function useScheduleList(date: string | null) {
   );
 }
 
-export function useDaySchedules(date: string) {
-  return useQuery({ queryKey: scheduleKeys.range(date, date), queryFn: () => getSchedules(date, date) });
+export function useDaySchedules(date: string, enabled = true) {
+  return useQuery({
+    queryKey: scheduleKeys.range(date, date),
+    queryFn: () => getSchedules(date, date),
+    enabled,
+  });
 }
 
 /** Saves the schedule form: a new entry is a create, so it carries a key per intent. */
@@ -181,10 +195,13 @@ export function useSaveScheduleMutation(
   });
 }
 
-export function useRemoveConflictMutation(options: WriteOptions<void, ScheduleConflict> = {}) {
+export function useRemoveConflictMutation(options: WriteOptions<'removed', ScheduleConflict> = {}) {
   return useWrite((conflict: ScheduleConflict, sent) => removeConflict(conflict, sent), {
     ...options,
     keyed: true,
+    // A cancel that went through with its reply lost has already told the patients: never a failure.
+    recover: async (conflict, error) =>
+      error === undefined || outcomeUnknown(error) ? findRemoved(conflict) : undefined,
   });
 }
 

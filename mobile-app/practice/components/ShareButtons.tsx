@@ -24,7 +24,7 @@ export function ShareButtons({ link }: { link: BookingShareLink }) {
     <View className="w-full flex-row flex-wrap gap-2">
       <SmallButton
         label="লিংক কপি"
-        onPress={() => void copy(link.url, 'লিংক কপি হয়েছে').catch(() => undefined)}
+        onPress={() => void copy(link.url, 'লিংক কপি হয়েছে').catch(() => toast('কপি করা যায়নি।', 'error'))}
       />
       <SmallButton label="WhatsApp" onPress={() => void whatsapp()} />
       <SmallButton

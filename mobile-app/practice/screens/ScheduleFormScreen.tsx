@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +28,7 @@ import {
   ASSISTANT_KEY,
   scheduleKeys,
   taskKeys,
+  useDaySchedules,
   useRemoveConflictMutation,
   useSaveScheduleMutation,
   useTasks,
@@ -42,6 +43,7 @@ import { TimeField } from '../../ui/TimeField';
 import {
   bulkNotice,
   checkForm,
+  clashesWith,
   conflictOf,
   emptyForm,
   NO_DATES,
@@ -138,6 +140,11 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
   const [clash, setClash] = useState<ScheduleConflict | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
   const editing = !!editId;
+  // The server names one clash; the day's own entries name the rest before anything is removed.
+  const clashDay = useDaySchedules(clash?.date ?? '', !!clash);
+  const clashTasks = useTasks(!!clash);
+  const clashes = clash ? clashesWith(clash, form, editId, clashDay.data, clashTasks.data) : [];
+  const confirming = useRef(false);
 
   // The form's writes share one place: a removal of a clash and the save after it run as one,
   // and no tap starts another meanwhile.
@@ -164,6 +171,12 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
 
   const set = <K extends keyof ScheduleForm>(key: K, value: ScheduleForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
+
+  // New times make the last save's answer (a refusal, a failed removal) out of date.
+  const setTime = (key: 'start' | 'end', value: string) => {
+    set(key, value);
+    setError(null);
+  };
 
   const selectable = chambers.filter((c) => usable(c) || c.id === form.chamberId);
   const videoReady = !!profile?.videoEnabled && !!profile.videoFee;
@@ -198,21 +211,27 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
     );
   }
 
-  function onConfirmClash() {
-    if (!clash) return;
-    const removing = remove.attempt(clash);
-    if (!removing) return;
-    removing.then(
-      () => {
-        setClash(null);
-        // The removal's place is left before this runs, and no tap comes between.
-        onSave();
-      },
-      (e: unknown) => {
-        setClash(null);
-        setError(errorMessage(e));
-      },
-    );
+  async function onConfirmClash() {
+    if (clashes.length === 0 || confirming.current) return;
+    confirming.current = true;
+    try {
+      for (const entry of clashes) {
+        const removing = remove.attempt(entry);
+        if (!removing) return;
+        try {
+          await removing;
+        } catch (e) {
+          setClash(null);
+          setError(errorMessage(e));
+          return;
+        }
+      }
+    } finally {
+      confirming.current = false;
+    }
+    setClash(null);
+    // The removals' places are left before this runs, and no tap comes between.
+    onSave();
   }
 
   if (notice)
@@ -225,13 +244,16 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
       </Screen>
     );
 
-  const clashText = clash
-    ? `এই সময়ে আপনার আগে থেকে ${clash.kind === 'visit' ? 'একটা ভিজিট' : 'একটা কাজ'} আছে: ${clash.chamberName}, ${dateLabel(clash.date)}, ${timeLabel(clash.start)} – ${timeLabel(clash.end)}।\n\n${
-        clash.kind === 'visit'
-          ? 'আগের ভিজিটটা বাতিল করলে তার রোগী ও অ্যাসিস্ট্যান্টরা SMS পাবেন। আগেরটা বাতিল'
-          : 'আগের কাজটা মুছে'
-      } করে নতুনটা সেভ করবেন?`
-    : '';
+  const clashText = clashMessage(clashes);
+  const anyVisit = clashes.some((c) => c.kind === 'visit');
+  const confirmLabel =
+    clashes.length > 1
+      ? anyVisit
+        ? 'আগেরগুলো বাতিল করে সেভ করুন'
+        : 'আগেরগুলো মুছে সেভ করুন'
+      : anyVisit
+        ? 'আগেরটা বাতিল করে সেভ করুন'
+        : 'আগেরটা মুছে সেভ করুন';
 
   return (
     <Screen edges={['left', 'right']} className="pb-10">
@@ -303,10 +325,10 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
           )}
           <View className="flex-row gap-3">
             <View className="flex-1">
-              <TimeField label="শুরু" value={form.start} onChange={(t) => set('start', t)} />
+              <TimeField label="শুরু" value={form.start} onChange={(t) => setTime('start', t)} />
             </View>
             <View className="flex-1">
-              <TimeField label="শেষ" value={form.end} onChange={(t) => set('end', t)} />
+              <TimeField label="শেষ" value={form.end} onChange={(t) => setTime('end', t)} />
             </View>
           </View>
           {form.kind === 'video' ? (
@@ -378,12 +400,32 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
         danger
         title="সময় মিলে যাচ্ছে"
         message={clashText}
-        confirmLabel={clash?.kind === 'task' ? 'আগেরটা মুছে সেভ করুন' : 'আগেরটা বাতিল করে সেভ করুন'}
+        confirmLabel={confirmLabel}
         cancelLabel="না, ফিরে যান"
         loading={saving}
-        onConfirm={onConfirmClash}
+        onConfirm={() => void onConfirmClash()}
         onCancel={() => setClash(null)}
       />
     </Screen>
   );
+}
+
+const where = (c: ScheduleConflict) =>
+  `${c.chamberName}, ${dateLabel(c.date)}, ${timeLabel(c.start)} – ${timeLabel(c.end)}`;
+
+/** The dialog's question: one clash in its own words, several each on a line of its own. */
+function clashMessage(clashes: readonly ScheduleConflict[]): string {
+  const [first] = clashes;
+  if (!first) return '';
+  if (clashes.length === 1)
+    return `এই সময়ে আপনার আগে থেকে ${first.kind === 'visit' ? 'একটা ভিজিট' : 'একটা কাজ'} আছে: ${where(first)}।\n\n${
+      first.kind === 'visit'
+        ? 'আগের ভিজিটটা বাতিল করলে তার রোগী ও অ্যাসিস্ট্যান্টরা SMS পাবেন। আগেরটা বাতিল'
+        : 'আগের কাজটা মুছে'
+    } করে নতুনটা সেভ করবেন?`;
+  const lines = clashes.map((c) => `• ${c.kind === 'visit' ? 'ভিজিট' : 'কাজ'}: ${where(c)}`).join('\n');
+  const visits = clashes.some((c) => c.kind === 'visit');
+  return `এই সময়ে আপনার আগে থেকে ${toBn(clashes.length)}টি শিডিউল আছে:\n${lines}\n\n${
+    visits ? 'আগের ভিজিটগুলো বাতিল করলে তাদের রোগী ও অ্যাসিস্ট্যান্টরা SMS পাবেন। সবগুলো সরিয়ে' : 'আগের কাজগুলো মুছে'
+  } নতুনটা সেভ করবেন?`;
 }

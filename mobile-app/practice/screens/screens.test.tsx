@@ -137,7 +137,11 @@ describe('schedule form', () => {
     fireEvent.press(screen.getByLabelText('আগেরটা মুছে সেভ করুন'));
     expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
     expect(screen.getByLabelText('রুম / চেম্বার নম্বর (ইচ্ছা হলে)').props.value).toBe('৪০১');
-    expect(queryClient.getQueryState(['doctor', 'tasks'])?.isInvalidated).toBe(true);
+    // Marked stale, or already read again by the clash dialog that watches the day.
+    const log = box.requests();
+    const removed = log.findIndex((r) => r.method === 'DELETE');
+    const reread = log.findLastIndex((r) => r.method === 'GET' && r.path === '/tasks') > removed;
+    expect(queryClient.getQueryState(['doctor', 'tasks'])?.isInvalidated || reread).toBe(true);
   });
 
   it('a doctor without chambers or video fee sees only what unblocks the form, and the slots once the fee is there', async () => {
@@ -165,6 +169,94 @@ describe('schedule form', () => {
     fireEvent.press(screen.getAllByLabelText(dateLabel(dhakaToday()))[0]!);
     expect(screen.queryByText('অন্তত একটা তারিখ বাছাই করুন।')).toBeNull();
     expect(writes()).toEqual([]);
+  });
+
+  it.each([
+    ['the chambers', '/chambers', ['doctor', 'chambers']],
+    ['the profile', '/profile', ['doctor', 'profile']],
+    ['the sessions', '/schedules', ['doctor', 'schedules', 'upcoming']],
+  ])(
+    'keeps the form and what was typed through a failed re-read of %s, with a line and its retry',
+    async (_name, path, key) => {
+      renderRouter(FORM_ROUTES, {
+        initialUrl: '/doctor/schedule-form?kind=visit&id=s-d1-booked',
+        wrapper: Providers,
+      });
+      fireEvent.changeText(await screen.findByLabelText('রুম / চেম্বার নম্বর (ইচ্ছা হলে)'), '৪০১');
+      await failNext('GET', path, 403);
+      await act(() => queryClient.refetchQueries({ queryKey: key }));
+      expect(await screen.findByText('আবার চেষ্টা করুন')).toBeTruthy();
+      expect(screen.getByLabelText('রুম / চেম্বার নম্বর (ইচ্ছা হলে)').props.value).toBe('৪০১');
+      expect(screen.getByLabelText('সেভ করুন')).toBeTruthy();
+    },
+  );
+
+  it('names every entry the times overlap, and removes them all before saving', async () => {
+    const task = await clashingTask();
+    const { addSession, sessionById } = jest.requireActual<typeof import('sandbox-api/src/world/directory')>(
+      'sandbox-api/src/world/directory',
+    );
+    const booked = sessionById('s-d1-booked')!;
+    addSession({
+      id: 's-over',
+      doctorId: 'd1',
+      chamberId: '',
+      date: booked.date,
+      start: booked.start,
+      end: booked.end,
+      video: true,
+      slotMinutes: 15,
+    });
+    renderRouter(FORM_ROUTES, {
+      initialUrl: '/doctor/schedule-form?kind=visit&id=s-d1-booked',
+      wrapper: Providers,
+    });
+    fireEvent.press(await screen.findByLabelText('সেভ করুন'));
+    expect(await screen.findByText(/এই সময়ে আপনার আগে থেকে ২টি শিডিউল আছে:/)).toBeTruthy();
+    expect(screen.getByText(/২টি শিডিউল/, { exact: false })).toHaveTextContent(
+      /আছে: • ভিজিট: ভিডিও সেশন, .+ • কাজ: অন্যান্য কাজ, /,
+    );
+    fireEvent.press(screen.getByLabelText('আগেরগুলো বাতিল করে সেভ করুন'));
+    await waitFor(() => expect(useToast.getState().message).toBe('সেভ হয়েছে'));
+    expect(writes()).toEqual([
+      'PATCH /schedules/s-d1-booked',
+      'POST /schedules/s-over/cancel',
+      `DELETE /tasks/${task}`,
+      'PATCH /schedules/s-d1-booked',
+    ]);
+  });
+
+  it('a cancel whose reply was lost is found done: the new one is saved, no failure shown', async () => {
+    renderRouter(FORM_ROUTES, {
+      initialUrl: '/doctor/schedule-form?kind=visit&id=s-d1-booked',
+      wrapper: Providers,
+    });
+    await screen.findByLabelText('সেভ করুন');
+    const task = await clashingTask();
+    fireEvent.press(screen.getByLabelText('সেভ করুন'));
+    await screen.findByText('সময় মিলে যাচ্ছে');
+    await loseReply('DELETE', `/tasks/${task}`);
+    fireEvent.press(screen.getByLabelText('আগেরটা মুছে সেভ করুন'));
+    await waitFor(() => expect(useToast.getState().message).toBe('সেভ হয়েছে'));
+    expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull();
+    expect(writes()).toEqual([
+      'PATCH /schedules/s-d1-booked',
+      `DELETE /tasks/${task}`,
+      'PATCH /schedules/s-d1-booked',
+    ]);
+  });
+
+  it('new times take the last refusal away', async () => {
+    renderRouter(FORM_ROUTES, {
+      initialUrl: '/doctor/schedule-form?kind=visit&id=s-d1-booked',
+      wrapper: Providers,
+    });
+    fireEvent.press(await screen.findByLabelText('শেষ'));
+    fireEvent.press(screen.getByLabelText('AM'));
+    fireEvent.press(screen.getByLabelText('সেভ করুন'));
+    expect(await screen.findByText('শেষের সময় শুরুর সময়ের পরে হতে হবে।')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('PM'));
+    expect(screen.queryByText('শেষের সময় শুরুর সময়ের পরে হতে হবে।')).toBeNull();
   });
 
   it('an entry deleted meanwhile says so', async () => {

@@ -66,6 +66,22 @@ describe('the structured line editor', () => {
     expect(latest().duration).toBe('প্রয়োজনে (SOS), দিনে সর্বোচ্চ ৩৫ বার');
   });
 
+  it('the daily maximum keeps a decimal point being typed, stored as the number read so far', () => {
+    render(<Editor start={napaLine({ form: 'tablet', mode: 'sos' })} />);
+    fireEvent.changeText(screen.getByLabelText('দিনে সর্বোচ্চ কতবার'), '1.');
+    expect(screen.getByLabelText('দিনে সর্বোচ্চ কতবার').props.value).toBe('1.');
+    expect(latest().maxPerDay).toBe(1);
+  });
+
+  it.each([
+    ['the daily maximum', { mode: 'sos' }, 'দিনে সর্বোচ্চ কতবার', '2,'],
+    ['the course length', {}, 'ওষুধ কতদিন', '7,5'],
+  ] as const)('%s says when its text is no number', (_field, start, label, typed) => {
+    render(<Editor start={napaLine({ form: 'tablet', ...start })} />);
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    expect(screen.getByText('শুধু সংখ্যা লিখুন, দশমিকে বিন্দু (.) দিন।')).toBeTruthy();
+  });
+
   it('puts the earlier dose back each tap and keeps offering it', () => {
     render(
       <Editor start={napaLine({ form: 'tablet' })} last={{ frequency: '1+1+1', durationValue: 5, foo: 1 }} />,

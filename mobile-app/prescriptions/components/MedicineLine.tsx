@@ -17,6 +17,7 @@ import {
 } from '../rxItem';
 import { useNumberText } from '../useNumberText';
 import { DurationInput } from './DurationInput';
+import { NotANumber } from './NotANumber';
 import { RemoveButton } from './RemoveButton';
 import { Row } from './Row';
 import { SmallInput } from './SmallInput';
@@ -108,7 +109,7 @@ function StructuredLine({ item, last, onChange, onRemove, index, bare = false }:
   const set = (patch: Partial<RxItem>) => onChange(recomputed({ ...item, ...patch }));
   const toggle = (field: 'amount' | 'frequency' | 'site' | 'route' | 'timing', value: string) =>
     set({ [field]: item[field] === value ? '' : value });
-  const [maxText, typedMax] = useNumberText(item.maxPerDay, 2);
+  const [maxText, typedMax, maxRefused] = useNumberText(item.maxPerDay, 2);
   const offer = last ? withLastDose(item, last) : null;
   const offerText = offer ? itemText(offer) : null;
   const siteField = item.form === 'injection' ? 'route' : 'site';
@@ -202,6 +203,7 @@ function StructuredLine({ item, last, onChange, onRemove, index, bare = false }:
             onChange={(t) => set({ maxPerDay: typedMax(t) })}
             width={110}
           />
+          <NotANumber shown={maxRefused} />
         </View>
       ) : null}
       {kind.food ? (

@@ -16,6 +16,7 @@ import { addRowLabel, MAX_DROP_ROWS, medicineRowSub } from '../searchRules';
 import { Drop } from './Drop';
 import { DropRow } from './DropRow';
 import { NewMedicineSheet } from './NewMedicineSheet';
+import { SheetTextSizes } from './SheetTextSizes';
 
 const MAX_QUERY = 80;
 const MIN_SEARCH = 2;
@@ -196,16 +197,18 @@ export const MedicineSearch = memo(function MedicineSearch({
           <DropRow add label={addRowLabel(query)} onPress={openSheet} />
         </Drop>
       ) : null}
-      <NewMedicineSheet
-        form={sheet}
-        forms={forms}
-        saving={add.isPending}
-        error={error}
-        onChange={setSheet}
-        onAdd={addNew}
-        onTyped={typedOnly}
-        onClose={() => setSheet(null)}
-      />
+      <SheetTextSizes>
+        <NewMedicineSheet
+          form={sheet}
+          forms={forms}
+          saving={add.isPending}
+          error={error}
+          onChange={setSheet}
+          onAdd={addNew}
+          onTyped={typedOnly}
+          onClose={() => setSheet(null)}
+        />
+      </SheetTextSizes>
     </View>
   );
 });

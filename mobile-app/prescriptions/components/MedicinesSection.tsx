@@ -9,6 +9,7 @@ import { MedicineRow } from './MedicineRow';
 import { MedicineSearch } from './MedicineSearch';
 import { MedicineSheet } from './MedicineSheet';
 import { QuickDose } from './QuickDose';
+import { SheetTextSizes } from './SheetTextSizes';
 
 /**
  * The medicine lines with their quick dose strip, the search, and the full editor sheet. A typed
@@ -91,15 +92,17 @@ export const MedicinesSection = memo(function MedicinesSection({
       ))}
       <MedicineSearch inputRef={search} onPick={pick} onTyped={typed} />
       <MedicineFoot count={count} search={search} />
-      <MedicineSheet
-        item={line}
-        index={edited?.index ?? 0}
-        isNew={edited?.isNew ?? false}
-        last={last}
-        onChange={changeOpen}
-        onRemove={removeOpen}
-        onClose={closeOpen}
-      />
+      <SheetTextSizes>
+        <MedicineSheet
+          item={line}
+          index={edited?.index ?? 0}
+          isNew={edited?.isNew ?? false}
+          last={last}
+          onChange={changeOpen}
+          onRemove={removeOpen}
+          onClose={closeOpen}
+        />
+      </SheetTextSizes>
     </View>
   );
 });

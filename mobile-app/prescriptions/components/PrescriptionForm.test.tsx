@@ -1,11 +1,14 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, StyleSheet, type AppStateStatus, type StyleProp, type TextStyle } from 'react-native';
 import { resetStore } from 'sandbox-api';
 import { serialsOfSession } from 'sandbox-api/src/world/serials';
 import { practiceState } from 'sandbox-api/src/world/practice';
 
 import { Providers } from '../../test/providers';
 import { goOffline } from '../../test/doubles';
+import { failBefore, ignoreKeys, loseReply } from '../../test/failures';
+import { DoctorSkin } from '../../ui';
 import { withSandbox } from '../../test/sandbox';
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -60,6 +63,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   setAuthToken(null);
 });
 
@@ -123,6 +127,31 @@ describe('the draft saves 1500 ms after the last edit', () => {
     expect(writes(VIDEO, 'PUT')[0]!.body).toMatchObject({ exam: { pulse: 76 } });
   });
 
+  it.each(['background', 'inactive'] as const)(
+    'the app state turning %s sends a waiting save at once, on a request that outlives the page',
+    async (state) => {
+      const heard: ((s: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+        heard.push(handler as (s: AppStateStatus) => void);
+        return { remove: () => undefined };
+      });
+      const fetchSpy = jest.spyOn(global, 'fetch');
+      await open(VIDEO);
+      type(pulse, '76');
+      await wait(300);
+      expect(writes(VIDEO, 'PUT')).toHaveLength(0);
+      await act(async () => heard.forEach((h) => h(state)));
+      expect(writes(VIDEO, 'PUT')).toHaveLength(1);
+      expect(writes(VIDEO, 'PUT')[0]!.body).toMatchObject({ exam: { pulse: 76 } });
+      const put = fetchSpy.mock.calls.find(([, init]) => init?.method === 'PUT');
+      expect(put?.[1]).toMatchObject({ keepalive: true });
+      expect((put?.[1]?.headers as Record<string, string>).Authorization).toBe('Bearer tok-doctor-demo');
+      // Nothing was waiting any more: the timer does not send it again.
+      await wait(3000);
+      expect(writes(VIDEO, 'PUT')).toHaveLength(1);
+    },
+  );
+
   it('a failed save says so, keeps the form, and the next edit tries again', async () => {
     await open(VIDEO);
     const online = global.fetch;
@@ -136,6 +165,48 @@ describe('the draft saves 1500 ms after the last edit', () => {
     await wait(1500);
     expect(writes(VIDEO, 'PUT')).toHaveLength(1);
     expect(screen.queryByText('সেভ হয়নি, ইন্টারনেট দেখুন')).toBeNull();
+  });
+});
+
+describe('a follow-up date being typed', () => {
+  const DATE = 'পরের ভিজিটের তারিখ';
+  const typeDate = (text: string) => {
+    if (!screen.queryByLabelText(DATE)) fireEvent.press(screen.getByLabelText('তারিখ'));
+    type(DATE, text);
+  };
+  const lastDraft = () => writes(VIDEO, 'PUT').at(-1)?.body as { followUp: string | null; exam: object };
+
+  it.each([
+    ['none before it: the draft goes without a date', null, null],
+    ['a real one before it: the draft keeps that one', '2030-04-01', '2030-04-01'],
+  ])('half a date never stops the draft; %s', async (_case, before, kept) => {
+    await open(VIDEO);
+    if (before) typeDate(before);
+    typeDate('2030-04');
+    type('তাপ °F', '99');
+    await wait(1500);
+    expect(lastDraft()).toMatchObject({ followUp: kept, exam: { temp: 99 } });
+    expect(screen.queryByText(/^সেভ হয়নি/)).toBeNull();
+    expect(
+      screen.getByText('তারিখটি সেভ হচ্ছে না: পরের ভিজিটের তারিখ ঠিক নেই (যেমন 2026-11-02)।'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/ইন্টারনেট/)).toBeNull();
+    typeDate('2030-04-02');
+    await wait(1500);
+    expect(lastDraft()).toMatchObject({ followUp: '2030-04-02' });
+    expect(screen.queryByText(/^তারিখটি সেভ হচ্ছে না/)).toBeNull();
+  });
+
+  it('a draft the server refuses says its reason, never the internet', async () => {
+    await open(VIDEO);
+    await fetch('http://sandbox.test/__sandbox/fail', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'PUT', path: `/prescriptions/patient/${VIDEO}`, status: 400 }),
+    });
+    type(pulse, '76');
+    await wait(1500);
+    expect(await screen.findByText('সেভ হয়নি: সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    expect(screen.queryByText(/ইন্টারনেট/)).toBeNull();
   });
 });
 
@@ -302,5 +373,121 @@ describe('sending', () => {
     expect(writes(VIDEO, 'PUT')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('রোগীকে পাঠান'));
     expect(await screen.findByText('প্রেসক্রিপশনে আপনার স্বাক্ষর লাগবে। একবার দিলেই হবে।')).toBeTruthy();
+  });
+});
+
+describe('text sizes in the doctor skin', () => {
+  /** The font size the skin gave a text; none where the text keeps its class size. */
+  const sizeOf = (el: { props: { style?: StyleProp<TextStyle> } }) =>
+    StyleSheet.flatten(el.props.style)?.fontSize;
+
+  it.each([
+    [
+      'a term',
+      'Fever',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Fever যোগ করুন'));
+      },
+    ],
+    [
+      'a medicine',
+      'Napa 500 mg Tablet',
+      async () => {
+        type('ওষুধ খুঁজুন', 'Napa');
+        await wait(400);
+        fireEvent.press(await screen.findByLabelText('Napa 500 mg Tablet'));
+      },
+    ],
+    [
+      'a new medicine',
+      'নতুন ওষুধ',
+      async () => {
+        type('ওষুধ খুঁজুন', 'Zinc drops');
+        await wait(400);
+        fireEvent.press(await screen.findByLabelText('“Zinc drops” নতুন হিসেবে যোগ করুন'));
+      },
+    ],
+  ])('the column keeps its own sizes; %s sheet is sized by the skin', async (_sheet, title, openSheet) => {
+    render(
+      <Providers>
+        <DoctorSkin>
+          <PrescriptionForm patientId={VIDEO} />
+        </DoctorSkin>
+      </Providers>,
+    );
+    await screen.findByLabelText(pulse);
+    expect(sizeOf(screen.getByText('+ ঔষধ যোগ করুন'))).toBeUndefined();
+    await openSheet();
+    // The sheet's title is text-lg: 18 px, which the doctor skin draws at 16.
+    expect(sizeOf(await screen.findByRole('header', { name: title }))).toBe(16);
+  });
+});
+
+describe('what the server holds beyond the tap', () => {
+  const settle = async () => {
+    for (let i = 0; i < 6; i += 1) await act(async () => {});
+  };
+  const finalizePath = (id: string) => `/prescriptions/patient/${id}/finalize`;
+  const UNSENT = 'পাঠানো হয়েছে · নতুন বদলগুলো এখনও রোগীকে পাঠানো হয়নি';
+
+  it('an edit made while sending stays unsent and is saved as a draft', async () => {
+    const id = chamberEntry();
+    await open(id);
+    type(pulse, '80');
+    fireEvent.press(screen.getByLabelText('চূড়ান্ত করুন'));
+    type(pulse, '84');
+    await settle();
+    expect(writes(id, 'POST')[0]!.body).toMatchObject({ exam: { pulse: 80 } });
+    expect(screen.getByText(UNSENT)).toBeTruthy();
+    expect(screen.getByLabelText('সংশোধন পাঠান')).toBeTruthy();
+    expect(screen.queryByLabelText('দেখুন ও প্রিন্ট')).toBeNull();
+    await wait(1500);
+    expect(writes(id, 'PUT').at(-1)?.body).toMatchObject({ exam: { pulse: 84 } });
+  });
+
+  it('sent elsewhere after it opened: the refusal reads the entry again and asks for the reason', async () => {
+    await open(VIDEO);
+    await finalizeRx(VIDEO, { ...EMPTY_FORM, exam: { ...EMPTY_FORM.exam, pulse: 70 } });
+    type(pulse, '80');
+    fireEvent.press(screen.getByLabelText('রোগীকে পাঠান'));
+    const reason = await screen.findByLabelText('কী বদলালেন (রোগী দেখবেন)');
+    fireEvent.changeText(reason, 'পালস আবার মাপা হলো');
+    fireEvent.press(screen.getAllByLabelText('সংশোধন পাঠান').at(-1)!);
+    expect(await screen.findByText('পাঠানো হয়েছে · ভার্সন ২')).toBeTruthy();
+    expect(writes(VIDEO, 'POST').at(-1)!.body).toMatchObject({ reason: 'পালস আবার মাপা হলো' });
+  });
+
+  describe('a reply lost after the server acted, keys ignored', () => {
+    beforeEach(async () => {
+      await ignoreKeys();
+    });
+
+    it('the first sending is read back: sent once, no reason asked', async () => {
+      await open(VIDEO);
+      await loseReply('POST', finalizePath(VIDEO));
+      type(pulse, '80');
+      fireEvent.press(screen.getByLabelText('রোগীকে পাঠান'));
+      expect(await screen.findByLabelText('রোগী যা দেখবেন')).toBeTruthy();
+      expect(screen.queryByText('কী বদলালেন, তার কারণ লিখুন।')).toBeNull();
+      expect(writes(VIDEO, 'POST')).toHaveLength(1);
+    });
+
+    it('a retry reads the version first: one amendment makes one version', async () => {
+      await finalizeRx(VIDEO, { ...EMPTY_FORM, exam: { ...EMPTY_FORM.exam, pulse: 70 } });
+      await open(VIDEO);
+      // The reply is lost and the read after it fails too: the outcome stays unknown.
+      await loseReply('POST', finalizePath(VIDEO));
+      await failBefore('GET', `/prescriptions/patient/${VIDEO}`);
+      type(pulse, '80');
+      fireEvent.press(screen.getByLabelText('সংশোধন পাঠান'));
+      fireEvent.changeText(await screen.findByLabelText('কী বদলালেন (রোগী দেখবেন)'), 'পালস বদলানো হলো');
+      const sheetSend = () => screen.getAllByLabelText('সংশোধন পাঠান').at(-1)!;
+      fireEvent.press(sheetSend());
+      expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+      fireEvent.press(sheetSend());
+      expect(await screen.findByText('পাঠানো হয়েছে · ভার্সন ২')).toBeTruthy();
+      // The version sent first, then this amendment once.
+      expect(writes(VIDEO, 'POST')).toHaveLength(2);
+    });
   });
 });

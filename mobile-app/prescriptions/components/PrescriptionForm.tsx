@@ -5,13 +5,14 @@ import { ApiError, errorMessage, NETWORK_ERROR } from '../../shell/api';
 import { dateLabel, isRealDate, toBn } from '../../shell/format';
 import { ErrorState, Loader, OwnTextSizes, Sheet, toast } from '../../ui';
 import {
+  readRxAgain,
   useFinalizeRxMutation,
   useRxFor,
   type Prescription,
   type SentPrescription,
 } from '../api/prescriptions';
 import { vitalProblem } from '../content';
-import { checkRx, EMPTY_FORM, rxForm, type RxForm } from '../rxForm';
+import { checkRx, EMPTY_FORM, followUpProblem, rxForm, type RxForm } from '../rxForm';
 import { clockOf, useDraftSaving } from '../useDraftSaving';
 import { RxColumn } from './RxColumn';
 import { RxPad } from './RxPad';
@@ -59,7 +60,7 @@ function Writer({ rx, patientId, onSaved, header }: WriterProps) {
   const [previewOpen, setPreviewOpen] = useState(false);
   const formRef = useRef(form);
   const sending = useRef(false);
-  const drafts = useDraftSaving(patientId, clockOf(rx.draft?.savedAt));
+  const drafts = useDraftSaving(patientId, clockOf(rx.draft?.savedAt), form);
   const { mutateAsync: send } = useFinalizeRxMutation(patientId);
 
   const chamber = rx.video === false;
@@ -93,8 +94,11 @@ function Writer({ rx, patientId, onSaved, header }: WriterProps) {
     const wasAmending = amending;
     try {
       await drafts.disarm();
-      setSent(await send({ form: current, reason: wasAmending ? reason : '' }));
-      setUnsent(false);
+      setSent(await send({ form: current, reason: wasAmending ? reason : '', base: sent?.version ?? 0 }));
+      // What was typed while it went stays unsent, and is saved as a draft again.
+      const newer = formRef.current !== current;
+      setUnsent(newer);
+      if (newer) edited(formRef.current);
       setReason('');
       setSendOpen(false);
       toast(
@@ -108,9 +112,22 @@ function Writer({ rx, patientId, onSaved, header }: WriterProps) {
     } catch (e) {
       if (e instanceof ApiError && (e.data as { signature?: unknown }).signature) setSigned(false);
       setError(errorMessage(e));
+      // Sent from elsewhere after the writer opened: this is an amendment, which needs its reason.
+      if (!wasAmending && e instanceof ApiError && e.message === NO_REASON) await learnSent();
     } finally {
       sending.current = false;
       setBusy(false);
+    }
+  }
+
+  async function learnSent() {
+    try {
+      const now = (await readRxAgain(patientId)).prescription;
+      if (!now) return;
+      setSent(now);
+      setSendOpen(true);
+    } catch {
+      // The refusal's text stays; the next tap meets the same refusal and reads again.
     }
   }
 
@@ -149,6 +166,7 @@ function Writer({ rx, patientId, onSaved, header }: WriterProps) {
           savedAt={drafts.savedAt}
           status={drafts.status}
           problem={unsent ? vitalProblem(form.exam) : ''}
+          dateProblem={unsent ? followUpProblem(form) : ''}
           onPreview={onPreview}
           onSend={onSend}
         />

@@ -25,6 +25,7 @@ import { FollowUpSection } from './FollowUpSection';
 import { MedicinesSection } from './MedicinesSection';
 import { RxHeader } from './RxHeader';
 import { SectionCard } from './SectionCard';
+import { SheetTextSizes } from './SheetTextSizes';
 import { TermChips } from './TermChips';
 import { TermSheet } from './TermSheet';
 import { VitalsSection } from './VitalsSection';
@@ -160,7 +161,9 @@ export function RxColumn({ rx, form, edit, header, note }: RxColumnProps) {
         </SectionCard>
         {noteLine}
       </View>
-      <TermSheet form={form} chosen={chosen} edit={edit} onClose={closeTerm} />
+      <SheetTextSizes>
+        <TermSheet form={form} chosen={chosen} edit={edit} onClose={closeTerm} />
+      </SheetTextSizes>
     </View>
   );
 }

@@ -46,18 +46,38 @@ describe('the pad preview', () => {
     const f = form({
       complaintList: [fever],
       complaints: 'মাথা ব্যথা\nবমি',
-      exam: { ...EMPTY_EXAM, bpSys: 120, bpDia: 80, pulse: 80, weight: 60 },
+      exam: { ...EMPTY_EXAM, bpSys: 120, bpDia: 80, pulse: 80, temp: 98.6, weight: 60 },
       diagnosisList: [{ termId: 'd', en: '', bn: 'ডেঙ্গু', note: '?' }],
     });
     expect(padGroups(f)).toEqual([
       { heading: 'SYMPTOMS', lines: ['Fever (3 day)', 'মাথা ব্যথা\nবমি'] },
-      { heading: 'EXAMINATION', lines: ['Pulse 80', 'ওজন 60'] },
+      { heading: 'EXAMINATION', lines: ['Pulse 80 b/min', 'Temp 98.6 °F'] },
       { heading: 'DIAGNOSIS', lines: ['ডেঙ্গু (?)'] },
     ]);
     render(<RxPad f={f} patient={{ name: 'Rina', age: 30, gender: 'female', weightKg: 55 }} followUp="" />);
     expect(screen.getByText('• Fever (3 day)')).toBeTruthy();
     expect(screen.getByText('30Y / F')).toBeTruthy();
-    expect(screen.getByText('55 kg')).toBeTruthy();
+    // The weight measured today, once, in the patient row.
+    expect(screen.getByText('60 kg')).toBeTruthy();
+    expect(screen.queryByText('55 kg')).toBeNull();
+    expect(screen.queryByText(/ওজন/)).toBeNull();
+  });
+
+  it.each([
+    [null, 55, '55 kg'],
+    [null, null, null],
+    [62.5, null, '62.5 kg'],
+  ])('a measured weight of %j over a profile weight of %j shows %j', (measured, profile, shown) => {
+    render(
+      <RxPad
+        f={form({ exam: { ...EMPTY_EXAM, weight: measured } })}
+        patient={{ name: 'Rina', age: 30, gender: null, weightKg: profile }}
+        followUp=""
+      />,
+    );
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByText('Wt:')).toBeNull();
+    expect(screen.queryByText('EXAMINATION:')).toBeNull();
   });
 
   it('a follow-up without advice shows the box with the follow-up line only', () => {

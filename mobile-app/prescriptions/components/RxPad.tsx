@@ -12,6 +12,8 @@ const SEX: Record<string, string> = { male: 'M', female: 'F', other: 'O' };
 const SERIF = { fontFamily: 'serif', fontStyle: 'italic' } as const;
 const MONO = { fontFamily: 'monospace' } as const;
 
+const IN_PATIENT_ROW: ReadonlySet<string> = new Set(['bpSys', 'bpDia', 'weight']);
+
 const enName = (e: Pick<TermEntry, 'en' | 'bn'>) => e.en || e.bn;
 const bnName = (e: Pick<TermEntry, 'en' | 'bn'>) => e.bn || e.en;
 
@@ -21,9 +23,10 @@ export type PadGroup = { heading: string; lines: string[] };
 export function padGroups(f: RxForm): PadGroup[] {
   const symptoms = f.complaintList.map((c) => `${enName(c)}${c.value ? ` (${c.value} ${c.unit})` : ''}`);
   if (f.complaints.trim()) symptoms.push(f.complaints);
-  const exam = VITAL_FIELDS.filter(
-    (v) => v.key !== 'bpSys' && v.key !== 'bpDia' && f.exam[v.key] !== null,
-  ).map((v) => `${v.label} ${f.exam[v.key]}`);
+  // BP and weight stand in the patient row; every other vital carries its unit, so a reading is never ambiguous.
+  const exam = VITAL_FIELDS.filter((v) => !IN_PATIENT_ROW.has(v.key) && f.exam[v.key] !== null).map(
+    (v) => `${v.label} ${f.exam[v.key]} ${v.unit}`,
+  );
   exam.push(...f.exam.findings.map(enName));
   const diagnosis = f.diagnosisList.map((d) => `${enName(d)}${d.note ? ` (${d.note})` : ''}`);
   const tests = f.testList.map(enName);
@@ -73,6 +76,8 @@ export function RxPad({
         .join(' / ')
     : '';
   const bp = f.exam.bpSys === null ? '—' : `${f.exam.bpSys}/${f.exam.bpDia === null ? '–' : f.exam.bpDia}`;
+  // The weight measured at this consultation wins over the one on the patient's profile.
+  const weight = f.exam.weight ?? patient?.weightKg;
   const groups = padGroups(f);
   const advice = padAdvice(f);
   return (
@@ -111,7 +116,7 @@ export function RxPad({
         <Field label="Patient:" value={patient?.name || '—'} />
         <Field label="Age/Sex:" value={ageSex || '—'} />
         <Field label="BP:" value={bp} />
-        {patient?.weightKg ? <Field label="Wt:" value={`${patient.weightKg} kg`} /> : null}
+        {weight ? <Field label="Wt:" value={`${weight} kg`} /> : null}
       </View>
       <View className="flex-row" style={{ minHeight: 160 }}>
         <View className="gap-2 border-r border-line p-2.5" style={{ width: '36%' }}>

@@ -92,3 +92,29 @@ describe('the second row', () => {
     expect(screen.getByText('BMI ২২.৯')).toBeTruthy();
   });
 });
+
+describe('text that is no number', () => {
+  const NOT_A_NUMBER = 'শুধু সংখ্যা লিখুন, দশমিকে বিন্দু (.) দিন।';
+
+  it.each([
+    ['98,6', null, true],
+    ['৯৮.৬', 98.6, false],
+    ['98.', 98, false],
+    ['  ', null, false],
+  ])('%j in a vital stores %j; its problem shows under the field: %j', (typed, stored, shown) => {
+    render(<Harness />);
+    fireEvent.changeText(box('তাপ °F'), typed);
+    expect(box('তাপ °F').props.value).toBe(typed);
+    expect(latest().exam.temp).toBe(stored);
+    expect(screen.queryByText(NOT_A_NUMBER) !== null).toBe(shown);
+  });
+
+  it('a number typed over it takes the problem away', () => {
+    render(<Harness />);
+    fireEvent.changeText(box('পালস'), '7o');
+    expect(screen.getByText(NOT_A_NUMBER)).toBeTruthy();
+    fireEvent.changeText(box('পালস'), '70');
+    expect(screen.queryByText(NOT_A_NUMBER)).toBeNull();
+    expect(latest().exam.pulse).toBe(70);
+  });
+});

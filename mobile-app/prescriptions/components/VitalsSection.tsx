@@ -6,6 +6,7 @@ import { COMPACT_FONT_SCALE, Text, TextField } from '../../ui';
 import type { Edit } from '../rxForm';
 import { bmiOf, readNumber, vitalProblem, type VitalKey, type Vitals } from '../content';
 import { useNumberText } from '../useNumberText';
+import { NotANumber } from './NotANumber';
 
 const FIELD_LABEL: Partial<Record<VitalKey, string>> = {
   pulse: 'পালস',
@@ -33,11 +34,14 @@ function VitalBox({
   value,
   onChange,
   wide = false,
+  refused = false,
 }: {
   label: string;
   value: string;
   onChange: (text: string) => void;
   wide?: boolean;
+  /** The text is no number: the vital is stored as none. */
+  refused?: boolean;
 }) {
   return (
     <View className="gap-0.5" style={{ flexGrow: wide ? 1.4 : 1, flexBasis: 0, minWidth: 64 }}>
@@ -52,16 +56,18 @@ function VitalBox({
         maxFontSizeMultiplier={COMPACT_FONT_SCALE}
         style={{ minHeight: 44 }}
       />
+      <NotANumber shown={refused} />
     </View>
   );
 }
 
 function VitalField({ field, exam, edit }: { field: VitalKey; exam: Vitals; edit: Edit }) {
-  const [text, typed] = useNumberText(exam[field], 6);
+  const [text, typed, refused] = useNumberText(exam[field], 6);
   return (
     <VitalBox
       label={FIELD_LABEL[field] ?? field}
       value={text}
+      refused={refused}
       onChange={(t) => {
         const n = typed(t);
         edit((f) => ({ ...f, exam: { ...f.exam, [field]: n } }));

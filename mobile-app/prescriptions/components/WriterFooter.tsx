@@ -21,6 +21,8 @@ export type WriterFooterProps = {
   status: string | null;
   /** The vital problem that keeps the draft from being saved, or empty. */
   problem: string;
+  /** The follow-up's problem: the draft is saved without that date, or empty. */
+  dateProblem: string;
   onPreview: () => void;
   onSend: () => void;
 };
@@ -28,17 +30,19 @@ export type WriterFooterProps = {
 /** What the status line shows, most pressing first; none hides the line. */
 export function statusOf({
   problem,
+  dateProblem,
   status,
   unsent,
   savedAt,
   sent,
-}: Pick<WriterFooterProps, 'problem' | 'status' | 'unsent' | 'savedAt' | 'sent'>): {
+}: Pick<WriterFooterProps, 'problem' | 'dateProblem' | 'status' | 'unsent' | 'savedAt' | 'sent'>): {
   tone: 'warn' | 'grey' | 'green';
   text: string;
   tick?: boolean;
 } | null {
   // Out-of-range vitals are never saved: the line says so instead of an old saved time.
   if (problem) return { tone: 'warn', text: `ড্রাফট সেভ হচ্ছে না: ${problem}` };
+  if (dateProblem) return { tone: 'warn', text: `তারিখটি সেভ হচ্ছে না: ${dateProblem}` };
   if (status) return { tone: 'grey', text: status };
   if (unsent && savedAt) return { tone: 'green', text: `সেভ ${savedAt}`, tick: true };
   if (!unsent && sent) return { tone: 'green', text: 'পাঠানো হয়েছে' };

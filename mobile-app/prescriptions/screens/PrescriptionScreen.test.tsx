@@ -12,6 +12,7 @@ import { failBefore } from '../../test/failures';
 import { queryClient } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import { ToastHost } from '../../ui';
+import { ACTION_LIMIT_MS } from '../useOneAction';
 import { PrescriptionScreen } from './PrescriptionScreen';
 
 const mockView: { props: WebViewProps | null } = { props: null };
@@ -189,6 +190,25 @@ describe('the prescription viewer', () => {
     await act(async () => finish());
     expect(await screen.findByText('A4 প্রিন্ট')).toBeTruthy();
     expect(screen.getByLabelText('PDF শেয়ার').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('a print dialog that never returns frees the row after a while', async () => {
+    (Print.printAsync as jest.Mock).mockImplementationOnce(() => new Promise<void>(() => undefined));
+    open('rx-demo-amended');
+    const print = await screen.findByText('প্রিন্ট');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(print);
+      await waitFor(() => expect(Print.printAsync).toHaveBeenCalledTimes(1));
+      expect(screen.getByLabelText('PDF শেয়ার').props.accessibilityState).toMatchObject({ disabled: true });
+      await act(async () => {
+        jest.advanceTimersByTime(ACTION_LIMIT_MS);
+      });
+      expect(screen.getByLabelText('PDF শেয়ার').props.accessibilityState).toMatchObject({ disabled: false });
+      expect(screen.getByText('প্রিন্ট')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { RxLabTests, type LabMatch } from '../components/RxLabTests';
 import { RxPageView } from '../components/RxPageView';
 import { VersionNote } from '../components/VersionNote';
 import { prescriptionHtml, type PublicPrescription } from '../prescriptionHtml';
+import { rxFaces, useRxFaces } from '../rxFaces';
 import { useOneAction } from '../useOneAction';
 import { chosenVersion, PAPER_OF, sheetButtons, type SheetAction } from '../viewerRules';
 
@@ -23,7 +24,7 @@ const labTestsOf = (record: PublicPrescription): LabMatch[] =>
 
 async function printPage(record: PublicPrescription, action: Exclude<SheetAction, 'pdf'>): Promise<void> {
   try {
-    await printCard(prescriptionHtml(record, { paper: PAPER_OF[action] }));
+    await printCard(prescriptionHtml(record, { paper: PAPER_OF[action], faces: await rxFaces() }));
   } catch {
     toast('প্রিন্ট করা যায়নি।', 'error');
   }
@@ -31,7 +32,7 @@ async function printPage(record: PublicPrescription, action: Exclude<SheetAction
 
 async function sharePdf(record: PublicPrescription): Promise<void> {
   try {
-    const shared = await shareCardPdf(prescriptionHtml(record), 'প্রেসক্রিপশন');
+    const shared = await shareCardPdf(prescriptionHtml(record, { faces: await rxFaces() }), 'প্রেসক্রিপশন');
     if (!shared) toast('এই ফোনে শেয়ার করা যাচ্ছে না।', 'error');
   } catch {
     toast('PDF বানানো যায়নি।', 'error');
@@ -51,7 +52,12 @@ function Sheet({
 }) {
   const userType = useSession((s) => s.user?.type);
   const { busy, run } = useOneAction<SheetAction>();
-  const page = useMemo(() => prescriptionHtml(record, { screen: true }), [record]);
+  const faces = useRxFaces();
+  // Built once the faces are read, so the sheet never shows its Bengali in a face it lacks.
+  const page = useMemo(
+    () => (faces === null ? null : prescriptionHtml(record, { screen: true, faces })),
+    [record, faces],
+  );
   const labTests = useMemo(() => labTestsOf(record), [record]);
 
   const act = (action: SheetAction) =>
@@ -93,7 +99,7 @@ function Sheet({
         <VersionNote record={record} onChoose={onChoose} />
         <RxLabTests matches={labTests} />
       </View>
-      <RxPageView html={page} />
+      {page === null ? <Loader full /> : <RxPageView html={page} />}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { clearKeptBooking } from '../../booking';
 import { clearReminders, refreshReminders } from '../../health';
 import { toast } from '../../ui/toast';
 import { afterFirstScreen } from '../firstScreen';
@@ -18,4 +19,5 @@ export function wireApp(): void {
   onLocalClear(clearReminders);
   // Reports and prescriptions saved for sharing go too, at sign-out and after deleting the account.
   onLocalClear(clearHealthFiles);
+  onLocalClear(clearKeptBooking);
 }

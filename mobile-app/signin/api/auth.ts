@@ -14,11 +14,16 @@ export const authKeys = {
 
 const NO_FLOW = 'no sign-in in progress';
 
-/** The account as the server has it now; a doctor's record replaces the signed-in one. */
+/**
+ * The account as the server has it now; a doctor's record replaces the signed-in one, but only
+ * while the session that asked is still the one signed in.
+ */
 export async function readAccount(): Promise<User | null> {
+  const asked = useSession.getState().user?.id;
   const reply = await api<{ user?: User }>('/auth/me');
   const user = reply?.user ?? null;
-  if (user?.type === 'doctor') useSession.getState().setUser(user);
+  if (user?.type === 'doctor' && asked !== undefined && user.id === asked)
+    useSession.getState().setUser(user);
   return user;
 }
 

@@ -16,6 +16,8 @@ import { DeletionRules } from './DeletionRules';
 const CODE_STYLE = { textAlign: 'center', fontSize: 24, minHeight: 56 } as const;
 const TYPED_CODE_STYLE = { ...CODE_STYLE, fontFamily: fonts.latinSemibold, letterSpacing: 8 } as const;
 
+const DELETED = 'আপনার অ্যাকাউন্ট মুছে ফেলা হয়েছে।';
+
 export function PatientDelete({ onClose }: { onClose: () => void }) {
   const signOut = useSession((s) => s.signOut);
   const [sent, setSent] = useState(false);
@@ -29,8 +31,10 @@ export function PatientDelete({ onClose }: { onClose: () => void }) {
   const removal = useDeleteAccountMutation({
     onSuccess: async () => {
       onClose();
-      toast('আপনার অ্যাকাউন্ট মুছে ফেলা হয়েছে।');
+      toast(DELETED);
       await signOut();
+      // A slow sign-out outlasts the toast's hold on this screen: shown again, it lands on the sign-in home.
+      toast(DELETED);
     },
     onError,
     gate,

@@ -134,6 +134,39 @@ describe('approval wall', () => {
     await waitFor(() => expect(screen).toHavePathname('/'));
     expect(useSession.getState().user).toBeNull();
   });
+
+  it('signed out while a re-read of the account is answered but still on its way: stays signed out', async () => {
+    await signInAs('tok-doctor-pending-demo');
+    const real = global.fetch;
+    let deliver!: () => void;
+    const late = new Promise<void>((go) => (deliver = go));
+    let answered = false;
+    let delivered = false;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const reply = await real(input, init);
+      if (String(input).endsWith('/auth/me')) {
+        answered = true;
+        await late;
+        delivered = true;
+      }
+      return reply;
+    }) as typeof fetch;
+    try {
+      open('/doctor');
+      const signOut = await screen.findByText('লগআউট');
+      await waitFor(() => expect(answered).toBe(true));
+      fireEvent.press(signOut);
+      await waitFor(() => expect(screen).toHavePathname('/'));
+      deliver();
+      await waitFor(() => expect(delivered).toBe(true));
+      for (let i = 0; i < 20; i += 1) await act(() => Promise.resolve());
+    } finally {
+      global.fetch = real;
+    }
+    expect(useSession.getState().user).toBeNull();
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText('sign-in home')).toBeTruthy();
+  });
 });
 
 describe('account deletion', () => {

@@ -31,22 +31,52 @@ describe('a booking while the same person’s payment waits for the wallet', () 
     return first;
   }
 
-  it('is answered with that payment, awaiting, and holds no second place', async () => {
-    const first = await submitted();
+  it.each([
+    ['awaiting', true],
+    ['pending', false],
+  ])('is answered with that payment, %s, and holds no second place', async (status, submit) => {
+    const first = submit ? await submitted() : paymentOf(await book());
     const again = await book();
     expect(again.status).toBe(200);
-    expect(paymentOf(again)).toMatchObject({ id: first.id, status: 'awaiting' });
+    expect(paymentOf(again)).toMatchObject({ id: first.id, status });
     expect(again.body.payTo).toBeTruthy();
   });
 
-  it.each([
-    ['a payment not yet submitted', false, { ...booking }],
-    ['another family member', true, { ...booking, memberId: 'm1' }],
-  ])('makes a payment of its own for %s', async (_case, submit, body) => {
-    const first = submit ? await submitted() : paymentOf(await book());
-    const again = await book(body);
+  it('makes a payment of its own for another family member', async () => {
+    const first = await submitted();
+    const again = await book({ ...booking, memberId: 'm1' });
     expect(again.status).toBe(200);
     expect(paymentOf(again).id).not.toBe(first.id);
+  });
+
+  it('books anew once a payment not yet submitted has run out its hold', async () => {
+    const first = paymentOf(await book());
+    store.now = NOON + 20 * 60 * 1000 + 1;
+    const again = await book();
+    expect(paymentOf(again).id).not.toBe(first.id);
+  });
+
+  it('hands a pharmacy its own pending payment for the walk-in, not a taken slot', async () => {
+    const walkIn = {
+      scheduleId: 's-d1-v1',
+      name: 'করিম মিয়া',
+      age: 42,
+      purpose: 'consult',
+      mobile: '01712345678',
+      serial: 2,
+    };
+    const asPharmacy = async () => {
+      const res = await app.request('/pharmacy/book', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-pharmacy-demo' },
+        body: JSON.stringify(walkIn),
+      });
+      return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+    };
+    const first = paymentOf(await asPharmacy());
+    const again = await asPharmacy();
+    expect(again.status).toBe(200);
+    expect(paymentOf(again)).toMatchObject({ id: first.id, status: 'pending' });
   });
 
   it('fails an awaiting payment once its hold runs out, and then books anew', async () => {

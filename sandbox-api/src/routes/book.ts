@@ -20,6 +20,7 @@ import {
   chamberById,
   doctorById,
   isOver,
+  notBegun,
   offersVideo,
   sessionById,
   settingsOf,
@@ -58,9 +59,9 @@ function samePerson(s: Serial, who: Who, pharmacy: boolean): boolean {
 }
 
 /** The free slots of a video session that no pending payment holds. */
-function openSlots(session: WorldSession): number[] {
+function openSlots(session: WorldSession, ahead = false): number[] {
   return videoSlots(session)
-    .filter((slot) => slot.free && !holds(session.id, slot.serial))
+    .filter((slot) => slot.free && !holds(session.id, slot.serial) && (!ahead || notBegun(session, slot)))
     .map((slot) => slot.serial);
 }
 
@@ -174,13 +175,14 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
 
   if (allSerials().some((s) => s.sessionId === session.id && samePerson(s, who, pharmacy)))
     return fail(c, 409, TWICE, { duplicate: true });
-  // Booked again while this person's payment waits for the wallet: that payment, not a second one.
+  // Booked again while this person's payment still holds a place: that payment, not a second one.
   const held = heldPaymentOf(account.id, session.id, who, pharmacy);
   if (held) return c.json({ payment: paymentView(held), payTo: payToOf(doctor.id) });
 
   let slot: number | null = null;
   if (session.video) {
-    const open = openSlots(session);
+    // "next" is the slot the instant offer promised: the first free one whose time has not come.
+    const open = openSlots(session, body.serial === 'next');
     if (!open.length) return fail(c, 409, FULL, { full: true });
     if (body.serial === 'next') slot = open[0]!;
     else if (typeof body.serial === 'number' && Number.isInteger(body.serial)) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from '@jest/globals';
 
 import { app } from '../app';
-import { resetStore } from '../store';
+import { resetStore, store } from '../store';
 
 const MORNING = Date.parse('2027-01-05T03:00:00Z');
 
@@ -55,5 +55,38 @@ describe('the doctor’s instant session is the one patients and pharmacies book
     await doctor('POST', '/video/instant', { hours: 2, slotMinutes: 15 });
     expect((await offers()).filter((o) => o.doctor.id === 'd1')).toHaveLength(1);
     expect((await doctor('GET', '/video/instant')).body.session).toMatchObject({ slots: 8 });
+  });
+});
+
+describe('a booking of "next" takes the slot the offer promised', () => {
+  type TimedOffer = Offer & { nextSlot: { start: string; serial: number } };
+  const pharmacy = (method: string, path: string, body?: unknown) =>
+    send('tok-pharmacy-demo', method, path, body);
+
+  it.each([
+    ['before any slot has begun', 0],
+    ['13 minutes in, the first two slots gone by', 13],
+  ])('%s: the booked start is the promised one', async (_case, minutes) => {
+    await doctor('POST', '/video/instant', { hours: 1, slotMinutes: 10 });
+    store.now = MORNING + minutes * 60000;
+    const offer = ((await offers()) as TimedOffer[]).find((o) => o.doctor.id === 'd1')!;
+    const booked = await pharmacy('POST', '/pharmacy/book', {
+      scheduleId: offer.sessionId,
+      serial: 'next',
+      name: 'করিম মিয়া',
+      age: 42,
+      mobile: '01712345679',
+      purpose: 'consult',
+    });
+    const payment = booked.body.payment as { id: string };
+    await pharmacy('POST', `/pharmacy/payments/${payment.id}/submit`, {
+      method: 'bKash',
+      trxId: 'NEXT123456',
+      payerNumber: '01712345679',
+    });
+    await send(null, 'POST', '/__sandbox/payment', { trxId: 'NEXT123456', outcome: 'paid' });
+    const read = await pharmacy('GET', `/pharmacy/payments/${payment.id}`);
+    const booking = (read.body.payment as { booking: { start: string; serial: number } }).booking;
+    expect(booking).toMatchObject({ start: offer.nextSlot.start, serial: offer.nextSlot.serial });
   });
 });

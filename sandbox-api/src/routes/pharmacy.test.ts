@@ -35,7 +35,8 @@ describe('the pharmacy family', () => {
 
   it('gives the demo pharmacy balances over three months, an approved licence and its payouts', async () => {
     const { body } = await demo('GET', '/pharmacy/dashboard');
-    expect(body.balance).toEqual({ thisMonth: 50, pending: 40, payableNow: 90, paidOut: 140 });
+    // This month also holds the walk-in patient seen yesterday (৳40) and the one booked for tomorrow (৳60).
+    expect(body.balance).toEqual({ thisMonth: 90, pending: 100, payableNow: 90, paidOut: 140 });
     expect(body.pharmacy).toMatchObject({ licenseState: 'approved' });
     expect(body.signups).toBe(3);
     const statuses = new Set((body.commissions as { status: string }[]).map((c) => c.status));
@@ -51,6 +52,36 @@ describe('the pharmacy family', () => {
     const empty = await demo('GET', '/pharmacy/report?month=2020-01');
     expect(empty.body).toMatchObject({ rows: [], byPatient: [] });
   });
+
+  it.each([
+    // Morning of the 31st in Dhaka: yesterday is the 30th.
+    ['2026-12-31T03:00:00Z', '2026-12-30', '2026-12'],
+    // Past midnight in Dhaka, still the 31st in UTC: yesterday is the 31st, a December day.
+    ['2026-12-31T18:30:00Z', '2026-12-31', '2026-12'],
+  ])(
+    'at %s a consultation listed as seen on %s is in the report and the income of %s',
+    async (at, day, month) => {
+      resetStore(Date.parse(at));
+      type Patient = { name: string; consultations: { date: string; start: string; state: string }[] };
+      const patients = (await demo('GET', '/pharmacy/records')).body.patients as Patient[];
+      const seen = patients.flatMap((p) =>
+        p.consultations.filter((c) => c.state === 'done').map((c) => ({ patientName: p.name, ...c })),
+      );
+      expect(seen.map((c) => c.date)).toEqual([day]);
+      const report = (await demo('GET', `/pharmacy/report?month=${month}`)).body;
+      const dashboard = (await demo('GET', '/pharmacy/dashboard')).body;
+      for (const c of seen) {
+        const row = { patientName: c.patientName, date: c.date, status: 'earned' };
+        expect(report.rows).toContainEqual(expect.objectContaining({ ...row, start: c.start }));
+        expect(dashboard.commissions).toContainEqual(expect.objectContaining(row));
+      }
+      expect((report.totals as { earned: number }).earned).toBe(
+        (report.rows as { status: string; amount: number }[])
+          .filter((r) => r.status === 'earned')
+          .reduce((t, r) => t + r.amount, 0),
+      );
+    },
+  );
 
   it('keeps the referral text of a new number and refuses a registered one', async () => {
     const sent = await demo('POST', '/pharmacy/refer', { mobile: '01912345678' });

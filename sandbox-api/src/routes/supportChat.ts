@@ -102,7 +102,10 @@ supportChat.post('/__sandbox/chat-support', async (c) => {
 });
 
 // The face the app itself ships, read from the workspace; without it the pages fall back to sans-serif.
-supportChat.get(FONT_PATH, async (c) => {
+supportChat.get(FONT_PATH, (c) => appFace(c));
+
+/** The app's own Bengali face as a font reply (the site's stand-in pages use it too). */
+export async function appFace(c: Context) {
   try {
     const file = createRequire(import.meta.url).resolve(
       '@expo-google-fonts/hind-siliguri/400Regular/HindSiliguri_400Regular.ttf',
@@ -114,7 +117,7 @@ supportChat.get(FONT_PATH, async (c) => {
   } catch {
     return c.body(null, 404);
   }
-});
+}
 
 // The stand-in Chatwoot widget script: our own few lines, just enough for the chat page to run.
 const STAND_IN_SDK = `(function () {

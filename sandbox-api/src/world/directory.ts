@@ -383,12 +383,23 @@ export function releaseSerial(id: string): void {
   if (session && session.serialCount > 0) session.serialCount -= 1;
 }
 
-/** Takes one slot of a video session ("next" takes the first free one); the serial, or null when taken. */
+/**
+ * A slot whose time has come is gone for "next": the instant offer names, and a booking of "next"
+ * takes, the first free slot still ahead.
+ */
+export function notBegun(session: WorldSession, slot: { start: string }, at: Date = now()): boolean {
+  const today = dhakaDate(0, at);
+  if (session.date !== today) return session.date > today;
+  return slot.start >= dhakaTime(at);
+}
+
+/** Takes one slot of a video session ("next" takes the first free one ahead); the serial, or null when taken. */
 export function takeSlot(id: string, slot: number | 'next'): number | null {
   const session = sessionById(id);
   if (!session || !session.video || session.cancelled) return null;
   const free = videoSlots(session).filter((s) => s.free);
-  const chosen = slot === 'next' ? free[0] : free.find((s) => s.serial === slot);
+  const chosen =
+    slot === 'next' ? free.find((s) => notBegun(session, s)) : free.find((s) => s.serial === slot);
   if (!chosen) return null;
   session.takenSlots.push(chosen.serial);
   session.serialCount += 1;
@@ -715,10 +726,7 @@ export function instantOffers(at: Date = now()): Record<string, unknown>[] {
       const doctor = doctorById(id);
       const session = instantSessionOf(id, at);
       if (!doctor || !session || !offersVideo(doctor)) return null;
-      // A slot whose time has come is gone: the offer names the next one still ahead.
-      const past =
-        session.date < dhakaDate(0, at) ? '24:00' : session.date === dhakaDate(0, at) ? dhakaTime(at) : '';
-      const next = videoSlots(session).find((s) => s.free && s.start >= past);
+      const next = videoSlots(session).find((s) => s.free && notBegun(session, s, at));
       if (!next) return null;
       return {
         sessionId: session.id,

@@ -553,6 +553,8 @@ const laid = area('labs', () => ({
   labs: structuredClone(LABS),
   offers: seedOffers(),
   orders: seedOrders(),
+  /** the voucher each booking form (by its one-time key) gave, so a form sent twice books once */
+  booked: new Map<string, string>(),
 }));
 
 export const partnerLabs = (): PartnerLab[] => laid().labs;
@@ -599,9 +601,10 @@ export function labsAround(centre: LatLng): LabAt[] {
     .sort((a, b) => a.km - b.km);
 }
 
-/** Whether a lab's staff come to this place to take samples. */
+/** Whether a lab's staff come to this place to take samples: the radius binds only when paid online. */
 export function comesTo(lab: PartnerLab, km: number): boolean {
-  return lab.homeCollection && km <= (lab.homeRadiusKm ?? DEFAULT_HOME_KM);
+  if (!lab.homeCollection) return false;
+  return !lab.homePaidOnline || km <= (lab.homeRadiusKm ?? DEFAULT_HOME_KM);
 }
 
 export const districtAt = (centre: LatLng): string => nearestDistrictAt(centre.lat, centre.lng).bn;
@@ -610,6 +613,42 @@ export const ordersOf = (patientId: string): Order[] =>
   laid().orders.filter((o) => o.patientId === patientId);
 export const orderByVoucher = (code: string): Order | undefined =>
   laid().orders.find((o) => o.voucherCode === code);
+export const offerByCode = (code: string): Offer | undefined => laid().offers.find((o) => o.code === code);
+
+/**
+ * Books an offer for a patient, as the site's booking page does: paid at the centre (or to the
+ * collector), newest first in the patient's list. The same form key gives back the same order.
+ */
+export function bookOffer(input: {
+  key: string;
+  patientId: string;
+  patientName: string;
+  offer: Offer;
+  collection: 'home' | 'centre';
+}): Order {
+  const state = laid();
+  const before = state.booked.get(`${input.patientId} ${input.key}`);
+  const again = before ? orderByVoucher(before) : undefined;
+  if (again) return again;
+  const lab = labById(input.offer.labId)!;
+  const order: Order = {
+    voucherCode: `TV-${3001 + state.booked.size}`,
+    patientId: input.patientId,
+    packageName: input.offer.name,
+    centreName: lab.name,
+    patientName: input.patientName,
+    collection: input.collection,
+    bookedAt: now().toISOString(),
+    tests: input.offer.tests,
+    orderStatus: null,
+    paidAmount: null,
+    expired: false,
+    reports: [],
+  };
+  state.orders.unshift(order);
+  state.booked.set(`${input.patientId} ${input.key}`, order.voucherCode);
+  return order;
+}
 
 /** A closed account's orders stay as money records, without the patient and the report files. */
 export function forgetPatientOnOrders(patientId: string): void {

@@ -80,16 +80,21 @@ export function paymentById(id: string): SandboxPayment | undefined {
   return p && lapse(p);
 }
 
-/** The payment of this person in this session that waits for the wallet within its hold. */
+/**
+ * The payment of this person in this session that still holds a place: one waiting for its TrxID
+ * or for the wallet, within its hold.
+ */
 export function heldPaymentOf(
   accountId: string,
   scheduleId: string,
   person: { member: string; mobile: string },
   pharmacy: boolean,
 ): SandboxPayment | undefined {
+  const at = now().getTime();
   for (const p of state().payments.values()) {
-    if (p.accountId !== accountId || p.scheduleId !== scheduleId || lapse(p).status !== 'awaiting') continue;
-    if (p.booking) continue;
+    if (p.accountId !== accountId || p.scheduleId !== scheduleId || p.booking) continue;
+    const status = lapse(p).status;
+    if (status !== 'awaiting' && !(status === 'pending' && p.expiresAt >= at)) continue;
     if (pharmacy ? p.person.mobile === person.mobile : p.person.member === person.member) return p;
   }
   return undefined;

@@ -26,6 +26,9 @@ const NASRIN: SerialDoctor = {
   status: 'in_chamber',
 };
 
+const SABRINA_FEE = 400;
+const NASRIN_FEE = 600;
+
 const DAY_MS = 86400000;
 
 seedSerials((add: typeof addSerial) => {
@@ -39,10 +42,13 @@ seedSerials((add: typeof addSerial) => {
     chamberId: '',
     chamberName: 'ভিডিও পরামর্শ',
   };
+  // A pharmacy's consultation is always paid in advance: its fee is what the commission is counted on.
+  const paid = (fee: number) => ({ prepaid: true, fee, paidAmount: fee });
   add({
     ...video,
     sessionId: 'ph-seed-past',
     doctor: SABRINA,
+    ...paid(SABRINA_FEE),
     date: yesterday,
     start: '18:00',
     end: '18:10',
@@ -57,6 +63,7 @@ seedSerials((add: typeof addSerial) => {
     ...video,
     sessionId: 'ph-seed-past',
     doctor: NASRIN,
+    ...paid(NASRIN_FEE),
     date: yesterday,
     start: '19:00',
     end: '19:10',
@@ -70,6 +77,7 @@ seedSerials((add: typeof addSerial) => {
     ...video,
     sessionId: 'ph-seed-next',
     doctor: NASRIN,
+    ...paid(NASRIN_FEE),
     date: tomorrow,
     start: '10:00',
     end: '10:10',

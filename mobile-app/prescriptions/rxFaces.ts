@@ -1,0 +1,50 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+
+import { faces } from '../ui/faces';
+import type { RxFace } from './prescriptionHtml';
+import { faceBase64 } from './faceBase64';
+
+// The faces the app itself loads at start (the same subset files): the printable page carries them
+// inside itself, so it reads the same on the phone, in print and in a PDF, with no connection and
+// nothing asked elsewhere.
+const SOURCES = [
+  { family: 'Hind Siliguri', weight: 400, module: faces.HindSiliguri_400Regular },
+  { family: 'Hind Siliguri', weight: 700, module: faces.HindSiliguri_700Bold },
+  { family: 'Poppins', weight: 400, module: faces.Poppins_400Regular },
+  { family: 'Poppins', weight: 700, module: faces.Poppins_700Bold },
+] as const;
+
+let loading: Promise<RxFace[]> | null = null;
+
+async function readAll(): Promise<RxFace[]> {
+  return Promise.all(
+    SOURCES.map(async ({ family, weight, module }) => ({
+      family,
+      weight,
+      base64: await faceBase64(Asset.fromModule(module)),
+    })),
+  );
+}
+
+/** The page's faces, read once; a failed read is tried again next time, and meanwhile gives none. */
+export function rxFaces(): Promise<RxFace[]> {
+  loading ??= readAll().catch(() => {
+    loading = null;
+    return [];
+  });
+  return loading;
+}
+
+/** The faces for the sheet on screen: null until they are read. */
+export function useRxFaces(): RxFace[] | null {
+  const [faces, setFaces] = useState<RxFace[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    void rxFaces().then((read) => live && setFaces(read));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return faces;
+}
