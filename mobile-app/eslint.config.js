@@ -113,6 +113,11 @@ const queryHooks = {
   importNames: ['useQuery', 'useQueries', 'useInfiniteQuery', 'useSuspenseQuery', 'useMutation'],
   message: QUERY_HOOKS,
 };
+const rawWrite = {
+  name: '@tanstack/react-query',
+  importNames: ['useMutation'],
+  message: 'Write through useWrite in shell/query.ts: one gate, one key per intent.',
+};
 const shellReads = {
   group: ['**/shell/query'],
   importNames: ['usePolling', 'useWrite'],
@@ -153,8 +158,15 @@ const config = defineConfig([
     },
   },
   {
-    // The support chat's setup is the shell's own read, below every area's api/.
-    files: ['**/api/**', 'shell/query.ts', 'shell/supportChatSetup.ts'],
+    // The support chat's setup is the shell's own read, below every area's api/. A family writes
+    // through useWrite, never TanStack's useMutation (its gate and keys are the one way).
+    files: ['**/api/**', 'shell/supportChatSetup.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [lucide, textInput, rawWrite] }],
+    },
+  },
+  {
+    files: ['shell/query.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [lucide, textInput] }] },
   },
   {

@@ -92,6 +92,116 @@ for (const [file, targets] of graph) {
   }
 }
 
+// Requests: an exported function of an api/ file that sends with api(). Screens, components and
+// rules call the family's hooks; only api/ files import a request, and an index.ts hands one out
+// only to another area's api/ file. Tests may call requests directly.
+const API_FILE = /(^|\/)api\/[^/]+\.ts$/;
+const parsed = new Map();
+function sourceOf(file) {
+  if (!parsed.has(file)) {
+    const text = readFileSync(join(root, file), 'utf8');
+    parsed.set(file, ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true));
+  }
+  return parsed.get(file);
+}
+const exported = (node) => node.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+function sends(node, senders) {
+  let found = false;
+  const visit = (n) => {
+    if (found) return;
+    if (ts.isCallExpression(n) && ts.isIdentifier(n.expression) && senders.has(n.expression.text))
+      found = true;
+    else ts.forEachChild(n, visit);
+  };
+  visit(node);
+  return found;
+}
+// A read through the cache (fetchQuery and friends) is the family's own read, not a request.
+function cached(node) {
+  let found = false;
+  const visit = (n) => {
+    if (found) return;
+    if (ts.isPropertyAccessExpression(n) && /^(fetchQuery|ensureQueryData|prefetchQuery)$/.test(n.name.text))
+      found = true;
+    else ts.forEachChild(n, visit);
+  };
+  visit(node);
+  return found;
+}
+const requestsOf = new Map();
+for (const file of files) {
+  if (!API_FILE.test(file) || TEST.test(file)) continue;
+  // The file's top-level functions; one that calls a sending one sends too (a shared write helper).
+  const fns = [];
+  for (const st of sourceOf(file).statements) {
+    if (ts.isFunctionDeclaration(st) && st.name)
+      fns.push({ name: st.name.text, node: st, open: exported(st) });
+    if (ts.isVariableStatement(st))
+      for (const d of st.declarationList.declarations)
+        if (ts.isIdentifier(d.name) && d.initializer && ts.isArrowFunction(d.initializer))
+          fns.push({ name: d.name.text, node: d.initializer, open: exported(st) });
+  }
+  const sending = new Set(['api']);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const fn of fns)
+      if (
+        !sending.has(fn.name) &&
+        !/^use[A-Z]/.test(fn.name) &&
+        !cached(fn.node) &&
+        sends(fn.node, sending)
+      ) {
+        sending.add(fn.name);
+        grew = true;
+      }
+  }
+  requestsOf.set(file, new Set(fns.filter((fn) => fn.open && sending.has(fn.name)).map((fn) => fn.name)));
+}
+// The named, non-type bindings of each import or re-export of a file, by the file they come from.
+function bindingsOf(file) {
+  const out = [];
+  for (const st of sourceOf(file).statements) {
+    const isImport = ts.isImportDeclaration(st);
+    if (!isImport && !ts.isExportDeclaration(st)) continue;
+    if (!st.moduleSpecifier || !ts.isStringLiteral(st.moduleSpecifier)) continue;
+    if (isImport ? st.importClause?.isTypeOnly : st.isTypeOnly) continue;
+    const list = isImport ? st.importClause?.namedBindings : st.exportClause;
+    if (!list || !(ts.isNamedImports(list) || ts.isNamedExports(list))) continue;
+    const from = resolve(file, st.moduleSpecifier.text)[0];
+    if (!from) continue;
+    for (const el of list.elements)
+      if (!el.isTypeOnly) out.push({ name: (el.propertyName ?? el.name).text, from, reexport: !isImport });
+  }
+  return out;
+}
+const isIndex = (file) => /(^|\/)index\.ts$/.test(file) && placeOf(file) !== null;
+// Where a name handed out by an index.ts comes from, when it is a request.
+function requestBehind(from, name) {
+  if (requestsOf.get(from)?.has(name)) return from;
+  if (!isIndex(from)) return null;
+  const hop = bindingsOf(from).find((b) => b.reexport && b.name === name);
+  return hop ? requestBehind(hop.from, name) : null;
+}
+const handedOut = new Set();
+for (const file of files) {
+  if (TEST.test(file) || !/\.tsx?$/.test(file)) continue;
+  for (const { name, from, reexport } of bindingsOf(file)) {
+    if (reexport && isIndex(file)) continue;
+    const origin = requestBehind(from, name);
+    if (!origin) continue;
+    if (!API_FILE.test(file)) {
+      problems.push(`${file} imports the request ${name} (${origin}): call a hook of its family`);
+    } else if (isIndex(from)) handedOut.add(`${from} ${name}`);
+  }
+}
+for (const file of files) {
+  if (!isIndex(file)) continue;
+  for (const { name, from, reexport } of bindingsOf(file)) {
+    if (!reexport || !requestBehind(from, name) || handedOut.has(`${file} ${name}`)) continue;
+    problems.push(`${file} hands out the request ${name}: export a hook of its family instead`);
+  }
+}
+
 // Circles: strongly connected groups of files (Tarjan), each reported with one of its loops.
 function circles() {
   let index = 0;
@@ -225,4 +335,6 @@ if (problems.length) {
   process.stderr.write(`${problems.length} import problem(s) in mobile-app.\n`);
   process.exit(1);
 }
-process.stdout.write(`${files.length} files: areas in order, no import circle.\n`);
+process.stdout.write(
+  `${files.length} files: areas in order, no import circle, requests only in api/ files.\n`,
+);

@@ -1,15 +1,7 @@
-import {
-  addAssistant,
-  addChamber,
-  editChamber,
-  emptyChamber,
-  getAssistants,
-  patchAssistant,
-  patchProfile,
-  removeAssistant,
-  setChamberActive,
-  startVideoCall,
-} from '../practice';
+import { emptyChamber, startVideoCall } from '../practice';
+import { addAssistant, getAssistants, patchAssistant, removeAssistant } from '../practice/api/assistants';
+import { addChamber, editChamber, setChamberActive } from '../practice/api/chambers';
+import { patchProfile } from '../practice/api/profile';
 import { api, ApiError, setAuthToken } from '../shell/api';
 import { withSandbox } from '../test/sandbox';
 

@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
 
-import { leaveKeys, scheduleKeys, taskKeys } from '../practice';
 import { errorMessage } from '../shell/api';
-import { queryClient } from '../shell/query';
 import {
-  chat,
-  newChat,
   readyToSave,
-  reportCard,
-  saveCard,
+  useAskMutation,
+  useNewChatMutation,
+  useReportCardMutation,
+  useSaveCardMutation,
   YES,
   type AiCard,
   type AiMessage,
@@ -17,8 +15,6 @@ import {
 import { speak, stopSpeaking } from './voice/speak';
 
 const keyOf = (messageId: string, index: number) => `${messageId}#${index}`;
-
-const STALE_AFTER_SAVE = [scheduleKeys.all, taskKeys.all, leaveKeys.all];
 
 export type ReadyCard = { messageId: string; index: number };
 
@@ -30,15 +26,17 @@ export function useChat(reading: AiReading, speakOn: () => boolean) {
   const [messages, setMessagesState] = useState<AiMessage[]>(reading.messages);
   const [counter, setCounter] = useState({ used: reading.used, cap: reading.cap });
   const [input, setInputState] = useState('');
-  const [busy, setBusy] = useState(false);
   const [saving, setSavingState] = useState<ReadonlySet<string>>(new Set());
   const [error, setError] = useState<string | null>(null);
   // Mirrors for the async steps, which must see the latest values, not those of their render.
   const messagesRef = useRef(messages);
   const inputRef = useRef(input);
   const savingRef = useRef(saving);
-  const busyRef = useRef(false);
   const queue = useRef<Promise<void>>(Promise.resolve());
+  const ask = useAskMutation();
+  const reset = useNewChatMutation();
+  const saveCard = useSaveCardMutation();
+  const reportCard = useReportCardMutation();
 
   const setMessages = (next: (list: AiMessage[]) => AiMessage[]) => {
     messagesRef.current = next(messagesRef.current);
@@ -67,13 +65,12 @@ export function useChat(reading: AiReading, speakOn: () => boolean) {
   async function saveOne({ messageId, index }: ReadyCard) {
     const card = messagesRef.current.find((m) => m.id === messageId)?.cards[index];
     if (!card) return;
-    const result = await saveCard(card);
+    const saving = saveCard.attempt({ messageId, index, card });
+    if (!saving) return;
+    const result = await saving;
     setCard(messageId, index, (c) => ({ ...c, result }));
     // The server's copy of the card is only a record: a lost report changes nothing here.
-    await reportCard(messageId, index, result).catch(() => undefined);
-    if (result.ok) {
-      for (const queryKey of STALE_AFTER_SAVE) void queryClient.invalidateQueries({ queryKey });
-    }
+    await reportCard.attempt({ messageId, index, result })?.catch(() => undefined);
     if (speakOn()) void speak(result.text);
   }
 
@@ -100,11 +97,11 @@ export function useChat(reading: AiReading, speakOn: () => boolean) {
   async function send(given: string, from: 'typed' | 'dictated' = 'typed') {
     const text = given.trim();
     if (!text) return;
-    if (busyRef.current) {
-      // Dictation heard while an answer is awaited is kept in the input rather than lost.
+    // Dictation heard while an answer is awaited is kept in the input rather than lost.
+    const keep = () => {
       if (from === 'dictated') setInput(inputRef.current ? `${inputRef.current} ${text}` : text);
-      return;
-    }
+    };
+    if (ask.busy) return keep();
     setInput('');
     setError(null);
     const last = [...messagesRef.current].reverse().find((m) => m.role === 'assistant');
@@ -115,10 +112,11 @@ export function useChat(reading: AiReading, speakOn: () => boolean) {
       await save(ready);
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
+    const asking = ask.attempt(text);
+    // Only a second send in the same frame meets the first here.
+    if (!asking) return keep();
     try {
-      const reply = await chat(text);
+      const reply = await asking;
       setMessages((list) => [...list, ...reply.messages]);
       setCounter({ used: reply.used, cap: reply.cap });
       const spoken = reply.messages[reply.messages.length - 1];
@@ -128,15 +126,12 @@ export function useChat(reading: AiReading, speakOn: () => boolean) {
       const since = inputRef.current.trim();
       setInput(since ? `${text} ${since}` : text);
       setError(errorMessage(e));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
     }
   }
 
   async function startOver() {
     // A failed reset is ignored: the phone starts afresh either way.
-    await newChat().catch(() => undefined);
+    await reset.attempt()?.catch(() => undefined);
     setMessages(() => []);
     setError(null);
     stopSpeaking();
@@ -153,7 +148,7 @@ export function useChat(reading: AiReading, speakOn: () => boolean) {
     counter,
     input,
     setInput,
-    busy,
+    busy: ask.busy,
     error,
     setError,
     lastAssistant,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useProfileMutation, type ProfileChange } from '../practice';
-import { errorMessage } from '../shell/api';
+import { failureText } from '../shell/api';
 import { toast } from '../ui';
 
 /** One profile card's save: busy while it runs, its own error text, the new profile handed on. */
@@ -17,7 +17,7 @@ export function useSave() {
       onSuccess: (account) => {
         if (account) toast(success);
       },
-      onError: (failure) => setError(errorMessage(failure)),
+      onError: (failure) => setError(failureText(failure)),
     });
   };
 

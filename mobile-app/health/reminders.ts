@@ -1,6 +1,5 @@
-import { queryClient } from '../shell/query';
 import { getItem, removeItem, setItem } from '../shell/storage';
-import { getReminders, reminderKeys, type Reminder } from './api/reminders';
+import { fetchReminders, type Reminder } from './api/reminders';
 import { claim, endSession, storeAndPlan, STORED_KEY, ticket } from './storeAndPlan';
 import { cancelOurs } from './scheduleReminders';
 
@@ -58,8 +57,7 @@ export async function refreshReminders(): Promise<void> {
   let list: Reminder[] | null;
   let fresh = true;
   try {
-    // Through the cache: a screen reading the list at the same moment shares this one request.
-    list = await queryClient.fetchQuery({ queryKey: reminderKeys.all, queryFn: getReminders, retry: false });
+    list = await fetchReminders();
   } catch {
     list = await storedReminders();
     fresh = false;

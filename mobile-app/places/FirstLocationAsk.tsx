@@ -1,12 +1,12 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { placeOnce, turnOn } from '../shell/areaNews';
 import { useSession } from '../shell/session';
 import { getItem } from '../shell/storage';
 import { Button, Sheet, Text, toast } from '../ui';
-import { ASKED_KEY, RENEWED_KEY, renewArea, write } from './renewArea';
+import { useGiveAreaMutation } from './api/areaNews';
+import { ASKED_KEY, renewArea, write } from './renewArea';
 
 const POINTS = [
   '• শুধু আনুমানিক এলাকা রাখা হয় (উপজেলা ও জেলা, প্রায় ১ কিমি), আপনার ঠিক ঠিকানা নয়।',
@@ -19,8 +19,8 @@ const POINTS = [
 export function FirstLocationAsk() {
   const patient = useSession((s) => s.user?.type === 'patient');
   const [open, setOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const giving = useGiveAreaMutation();
+  const busy = giving.busy;
   // Each showing of the home counts, coming back to its tab included: the renewal checks its own day.
   const shown = useIsFocused();
 
@@ -46,30 +46,17 @@ export function FirstLocationAsk() {
   if (!patient) return null;
 
   const notNow = () => {
-    if (running.current) return;
+    if (busy) return;
     void write(ASKED_KEY, 'no');
     setOpen(false);
   };
 
-  const give = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const pos = await placeOnce();
-      await turnOn(pos).catch(() => undefined);
-      await write(ASKED_KEY, 'yes');
-      await write(RENEWED_KEY, String(Date.now()));
-      toast('ধন্যবাদ, আপনার এলাকা নেওয়া হয়েছে');
-    } catch (e) {
-      await write(ASKED_KEY, 'no');
-      toast(e instanceof Error && e.message ? e.message : 'লোকেশন নেওয়া যায়নি', 'error');
-    } finally {
-      setOpen(false);
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const give = () =>
+    giving.mutate(undefined, {
+      onSuccess: () => toast('ধন্যবাদ, আপনার এলাকা নেওয়া হয়েছে'),
+      onError: (e) => toast(e instanceof Error && e.message ? e.message : 'লোকেশন নেওয়া যায়নি', 'error'),
+      onSettled: () => setOpen(false),
+    });
 
   return (
     <Sheet visible={open} onClose={notNow} title="আপনার এলাকা জানাবেন?">

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { toBn } from '../shell/format';
-import { placeAt, placeFrom, type PlaceForm } from './api/places';
+import { placeFrom, usePlaceAt, type PlaceForm } from './api/places';
 import { openLink } from '../shell/links';
 import { Button, Card, SelectField, Text, TextField, toast } from '../ui';
 import {
@@ -38,6 +38,7 @@ const six = (value: number) => toBn(value.toFixed(6));
 
 /** Where a chamber is: its pin by GPS, map or typed numbers, then its area and address. */
 export function PlaceFields<F extends PlaceForm>({ f, setF, required = false, onError }: Props<F>) {
+  const placeAt = usePlaceAt();
   const [busy, setBusy] = useState(false);
   const [reading, setReading] = useState<number | null>(null);
   const [mapOpen, setMapOpen] = useState(false);

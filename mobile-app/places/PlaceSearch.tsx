@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { ApiError } from '../shell/api';
 import { Text } from '../ui';
 import { FilterBox } from '../ui/FilterBox';
-import { getPlacePoint, searchPlaces, usePlacesStatus, type PlacePoint, type PlaceRow } from './api/public';
+import { usePlaceLookup, usePlacesStatus, type PlacePoint, type PlaceRow } from './api/public';
 import { newPlaceSession, SEARCH_MIN_CHARS, SEARCH_PAUSE_MS } from './nearRules';
 
 type Pos = { lat: number; lng: number };
@@ -26,6 +26,7 @@ const hintOf = (near: Pos | null | undefined) =>
 /** An address search whose pick gives a place to search around. */
 export function PlaceSearch({ near, onPick, label = 'ঠিকানা লিখে খুঁজুন' }: Props) {
   const status = usePlacesStatus();
+  const lookup = usePlaceLookup();
   const [text, setText] = useState('');
   const [rows, setRows] = useState<PlaceRow[] | null>(null);
   const [busy, setBusy] = useState(false);
@@ -60,7 +61,7 @@ export function PlaceSearch({ near, onPick, label = 'ঠিকানা লি�
       setBusy(true);
       if (!session.current) session.current = newPlaceSession();
       try {
-        const reply = await searchPlaces(t, session.current, nearRef.current);
+        const reply = await lookup.search(t, session.current, nearRef.current);
         if (asked.current !== mine) return;
         lastShown.current = t;
         const results = reply.results;
@@ -91,7 +92,7 @@ export function PlaceSearch({ near, onPick, label = 'ঠিকানা লি�
     setBusy(true);
     if (!session.current) session.current = newPlaceSession();
     try {
-      const point = await getPlacePoint(row.id, session.current);
+      const point = await lookup.point(row.id, session.current);
       onPick({ ...point, name: point.name || row.title });
       lastShown.current = row.title.trim();
       lastRows.current = null;

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { areaText, cardWanted, isOnHere, renewQuietly, sayNo, turnOn } from '../shell/areaNews';
+import { areaText, cardWanted, isOnHere, renewQuietly, sayNo } from '../shell/areaNews';
 import { errorMessage } from '../shell/api';
 import { Button, Card, Text } from '../ui';
+import { useAreaNewsOnMutation } from './api/areaNews';
 
 type Pos = { lat: number; lng: number };
 
@@ -12,9 +13,9 @@ export function UpdatesCard({ pos }: { pos: Pos | null | undefined }) {
   const [wanted, setWanted] = useState(false);
   const [done, setDone] = useState<string | null>(null);
   const [refused, setRefused] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const running = useRef(false);
+  const turning = useAreaNewsOnMutation();
+  const busy = turning.busy;
   const key = pos ? `${pos.lat},${pos.lng}` : '';
 
   useEffect(() => {
@@ -55,20 +56,12 @@ export function UpdatesCard({ pos }: { pos: Pos | null | undefined }) {
     );
   }
 
-  const yes = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  const yes = () => {
     setError('');
-    try {
-      const reply = await turnOn(pos);
-      setDone(areaText(reply.area ?? null));
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    turning.mutate(pos, {
+      onSuccess: (reply) => setDone(areaText(reply.area ?? null)),
+      onError: (e) => setError(errorMessage(e)),
+    });
   };
 
   return (

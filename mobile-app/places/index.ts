@@ -1,13 +1,8 @@
 // What other features may use of places: the public directory, geography, pins, position and maps.
 export {
-  getBlogPosts,
   getDoctor,
   getDoctors,
-  getHome,
-  getInstant,
-  getInstitute,
   getInstitutes,
-  getNear,
   publicKeys,
   PUBLIC_TIMES,
   type BookingSettings,

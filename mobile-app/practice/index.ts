@@ -1,18 +1,10 @@
 // What other areas use of the practice side: the doctor's profile, sessions, chambers, money and video.
 export {
-  deletePhoto,
-  getSignature,
-  patchProfile,
-  patchRx,
-  patchVideo,
   profileKeys,
   profileSaved,
   PROFILE_KEY,
-  putPhoto,
-  putSignature,
-  setStatus,
+  practiceKeys,
   useDoctorProfile,
-  useProfileFieldMutation,
   useProfileMutation,
   useSaveSignatureMutation,
   useSetStatusMutation,
@@ -23,8 +15,6 @@ export {
 } from './api/profile';
 export {
   ASSISTANT_KEY,
-  getSchedules,
-  getTasks,
   scheduleKeys,
   taskKeys,
   useDaySchedules,
@@ -35,12 +25,9 @@ export {
 export { leaveKeys } from './api/leaves';
 export {
   endVideoCall,
-  getInstant,
   getVideoCalls,
   getVideoConsultation,
   getVideoConsultations,
-  goOffline,
-  goOnline,
   startVideoCall,
   useActiveConsultationsPoll,
   useInstant,
@@ -51,11 +38,7 @@ export {
   type VideoGroup,
 } from './api/video';
 export {
-  addChamber,
   chamberKeys,
-  editChamber,
-  getChambers,
-  setChamberActive,
   useChamberActiveMutation,
   useSaveChamberMutation,
   useChambers,
@@ -63,11 +46,7 @@ export {
   type ChamberInput,
 } from './api/chambers';
 export {
-  addAssistant,
   doctorAssistantKeys,
-  getAssistants,
-  patchAssistant,
-  removeAssistant,
   useAddAssistantMutation,
   useAssistantChanges,
   useAssistants,
@@ -75,9 +54,6 @@ export {
   type AssistantPatch,
 } from './api/assistants';
 export {
-  getBookings,
-  getEarnings,
-  getMoneyReport,
   moneyKeys,
   useBookingsPage,
   useEarnings,
@@ -89,8 +65,6 @@ export {
   FEEDBACK_LABEL,
   FEEDBACK_MAX,
   feedbackKeys,
-  getFeedback,
-  sendFeedback,
   useFeedbackList,
   useSendFeedbackMutation,
   type FeedbackKind,

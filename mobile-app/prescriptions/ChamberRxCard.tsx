@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { patchRx, useProfileMutation, type DoctorAccount } from '../practice';
+import { useProfileMutation, type DoctorAccount, type ProfileChange } from '../practice';
 import { errorMessage } from '../shell/api';
 import { Badge, Button, Card, Text, TextField, toast } from '../ui';
 
@@ -20,8 +20,8 @@ export function ChamberRxCard({ profile }: { profile: DoctorAccount }) {
   const changed =
     Number(top) !== (profile.rxPad?.topMm ?? 45) || Number(bottom) !== (profile.rxPad?.bottomMm ?? 25);
 
-  const save = (request: () => Promise<DoctorAccount>, done: string) =>
-    write.mutate(request, {
+  const save = (change: ProfileChange, done: string) =>
+    write.mutate(change, {
       onSuccess: () => toast(done),
       onError: (failure) => toast(errorMessage(failure), 'error'),
     });
@@ -43,7 +43,7 @@ export function ChamberRxCard({ profile }: { profile: DoctorAccount }) {
         variant={on ? 'outline' : 'primary'}
         size="sm"
         loading={saving}
-        onPress={() => save(() => patchRx({ chamberRx: !on }), on ? 'বন্ধ করা হয়েছে' : 'চালু করা হয়েছে')}
+        onPress={() => save({ rx: { chamberRx: !on } }, on ? 'বন্ধ করা হয়েছে' : 'চালু করা হয়েছে')}
       />
       <Text weight="semibold">নিজের ছাপানো প্যাডে প্রিন্ট</Text>
       <Text className="text-xs text-ink-soft">
@@ -78,10 +78,7 @@ export function ChamberRxCard({ profile }: { profile: DoctorAccount }) {
         size="sm"
         disabled={!ok || !changed || saving}
         onPress={() =>
-          save(
-            () => patchRx({ rxPad: { topMm: Number(top), bottomMm: Number(bottom) } }),
-            'প্যাডের মাপ সেভ হয়েছে',
-          )
+          save({ rx: { rxPad: { topMm: Number(top), bottomMm: Number(bottom) } } }, 'প্যাডের মাপ সেভ হয়েছে')
         }
       />
     </Card>

@@ -103,14 +103,19 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
   });
   const busy = saving.busy;
 
-  function save() {
+  async function save() {
     if (busy) return;
     if (!photo && strokes.length === 0) return setError('স্বাক্ষর আঁকুন বা ছবি দিন।');
     if (!consent) return setError('সম্মতির ঘরে টিক দিন।');
     setError(null);
-    // The drawing is turned into an image inside the write, so a second tap finds it under way.
-    const drawing = svg.current;
-    saving.mutate(photo ? async () => photo : () => drawingPng(drawing));
+    // The drawing turned into an image is what the write sends: a second tap sends the same and waits.
+    let image: string;
+    try {
+      image = photo ?? (await drawingPng(svg.current));
+    } catch (e) {
+      return setError(errorMessage(e));
+    }
+    saving.mutate(image);
   }
 
   if (q.isPending) return <Loader />;
@@ -205,7 +210,7 @@ export function SignaturePad({ onSaved, compact = false }: { onSaved?: () => voi
         </View>
       </Checkbox>
       <ErrorNote message={error} />
-      <Button title={busy ? 'সেভ হচ্ছে...' : 'স্বাক্ষর সেভ করুন'} loading={busy} onPress={save} />
+      <Button title={busy ? 'সেভ হচ্ছে...' : 'স্বাক্ষর সেভ করুন'} loading={busy} onPress={() => void save()} />
       {onFile ? (
         <Button title="বাতিল" variant="outline" size="sm" disabled={busy} onPress={() => setEditing(false)} />
       ) : null}

@@ -70,6 +70,12 @@ export function errorMessage(error: unknown): string {
   return error instanceof ApiError ? error.message : UNKNOWN_ERROR;
 }
 
+/** A phone's own failure (a picker's, no status) says why itself; a server's is worded by the app. */
+export function failureText(e: unknown): string {
+  if (!(e instanceof ApiError) && e instanceof Error && e.message) return e.message;
+  return errorMessage(e);
+}
+
 function parseBody(text: string): unknown {
   if (!text) return {};
   try {

@@ -19,17 +19,13 @@ export {
 } from './details';
 // The patient's own profile and family members, which booking and the profile tab read and write.
 export {
-  addMember,
   checkMemberForm,
-  getMembers,
   MAX_MEMBERS,
   MAX_SERIALS_PER_VISIT,
   memberKeys,
   RELATION_LABEL,
   relationLabel,
   RELATIONS,
-  removeMember,
-  updateMember,
   useMembers,
   useRemoveMemberMutation,
   useSaveMemberMutation,
@@ -37,7 +33,7 @@ export {
   type MemberForm,
   type Relation,
 } from './api/members';
-export { updateProfile, useProfileMutation, type ProfileEdit } from './api/profile';
+export { saveDetails, useProfileMutation, type DetailsSave, type ProfileEdit } from './api/profile';
 export { checkMobile, checkPatientName } from './checks';
 // Public pieces, hosted by other areas: the account card and deletion of the profile tabs, the
 // details and health fields of booking, the department picker of the doctor's profile.

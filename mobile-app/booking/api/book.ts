@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { isPharmacy } from '../../shell/session';
 import { api, ApiError } from '../../shell/api';
 import { outcomeUnknown, useWrite, type Sent, type WriteOptions } from '../../shell/query';
+import { saveDetails, type DetailsSave } from '../../signin';
 import type { BookingDraft } from '../drafts';
 import { bookingBody, bookingError, BOOKING_FAILED, isVideoDraft, type BookingEntry } from '../bookingRules';
 import { getRecords, type PatientRecord } from './records';
@@ -134,16 +135,16 @@ export async function submitBooking(entries: BookingEntry | BookingEntry[], sent
 }
 
 /** `draft` is the visit being booked: part of what the key stands for, not sent again. */
-type BookVars = { entries: BookingEntry[]; draft: unknown; before?: () => Promise<unknown> };
+type BookVars = { entries: BookingEntry[]; draft: unknown; details?: DetailsSave };
 
 /**
- * The booking form's submit: `before` runs first (details saved on the way), then each patient is
+ * The booking form's submit: the details typed on it are saved first, then each patient is
  * booked. A booking is a create: one key per intent, for the draft and what the form holds.
  */
 export function useBookMutation(options: WriteOptions<void, BookVars>) {
   return useWrite(
-    async ({ entries, before }: BookVars, sent) => {
-      await before?.();
+    async ({ entries, details }: BookVars, sent) => {
+      if (details) await saveDetails(details);
       await submitBooking(entries, sent);
     },
     { keyed: true, ...options },

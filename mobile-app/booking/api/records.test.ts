@@ -3,7 +3,7 @@ import { app } from 'sandbox-api';
 import { setAuthToken } from '../../shell/api';
 import { withSandbox } from '../../test/sandbox';
 import { seededSerials } from '../../test/tracking';
-import { updateProfile } from '../../signin';
+import { updateProfile } from '../../signin/api/profile';
 import { requestRefund } from './records';
 import { removeReport } from './reports';
 import { getPrescription } from './rx';

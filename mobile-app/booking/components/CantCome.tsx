@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
@@ -15,7 +15,6 @@ export function CantCome({ r, onChanged }: { r: PatientRecord; onChanged: () => 
   const [reason, setReason] = useState('');
   const [failure, setFailure] = useState('');
   const send = useCantComeMutation(r);
-  const sending = useRef(false);
 
   if (r.refundRequested) {
     return (
@@ -31,8 +30,6 @@ export function CantCome({ r, onChanged }: { r: PatientRecord; onChanged: () => 
   const linkText = r.prepaid ? 'আসতে পারব না, টাকা ফেরত চাই' : 'সিরিয়াল বাতিল করুন';
 
   const confirm = () => {
-    if (sending.current) return;
-    sending.current = true;
     setFailure('');
     send.mutate(reason, {
       onSuccess: () => {
@@ -41,9 +38,6 @@ export function CantCome({ r, onChanged }: { r: PatientRecord; onChanged: () => 
         onChanged();
       },
       onError: (error) => setFailure(errorMessage(error)),
-      onSettled: () => {
-        sending.current = false;
-      },
     });
   };
 

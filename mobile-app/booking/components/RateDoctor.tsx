@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
@@ -29,11 +29,9 @@ export function RateDoctor({ token, doctorName, initial }: RateDoctorProps) {
   const [thanked, setThanked] = useState(Boolean(initial));
   const [error, setError] = useState<string | null>(null);
   const save = useRateMutation(token);
-  const sending = useRef(false);
 
   const send = () => {
-    if (sending.current || stars === 0) return;
-    sending.current = true;
+    if (stars === 0) return;
     setError(null);
     save.mutate(
       { stars, comment },
@@ -43,9 +41,6 @@ export function RateDoctor({ token, doctorName, initial }: RateDoctorProps) {
           setThanked(true);
         },
         onError: (failure) => setError(errorMessage(failure)),
-        onSettled: () => {
-          sending.current = false;
-        },
       },
     );
   };

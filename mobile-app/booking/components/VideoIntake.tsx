@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
@@ -26,7 +26,6 @@ export function VideoIntake({ token, onDone, submitTitle }: VideoIntakeProps) {
   const [problem, setProblem] = useState<string | null>(null);
   const [health, setHealth] = useState<HealthForm | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const sending = useRef(false);
 
   // What was typed before a reload or a restart comes back, unless the patient has typed again.
   useEffect(() => {
@@ -51,8 +50,6 @@ export function VideoIntake({ token, onDone, submitTitle }: VideoIntakeProps) {
   const shownHealth = health ?? healthForm(intake.data);
 
   const send = () => {
-    if (sending.current) return;
-    sending.current = true;
     setError(null);
     const body: Intake = { problem: shownProblem.trim() };
     if (health) Object.assign(body, healthBody(health));
@@ -62,9 +59,6 @@ export function VideoIntake({ token, onDone, submitTitle }: VideoIntakeProps) {
         onDone();
       },
       onError: (failure) => setError(errorMessage(failure)),
-      onSettled: () => {
-        sending.current = false;
-      },
     });
   };
 

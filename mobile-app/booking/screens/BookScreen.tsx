@@ -14,10 +14,9 @@ import {
   hasDetails,
   type DetailsField,
   type DetailsForm,
-  updateProfile,
+  type DetailsSave,
   MAX_SERIALS_PER_VISIT,
   RELATION_LABEL,
-  updateMember,
   useMembers,
   type FamilyMember,
   type Relation,
@@ -112,7 +111,6 @@ export function BookScreen() {
 
 function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean }) {
   const user = useSession((s) => s.user);
-  const setUser = useSession((s) => s.setUser);
   const members = useMembers(!pharmacy).data ?? [];
   const [persons, setPersons] = useState<PersonForm[]>(() => [pharmacy ? EMPTY_PERSON : selfPerson(user)]);
   const [purpose, setPurpose] = useState<Purpose>('consult');
@@ -132,19 +130,18 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
 
   const isOpen = (p: PersonForm) => !pharmacy && (!p.saved || p.editing);
 
-  async function saveDetails(open: PersonForm[]) {
-    await Promise.allSettled(
-      open.map(async (p) => {
-        if (p.memberId) {
-          const member = members.find((m) => m.id === p.memberId);
-          if (!member) return;
-          await updateMember(member.id, { name: p.name, relation: member.relation, ...p.details });
-        } else {
-          const reply = await updateProfile(p.name.trim(), p.details);
-          if (reply.user) setUser(reply.user);
-        }
+  /** What the book saves first of the people whose details are open on the form. */
+  function detailsOf(open: PersonForm[]): DetailsSave {
+    const self = open.find((p) => !p.memberId);
+    return {
+      ...(self ? { self: { name: self.name, details: self.details } } : {}),
+      members: open.flatMap((p) => {
+        const member = p.memberId ? members.find((m) => m.id === p.memberId) : undefined;
+        return member
+          ? [{ id: member.id, form: { name: p.name, relation: member.relation, ...p.details } }]
+          : [];
       }),
-    );
+    };
   }
 
   function change(i: number, next: Partial<PersonForm>, fields: (keyof PersonErrors)[]) {
@@ -202,7 +199,7 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
     }
     setMessage(null);
     const open = persons.filter(isOpen);
-    book.mutate({ entries, draft, before: () => saveDetails(open) });
+    book.mutate({ entries, draft, details: detailsOf(open) });
   }
 
   const title = busy

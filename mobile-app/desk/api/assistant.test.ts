@@ -1,6 +1,6 @@
 import { resetStore } from 'sandbox-api';
 
-import { getMoneyReport } from '../../practice';
+import { getMoneyReport } from '../../practice/api/money';
 import { ApiError, setAuthToken } from '../../shell/api';
 import { withSandbox } from '../../test/sandbox';
 import {

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ASSISTANT_KEY, type ChamberInput, type Schedule } from '../../practice';
 import { api, segment } from '../../shell/api';
 import { queryClient, usePolling, useWrite, type Sent, type Write } from '../../shell/query';
+import { pickProfilePhoto, type PhotoSource } from '../../shell/photos';
 import { useSession } from '../../shell/session';
 import type { DoctorStatus } from '../../shell/vocab';
 
@@ -205,12 +206,21 @@ export function useBookingSettingsMutation(doctorId: string): BookingSave {
   });
 }
 
+/** What one save of the assistant's own profile sends. */
+export type AssistantChange = { name: string } | { photoFrom: PhotoSource } | { removePhoto: true };
+
 /**
  * A save of the assistant's own profile (a photo picked inside it, so a second tap finds the
  * first already under way); the new profile goes into the cache and the session.
  */
 export function useAssistantProfileSave() {
-  return useWrite((make: () => Promise<AssistantProfile | null>) => make(), {
+  return useWrite(async (change: AssistantChange) => {
+    if ('name' in change) return renameAssistant(change.name);
+    if ('removePhoto' in change) return deleteAssistantPhoto();
+    // The pick reads the phone, not the server; it is part of the save so a second tap finds it under way.
+    const picked = await pickProfilePhoto(change.photoFrom);
+    return picked ? putAssistantPhoto(picked) : null;
+  }, {
     onSuccess: (next) => {
       if (!next) return;
       queryClient.setQueryData(assistantKeys.profile, next);

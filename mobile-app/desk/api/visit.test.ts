@@ -1,4 +1,4 @@
-import { getEarnings, getMoneyReport } from '../../practice';
+import { getEarnings, getMoneyReport } from '../../practice/api/money';
 import { ApiError, setAuthToken } from '../../shell/api';
 import { withSandbox } from '../../test/sandbox';
 import { emptyPatient, formOf } from '../patientFormRules';

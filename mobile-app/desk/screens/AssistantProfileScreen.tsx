@@ -2,10 +2,10 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ApiError, errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
 import { openSite } from '../../shell/links';
-import { pickProfilePhoto, type PhotoSource } from '../../shell/photos';
+import { failureText } from '../../shell/api';
+import type { PhotoSource } from '../../shell/photos';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { SupportCard } from '../../shell/screens/SupportCard';
 import { useSession } from '../../shell/session';
@@ -13,22 +13,14 @@ import { DeleteAccount } from '../../signin';
 import { Avatar, Button, Card, ConfirmDialog, ReadState, Screen, Text, TextField, toast } from '../../ui';
 import { Camera, ChevronRight, ImageIcon, LogOut, Trash2 } from '../../ui/icons';
 import {
-  useAssistantProfileSave,
-  deleteAssistantPhoto,
-  putAssistantPhoto,
-  renameAssistant,
   useAssistantProfile,
+  useAssistantProfileSave,
+  type AssistantChange,
   type AssistantProfile,
 } from '../api/assistant';
 import { paths } from '../../shell/navigation';
 
 type Saving = 'photo' | 'name' | null;
-
-/** A picker's own failure (no status) says why itself; a server's is worded by the app. */
-function failureText(e: unknown): string {
-  if (!(e instanceof ApiError) && e instanceof Error && e.message) return e.message;
-  return errorMessage(e);
-}
 
 function Details({ profile }: { profile: AssistantProfile }) {
   const save = useAssistantProfileSave();
@@ -38,10 +30,10 @@ function Details({ profile }: { profile: AssistantProfile }) {
 
   const run = async (
     kind: 'photo' | 'name',
-    action: () => Promise<AssistantProfile | null>,
+    change: AssistantChange,
     done: string,
   ) => {
-    const sending = save.attempt(action);
+    const sending = save.attempt(change);
     if (!sending) return;
     setSaving(kind);
     setMessage(null);
@@ -57,15 +49,7 @@ function Details({ profile }: { profile: AssistantProfile }) {
     }
   };
 
-  const photo = (source: PhotoSource) =>
-    run(
-      'photo',
-      async () => {
-        const picked = await pickProfilePhoto(source);
-        return picked ? putAssistantPhoto(picked) : null;
-      },
-      'ছবি সেভ হয়েছে',
-    );
+  const photo = (source: PhotoSource) => run('photo', { photoFrom: source }, 'ছবি সেভ হয়েছে');
 
   const trimmed = name.trim();
   return (
@@ -98,7 +82,7 @@ function Details({ profile }: { profile: AssistantProfile }) {
             size="sm"
             icon={<Trash2 size={16} color="#b91c1c" />}
             disabled={!!saving}
-            onPress={() => void run('photo', deleteAssistantPhoto, 'ছবি মুছে ফেলা হয়েছে')}
+            onPress={() => void run('photo', { removePhoto: true }, 'ছবি মুছে ফেলা হয়েছে')}
           />
         ) : null}
       </View>
@@ -114,7 +98,7 @@ function Details({ profile }: { profile: AssistantProfile }) {
         title="নাম সেভ করুন"
         loading={saving === 'name'}
         disabled={!trimmed || trimmed === profile.name || !!saving}
-        onPress={() => void run('name', () => renameAssistant(name), 'নাম সেভ হয়েছে')}
+        onPress={() => void run('name', { name }, 'নাম সেভ হয়েছে')}
       />
     </Card>
   );

@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { leaveKeys, scheduleKeys, taskKeys } from '../../practice';
 import { api, ApiError } from '../../shell/api';
 import { dateLabel, toBn } from '../../shell/format';
+import { queryClient, useWrite } from '../../shell/query';
 
 export type AiResult = { ok: boolean; text: string };
 
@@ -155,4 +157,37 @@ export function speakable(text: string): string {
 
 export function useAiReading() {
   return useQuery({ queryKey: aiKeys.all, queryFn: getAi });
+}
+
+/** One question to the assistant at a time. */
+export function useAskMutation() {
+  return useWrite((text: string) => chat(text));
+}
+
+/** The conversation emptied on the server. */
+export function useNewChatMutation() {
+  return useWrite(() => newChat());
+}
+
+/** What a saved card may have changed. */
+const STALE_AFTER_SAVE = [scheduleKeys.all, taskKeys.all, leaveKeys.all];
+
+export type CardAt = { messageId: string; index: number };
+
+/** One card of the conversation saved; its result, never a failure (`saveCard` words every one). */
+export function useSaveCardMutation() {
+  return useWrite(({ card }: CardAt & { card: AiCard }) => saveCard(card), {
+    alongside: true,
+    onSuccess: (result) => {
+      if (result.ok) for (const queryKey of STALE_AFTER_SAVE) void queryClient.invalidateQueries({ queryKey });
+    },
+  });
+}
+
+/** A saved card's result recorded on the server's copy of the conversation. */
+export function useReportCardMutation() {
+  return useWrite(
+    ({ messageId, index, result }: CardAt & { result: AiResult }) => reportCard(messageId, index, result),
+    { alongside: true },
+  );
 }

@@ -1,10 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getDoctor } from '../../places';
+import { getDoctor, publicKeys } from '../../places';
 
-/** The signed-in doctor's own public page, as patients see it (its ratings and reviews). */
-export const ownPageKeys = { one: (id: string) => ['doctor', 'own-public', id] as const };
-
+/** The signed-in doctor's own public page, as patients see it (its ratings and reviews), under the page's one key. */
 export function useOwnPublicPage(id: string) {
-  return useQuery({ queryKey: ownPageKeys.one(id), queryFn: () => getDoctor(id), enabled: id !== '' });
+  return useQuery({ queryKey: publicKeys.doctor(id), queryFn: () => getDoctor(id), enabled: id !== '' });
 }

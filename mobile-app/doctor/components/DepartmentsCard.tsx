@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { patchProfile, type DoctorAccount } from '../../practice';
+import type { DoctorAccount } from '../../practice';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { SpecialtyPicker } from '../../signin';
 import { Button, Card, Text } from '../../ui';
@@ -19,7 +19,7 @@ export function DepartmentsCard({ profile }: { profile: DoctorAccount }) {
         title="ডিপার্টমেন্ট সেভ করুন"
         loading={save.busy}
         disabled={!departmentsChanged(chosen, profile) || chosen.length === 0}
-        onPress={() => void save.run(() => patchProfile({ specialties: chosen }))}
+        onPress={() => void save.run({ fields: { specialties: chosen } })}
       />
     </Card>
   );

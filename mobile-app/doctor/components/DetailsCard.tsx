@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { patchProfile, type DoctorAccount } from '../../practice';
+import type { DoctorAccount } from '../../practice';
 import { dhakaToday } from '../../shell/format';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, Card, Text, TextField } from '../../ui';
@@ -45,7 +45,7 @@ export function DetailsCard({ profile }: { profile: DoctorAccount }) {
         title="সেভ করুন"
         loading={save.busy}
         disabled={!canSave}
-        onPress={() => void save.run(() => patchProfile(profileDetailsBody(d)))}
+        onPress={() => void save.run({ fields: profileDetailsBody(d) })}
       />
     </Card>
   );

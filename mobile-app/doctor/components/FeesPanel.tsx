@@ -4,11 +4,8 @@ import { View } from 'react-native';
 import { AssistantChanges } from '../../desk';
 import {
   feeOrNull,
-  patchProfile,
-  patchVideo,
   ShareLinks,
   useDoctorProfile,
-  useProfileFieldMutation,
   useProfileMutation,
   useSettingChanges,
   type DoctorAccount,
@@ -73,7 +70,7 @@ function FeeRows({ profile }: { profile: DoctorAccount }) {
   const gate = useWriteGate();
   const write = useProfileMutation({ gate });
   // A mode choice starts beside a running save; only the same choice still on its way waits.
-  const beside = useProfileFieldMutation({ gate, alongside: true });
+  const beside = useProfileMutation({ gate, alongside: true });
   const saving = write.busy;
   const [error, setError] = useState<string | null>(null);
 
@@ -90,12 +87,12 @@ function FeeRows({ profile }: { profile: DoctorAccount }) {
     const callbacks = { onSuccess: after, onError: (e: unknown) => failed(errorMessage(e)) };
     if (alongside) {
       setError(null);
-      beside.mutate(body, callbacks);
+      beside.mutate({ fields: body }, callbacks);
       return;
     }
     if (saving) return;
     setError(null);
-    write.mutate(() => ('videoFee' in body ? patchVideo(body) : patchProfile(body)), callbacks);
+    write.mutate({ fields: body }, callbacks);
   };
 
   const openFee = (field: FeeField) => {

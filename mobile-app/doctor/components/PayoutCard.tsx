@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { patchProfile, type DoctorAccount } from '../../practice';
+import type { DoctorAccount } from '../../practice';
 import { isMobile } from '../../shell/format';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Button, Card, Text, TextField } from '../../ui';
@@ -49,9 +49,7 @@ export function PayoutCard({ profile }: { profile: DoctorAccount }) {
         loading={save.busy}
         disabled={!canSave}
         onPress={() =>
-          void save.run(() =>
-            patchProfile({ payoutBkash: payoutClean(bkash), payoutNagad: payoutClean(nagad) }),
-          )
+          void save.run({ fields: { payoutBkash: payoutClean(bkash), payoutNagad: payoutClean(nagad) } })
         }
       />
     </Card>

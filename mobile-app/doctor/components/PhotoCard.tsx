@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { deletePhoto, putPhoto, type DoctorAccount } from '../../practice';
-import { pickProfilePhoto, type PhotoSource } from '../../shell/photos';
+import type { DoctorAccount } from '../../practice';
+import type { PhotoSource } from '../../shell/photos';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { Avatar, Button, Card, Text } from '../../ui';
 import { Camera, ImageIcon, Trash2 } from '../../ui/icons';
@@ -14,17 +14,7 @@ export function PhotoCard({ profile }: { profile: DoctorAccount }) {
   const hasPhoto = !!profile.photo;
 
   // The pick is part of the save, so a second tap while the picker opens starts nothing more.
-  const change = (source: PhotoSource) =>
-    save.run(async () => {
-      let photo: string | null;
-      try {
-        photo = await pickProfilePhoto(source);
-      } catch (e) {
-        save.setError(e instanceof Error ? e.message : 'ছবি নেওয়া যায়নি।');
-        return null;
-      }
-      return photo ? putPhoto(photo) : null;
-    }, 'ছবি সেভ হয়েছে');
+  const change = (source: PhotoSource) => save.run({ photoFrom: source }, 'ছবি সেভ হয়েছে');
 
   const ink = colors.brand[800];
   return (
@@ -54,7 +44,7 @@ export function PhotoCard({ profile }: { profile: DoctorAccount }) {
             size="sm"
             icon={<Trash2 size={16} color={colors.brand[700]} />}
             disabled={save.busy}
-            onPress={() => save.run(deletePhoto, 'ছবি মুছে ফেলা হয়েছে')}
+            onPress={() => save.run({ removePhoto: true }, 'ছবি মুছে ফেলা হয়েছে')}
           />
         ) : null}
       </View>

@@ -1,7 +1,7 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { placeOnce, turnOff, turnOn, updatesStatus } from '../../shell/areaNews';
-import { queryClient } from '../../shell/query';
+import { queryClient, useWrite } from '../../shell/query';
 
 export const areaUpdatesKeys = { status: ['device', 'location-updates'] as const };
 
@@ -16,13 +16,13 @@ export type AreaAction = 'on' | 'again' | 'off';
 
 async function runAction(action: AreaAction): Promise<void> {
   if (action === 'off') await turnOff();
+  // The rough place is read from the phone, not the server, on the way to the write.
   else await turnOn(await placeOnce());
 }
 
 /** One area action; it stays pending until the fresh status is read, so the switch never runs ahead of the server. */
 export function useAreaActionMutation() {
-  return useMutation({
-    mutationFn: runAction,
+  return useWrite(runAction, {
     onSuccess: () => queryClient.invalidateQueries({ queryKey: areaUpdatesKeys.status }),
   });
 }

@@ -288,3 +288,8 @@ export function useAddManyMutation(prescriptionId?: string) {
 export function useScanMutation() {
   return useWrite((photo: string) => scanPhoto(photo));
 }
+
+/** The list through the cache, for the phone's own planning outside any screen: a screen reading it at the same moment shares the request. */
+export function fetchReminders(): Promise<Reminder[]> {
+  return queryClient.fetchQuery({ queryKey: reminderKeys.all, queryFn: getReminders, retry: false });
+}

@@ -1,7 +1,7 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
-import { queryClient } from '../../shell/query';
+import { queryClient, useWrite } from '../../shell/query';
 
 // The pharmacy partner's own requests. The server computes every amount; the app only shows them.
 
@@ -107,13 +107,12 @@ export function usePharmacyReport(month: string, enabled = true) {
 
 /** Refreshes nothing: the link is the server's, and the dashboard counts only accounts opened. */
 export function useReferralMutation() {
-  return useMutation({ mutationFn: sendReferral });
+  return useWrite(sendReferral);
 }
 
 /** Settles once the dashboard has been read again, so the licence card goes away with it. */
 export function useLicenseMutation() {
-  return useMutation({
-    mutationFn: uploadLicense,
+  return useWrite(uploadLicense, {
     onSuccess: () => queryClient.invalidateQueries({ queryKey: pharmacyKeys.dashboard }),
   });
 }

@@ -48,3 +48,8 @@ export function placeFrom<F extends PlaceForm>(
   const near = nearestDistrict(location.lat, location.lng);
   return { ...form, location, address, division: near.division, district: near.district.bn, upazila: '' };
 }
+
+/** The place under a pin, read when the pin is set (a failed read leaves the fields as typed). */
+export function usePlaceAt() {
+  return placeAt;
+}

@@ -345,3 +345,8 @@ export type InstituteProfile = {
   doctors: InstituteDoctor[];
   visits: Visit[];
 };
+
+/** The place box's typed-ahead reads: the box times them and holds its own search session. */
+export function usePlaceLookup() {
+  return { search: searchPlaces, point: getPlacePoint };
+}

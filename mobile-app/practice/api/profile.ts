@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
 import { queryClient, useWrite, type WriteGate, type WriteOptions } from '../../shell/query';
+import { pickProfilePhoto, type PhotoSource } from '../../shell/photos';
 import { useSession } from '../../shell/session';
 import type { DoctorStatus } from '../../shell/vocab';
 import { scheduleKeys } from './schedules';
@@ -41,6 +42,9 @@ export type SettingChange = {
 };
 
 export type SignatureReply = { signature: string | null };
+
+/** Every read of the doctor's own practice starts with this word. */
+export const practiceKeys = { all: ['doctor'] as const };
 
 export const PROFILE_KEY = ['doctor', 'profile'] as const;
 
@@ -120,26 +124,33 @@ export function useSetStatusMutation() {
   return useWrite((status: DoctorStatus) => setStatus(status));
 }
 
-/** A profile change asked when the save starts (a photo is picked first); null when nothing was picked. */
-export type ProfileChange = () => Promise<DoctorAccount | null>;
+/** What one profile save sends: fields (the video fee on its own path), the prescription settings, or the photo. */
+export type ProfileChange =
+  | { fields: Partial<DoctorAccount> }
+  | { rx: Parameters<typeof patchRx>[0] }
+  | { photoFrom: PhotoSource }
+  | { removePhoto: true };
 
-/** One profile card's save at a time; the new profile is handed everywhere before it counts as done. */
-/**
- * One field of the profile saved by itself (the video fee on its own path). Its body is what it
- * sends, so beside a running save (`alongside`) only the same body waits.
- */
-export function useProfileFieldMutation(options: { gate?: WriteGate; alongside?: boolean } = {}) {
-  return useWrite(async (body: Partial<DoctorAccount>) => {
-    const account =
-      'videoFee' in body ? await patchVideo({ videoFee: body.videoFee ?? null }) : await patchProfile(body);
-    profileSaved(account);
-    return account;
-  }, options);
+/** The new profile, or null when the change picked nothing. */
+async function sendProfileChange(change: ProfileChange): Promise<DoctorAccount | null> {
+  if ('fields' in change) {
+    const body = change.fields;
+    return 'videoFee' in body ? patchVideo({ videoFee: body.videoFee ?? null }) : patchProfile(body);
+  }
+  if ('rx' in change) return patchRx(change.rx);
+  if ('removePhoto' in change) return deletePhoto();
+  // The pick reads the phone, not the server; it is part of the save so a second tap finds it under way.
+  const photo = await pickProfilePhoto(change.photoFrom);
+  return photo ? putPhoto(photo) : null;
 }
 
-export function useProfileMutation(options: { gate?: WriteGate } = {}) {
+/**
+ * One profile card's save at a time; the new profile is handed everywhere before it counts as done.
+ * With `alongside`, it runs beside a gate's running save, and only the same change waits.
+ */
+export function useProfileMutation(options: { gate?: WriteGate; alongside?: boolean } = {}) {
   return useWrite(async (change: ProfileChange) => {
-    const account = await change();
+    const account = await sendProfileChange(change);
     if (account) profileSaved(account);
     return account;
   }, options);
@@ -149,9 +160,9 @@ export function useSignature() {
   return useQuery({ queryKey: profileKeys.signature, queryFn: getSignature });
 }
 
-/** Saves a signature made when the save starts (a drawing is turned into an image first). */
-export function useSaveSignatureMutation(options: WriteOptions<SignatureReply, () => Promise<string>>) {
-  return useWrite(async (image: () => Promise<string>) => putSignature(await image()), {
+/** Saves the signature's image (a photo, or the drawing turned into one). */
+export function useSaveSignatureMutation(options: WriteOptions<SignatureReply, string>) {
+  return useWrite((image: string) => putSignature(image), {
     ...options,
     onSuccess: (reply, image) => {
       queryClient.setQueryData(profileKeys.signature, reply);

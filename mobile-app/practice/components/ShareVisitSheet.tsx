@@ -1,10 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
 import { Sheet, Text } from '../../ui';
-import { createShareLink, shareKeys, useShareLinks, type ShareScope } from '../api/shareLinks';
+import { useShareLinkMutation, useShareLinks, type ShareScope } from '../api/shareLinks';
 import type { Schedule } from '../api/schedules';
 import { live, whenOf } from '../shareTextRules';
 import { QrImage } from './QrImage';
@@ -22,10 +21,11 @@ export function ShareVisitSheet({ visit, onClose }: Props) {
 }
 
 function VisitLink({ scheduleId }: { scheduleId: string }) {
-  const client = useQueryClient();
   const [scope] = useState<ShareScope>(() => ({ kind: 'visit', scheduleId }));
   const links = useShareLinks(scope, true, true);
-  const [createError, setCreateError] = useState<string | null>(null);
+  // Keyed like every create: a repeat after a lost reply is the same link.
+  const create = useShareLinkMutation(scope);
+  const { mutate } = create;
   const tried = useRef(false);
   const link = links.data?.find(live);
 
@@ -35,12 +35,10 @@ function VisitLink({ scheduleId }: { scheduleId: string }) {
   useEffect(() => {
     if (!read || link || tried.current) return;
     tried.current = true;
-    createShareLink(scope)
-      .then(() => client.invalidateQueries({ queryKey: shareKeys.list(scope) }))
-      .catch((e: unknown) => setCreateError(errorMessage(e)));
-  }, [read, link, scope, client]);
+    mutate({ kind: 'create' });
+  }, [read, link, mutate]);
 
-  if (createError) return <Text className="text-danger">{createError}</Text>;
+  if (create.errorText) return <Text className="text-danger">{create.errorText}</Text>;
   if (links.error) return <Text className="text-danger">{errorMessage(links.error)}</Text>;
   if (!link) return <Text className="text-ink-soft">লিংক তৈরি হচ্ছে...</Text>;
   return (

@@ -276,6 +276,7 @@ describe('a session’s share sheet', () => {
     const first = renderRouter(routes, { initialUrl: '/', wrapper: Providers });
     expect(await screen.findByText(/^https:\/\/.*\/b\//)).toBeTruthy();
     expect(creations()).toHaveLength(1);
+    expect(creations()[0]?.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     first.unmount();
     renderRouter(routes, { initialUrl: '/', wrapper: Providers });
     expect(await screen.findByText(/^https:\/\/.*\/b\//)).toBeTruthy();
@@ -291,6 +292,19 @@ describe('a session’s share sheet', () => {
     renderRouter(other, { initialUrl: '/', wrapper: Providers });
     expect(await screen.findByText(/^https:\/\/.*\/b\//)).toBeTruthy();
     expect(creations()).toHaveLength(3);
+  });
+
+  it('a link made while its reply was lost is the one the next opening shows', async () => {
+    await loseReply('POST', '/share-links');
+    const routes = { index: () => <Host id="s-d1-booked" /> };
+    const lost = renderRouter(routes, { initialUrl: '/', wrapper: Providers });
+    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    expect(creations()).toHaveLength(1);
+    lost.unmount();
+    queryClient.clear();
+    renderRouter(routes, { initialUrl: '/', wrapper: Providers });
+    expect(await screen.findByText(/^https:\/\/.*\/b\//)).toBeTruthy();
+    expect(creations()).toHaveLength(1);
   });
 
   it('waits for its own reading before making a link: a cached empty list may be old', async () => {

@@ -5,6 +5,7 @@ import {
   getVideoCalls,
   getVideoConsultation,
   getVideoConsultations,
+  practiceKeys,
   startVideoCall,
   videoKeys,
   type VideoCall,
@@ -138,6 +139,6 @@ export function useStartCallMutation() {
 export function useEndCallMutation() {
   return useWrite((patientId: string) => endVideoCall(patientId), {
     // Everything of the doctor's section may show the ended call.
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: ['doctor'] }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: practiceKeys.all }),
   });
 }

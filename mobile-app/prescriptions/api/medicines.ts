@@ -51,3 +51,8 @@ export async function addMedicine(medicine: NewMedicine, sent: Sent = {}): Promi
 export function useAddMedicineMutation() {
   return useWrite(addMedicine, { keyed: true });
 }
+
+/** The medicine box's typed-ahead reads: the box times and cancels them and keeps their replies itself. */
+export function useMedicineLookup() {
+  return { search: searchMedicines, forms: medicineForms };
+}

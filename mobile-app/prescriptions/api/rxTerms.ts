@@ -39,3 +39,8 @@ export async function addRxTerm(kind: TermKind, text: string, sent: Sent = {}): 
 export function useAddRxTermMutation(kind: TermKind) {
   return useWrite((text: string, sent) => addRxTerm(kind, text, sent), { keyed: true });
 }
+
+/** A term box's read of its kind's list, merged by the box with the terms it adds itself. */
+export function useRxTermsRead() {
+  return rxTerms;
+}

@@ -5,9 +5,8 @@ import { ApiError, errorMessage } from '../../shell/api';
 import { cutText } from '../../shell/format';
 import { SearchBox } from '../../ui/SearchBox';
 import {
-  medicineForms,
-  searchMedicines,
   useAddMedicineMutation,
+  useMedicineLookup,
   type MedicineEntry,
   type MedicineForm,
   type NewMedicine,
@@ -49,6 +48,7 @@ export const MedicineSearch = memo(function MedicineSearch({
   const [results, setResults] = useState<Results>(NO_RESULTS);
   const [sheet, setSheet] = useState<NewMedicine | null>(null);
   const [forms, setForms] = useState<MedicineForm[]>([]);
+  const lookup = useMedicineLookup();
   const [error, setError] = useState('');
   // The write hook takes its place before the request: a second tap in the same frame adds nothing.
   const add = useAddMedicineMutation();
@@ -86,7 +86,7 @@ export const MedicineSearch = memo(function MedicineSearch({
     setSheet({ brand: live.current.query, form: 'tablet', strength: '', generic: '' });
     if (forms.length === 0) {
       // Without the list the sheet offers "Tablet" alone; the next opening reads it again.
-      medicineForms().then(setForms, () => undefined);
+      lookup.forms().then(setForms, () => undefined);
     }
   }
 
@@ -114,7 +114,7 @@ export const MedicineSearch = memo(function MedicineSearch({
         else act.current.openSheet();
       }
     };
-    searchMedicines(q, controller.signal).then(settle, () => settle([]));
+    lookup.search(q, controller.signal).then(settle, () => settle([]));
   }
 
   useEffect(() => {

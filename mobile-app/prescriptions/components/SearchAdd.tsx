@@ -7,7 +7,7 @@ import { Text } from '../../ui';
 import { Plus } from '../../ui/icons';
 import { SearchBox } from '../../ui/SearchBox';
 import { colors } from '../../ui/palette';
-import { rxTerms, useAddRxTermMutation, type RxTerm, type TermKind } from '../api/rxTerms';
+import { useAddRxTermMutation, useRxTermsRead, type RxTerm, type TermKind } from '../api/rxTerms';
 import {
   addRowLabel,
   exactTerm,
@@ -68,10 +68,11 @@ export function SearchAdd({
   const box = useRef<TextInput>(null);
   const query = text.trim();
 
+  const readTerms = useRxTermsRead();
   useEffect(() => {
     let current = true;
     // A failed read leaves the control without suggestions; adding still works.
-    rxTerms(kind).then(
+    readTerms(kind).then(
       (list) => {
         if (current) setLoaded((had) => ({ kind, list: had.kind === kind ? merge(had.list, list) : list }));
       },
@@ -80,7 +81,7 @@ export function SearchAdd({
     return () => {
       current = false;
     };
-  }, [kind]);
+  }, [kind, readTerms]);
 
   const matches = termMatches(terms, query, picked);
   const exact = exactTerm(terms, query);

@@ -1,7 +1,6 @@
 import type { Href } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { queryClient } from '../../shell/query';
 import { BackBar } from '../../ui/BackBar';
 import { PrescriptionForm } from '../components/PrescriptionForm';
 import { paths } from '../../shell/navigation';
@@ -11,20 +10,19 @@ export function ChamberRxPageScreen({
   patientId,
   name,
   visit,
+  onSaved,
 }: {
   patientId: string;
   name?: string;
   visit?: string;
+  /** What else reads the patient's visit (the serial desk, above this area) hears of the save. */
+  onSaved?: () => void;
 }) {
   const fallback: Href = visit ? paths.visit(visit) : paths.doctorHome();
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title={name ? `${name}: প্রেসক্রিপশন` : 'প্রেসক্রিপশন'} fallback={fallback} />
-      <PrescriptionForm
-        patientId={patientId}
-        // The serial desk (above this area) keeps every read under "visit": it reads its queue again.
-        onSaved={() => void queryClient.invalidateQueries({ queryKey: ['visit'] })}
-      />
+      <PrescriptionForm patientId={patientId} onSaved={onSaved} />
     </SafeAreaView>
   );
 }
