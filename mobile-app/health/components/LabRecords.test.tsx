@@ -116,7 +116,7 @@ describe('lab orders', () => {
   it('deletes the downloaded report even when the share sheet fails', async () => {
     jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('no app'));
     render(ui());
-    fireEvent.press(await screen.findByLabelText('রিপোর্ট ২ দেখুন'));
+    fireEvent.press(await screen.findByLabelText(/^রিপোর্ট ২ দেখুন: /));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('রিপোর্টটা খোলা যায়নি।', 'error'));
     expect(mockFiles.deleted).toEqual(['file:///cache/health/report-TV-1004-2.pdf']);
   });

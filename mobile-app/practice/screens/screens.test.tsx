@@ -251,7 +251,7 @@ describe('schedule form', () => {
       initialUrl: '/doctor/schedule-form?kind=visit&id=s-d1-booked',
       wrapper: Providers,
     });
-    fireEvent.press(await screen.findByLabelText('শেষ'));
+    fireEvent.press(await screen.findByLabelText(/^শেষ, /));
     fireEvent.press(screen.getByLabelText('AM'));
     fireEvent.press(screen.getByLabelText('সেভ করুন'));
     expect(await screen.findByText('শেষের সময় শুরুর সময়ের পরে হতে হবে।')).toBeTruthy();

@@ -30,7 +30,9 @@ describe('a consultation card', () => {
     ['write_rx', 'প্রেসক্রিপশন বাকি', 'প্রেসক্রিপশন লিখুন'],
   ])('at %s says “%s” and offers “%s”', (stage, badge, action) => {
     render(<ConsultationCard c={consultation({ stage })} />);
-    expect(screen.getByRole('button', { name: `রাশিদা খাতুন, ${badge}` })).toBeTruthy();
+    // The card's name starts with the patient and the badge, and ends with what a tap does.
+    const card = screen.getByRole('button', { name: new RegExp(`^রাশিদা খাতুন, ${badge}, .*, ${action}$`) });
+    expect(card).toBeTruthy();
     expect(screen.getByText(badge)).toBeTruthy();
     expect(screen.getByText(action)).toBeTruthy();
   });
@@ -40,7 +42,7 @@ describe('a consultation card', () => {
     ['without one', false, 'দেখা শেষ'],
   ])('when finished, %s, says so and offers nothing', (_name, prescribed, badge) => {
     render(<ConsultationCard c={consultation({ stage: null, prescribed, group: 'finished' })} />);
-    expect(screen.getByRole('button', { name: 'রাশিদা খাতুন, সম্পন্ন' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^রাশিদা খাতুন, সম্পন্ন, / })).toBeTruthy();
     expect(screen.getByText(badge)).toBeTruthy();
     expect(screen.queryByText(/কল|লিখুন/)).toBeNull();
   });
