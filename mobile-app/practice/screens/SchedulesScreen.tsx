@@ -2,25 +2,14 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import {
-  TabHeader,
-  Button,
-  Chip,
-  EmptyState,
-  OwnTextSizes,
-  ReadState,
-  Screen,
-  SelectField,
-  SkeletonList,
-  Text,
-} from '../../ui';
+import { TabHeader, Button, EmptyState, OwnTextSizes, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { dateLabel, dhakaToday, toBn, addDays } from '../../shell/format';
 import { Plus, Settings } from '../../ui/icons';
 import { useChambers } from '../api/chambers';
 import { useScheduleList, useTasks } from '../api/schedules';
+import { ScheduleFilters } from '../components/ScheduleFilters';
 import { TaskEntry } from '../components/TaskEntry';
 import { VisitRow } from '../components/VisitRow';
-import { DateField } from '../../ui/DateField';
 import { placeFilter, timeline, type SessionPlace } from '../sessions';
 
 const toManage = () => router.push('/doctor/manage');
@@ -118,51 +107,20 @@ export function SchedulesScreen() {
           onRefresh={refresh}
           className="pb-28"
         >
-          <View className="gap-3 rounded-2xl border border-line bg-white p-3">
-            <View className="flex-row flex-wrap gap-2">
-              <Chip label="সব আসন্ন" active={date === null} onPress={() => setDate(null)} />
-              <Chip label="আজ" active={date === today} onPress={() => setDate(today)} />
-              <Chip label="আগামীকাল" active={date === tomorrow} onPress={() => setDate(tomorrow)} />
-            </View>
-            <DateField
-              label="তারিখ"
-              value={date ?? ''}
-              onChange={setDate}
-              min={null}
-              placeholder="যেকোনো তারিখ বেছে নিন"
-            />
-            <Text weight="medium" className="text-sm text-ink-soft">
-              কোথায়
-            </Text>
-            <View className="flex-row flex-wrap gap-2">
-              {(
-                [
-                  ['all', 'সব'],
-                  ['chamber', '🏥 চেম্বার'],
-                  ['online', '🎥 অনলাইন'],
-                ] as const
-              ).map(([value, label]) => (
-                <Chip
-                  key={value}
-                  label={label}
-                  active={place === value}
-                  onPress={() => {
-                    setPlace(value);
-                    setChamberId('');
-                  }}
-                />
-              ))}
-            </View>
-            {place === 'chamber' && chamberList.length > 1 ? (
-              <SelectField
-                label="চেম্বার"
-                value={chamberId}
-                allLabel="সব চেম্বার"
-                options={chamberList.map((c) => ({ value: c.id, label: c.name }))}
-                onChange={setChamberId}
-              />
-            ) : null}
-          </View>
+          <ScheduleFilters
+            date={date}
+            today={today}
+            tomorrow={tomorrow}
+            onDate={setDate}
+            place={place}
+            onPlace={(value) => {
+              setPlace(value);
+              setChamberId('');
+            }}
+            chambers={chamberList}
+            chamberId={chamberId}
+            onChamber={setChamberId}
+          />
           {content}
         </Screen>
       </OwnTextSizes>
