@@ -1,130 +1,35 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  canLink,
-  removeMessage,
-  toggledChambers,
-  useAssistantChanges,
-  type AssistantPatch,
-  useAssistants,
-  useChambers,
-  type AssistantLink,
-} from '../../practice';
+import { removeMessage, useAssistants, useChambers, type AssistantLink } from '../../practice';
 import {
   ListCard,
   ListHead,
   ListRow,
   Button,
   Card,
-  Checkbox,
-  Chip,
   ConfirmDialog,
   Loader,
   ReadState,
   Screen,
   Sheet,
   Text,
-  toast,
 } from '../../ui';
 import { joinReads } from '../../ui/ReadState';
-import { errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
+import { useAssistantRuns } from '../useAssistantRuns';
 import { AddCard } from './AddCard';
+import { AssistantSheet } from './AssistantSheet';
 import { RenameSheet } from './RenameSheet';
-
-type Flag = 'canManageBooking' | 'canManageSchedule' | 'canManageCampaigns';
-
-const FLAGS: readonly { flag: Flag; label: string; text: string }[] = [
-  {
-    flag: 'canManageBooking',
-    label: 'ফি আর অনলাইন বুকিং বদলাতে পারবেন',
-    text: 'ফি আর অনলাইন বুকিং বদলাতে পারবেন (প্রতিটি বদল আপনার ড্যাশবোর্ডে দেখাবে)',
-  },
-  {
-    flag: 'canManageSchedule',
-    label: 'চেম্বারের শিডিউল পরিচালনা করতে পারবেন',
-    text: 'চেম্বারের শিডিউল পরিচালনা করতে পারবেন: ভিজিট যোগ, সময় বদল, বাতিল (প্রতিটি বদল আপনার ড্যাশবোর্ডে দেখাবে)।',
-  },
-  {
-    flag: 'canManageCampaigns',
-    label: 'নোটিফিকেশন ক্যাম্পেইন করতে পারবেন',
-    text: 'নোটিফিকেশন ক্যাম্পেইন করতে পারবেন: আপনার নামে, তাঁর চেম্বারের এলাকায় (টাকা দিয়ে)।',
-  },
-];
 
 export function AssistantsPanel() {
   const assistants = useAssistants();
   const chambers = useChambers();
-  const changes = useAssistantChanges();
+  const { busyIds, run, remove, tapChamber, removing, setRemoving } = useAssistantRuns();
   const [notice, setNotice] = useState<string | null>(null);
   const [openId, setOpenId] = useState<string | null>(null);
   const [renaming, setRenaming] = useState<AssistantLink | null>(null);
-  const [removing, setRemoving] = useState<AssistantLink | null>(null);
-  // Assistants with a change on its way: taken before the request, so a same-frame tap sees it.
-  const running = useRef(new Set<string>());
-  const [busyIds, setBusyIds] = useState<ReadonlySet<string>>(new Set());
   const [adding, setAdding] = useState(false);
-
-  const hold = (id: string, on: boolean) => {
-    if (on) running.current.add(id);
-    else running.current.delete(id);
-    setBusyIds(new Set(running.current));
-  };
-
-  /**
-   * One change of one assistant at a time; another assistant's change starts beside it. The
-   * assistant's controls stay still until the list is read again, so a second tap never builds on
-   * a list that the first change has already altered; a tap that must wait says so.
-   */
-  const lock = (a: AssistantLink): boolean => {
-    if (!running.current.has(a.id)) {
-      hold(a.id, true);
-      return true;
-    }
-    toast('আগের বদলটা সেভ হচ্ছে। একটু পরে আবার চেষ্টা করুন।', 'info');
-    return false;
-  };
-
-  const run = async (a: AssistantLink, body: AssistantPatch, done: string): Promise<boolean> => {
-    if (!lock(a)) return false;
-    try {
-      const sending = changes.change.attempt({ id: a.id, body });
-      if (!sending) return false;
-      await sending;
-      toast(done);
-      return true;
-    } catch (e) {
-      toast(errorMessage(e), 'error');
-      return false;
-    } finally {
-      hold(a.id, false);
-    }
-  };
-
-  const remove = async (a: AssistantLink) => {
-    if (!lock(a)) return;
-    try {
-      const sending = changes.remove.attempt(a.id);
-      if (!sending) return;
-      await sending;
-      toast('বাদ দেওয়া হয়েছে');
-    } catch (e) {
-      toast(errorMessage(e), 'error');
-    } finally {
-      hold(a.id, false);
-      setRemoving(null);
-    }
-  };
-
-  const tapChamber = (a: AssistantLink, id: string) => {
-    const next = toggledChambers(a.chamberIds, id);
-    if (!next) {
-      toast('অন্তত একটা চেম্বার থাকতে হবে। পুরো বাদ দিতে “বাদ দিন” চাপুন।', 'info');
-      return;
-    }
-    void run(a, { chamberIds: next }, 'চেম্বার বদলানো হয়েছে');
-  };
 
   return (
     <ReadState read={joinReads([assistants, chambers])} loading={<Loader full />}>
@@ -181,81 +86,22 @@ export function AssistantsPanel() {
               ) : null}
             </Sheet>
 
-            <Sheet visible={!!open} onClose={() => setOpenId(null)} title={open?.name}>
-              {open ? (
-                <View className="gap-3">
-                  <Text className="text-ink-soft">
-                    {`${toBn(open.mobile)}${open.shared ? ' · অন্য ডাক্তারের সাথেও কাজ করেন' : ''}`}
-                  </Text>
-                  <Text weight="semibold">কোন কোন চেম্বারে কাজ করবেন</Text>
-                  <View
-                    className="flex-row flex-wrap gap-2"
-                    pointerEvents={locked ? 'none' : 'auto'}
-                    style={locked ? { opacity: 0.5 } : undefined}
-                    testID="assistant-chambers"
-                  >
-                    {allChambers
-                      .filter((c) => open.chamberIds.includes(c.id) || canLink(c))
-                      .map((c) => (
-                        <Chip
-                          key={c.id}
-                          label={c.name}
-                          active={open.chamberIds.includes(c.id)}
-                          onPress={() => tapChamber(open, c.id)}
-                        />
-                      ))}
-                  </View>
-                  <View
-                    pointerEvents={locked ? 'none' : 'auto'}
-                    style={locked ? { opacity: 0.5 } : undefined}
-                  >
-                    {FLAGS.map(({ flag, label, text }) => {
-                      const on = !!open[flag];
-                      return (
-                        <Checkbox
-                          key={flag}
-                          label={label}
-                          checked={on}
-                          onChange={() =>
-                            void run(
-                              open,
-                              { [flag]: !on } as AssistantPatch,
-                              !on ? 'অনুমতি দেওয়া হয়েছে' : 'অনুমতি তুলে নেওয়া হয়েছে',
-                            )
-                          }
-                        >
-                          <Text className="text-sm">{text}</Text>
-                        </Checkbox>
-                      );
-                    })}
-                  </View>
-                  <View className="flex-row gap-2">
-                    {!open.shared ? (
-                      <Button
-                        variant="outline"
-                        title="নাম বদলান"
-                        className="flex-1"
-                        onPress={() => {
-                          setOpenId(null);
-                          setRenaming(open);
-                        }}
-                      />
-                    ) : null}
-                    <Button
-                      variant="danger"
-                      title="বাদ দিন"
-                      className="flex-1"
-                      accessibilityLabel={`${open.name}-কে বাদ দিন`}
-                      disabled={locked}
-                      onPress={() => {
-                        setOpenId(null);
-                        setRemoving(open);
-                      }}
-                    />
-                  </View>
-                </View>
-              ) : null}
-            </Sheet>
+            <AssistantSheet
+              assistant={open}
+              chambers={allChambers}
+              locked={locked}
+              onClose={() => setOpenId(null)}
+              onChamber={tapChamber}
+              onChange={(a, body, done) => void run(a, body, done)}
+              onRename={(a) => {
+                setOpenId(null);
+                setRenaming(a);
+              }}
+              onRemove={(a) => {
+                setOpenId(null);
+                setRemoving(a);
+              }}
+            />
 
             <RenameSheet
               assistant={renaming}
