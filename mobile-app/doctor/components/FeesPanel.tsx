@@ -1,37 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AssistantChanges } from '../../desk';
-import {
-  feeOrNull,
-  ShareLinks,
-  useDoctorProfile,
-  useProfileMutation,
-  useSettingChanges,
-  type DoctorAccount,
-} from '../../practice';
-import {
-  ListCard,
-  ListHead,
-  ListRow,
-  Badge,
-  Button,
-  Loader,
-  ReadState,
-  Screen,
-  Sheet,
-  Text,
-  TextField,
-  Toggle,
-  toast,
-} from '../../ui';
+import { feeOrNull, useDoctorProfile, useProfileMutation, type DoctorAccount } from '../../practice';
+import { ListCard, ListHead, ListRow, Loader, ReadState, Screen, Toggle, toast } from '../../ui';
 import { errorMessage } from '../../shell/api';
 import { useWriteGate } from '../../shell/query';
-import { taka, toBn } from '../../shell/format';
-import { History, QrCode } from '../../ui/icons';
-import { colors } from '../../ui/palette';
-import { FEE_FIELDS, feeAllowed, isPrepaid, type FeeField } from '../fees';
-import { ModeRow } from './ModeRow';
+import { taka } from '../../shell/format';
+import { FEE_FIELDS, isPrepaid, type FeeField } from '../fees';
+import { FeeLinks } from './FeeLinks';
+import { FeeSheet } from './FeeSheet';
+import { PaymentModeSheet } from './PaymentModeSheet';
 
 type Body =
   | { consultFee: number | null }
@@ -61,12 +39,9 @@ export function FeesPanel() {
 }
 
 function FeeRows({ profile }: { profile: DoctorAccount }) {
-  const changes = useSettingChanges();
   const [editing, setEditing] = useState<FeeField | null>(null);
   const [amount, setAmount] = useState('');
   const [modeOpen, setModeOpen] = useState(false);
-  const [shareOpen, setShareOpen] = useState(false);
-  const [changesOpen, setChangesOpen] = useState(false);
   const gate = useWriteGate();
   const write = useProfileMutation({ gate });
   // A mode choice starts beside a running save; only the same choice still on its way waits.
@@ -75,7 +50,6 @@ function FeeRows({ profile }: { profile: DoctorAccount }) {
   const [error, setError] = useState<string | null>(null);
 
   const prepaid = isPrepaid(profile.paymentMode);
-  const changeCount = changes.data?.length ?? 0;
 
   /** One field per request; a same-frame second tap is dropped while a save is on its way. */
   const save = (
@@ -175,88 +149,32 @@ function FeeRows({ profile }: { profile: DoctorAccount }) {
         {feeRow('videoFee', profile.videoFee != null ? 'চালু' : 'ফি লিখলেই রোগীরা ভিডিও পরামর্শ নিতে পারবেন')}
       </ListCard>
 
-      <ListHead title="লিংক" />
-      <ListCard>
-        <ListRow
-          title="বুকিং লিংক ও QR"
-          left={<QrCode size={20} color={colors.brand[700]} />}
-          onPress={() => setShareOpen(true)}
-        />
-        {changeCount > 0 ? (
-          <ListRow
-            title="অ্যাসিস্ট্যান্ট যা বদলেছেন"
-            left={<History size={20} color={colors.brand[700]} />}
-            right={<Badge label={`${toBn(changeCount)}টি নতুন`} tone="amber" />}
-            onPress={() => setChangesOpen(true)}
-          />
-        ) : null}
-      </ListCard>
+      <FeeLinks />
 
-      <Sheet
-        visible={!!field}
+      <FeeSheet
+        field={field}
+        amount={amount}
+        onAmount={setAmount}
+        paymentMode={profile.paymentMode}
+        error={error}
+        saving={saving}
         onClose={() => setEditing(null)}
-        title={field ? FEE_FIELDS[field].label : undefined}
-      >
-        {field ? (
-          <View className="gap-3">
-            <TextField
-              label="টাকা (৳)"
-              keyboardType="number-pad"
-              placeholder="যেমন: 800"
-              autoFocus
-              maxLength={6}
-              value={amount}
-              onChangeText={setAmount}
-            />
-            <Text className="text-sm text-ink-soft">{FEE_FIELDS[field].note}</Text>
-            {error ? <Text className="text-sm text-danger">{error}</Text> : null}
-            <Button
-              title="সেভ করুন"
-              loading={saving}
-              disabled={!feeAllowed(field, amount, profile.paymentMode)}
-              onPress={() =>
-                save({ [field]: feeOrNull(amount) } as Body, () => {
-                  setEditing(null);
-                  toast('ফি সেভ হয়েছে');
-                })
-              }
-            />
-          </View>
-        ) : null}
-      </Sheet>
+        onSave={() => {
+          if (!field) return;
+          save({ [field]: feeOrNull(amount) } as Body, () => {
+            setEditing(null);
+            toast('ফি সেভ হয়েছে');
+          });
+        }}
+      />
 
-      <Sheet visible={modeOpen} onClose={() => setModeOpen(false)} title="ফি কীভাবে নেবেন">
-        <ListCard>
-          <ModeRow
-            title="চেম্বারে পেমেন্ট"
-            note="রোগী চেম্বারে এসে ফি দেবেন"
-            active={!prepaid}
-            onPress={() => chooseMode('physical')}
-          />
-          <ModeRow
-            title="অগ্রিম পেমেন্ট"
-            note="bKash/Nagad-এ ফি দিলে তবেই সিরিয়াল"
-            active={prepaid}
-            onPress={() => chooseMode('prepaid')}
-          />
-        </ListCard>
-        {error ? <Text className="mt-2 text-sm text-danger">{error}</Text> : null}
-      </Sheet>
-
-      <Sheet visible={shareOpen} onClose={() => setShareOpen(false)} title="বুকিং লিংক ও QR">
-        {shareOpen ? (
-          <ShareLinks
-            bare
-            scope={{ kind: 'doctor' }}
-            title="বুকিং লিংক ও QR"
-            hint="রোগীরা লিংক খুলে বা QR স্ক্যান করে সামনের যেকোনো ভিজিটে সিরিয়াল নেবেন।"
-          />
-        ) : null}
-      </Sheet>
-
-      <Sheet visible={changesOpen} onClose={() => setChangesOpen(false)} title="অ্যাসিস্ট্যান্ট যা বদলেছেন">
-        {changesOpen ? <AssistantChanges bare /> : null}
-      </Sheet>
+      <PaymentModeSheet
+        visible={modeOpen}
+        prepaid={prepaid}
+        error={error}
+        onClose={() => setModeOpen(false)}
+        onChoose={chooseMode}
+      />
     </View>
   );
 }
