@@ -1,0 +1,36 @@
+import { Pressable, View } from 'react-native';
+
+import { Text } from '../../ui';
+import { BackBar } from '../../ui/BackBar';
+
+export type ChatTopBarProps = { speakOn: boolean; onToggleSpeak: () => void; onStartOver: () => void };
+
+/** The assistant's bar: back, whether answers are read aloud, and a fresh talk. */
+export function ChatTopBar({ speakOn, onToggleSpeak, onStartOver }: ChatTopBarProps) {
+  return (
+    <View className="flex-row items-center bg-white pr-2">
+      <View className="flex-1">
+        <BackBar title="AI সহকারী" fallback="/doctor" />
+      </View>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel="উত্তর মুখে শোনান"
+        accessibilityState={{ checked: speakOn }}
+        onPress={onToggleSpeak}
+        className={`rounded-full px-2 py-1 ${speakOn ? 'bg-brand-50' : ''}`}
+      >
+        <Text className={`text-xs ${speakOn ? 'text-brand-700' : 'text-ink-soft'}`}>
+          {speakOn ? 'শোনান: চালু' : 'শোনান: বন্ধ'}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="নতুন কথা"
+        onPress={onStartOver}
+        className="rounded-full px-2 py-1"
+      >
+        <Text className="text-xs text-brand-700">নতুন কথা</Text>
+      </Pressable>
+    </View>
+  );
+}
