@@ -19,7 +19,7 @@ import { DetailsFields } from '../components/DetailsFields';
 import { useResendMutation, useVerifyMutation } from '../api/auth';
 import { SIGN_IN, useSignInFlow } from '../flow';
 import { AuthShell } from '../components/AuthShell';
-import { PRIVACY, YOUR_NAME } from '../texts';
+import { ACCOUNT_MAY_EXIST, NEW_CODE_SENT, PRIVACY, YOUR_NAME } from '../texts';
 import { OtpBoxes } from '../components/OtpBoxes';
 import { OTP_LENGTH } from '../otpDigits';
 
@@ -37,23 +37,34 @@ export function OtpScreen() {
   const [details, setDetails] = useState<DetailsForm>(EMPTY_DETAILS);
   const [detailsErrors, setDetailsErrors] = useState<DetailsErrors>({});
   const [error, setError] = useState<string | null>(null);
+  // Said in the error's place, but not as a failure: a new code was asked for on the person's behalf.
+  const [notice, setNotice] = useState<string | null>(null);
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
   const lastSent = useRef('');
   const lastCode = useRef('');
+  const codeSent = () => {
+    setCountdown(RESEND_SECONDS);
+    setCode('');
+    lastCode.current = '';
+    lastSent.current = '';
+  };
   // Both writes take their place before the request goes out, so a double tap sends one request.
-  const verification = useVerifyMutation((failure) => setError(errorMessage(failure)));
+  const verification = useVerifyMutation(
+    (failure) => setError(errorMessage(failure)),
+    ({ accountMade }) => {
+      codeSent();
+      setNotice(accountMade ? ACCOUNT_MAY_EXIST : NEW_CODE_SENT);
+    },
+  );
   const resending = useResendMutation(
     () => {
-      setCountdown(RESEND_SECONDS);
-      setCode('');
-      lastCode.current = '';
-      lastSent.current = '';
+      codeSent();
       toast('নতুন OTP পাঠানো হয়েছে', 'success');
     },
     (failure) => setError(errorMessage(failure)),
   );
   // After a sign-in the screen stays busy: the sign-in layout replaces it.
-  const verifying = verification.isPending || verification.isSuccess;
+  const verifying = verification.isPending || verification.signedIn;
 
   useEffect(() => {
     if (countdown <= 0) return;
@@ -78,6 +89,7 @@ export function OtpScreen() {
     }
     lastSent.current = typed;
     setError(null);
+    setNotice(null);
     verification.mutate({ code: typed, more: isNew ? { name: name.trim(), ...detailsBody(details) } : {} });
   };
 
@@ -92,6 +104,7 @@ export function OtpScreen() {
   const resend = () => {
     if (countdown > 0 || verifying || resending.isPending) return;
     setError(null);
+    setNotice(null);
     resending.mutate();
   };
 
@@ -134,7 +147,11 @@ export function OtpScreen() {
         </>
       ) : null}
       <OtpBoxes value={code} onChange={onCode} error={!!error} disabled={verifying} />
-      {error ? <Text className="text-sm text-danger">{error}</Text> : null}
+      {error ? (
+        <Text className="text-sm text-danger">{error}</Text>
+      ) : notice ? (
+        <Text className="text-sm text-brand-700">{notice}</Text>
+      ) : null}
       <Button
         title={verifying ? 'যাচাই হচ্ছে...' : 'যাচাই করুন'}
         loading={verifying}
