@@ -80,13 +80,15 @@ it.each([
 describe('a verify reply lost on a server that keeps no keys', () => {
   beforeEach(ignoreKeys);
 
-  it.each<[string, SignInMode, SignInBody, SignInExtra | null, Record<string, unknown>, SignInMode, boolean]>([
-    ['a new patient', 'patient', { mobile: '01900000000' }, { ref: 'R1' }, NEW_PATIENT, 'patient', true],
-    ['a doctor signing up', 'doctor-signup', DOCTOR, null, {}, 'doctor-login', true],
-    ['a pharmacy signing up', 'pharmacy-signup', PHARMACY, LICENCE, {}, 'pharmacy-login', true],
-    ['a known patient', 'patient', { mobile: '01711000001' }, null, {}, 'patient', false],
-    ['an assistant', 'assistant-login', { mobile: '01711000003' }, null, {}, 'assistant-login', false],
-  ])(
+  it.each<[string, SignInMode, SignInBody, SignInExtra | null, Record<string, unknown>, SignInMode, boolean]>(
+    [
+      ['a new patient', 'patient', { mobile: '01900000000' }, { ref: 'R1' }, NEW_PATIENT, 'patient', true],
+      ['a doctor signing up', 'doctor-signup', DOCTOR, null, {}, 'doctor-login', true],
+      ['a pharmacy signing up', 'pharmacy-signup', PHARMACY, LICENCE, {}, 'pharmacy-login', true],
+      ['a known patient', 'patient', { mobile: '01711000001' }, null, {}, 'patient', false],
+      ['an assistant', 'assistant-login', { mobile: '01711000003' }, null, {}, 'assistant-login', false],
+    ],
+  )(
     '%s taps again: a new code for the account, then the sign-in',
     async (_case, mode, body, extra, more, login, accountMade) => {
       await requestOtp(mode, body, '/patient/doctor/d1', extra);
@@ -113,10 +115,12 @@ describe('a verify reply lost on a server that keeps no keys', () => {
       expect(useSignInFlow.getState()).toMatchObject(
         login === mode ? { next: '/patient/doctor/d1', extra } : { next: null, extra: null },
       );
-      expect(sandbox.requests().slice(requests).map((r) => r.path)).toEqual([
-        `${SIGN_IN[mode].path}/verify`,
-        `${SIGN_IN[login].path}/request`,
-      ]);
+      expect(
+        sandbox
+          .requests()
+          .slice(requests)
+          .map((r) => r.path),
+      ).toEqual([`${SIGN_IN[mode].path}/verify`, `${SIGN_IN[login].path}/request`]);
       expect(useSession.getState().user).toBeNull();
 
       await tap();
