@@ -255,3 +255,39 @@ test.describe('the prescription writer, replies lost and keys ignored', () => {
     expect(await finalizes(sandbox)).toHaveLength(1);
   });
 });
+
+test('a new patient whose code check made the account but lost its reply, keys ignored: a new code, then signed in', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const CODE = process.env.SANDBOX_OTP || '123456';
+  const MOBILE = '01912345670';
+  await ignoreKeys(sandbox);
+  await page.goto('/');
+  await page.getByLabel('মোবাইল নম্বর').fill(MOBILE);
+  await page.getByRole('button', { name: 'OTP পাঠান →' }).click();
+  await expect(page).toHaveURL(/\/otp$/);
+  await expect(page.getByText('নতুন অ্যাকাউন্ট')).toBeVisible();
+  await page.getByLabel('আপনার নাম').fill('রহিমা খাতুন');
+  await page.getByLabel('বয়স').fill('৩৫');
+  await button(page, 'মহিলা').click();
+
+  await loseReply(sandbox, 'POST', '/auth/patient/verify');
+  await page.getByLabel('OTP কোড').fill(CODE);
+  await expect(page.getByText(FAILED)).toBeVisible();
+  await button(page, 'যাচাই করুন').click();
+  await expect(page.getByText('অ্যাকাউন্ট তৈরি হয়ে থাকতে পারে। নতুন কোড পাঠানো হয়েছে, সেটি দিন।')).toBeVisible();
+  await expect(page.getByText('রোগী লগইন')).toBeVisible();
+  await expect(page.getByText('আগে OTP চেয়ে নিন।')).toHaveCount(0);
+  await shot(page, testInfo, 'new-code-sent');
+
+  await page.getByLabel('OTP কোড').fill(CODE);
+  await expect(page).toHaveURL(/\/patient$/);
+  await expect(page.getByText('রহিমা খাতুন')).toBeVisible();
+  expect(await sent(sandbox, 'POST', '/auth/patient/verify')).toHaveLength(3);
+  expect(await sent(sandbox, 'POST', '/auth/patient/request')).toHaveLength(2);
+  const { accounts } = (await fetch(`${sandbox.url}/__sandbox/accounts`).then((r) => r.json())) as {
+    accounts: { mobile: string }[];
+  };
+  expect(accounts.filter((a) => a.mobile === MOBILE)).toHaveLength(1);
+});

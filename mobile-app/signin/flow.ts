@@ -12,6 +12,16 @@ export const SIGN_IN: Record<SignInMode, { title: string; path: string }> = {
   'pharmacy-login': { title: 'ফার্মেসি লগইন', path: '/auth/pharmacy/login' },
 };
 
+/** The mode that signs in the account a sign-up makes; every other mode signs in with itself. */
+export const LOGIN_MODE: Record<SignInMode, SignInMode> = {
+  patient: 'patient',
+  'doctor-signup': 'doctor-login',
+  'doctor-login': 'doctor-login',
+  'assistant-login': 'assistant-login',
+  'pharmacy-signup': 'pharmacy-login',
+  'pharmacy-login': 'pharmacy-login',
+};
+
 export type SignInBody = { mobile: string } & Record<string, unknown>;
 export type SignInExtra = Record<string, unknown>;
 

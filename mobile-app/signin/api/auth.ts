@@ -1,10 +1,17 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { api, errorMessage } from '../../shell/api';
-import { usePolling, useWrite, type Sent } from '../../shell/query';
+import { api, ApiError, errorMessage } from '../../shell/api';
+import { outcomeUnknown, usePolling, useWrite, type Sent } from '../../shell/query';
 import { useSession, type User } from '../../shell/session';
-import { SIGN_IN, useSignInFlow, type SignInBody, type SignInExtra, type SignInMode } from '../flow';
+import {
+  LOGIN_MODE,
+  SIGN_IN,
+  useSignInFlow,
+  type SignInBody,
+  type SignInExtra,
+  type SignInMode,
+} from '../flow';
 import { safeNext } from '../safeNext';
 
 export const authKeys = {
@@ -100,11 +107,80 @@ export function useOtpRequest(mode: SignInMode) {
 
 type Verification = { code: string; more: Record<string, unknown> };
 
-export function useVerifyMutation(onError: (failure: unknown) => void) {
-  return useWrite(({ code, more }: Verification, sent) => verifyOtp(code, more, sent), {
-    keyed: true,
-    onError,
-  });
+/** A new code asked for in place of one that a verify with a lost reply may have used up. */
+export type FreshCode = {
+  /** The sign-in was making an account, and the number now has one. */
+  accountMade: boolean;
+};
+
+/** What a verify ends in: the session signed in, or a fresh code on the way. */
+export type Verified = { user: User } | { freshCode: FreshCode };
+
+/** The sign-in and code a verify was for. */
+function attemptOf(code: string): string {
+  const { mode, body } = useSignInFlow.getState();
+  return `${mode ?? ''}\n${body?.mobile ?? ''}\n${code}`;
+}
+
+/** The server looked at the code and said no (too many tries aside: a new code would be refused too). */
+function refusedOutright(error: unknown): boolean {
+  return error instanceof ApiError && !outcomeUnknown(error) && error.status !== 429;
+}
+
+/**
+ * Asks for a new code for the number in the mode that signs its account in, and moves the flow
+ * there. A patient asks again in the same mode, whose reply says whether the account exists now;
+ * a sign-up asks in its login mode, which the server refuses when no account was made.
+ */
+async function askAfresh(): Promise<FreshCode> {
+  const { mode, body, next, extra, isNew } = useSignInFlow.getState();
+  if (!mode || !body) throw new Error(NO_FLOW);
+  const login = LOGIN_MODE[mode];
+  if (login === mode) await requestOtp(mode, body, next, extra);
+  else await requestOtp(login, { mobile: body.mobile });
+  const making = login !== mode || isNew;
+  return { accountMade: making && !useSignInFlow.getState().isNew };
+}
+
+/**
+ * The code's check. A verify whose reply never came may have made the account and used the code
+ * up; a server that keeps no key then refuses the same code again, and the person would be left
+ * with a spent code. So when that retry is refused, a new code is asked for instead (`onFreshCode`);
+ * where that fails too (no such account), the refusal stands.
+ */
+export function useVerifyMutation(
+  onError: (failure: unknown) => void,
+  onFreshCode: (fresh: FreshCode) => void,
+) {
+  // The sign-in and code whose last verify ended with its outcome unknown.
+  const unanswered = useRef<string | null>(null);
+  const write = useWrite(
+    async ({ code, more }: Verification, sent): Promise<Verified> => ({
+      user: await verifyOtp(code, more, sent),
+    }),
+    {
+      keyed: true,
+      recover: async ({ code }, error) => {
+        // Before a retry there is nothing to read: without a token no account can be looked up.
+        if (error === undefined) return undefined;
+        const attempt = attemptOf(code);
+        if (outcomeUnknown(error)) {
+          unanswered.current = attempt;
+          return undefined;
+        }
+        if (unanswered.current !== attempt || !refusedOutright(error)) return undefined;
+        const freshCode = await askAfresh();
+        unanswered.current = null;
+        return { freshCode };
+      },
+      onSuccess: (reply) => {
+        if ('freshCode' in reply) onFreshCode(reply.freshCode);
+      },
+      onError,
+    },
+  );
+  const signedIn = write.isSuccess && write.data !== undefined && 'user' in write.data;
+  return { ...write, signedIn };
 }
 
 export function useResendMutation(onSuccess: () => void, onError: (failure: unknown) => void) {

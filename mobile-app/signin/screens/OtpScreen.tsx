@@ -1,11 +1,8 @@
-import { Redirect, useRouter } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
-import { cutText, toBn } from '../../shell/format';
-import { openSite } from '../../shell/links';
-import { Button, Text, TextField, toast } from '../../ui';
+import { Button, Text, toast } from '../../ui';
 import { checkPatientName } from '../checks';
 import {
   checkDetails,
@@ -15,19 +12,19 @@ import {
   type DetailsErrors,
   type DetailsForm,
 } from '../details';
-import { DetailsFields } from '../components/DetailsFields';
+import { NewPatientFields } from '../components/NewPatientFields';
 import { useResendMutation, useVerifyMutation } from '../api/auth';
 import { SIGN_IN, useSignInFlow } from '../flow';
 import { AuthShell } from '../components/AuthShell';
-import { PRIVACY, YOUR_NAME } from '../texts';
+import { PrivacyConsent } from '../components/PrivacyConsent';
+import { ResendRow } from '../components/ResendRow';
+import { ACCOUNT_MAY_EXIST, NEW_CODE_SENT } from '../texts';
 import { OtpBoxes } from '../components/OtpBoxes';
 import { OTP_LENGTH } from '../otpDigits';
 
 const RESEND_SECONDS = 60;
-const NAME_MAX = 100;
 
 export function OtpScreen() {
-  const router = useRouter();
   const flow = useSignInFlow();
   const isNew = flow.mode === 'patient' && flow.isNew;
 
@@ -37,23 +34,34 @@ export function OtpScreen() {
   const [details, setDetails] = useState<DetailsForm>(EMPTY_DETAILS);
   const [detailsErrors, setDetailsErrors] = useState<DetailsErrors>({});
   const [error, setError] = useState<string | null>(null);
+  // Said in the error's place, but not as a failure: a new code was asked for on the person's behalf.
+  const [notice, setNotice] = useState<string | null>(null);
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
   const lastSent = useRef('');
   const lastCode = useRef('');
+  const codeSent = () => {
+    setCountdown(RESEND_SECONDS);
+    setCode('');
+    lastCode.current = '';
+    lastSent.current = '';
+  };
   // Both writes take their place before the request goes out, so a double tap sends one request.
-  const verification = useVerifyMutation((failure) => setError(errorMessage(failure)));
+  const verification = useVerifyMutation(
+    (failure) => setError(errorMessage(failure)),
+    ({ accountMade }) => {
+      codeSent();
+      setNotice(accountMade ? ACCOUNT_MAY_EXIST : NEW_CODE_SENT);
+    },
+  );
   const resending = useResendMutation(
     () => {
-      setCountdown(RESEND_SECONDS);
-      setCode('');
-      lastCode.current = '';
-      lastSent.current = '';
+      codeSent();
       toast('নতুন OTP পাঠানো হয়েছে', 'success');
     },
     (failure) => setError(errorMessage(failure)),
   );
   // After a sign-in the screen stays busy: the sign-in layout replaces it.
-  const verifying = verification.isPending || verification.isSuccess;
+  const verifying = verification.isPending || verification.signedIn;
 
   useEffect(() => {
     if (countdown <= 0) return;
@@ -78,6 +86,7 @@ export function OtpScreen() {
     }
     lastSent.current = typed;
     setError(null);
+    setNotice(null);
     verification.mutate({ code: typed, more: isNew ? { name: name.trim(), ...detailsBody(details) } : {} });
   };
 
@@ -92,6 +101,7 @@ export function OtpScreen() {
   const resend = () => {
     if (countdown > 0 || verifying || resending.isPending) return;
     setError(null);
+    setNotice(null);
     resending.mutate();
   };
 
@@ -106,86 +116,35 @@ export function OtpScreen() {
         {' নম্বরে একটা ৬ সংখ্যার OTP পাঠানো হয়েছে।'}
       </Text>
       {isNew ? (
-        <>
-          <Text className="text-sm text-ink-soft">
-            এই নম্বরে এখনো অ্যাকাউন্ট নেই। আপনার নাম, বয়স, লিঙ্গ আর ওজন দিন, তারপর কোডটি লিখুন। সিরিয়াল নেওয়ার সময়
-            এগুলো আর লিখতে হবে না।
-          </Text>
-          <TextField
-            label={YOUR_NAME}
-            placeholder="যেমন: রহিমা খাতুন"
-            autoComplete="name"
-            textContentType="name"
-            value={name}
-            onChangeText={(text) => {
-              setName(cutText(text, NAME_MAX));
-              setNameError(undefined);
-            }}
-            error={nameError}
-          />
-          <DetailsFields
-            value={details}
-            onChange={(next, field) => {
-              setDetails(next);
-              setDetailsErrors(({ [field]: _cleared, ...rest }) => rest);
-            }}
-            errors={detailsErrors}
-          />
-        </>
+        <NewPatientFields
+          name={name}
+          nameError={nameError}
+          onName={(typed) => {
+            setName(typed);
+            setNameError(undefined);
+          }}
+          details={details}
+          detailsErrors={detailsErrors}
+          onDetails={(next, field) => {
+            setDetails(next);
+            setDetailsErrors(({ [field]: _cleared, ...rest }) => rest);
+          }}
+        />
       ) : null}
       <OtpBoxes value={code} onChange={onCode} error={!!error} disabled={verifying} />
-      {error ? <Text className="text-sm text-danger">{error}</Text> : null}
+      {error ? (
+        <Text className="text-sm text-danger">{error}</Text>
+      ) : notice ? (
+        <Text className="text-sm text-brand-700">{notice}</Text>
+      ) : null}
       <Button
         title={verifying ? 'যাচাই হচ্ছে...' : 'যাচাই করুন'}
         loading={verifying}
         disabled={code.length !== OTP_LENGTH}
         onPress={() => verify(code, true)}
       />
-      <View className="flex-row items-center justify-between">
-        {/* Padding pulled back by a negative margin: a 44 dp target on both builds, drawn as before. */}
-        <Pressable
-          accessibilityRole="button"
-          disabled={verifying}
-          onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-          accessibilityState={{ disabled: verifying }}
-          aria-disabled={verifying}
-          className="-m-3 p-3"
-        >
-          <Text weight="semibold" className="text-sm text-ink-soft">
-            নম্বর বদলান
-          </Text>
-        </Pressable>
-        {/* The name stays put while the count runs; the phone reads the wait as a hint when asked. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="আবার পাঠান"
-          accessibilityHint={countdown > 0 ? `${toBn(countdown)} সেকেন্ড পরে পাঠানো যাবে` : undefined}
-          accessibilityState={{ disabled: resendLocked }}
-          aria-disabled={resendLocked}
-          onPress={resend}
-          className="-m-3 p-3"
-        >
-          <Text
-            weight="semibold"
-            className={`text-sm ${countdown > 0 ? 'text-ink-faint' : 'text-brand-700'}`}
-          >
-            {countdown > 0 ? `আবার পাঠান (${toBn(countdown)})` : 'আবার পাঠান'}
-          </Text>
-        </Pressable>
-      </View>
-      {isNew ? (
-        <Text className="text-center text-xs text-ink-soft">
-          {'অ্যাকাউন্ট খুলে আপনি আমাদের '}
-          <Text
-            accessibilityRole="link"
-            className="text-brand-700 underline"
-            onPress={() => openSite('/privacy')}
-          >
-            {PRIVACY}
-          </Text>
-          {' মেনে নিচ্ছেন।'}
-        </Text>
-      ) : null}
+      <ResendRow verifying={verifying} countdown={countdown} locked={resendLocked} onResend={resend} />
+      {isNew ? <PrivacyConsent /> : null}
       <Text className="text-center text-xs text-ink-faint">
         নতুন ফোনে লগইন করলে আগের ফোন বা ব্রাউজার থেকে লগআউট হয়ে যাবে।
       </Text>

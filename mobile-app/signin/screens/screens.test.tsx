@@ -11,6 +11,7 @@ import { AuthLayoutScreen } from './AuthLayoutScreen';
 import { DoctorSignupScreen } from './DoctorSignupScreen';
 import { requestOtp } from '../api/auth';
 import { clearSignInFlow, useSignInFlow } from '../flow';
+import { ACCOUNT_MAY_EXIST, NEW_CODE_SENT } from '../texts';
 import { AssistantLoginScreen } from './AssistantLoginScreen';
 import { DoctorLoginScreen } from './DoctorLoginScreen';
 import { PatientLoginScreen } from './PatientLoginScreen';
@@ -243,6 +244,40 @@ describe('code screen', () => {
     await waitFor(() => expect(screen).toHavePathname('/patient'));
     expect(sent('/auth/patient/verify')).toHaveLength(1);
   });
+
+  it.each([
+    ['made the account', 'after', ACCOUNT_MAY_EXIST, 'রোগী লগইন'],
+    ['never reached the server, and the code ran out', 'before', NEW_CODE_SENT, 'নতুন অ্যাকাউন্ট'],
+  ] as const)(
+    'a new patient whose verify %s, on a server that keeps no keys: a new code, then the sign-in',
+    async (_case, mode, notice, title) => {
+      const post = (path: string, body: unknown) =>
+        fetch(`http://sandbox.test${path}`, { method: 'POST', body: JSON.stringify(body) });
+      await post('/__sandbox/idempotency', { honour: false });
+      await post('/__sandbox/fail', { method: 'POST', path: '/auth/patient/verify', mode });
+      await requestOtp('patient', { mobile: '01955555555' });
+      open('/otp');
+      fireEvent.changeText(screen.getByLabelText('আপনার নাম'), 'রহিমা খাতুন');
+      fireEvent.changeText(screen.getByLabelText('বয়স'), '৩৫');
+      fireEvent.press(screen.getByText('মহিলা'));
+      typeCode('123456');
+      expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+      if (mode === 'before') sandbox.store().now = Date.now() + 6 * 60 * 1000;
+      fireEvent.press(screen.getByText('যাচাই করুন'));
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(screen.queryByText('আপনার নাম লিখুন।')).toBeNull();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByLabelText('OTP কোড').props.value).toBe('');
+      expect(screen.getByText('আবার পাঠান (৬০)')).toBeTruthy();
+      // What the patient typed stays while the number still has no account.
+      if (mode === 'before') expect(screen.getByLabelText('আপনার নাম').props.value).toBe('রহিমা খাতুন');
+      else expect(screen.queryByLabelText('আপনার নাম')).toBeNull();
+      typeCode('123456');
+      await waitFor(() => expect(screen).toHavePathname('/patient'));
+      expect(useSession.getState().user).toMatchObject({ name: 'রহিমা খাতুন', mobile: '01955555555' });
+      expect(sandbox.store().accounts.filter((a) => a.mobile === '01955555555')).toHaveLength(1);
+    },
+  );
 
   it('keeps the typed code when a new code cannot be sent', async () => {
     jest.useFakeTimers();
