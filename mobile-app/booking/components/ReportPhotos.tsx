@@ -1,21 +1,14 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { apiUrl, errorMessage } from '../../shell/api';
+import { errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
 import { pickPhotos, type PhotoSource } from '../../shell/photos';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
-import { Button, ConfirmDialog, Text, toast } from '../../ui';
-import { Camera, ImagePlus, X } from '../../ui/icons';
-import { BRAND } from '../../ui/palette';
-import {
-  reportPath,
-  useAddReportsMutation,
-  useRemoveReportMutation,
-  useReports,
-  type ReportPhoto,
-} from '../api/reports';
+import { ConfirmDialog, Text, toast } from '../../ui';
+import { useAddReportsMutation, useRemoveReportMutation, useReports, type ReportPhoto } from '../api/reports';
+import { ReportButtons } from './ReportButtons';
+import { ReportThumbs, type PendingPhoto } from './ReportThumbs';
 
 export const MAX_REPORTS = 6;
 
@@ -24,8 +17,6 @@ function failureText(error: unknown): string {
   if (error instanceof Error && error.name !== 'ApiError' && error.message) return error.message;
   return errorMessage(error);
 }
-
-type PendingPhoto = { key: string; uri: string };
 
 export type ReportPhotosProps = { token: string; canEdit: boolean };
 
@@ -92,77 +83,9 @@ export function ReportPhotos({ token, canEdit }: ReportPhotosProps) {
         {`📎 ডাক্তারকে দেখানোর রিপোর্ট (${toBn(list.length)}/${toBn(MAX_REPORTS)})`}
       </Text>
       {list.length + pending.length > 0 ? (
-        <View className="flex-row flex-wrap">
-          {list.map((photo) => {
-            const path = reportPath(photo.url);
-            return (
-              <View key={photo.id} className="w-1/3 p-1">
-                <View className="aspect-square overflow-hidden rounded-xl bg-page">
-                  {path ? (
-                    <Image
-                      source={{ uri: apiUrl(path) }}
-                      contentFit="cover"
-                      accessibilityLabel="রিপোর্টের ছবি"
-                      style={{ width: '100%', height: '100%' }}
-                    />
-                  ) : null}
-                  {canEdit ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="এই ছবি মুছুন"
-                      hitSlop={8}
-                      onPress={() => setDeleting(photo)}
-                      className="absolute right-1 top-1 h-7 w-7 items-center justify-center rounded-full bg-black/60"
-                    >
-                      <X size={16} color="#ffffff" />
-                    </Pressable>
-                  ) : null}
-                </View>
-              </View>
-            );
-          })}
-          {pending.map((photo) => (
-            <View key={`pending-${photo.key}`} className="w-1/3 p-1">
-              <View
-                accessible
-                accessibilityLabel="ছবি পাঠানো হচ্ছে"
-                className="aspect-square overflow-hidden rounded-xl bg-page"
-              >
-                <Image
-                  source={{ uri: photo.uri }}
-                  contentFit="cover"
-                  style={{ width: '100%', height: '100%' }}
-                />
-                <View className="absolute inset-0 items-center justify-center bg-black/40">
-                  <ActivityIndicator color="#ffffff" />
-                </View>
-              </View>
-            </View>
-          ))}
-        </View>
+        <ReportThumbs list={list} pending={pending} canEdit={canEdit} onDelete={setDeleting} />
       ) : null}
-      {canEdit && room > 0 ? (
-        <View className="flex-row gap-2">
-          <Button
-            variant="outline"
-            title="ছবি তুলুন"
-            icon={<Camera size={18} color={BRAND} />}
-            loading={adding === 'camera'}
-            disabled={adding !== null}
-            onPress={() => add('camera')}
-            className="flex-1"
-          />
-          <Button
-            variant="outline"
-            title="গ্যালারি"
-            icon={<ImagePlus size={18} color={BRAND} />}
-            loading={adding === 'library'}
-            disabled={adding !== null}
-            onPress={() => add('library')}
-            className="flex-1"
-          />
-        </View>
-      ) : null}
+      {canEdit && room > 0 ? <ReportButtons adding={adding} onAdd={add} /> : null}
       {canEdit ? (
         <Text className="text-xs text-ink-faint">
           টেস্ট রিপোর্ট বা পুরনো প্রেসক্রিপশনের ছবি দিন। শুধু আপনি আর এই ডাক্তার দেখতে পাবেন।

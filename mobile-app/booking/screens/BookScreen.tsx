@@ -1,97 +1,21 @@
-import { Redirect, router } from 'expo-router';
-import { useState } from 'react';
+import { Redirect } from 'expo-router';
 import { View } from 'react-native';
 
 import { useIsPharmacy } from '../../shell/session';
-import { cleanMobile, dateLabel, fromBn, isMobile, taka, timeLabel, toBn } from '../../shell/format';
-import { useSession, type User } from '../../shell/session';
-import { PURPOSE_LABEL, type Purpose } from '../../shell/vocab';
-import {
-  checkDetails,
-  DetailsFields,
-  detailsForm,
-  formLine,
-  hasDetails,
-  type DetailsField,
-  type DetailsForm,
-  type DetailsSave,
-  MAX_SERIALS_PER_VISIT,
-  RELATION_LABEL,
-  useMembers,
-  type FamilyMember,
-  type Relation,
-} from '../../signin';
-import { Button, Card, Chip, StepProgress, Text, TextField } from '../../ui';
-import { useBookMutation } from '../api/book';
+import { fromBn, taka, timeLabel, toBn } from '../../shell/format';
+import { DetailsFields, formLine, type DetailsField, type DetailsForm } from '../../signin';
+import { Button, Card, StepProgress, Text, TextField } from '../../ui';
+import { BookingVisit } from '../components/BookingVisit';
 import { Box } from '../components/Box';
+import { FeeNote } from '../components/FeeNote';
 import { Frame } from '../components/Frame';
-import { Radio } from '../components/Radio';
+import { PurposeChoice } from '../components/PurposeChoice';
+import { WhoFor } from '../components/WhoFor';
 import type { BookingDraft } from '../drafts';
-import {
-  bookingError,
-  bookingFieldErrors,
-  feeFor,
-  manyAllowed,
-  NAME_MAX,
-  type BookingEntry,
-} from '../bookingRules';
+import { NAME_MAX } from '../bookingRules';
 import { useBooking } from '../useBooking';
+import { memberPerson, selfPerson, useBookForm, type PersonErrors, type PersonForm } from '../useBookForm';
 import { paths } from '../../shell/navigation';
-
-type PersonForm = {
-  memberId: string;
-  name: string;
-  age: string;
-  patientType: string;
-  mobile: string;
-  details: DetailsForm;
-  saved: boolean;
-  editing: boolean;
-};
-
-type PersonErrors = Partial<Record<'name' | 'age' | 'gender' | 'weightKg' | 'mobile', string>>;
-
-const FIX_FIELDS = 'উপরের লাল দাগ দেওয়া ঘরগুলো ঠিক করুন।';
-const PURPOSES: Purpose[] = ['consult', 'report'];
-
-function selfPerson(user: User | null): PersonForm {
-  const details = detailsForm(user);
-  return {
-    memberId: '',
-    name: user?.name ?? '',
-    age: details.age,
-    patientType: '',
-    mobile: '',
-    details,
-    saved: !!user?.name && hasDetails(user),
-    editing: false,
-  };
-}
-
-function memberPerson(member: FamilyMember): PersonForm {
-  const details = detailsForm(member);
-  return {
-    memberId: member.id,
-    name: member.name,
-    age: details.age,
-    patientType: '',
-    mobile: '',
-    details,
-    saved: hasDetails(member),
-    editing: false,
-  };
-}
-
-const EMPTY_PERSON: PersonForm = {
-  memberId: '',
-  name: '',
-  age: '',
-  patientType: '',
-  mobile: '',
-  details: { age: '', gender: '', weightKg: '' },
-  saved: false,
-  editing: false,
-};
 
 export function BookScreen() {
   const draft = useBooking((s) => s.draft);
@@ -110,97 +34,10 @@ export function BookScreen() {
 }
 
 function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean }) {
-  const user = useSession((s) => s.user);
-  const members = useMembers(!pharmacy).data ?? [];
-  const [persons, setPersons] = useState<PersonForm[]>(() => [pharmacy ? EMPTY_PERSON : selfPerson(user)]);
-  const [purpose, setPurpose] = useState<Purpose>('consult');
-  const [message, setMessage] = useState<string | null>(null);
-  const [errors, setErrors] = useState<PersonErrors[]>([]);
-
-  const video = draft.slot !== undefined;
-  const fee = feeFor(draft, purpose);
-  const payNext = fee !== null && (video || draft.prepaid);
-  const many = manyAllowed(draft);
+  const form = useBookForm(draft, pharmacy);
+  const { persons, busy, fee, payNext, video } = form;
   const several = persons.length > 1;
-  const visit = draft.visit;
-  const start = timeLabel(visit.start);
-
-  const book = useBookMutation({ onError: (failure) => setMessage(bookingError(failure)) });
-  const busy = book.isPending;
-
-  const isOpen = (p: PersonForm) => !pharmacy && (!p.saved || p.editing);
-
-  /** What the book saves first of the people whose details are open on the form. */
-  function detailsOf(open: PersonForm[]): DetailsSave {
-    const self = open.find((p) => !p.memberId);
-    return {
-      ...(self ? { self: { name: self.name, details: self.details } } : {}),
-      members: open.flatMap((p) => {
-        const member = p.memberId ? members.find((m) => m.id === p.memberId) : undefined;
-        return member
-          ? [{ id: member.id, form: { name: p.name, relation: member.relation, ...p.details } }]
-          : [];
-      }),
-    };
-  }
-
-  function change(i: number, next: Partial<PersonForm>, fields: (keyof PersonErrors)[]) {
-    setPersons((list) => list.map((p, at) => (at === i ? { ...p, ...next } : p)));
-    setErrors((list) =>
-      list.map((e, at) => {
-        if (at !== i) return e;
-        const kept = { ...e };
-        for (const f of fields) delete kept[f];
-        return kept;
-      }),
-    );
-    setMessage(null);
-  }
-
-  function choose(person: PersonForm) {
-    setErrors([]);
-    if (!many) {
-      setPersons([person]);
-      return;
-    }
-    setPersons((list) => {
-      const at = list.findIndex((p) => p.memberId === person.memberId);
-      if (at >= 0) return list.length === 1 ? list : list.filter((_, i) => i !== at);
-      return list.length < MAX_SERIALS_PER_VISIT ? [...list, person] : list;
-    });
-  }
-
-  function confirm() {
-    // A booking made leaves the form locked: the screen moves on from it.
-    if (book.isSuccess) return;
-    const entries: BookingEntry[] = persons.map((p) => ({
-      memberId: p.memberId,
-      name: p.name,
-      age: pharmacy ? p.age : p.details.age,
-      patientType: '',
-      purpose,
-      mobile: pharmacy ? cleanMobile(p.mobile) : '',
-      gender: pharmacy ? '' : p.details.gender,
-      weightKg: pharmacy ? '' : p.details.weightKg,
-    }));
-    const found = persons.map((p, i) => {
-      const entry = entries[i] as BookingEntry;
-      const e: PersonErrors = { ...bookingFieldErrors(entry) };
-      if (isOpen(p)) Object.assign(e, checkDetails(p.details));
-      if (pharmacy && !isMobile(entry.mobile)) e.mobile = 'রোগীর সঠিক মোবাইল নম্বর লিখুন (01XXXXXXXXX)।';
-      return e;
-    });
-    setErrors(found);
-    const faulty = found.map((e) => Object.keys(e).length > 0);
-    if (faulty.some(Boolean)) {
-      if (!pharmacy) setPersons((list) => list.map((p, i) => (faulty[i] ? { ...p, editing: true } : p)));
-      setMessage(FIX_FIELDS);
-      return;
-    }
-    setMessage(null);
-    const open = persons.filter(isOpen);
-    book.mutate({ entries, draft, details: detailsOf(open) });
-  }
+  const start = timeLabel(draft.visit.start);
 
   const title = busy
     ? 'অপেক্ষা করুন...'
@@ -213,64 +50,24 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
   return (
     <Frame
       title={video ? 'ভিডিও পরামর্শ বুক করুন' : 'অনলাইনে সিরিয়াল নিন'}
-      footer={<Button title={title} size="lg" loading={busy} disabled={busy} onPress={confirm} />}
+      footer={<Button title={title} size="lg" loading={busy} disabled={busy} onPress={form.confirm} />}
     >
       <StepProgress step={2} steps={payNext ? undefined : ['সময় বাছাই', 'রোগীর তথ্য']} />
 
-      <Card className="gap-1">
-        <Text weight="bold">{draft.doctorName}</Text>
-        <Text className="text-sm text-ink-soft">
-          {`${dateLabel(visit.date)} · ${start} – ${timeLabel(visit.end)}`}
-        </Text>
-        <Text className="text-sm text-ink-soft">
-          {video ? 'ভিডিও কলে, ঘরে বসে' : visit.chamberName + (visit.room ? ` · রুম ${visit.room}` : '')}
-        </Text>
-      </Card>
+      <BookingVisit draft={draft} video={video} start={start} />
 
       <Info draft={draft} pharmacy={pharmacy} start={start} />
 
-      {fee !== null ? (
-        video ? (
-          <Box tone="amber">
-            {`ভিডিও পরামর্শের ফি ${taka(fee)} পুরোটা অগ্রিম bKash/Nagad-এ দিতে হবে। পেমেন্ট নিশ্চিত হলে সময়টা আপনার।`}
-          </Box>
-        ) : draft.prepaid ? (
-          <Box tone="amber">
-            {`${PURPOSE_LABEL[purpose]}: ${taka(fee)} অগ্রিম bKash/Nagad-এ দিতে হবে। পেমেন্ট নিশ্চিত হলে সিরিয়াল পাবেন, চেম্বারে আর ফি দিতে হবে না।`}
-          </Box>
-        ) : (
-          <Box tone="grey">{`💰 ${PURPOSE_LABEL[purpose]}: চেম্বারে ফি ${taka(fee)} দেবেন।`}</Box>
-        )
-      ) : null}
+      <FeeNote fee={fee} video={video} prepaid={draft.prepaid} purpose={form.purpose} />
 
       {pharmacy ? null : (
-        <View className="gap-2">
-          <Text weight="semibold">কার জন্য?</Text>
-          {many ? (
-            <Text className="text-sm text-ink-soft">
-              {`একসাথে সর্বোচ্চ ${toBn(MAX_SERIALS_PER_VISIT)} জন বাছতে পারেন, প্রত্যেকে আলাদা সিরিয়াল পাবেন।`}
-            </Text>
-          ) : null}
-          <View className="flex-row flex-wrap gap-2">
-            {[null, ...members].map((m) => {
-              const id = m?.id ?? '';
-              const active = persons.some((p) => p.memberId === id);
-              const base = m
-                ? `${m.name} · ${RELATION_LABEL[m.relation as Relation] ?? m.relation}`
-                : 'আমি নিজে';
-              return (
-                <Chip
-                  key={id || 'self'}
-                  label={many && active ? `✓ ${base}` : base}
-                  active={active}
-                  disabled={busy}
-                  onPress={() => choose(m ? memberPerson(m) : selfPerson(user))}
-                />
-              );
-            })}
-            <Chip label="+ সদস্য যোগ" disabled={busy} onPress={() => router.push('/patient/family')} />
-          </View>
-        </View>
+        <WhoFor
+          members={form.members}
+          chosen={persons.map((p) => p.memberId)}
+          many={form.many}
+          busy={busy}
+          onPick={(m) => form.choose(m ? memberPerson(m) : selfPerson(form.user))}
+        />
       )}
 
       {persons.map((p, i) => (
@@ -279,37 +76,23 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
           person={p}
           position={several ? i + 1 : null}
           pharmacy={pharmacy}
-          open={isOpen(p)}
-          errors={errors[i] ?? {}}
-          onChange={(next, fields) => change(i, next, fields)}
+          open={form.isOpen(p)}
+          errors={form.errors[i] ?? {}}
+          onChange={(next, fields) => form.change(i, next, fields)}
         />
       ))}
 
       {video ? null : (
-        <View className="gap-2">
-          <Text weight="semibold">{several ? 'কেন আসবেন (সবার জন্য)' : 'কেন আসবেন'}</Text>
-          <View className="gap-2">
-            {PURPOSES.map((value) => {
-              const own = draft.fees[value];
-              return (
-                <Radio
-                  key={value}
-                  label={PURPOSE_LABEL[value]}
-                  note={own !== null ? taka(own) : undefined}
-                  checked={purpose === value}
-                  disabled={busy}
-                  onPress={() => {
-                    setPurpose(value);
-                    setMessage(null);
-                  }}
-                />
-              );
-            })}
-          </View>
-        </View>
+        <PurposeChoice
+          fees={draft.fees}
+          value={form.purpose}
+          several={several}
+          busy={busy}
+          onChange={form.pickPurpose}
+        />
       )}
 
-      {message ? <Text className="text-danger">{message}</Text> : null}
+      {form.message ? <Text className="text-danger">{form.message}</Text> : null}
     </Frame>
   );
 }

@@ -1,0 +1,28 @@
+import { Pressable, View } from 'react-native';
+
+import { Text } from '../../../ui';
+import { ChevronRight, Video } from '../../../ui/icons';
+import { colors } from '../../../ui/palette';
+
+/** The online tab's title, with the way to the person's own bookings. */
+export function OnlineHeading({ onBookings }: { onBookings: () => void }) {
+  return (
+    <View className="flex-row items-center gap-2">
+      <Video size={24} color={colors.brand[700]} />
+      <Text weight="bold" accessibilityRole="header" numberOfLines={1} className="flex-1 text-xl">
+        অনলাইন ডাক্তার
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="আমার কনসালটেশন"
+        onPress={onBookings}
+        className="flex-row items-center gap-1 rounded-full bg-brand-50 px-3 py-1.5 active:bg-brand-100"
+      >
+        <Text weight="semibold" className="text-sm text-brand-700">
+          আমার বুকিং
+        </Text>
+        <ChevronRight size={16} color={colors.brand[700]} />
+      </Pressable>
+    </View>
+  );
+}
