@@ -6,6 +6,7 @@ export { Button } from './Button';
 export { Card } from './Card';
 export { Checkbox } from './Checkbox';
 export { Chip } from './Chip';
+export { ClearFilters } from './ClearFilters';
 export { Toggle } from './Toggle';
 export { ConfirmDialog } from './ConfirmDialog';
 export { DoctorCard } from './DoctorCard';

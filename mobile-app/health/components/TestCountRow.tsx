@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { bnNumber } from '../../shell/format';
-import { Text } from '../../ui';
+import { ClearFilters, Text } from '../../ui';
 
 export type TestCountRowProps = {
   /** The lab picked, '' for none. */
@@ -20,11 +20,7 @@ export function TestCountRow({ lab, filtered, count, onClear }: TestCountRowProp
         <Text className="text-sm text-ink-soft">{` (${bnNumber(count)}টি)`}</Text>
       </Text>
       {filtered ? (
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={onClear}>
-          <Text weight="semibold" className="text-sm text-brand-700">
-            ফিল্টার মুছুন
-          </Text>
-        </Pressable>
+        <ClearFilters onPress={onClear} />
       ) : null}
     </View>
   );

@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { InstituteDoctor } from '../../../places';
-import { Chip, Text } from '../../../ui';
+import { Chip, ClearFilters, Text } from '../../../ui';
 import type { InstituteFilter, StripDay } from '../../instituteRules';
 import { ChipRow } from './ChipRow';
 import { DayPill } from './DayPill';
@@ -34,11 +34,7 @@ export function ScheduleFilter({
           শিডিউল
         </Text>
         {filtered ? (
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={onClear}>
-            <Text weight="semibold" className="text-sm text-brand-700">
-              ফিল্টার মুছুন
-            </Text>
-          </Pressable>
+          <ClearFilters onPress={onClear} />
         ) : null}
       </View>
       {doctors.length > 1 ? (
