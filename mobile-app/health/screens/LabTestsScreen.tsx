@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
@@ -10,6 +9,7 @@ import { NO_AREA, type AreaFields } from '../../shell/doctorFilters';
 import { bnNumber, taka } from '../../shell/format';
 import { ActionCard, ChoiceStrip, EmptyState, ReadState, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
+import { LongList } from '../../ui/LongList';
 import { SearchRow } from '../../ui/SearchRow';
 import { useLabTests } from '../api/labs';
 import { CategoryChips } from '../components/CategoryChips';
@@ -244,7 +244,7 @@ export function LabTestsScreen({ backBar = false, tab = false }: Props) {
         <EmptyState title={offers.length > 0 ? 'এই ফিল্টারে কোনো টেস্ট পাওয়া যায়নি।' : 'এখনো কোনো টেস্ট নেই।'} />
       );
     body = (
-      <FlashList
+      <LongList
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
