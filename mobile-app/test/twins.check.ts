@@ -87,3 +87,9 @@ export type DeferredCampaignsPanelTwins = Twins<
     typeof import('../doctor/components/DeferredCampaignsPanel.web')
   >
 >;
+export type DeferredCallRoomTwins = Twins<
+  Same<
+    typeof import('../prescriptions/room/DeferredCallRoom'),
+    typeof import('../prescriptions/room/DeferredCallRoom.web')
+  >
+>;
