@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, profileColdStart } from './lib/browser.mjs';
 import { expoExport, filesUnder } from './lib/build.mjs';
 import { serveStatic } from './lib/servers.mjs';
-import { byPackage, bytesBySource, importChain, packageOf } from './lib/sourcemap.mjs';
+import { byPackage, bytesBySource, importChain, packageOf, sharedBy } from './lib/sourcemap.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
 const REPO = path.dirname(BENCH);
@@ -129,6 +129,20 @@ function chunkTable(build) {
   return rows;
 }
 
+/** The largest modules of `__common.js`, each with the route chunks (and `import()` targets) that share it. */
+function commonReasons(build) {
+  const names = build.js.map((file) => path.basename(file));
+  const rows = sharedBy(build.graphs, names).sort((a, b) => b.chars - a.chars);
+  out('\n__common.js, largest modules and the chunks that share them (two or more put a module there):');
+  for (const r of rows.slice(0, TOP)) {
+    const by = r.targets.map(shorten);
+    out(
+      `  ${kib(r.chars).padStart(10)}  ${shorten(r.source)}  ← ${by.length}: ${by.slice(0, 3).join(', ')}${by.length > 3 ? ', …' : ''}`,
+    );
+  }
+  return rows.map((r) => ({ source: shorten(r.source), chars: r.chars, sharedBy: r.targets.length }));
+}
+
 function moduleCounts(build) {
   const counts = new Map();
   for (const g of build.graphs) {
@@ -184,6 +198,7 @@ for (const platform of ['web', 'android']) {
   table('\nModules per package:', moduleCounts(app), moduleCounts(base), String);
   if (platform === 'web') {
     report.webChunks = chunkTable(app);
+    report.webCommon = commonReasons(app);
     out('\nLargest own files in the app bundle:');
     const own = [...app.files].filter(([s]) => !s.includes('node_modules/')).sort((a, b) => b[1] - a[1]);
     for (const [source, n] of own.slice(0, TOP)) out(`  ${kib(n).padStart(10)}  ${source}`);

@@ -42,10 +42,29 @@ export function bytesBySource(code, map) {
     for (const [name, n] of block.mapped) if (!best || n > block.mapped.get(best)) best = name;
     add(best ?? block.label, block.chars);
     for (let i = block.from; i < block.to; i++) lineSource[i] = best ?? block.label;
+    // The dependency map is a list, or an object with the chunk paths of its `import()`s.
     const end = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);\s*$/.exec(block.last);
-    if (end) {
-      const deps = end[2] ? end[2].split(',').map(Number) : [];
-      modules.push({ id: Number(end[1]), deps, source: best ?? block.label, chars: block.chars });
+    const withPaths = end ? null : /\},(\d+),(\{"0"[^]*\})\);\s*$/.exec(block.last);
+    if (end || withPaths) {
+      let deps;
+      if (end) deps = end[2] ? end[2].split(',').map(Number) : [];
+      else {
+        const map = JSON.parse(withPaths[2]);
+        deps = Object.keys(map)
+          .filter((k) => k !== 'paths')
+          .sort((a, b) => a - b)
+          .map((k) => map[k]);
+      }
+      // `import()` compiles to `…(d[n],d.paths)`: those dependencies load with their own chunk.
+      const lazy = new Set([...block.text.matchAll(/\(d\[(\d+)\],d\.paths\)/g)].map((m) => Number(m[1])));
+      modules.push({
+        id: Number((end ?? withPaths)[1]),
+        deps,
+        sync: deps.filter((_, i) => !lazy.has(i)),
+        lazy: deps.filter((_, i) => lazy.has(i)),
+        source: best ?? block.label,
+        chars: block.chars,
+      });
     }
   };
   let source = 0;
@@ -54,11 +73,14 @@ export function bytesBySource(code, map) {
     if (line.startsWith('__d(') || block === null) {
       flush();
       const label = line.startsWith('__d(') ? '(unmapped)' : '(runtime)';
-      block = { label, chars: 0, mapped: new Map(), from: li, to: li };
+      block = { label, chars: 0, mapped: new Map(), from: li, to: li, text: '' };
     }
     block.chars += line.length + 1;
     block.to = li + 1;
-    if (!line.startsWith('__r(') && !line.startsWith('//#')) block.last = line;
+    if (!line.startsWith('__r(') && !line.startsWith('//#')) {
+      block.last = line;
+      block.text += line;
+    }
     let column = 0;
     let lastColumn = 0;
     let lastSource = null;
@@ -131,4 +153,33 @@ export function byPackage(totals) {
     out.set(name, (out.get(name) ?? 0) + bytes);
   }
   return out;
+}
+
+/**
+ * Why each module of the web build's `__common.js` is there: the serializer makes one chunk of each
+ * `import()` target (every route file) with what it imports, and moves every module two of those
+ * chunks hold into `__common.js`, which loads with the entry. Per module: the targets that reach it.
+ */
+export function sharedBy(graphs, names) {
+  const byId = new Map();
+  graphs.forEach((g, i) => g.modules.forEach((m) => byId.set(m.id, { ...m, chunk: names[i] })));
+  const entryChunk = byId.get(0)?.chunk;
+  const targets = new Set([...byId.values()].flatMap((m) => m.lazy ?? []));
+  const reach = new Map();
+  for (const target of targets) {
+    const seen = new Set([target]);
+    const queue = [target];
+    while (queue.length) {
+      for (const dep of byId.get(queue.pop())?.sync ?? []) {
+        if (seen.has(dep) || byId.get(dep)?.chunk === entryChunk) continue;
+        seen.add(dep);
+        queue.push(dep);
+      }
+    }
+    for (const id of seen)
+      reach.set(id, [...(reach.get(id) ?? []), byId.get(target)?.source ?? `#${target}`]);
+  }
+  return [...byId.values()]
+    .filter((m) => m.chunk.startsWith('__common'))
+    .map((m) => ({ source: m.source, chars: m.chars, targets: reach.get(m.id) ?? [] }));
 }

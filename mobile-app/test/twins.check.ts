@@ -74,3 +74,22 @@ export type FacesTwins = Twins<Same<typeof import('../ui/faces'), typeof import(
 export type FaceBase64Twins = Twins<
   Same<typeof import('../prescriptions/faceBase64'), typeof import('../prescriptions/faceBase64.web')>
 >;
+export type LongListTwins = Twins<Same<typeof import('../ui/LongList'), typeof import('../ui/LongList.web')>>;
+export type DeferredPrescriptionFormTwins = Twins<
+  Same<
+    typeof import('../prescriptions/components/DeferredPrescriptionForm'),
+    typeof import('../prescriptions/components/DeferredPrescriptionForm.web')
+  >
+>;
+export type DeferredCampaignsPanelTwins = Twins<
+  Same<
+    typeof import('../doctor/components/DeferredCampaignsPanel'),
+    typeof import('../doctor/components/DeferredCampaignsPanel.web')
+  >
+>;
+export type DeferredCallRoomTwins = Twins<
+  Same<
+    typeof import('../prescriptions/room/DeferredCallRoom'),
+    typeof import('../prescriptions/room/DeferredCallRoom.web')
+  >
+>;

@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useCallback, type ReactElement } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { EmptyState, ErrorState, Loader, ReadState, SkeletonList } from '../../ui';
+import { LongList } from '../../ui/LongList';
 import { useBrand } from '../../ui/useBrand';
 
 const rowKey = (row: { id: string }) => row.id;
@@ -64,7 +64,7 @@ export function PagedList<T extends { id: string }>({
   );
   return (
     <View className="flex-1" style={hidden ? { display: 'none' } : undefined}>
-      <FlashList
+      <LongList
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}

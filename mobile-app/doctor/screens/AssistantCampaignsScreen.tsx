@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Chip, EmptyState, Loader, ReadState, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { useCampaignDoctors } from '../api/campaigns';
-import { CampaignsPanel } from '../components/CampaignsPanel';
+import { DeferredCampaignsPanel } from '../components/DeferredCampaignsPanel';
 import { paths } from '../../shell/navigation';
 
 export function AssistantCampaignsScreen() {
@@ -26,7 +26,7 @@ export function AssistantCampaignsScreen() {
             />
           ) : (
             // Keyed by the doctor: no form state carries over from one doctor to another.
-            <CampaignsPanel
+            <DeferredCampaignsPanel
               key={chosen.id}
               doctor={chosen.id}
               top={

@@ -1,13 +1,13 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackBar } from '../../ui/BackBar';
-import { CampaignsPanel } from '../components/CampaignsPanel';
+import { DeferredCampaignsPanel } from '../components/DeferredCampaignsPanel';
 
 export function DoctorCampaignsScreen() {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title="নোটিফিকেশন ক্যাম্পেইন" fallback="/doctor/more" />
-      <CampaignsPanel />
+      <DeferredCampaignsPanel />
     </SafeAreaView>
   );
 }

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { AreaFilter, homeReach, type LabTest } from '../../places';
 import { NO_AREA, type AreaFields } from '../../shell/doctorFilters';
 import { ActionCard, EmptyState, ReadState, SkeletonList } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
+import { LongList } from '../../ui/LongList';
 import { useLabTests } from '../api/labs';
 import { CategoryChips } from '../components/CategoryChips';
 import { HomeLabTests } from '../components/HomeLabTests';
@@ -129,7 +129,7 @@ export function LabTestsScreen({ backBar = false, tab = false }: Props) {
         <EmptyState title={offers.length > 0 ? 'এই ফিল্টারে কোনো টেস্ট পাওয়া যায়নি।' : 'এখনো কোনো টেস্ট নেই।'} />
       );
     body = (
-      <FlashList
+      <LongList
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}

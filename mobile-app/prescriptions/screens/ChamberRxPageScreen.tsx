@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackBar } from '../../ui/BackBar';
-import { PrescriptionForm } from '../components/PrescriptionForm';
+import { DeferredPrescriptionForm } from '../components/DeferredPrescriptionForm';
 import { paths } from '../../shell/navigation';
 
 /** The prescription writer of one patient seen at the chamber, opened from the serial desk. */
@@ -22,7 +22,7 @@ export function ChamberRxPageScreen({
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title={name ? `${name}: প্রেসক্রিপশন` : 'প্রেসক্রিপশন'} fallback={fallback} />
-      <PrescriptionForm patientId={patientId} onSaved={onSaved} />
+      <DeferredPrescriptionForm patientId={patientId} onSaved={onSaved} />
     </SafeAreaView>
   );
 }

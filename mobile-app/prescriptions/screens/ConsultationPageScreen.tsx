@@ -6,7 +6,7 @@ import { Button, ErrorState, Loader, Screen, Text, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { refreshConsultation, useConsultation, useStartCallMutation } from '../api/consultations';
 import { ConsultationCards } from '../components/ConsultationCards';
-import { PrescriptionForm } from '../components/PrescriptionForm';
+import { DeferredPrescriptionForm } from '../components/DeferredPrescriptionForm';
 import { openDoctorCall } from '../../shell/navigation';
 
 /** The doctor's page of one video consultation: the call, then the prescription. */
@@ -36,7 +36,7 @@ export function ConsultationPageScreen({ patientId, name }: { patientId: string;
     const cards = <ConsultationCards c={c} onCall={call} starting={isStarting(c.id)} />;
     body =
       c.stage === 'write_rx' || c.group === 'finished' ? (
-        <PrescriptionForm patientId={c.id} header={cards} onSaved={refresh} />
+        <DeferredPrescriptionForm patientId={c.id} header={cards} onSaved={refresh} />
       ) : (
         <Screen
           edges={['left', 'right']}

@@ -9,7 +9,7 @@ import { useEndCallMutation } from '../api/consultations';
 import { PassGate } from '../components/PassGate';
 import { PatientReports } from '../components/PatientReports';
 import { Tool } from '../components/Tool';
-import { CallRoom } from '../room/CallRoom';
+import { DeferredCallRoom } from '../room/DeferredCallRoom';
 import { paths } from '../../shell/navigation';
 
 export type DoctorCallProps = { patientId: string; name?: string; back?: string };
@@ -64,7 +64,7 @@ export function DoctorCallScreen({ patientId, name, back }: DoctorCallProps) {
     <View className="flex-1 bg-black">
       <PassGate pass={pass} onLeave={leave}>
         {(callPass) => (
-          <CallRoom
+          <DeferredCallRoom
             pass={callPass}
             waitingText={`${name || 'রোগী'}-কে রিং করা হচ্ছে… রোগী এখনো কলে আসেননি।`}
             onLeave={leave}

@@ -6,7 +6,7 @@ import { ApiError } from '../../shell/api';
 import { showOverLock } from '../../shell/incomingCall';
 import { isCallToken, usePatientPass } from '../api/calls';
 import { PassGate } from '../components/PassGate';
-import { CallRoom } from '../room/CallRoom';
+import { DeferredCallRoom } from '../room/DeferredCallRoom';
 import { paths } from '../../shell/navigation';
 
 // A link whose token is not of the server's shape is never sent anywhere.
@@ -30,7 +30,11 @@ export function PatientCallScreen({ token }: { token: string }) {
     <View className="flex-1 bg-black">
       <PassGate pass={wellFormed ? pass : { error: BAD_LINK, isError: true }} onLeave={leave}>
         {(callPass) => (
-          <CallRoom pass={callPass} waitingText="ডাক্তারের অপেক্ষায়… ডাক্তার এলেই দেখা যাবে।" onLeave={leave} />
+          <DeferredCallRoom
+            pass={callPass}
+            waitingText="ডাক্তারের অপেক্ষায়… ডাক্তার এলেই দেখা যাবে।"
+            onLeave={leave}
+          />
         )}
       </PassGate>
     </View>
