@@ -476,3 +476,61 @@ test('large text: the home banner keeps its heading and action, the day chips th
     }
   }
 });
+
+test('large text: the cut check lets letters reach past their line and finds each hidden line', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const heading = page.getByRole('heading', { name: 'ডাক্তার' });
+  await expect(heading).toBeVisible();
+  const font = await heading.evaluate((el) => getComputedStyle(el).fontFamily);
+  // Each case a text in the app's Bengali font at 16/24 px, in a box of a given look. At 1.4 times a
+  // tight leading's 16 px (22.4/28 px), its letters reach 4 px past the line a box of one line holds.
+  const TIGHT = 'font-size:22.4px;line-height:28px;white-space:nowrap';
+  const CASES: { name: string; box: string; text: string; whole: boolean }[] = [
+    { name: 'one tight line, hiding its overflow', box: '', text: `${TIGHT};overflow:hidden`, whole: true },
+    {
+      name: 'one tight line, in a box one line high',
+      box: 'height:28px;overflow:hidden',
+      text: TIGHT,
+      whole: true,
+    },
+    { name: 'one line, in a box it scrolls in', box: 'height:12px;overflow-y:auto', text: '', whole: true },
+    {
+      name: 'two lines, in a box one line high',
+      box: 'height:24px;overflow:hidden;width:90px',
+      text: '',
+      whole: false,
+    },
+    { name: 'half a line hidden', box: 'height:14px;overflow:hidden', text: '', whole: false },
+    {
+      name: 'an ellipsis',
+      box: 'width:90px',
+      text: 'overflow:hidden;white-space:nowrap;text-overflow:ellipsis',
+      whole: false,
+    },
+    {
+      name: 'a line limit',
+      box: 'width:90px',
+      text: 'display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:clip',
+      whole: false,
+    },
+  ];
+  await page.evaluate(
+    ({ cases, family }) => {
+      for (const [i, c] of cases.entries()) {
+        const box = document.createElement('div');
+        box.setAttribute('style', c.box);
+        const text = document.createElement('div');
+        text.id = `case-${i}`;
+        text.setAttribute('style', `font:16px/24px ${family};${c.text}`);
+        text.textContent = 'সিরিয়াল ৯/২৫ · ৳৭০০ পরিশোধিত';
+        box.append(text);
+        document.body.prepend(box);
+      }
+    },
+    { cases: CASES, family: font },
+  );
+  for (const [i, c] of CASES.entries())
+    expect([c.name, (await cut(page.locator(`#case-${i}`))).length === 0]).toEqual([c.name, c.whole]);
+});
