@@ -5,14 +5,16 @@ type Look = { wide: boolean; every: boolean };
 /**
  * What is hidden of the text `root` holds (or, with `every`, of each text under it), one line per
  * text: a line that lies past a box hiding its overflow (the text's own, with an ellipsis or a line
- * limit, or one around it) on an axis that box does not scroll. A line is measured by its line
- * height, not its glyphs: Bengali letters reach above and below their line, so a box one line high
- * scrolls by a pixel or two while it hides nothing. Two pixels pass as rounding; a cut letter or
- * line is more. Runs in the page.
+ * limit, or one around it) on an axis that box does not scroll. A line stands from top to bottom
+ * where both its line height and its letters do: Bengali marks reach past a tight line, and a box
+ * one line high then scrolls by a few pixels while it hides nothing; a box squeezed under its line
+ * height hides nothing either while the letters stay inside. Two pixels pass as rounding; a cut
+ * letter or line is more. Runs in the page.
  */
 function hidden(root: Element, { wide, every }: Look): string[] {
   const SLACK = 2;
   const problems: string[] = [];
+  const pen = document.createElement('canvas').getContext('2d')!;
   const ownText = (el: Element) =>
     Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
   const texts = every
@@ -22,17 +24,37 @@ function hidden(root: Element, { wide, every }: Look): string[] {
     // What is not drawn (another tab, a closed sheet, a fade-in not begun) is not cut.
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const lines: DOMRect[] = [];
-    for (const node of every ? ownText(el) : [el]) {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const style = getComputedStyle(node instanceof Element ? node : node.parentElement!);
-      for (const rect of Array.from(range.getClientRects())) {
-        if (rect.width < 1) continue;
-        const height = Math.min(
-          rect.height,
-          style.lineHeight === 'normal' ? rect.height : parseFloat(style.lineHeight),
-        );
-        lines.push(new DOMRect(rect.left, rect.top + (rect.height - height) / 2, rect.width, height));
+    const nodes: Node[] = [];
+    if (every) nodes.push(...ownText(el));
+    else {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n);
+    }
+    for (const node of nodes) {
+      const style = getComputedStyle(node.parentElement!);
+      // The letters as drawn: from the font's top, its ascent less the letters' own.
+      pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const ink = pen.measureText(node.textContent ?? '');
+      const line = style.lineHeight === 'normal' ? null : parseFloat(style.lineHeight);
+      // Word by word: the blank a line breaks at hangs past its box without hiding anything.
+      for (const word of (node.textContent ?? '').matchAll(/\S+/gu)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const rect of Array.from(range.getClientRects())) {
+          if (rect.width < 1) continue;
+          const middle = rect.top + rect.height / 2;
+          const half = (line ?? rect.height) / 2;
+          const top = Math.max(
+            middle - half,
+            rect.top + ink.fontBoundingBoxAscent - ink.actualBoundingBoxAscent,
+          );
+          const bottom = Math.min(
+            middle + half,
+            rect.top + ink.fontBoundingBoxAscent + ink.actualBoundingBoxDescent,
+          );
+          lines.push(new DOMRect(rect.left, top, rect.width, Math.max(0, bottom - top)));
+        }
       }
     }
     if (lines.length === 0) continue;
