@@ -32,13 +32,15 @@ export function PatientTabsScreen() {
             href: shown ? undefined : null,
             // The badge's count is read with the tab, in the digits it is drawn in.
             tabBarAccessibilityLabel: name === 'online' && count > 0 ? `${label}, চলছে ${count}` : label,
-            tabBarLabel: ({ color }) => (
-              // A long label on a narrow phone shrinks rather than lose its end.
+            tabBarLabel: ({ color, focused }) => (
+              // A long label on a narrow phone shrinks rather than lose its end. The bar's tint
+              // colours it; the class names the same colour, so the kit's default ink stays off.
               <Text
                 allowFontScaling={false}
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 minimumFontScale={0.8}
+                className={focused ? 'text-brand-700' : 'text-ink-soft'}
                 style={[LABEL_STYLE, { color }]}
               >
                 {label}
