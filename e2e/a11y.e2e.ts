@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { button, expect, signInAs, test, type Kind, type Sandbox } from './fixtures';
-import { cut } from './whole';
+import { cut, cutTexts } from './whole';
 
 const CODE = process.env.SANDBOX_OTP || '123456';
 const DESK = 's-desk-now';
@@ -258,6 +258,15 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'prescription writer, every section open',
+    as: 'doctor',
+    open: async (page, sandbox) => {
+      await SCREENS.find((s) => s.name === 'prescription writer')!.open(page, sandbox);
+      const closed = page.locator('[aria-expanded="false"]');
+      for (let n = await closed.count(); n > 0; n = await closed.count()) await closed.first().click();
+    },
+  },
+  {
     name: 'pharmacy income',
     as: 'pharmacy',
     open: async (page) => {
@@ -370,9 +379,30 @@ async function largeText(page: Page, scale: number) {
       // A text's own cap, else that of the text it sits in; anything else (an input) the app's.
       const cap = Number(el.closest<HTMLElement>('[data-fontcap]')?.dataset.fontcap ?? 1.4);
       const by = cap > 0 ? Math.min(k, cap) : k;
+      el.dataset.scaledBy = String(by);
       el.style.setProperty('font-size', `${size * by}px`, 'important');
       if (line !== null) el.style.setProperty('line-height', `${line * by}px`, 'important');
     });
+    // A text the phone shrinks to fit its lines, shrunk as far as the phone would (its least scale).
+    const shrink = (el: HTMLElement, f: number) => {
+      for (const t of [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))]) {
+        const by = Number(t.dataset.scaledBy) * f;
+        t.style.setProperty('font-size', `${parseFloat(t.dataset.baseFont!) * by}px`, 'important');
+        if (t.dataset.baseLine !== 'normal')
+          t.style.setProperty('line-height', `${parseFloat(t.dataset.baseLine!) * by}px`, 'important');
+      }
+    };
+    const overflows = (el: HTMLElement) =>
+      el.scrollWidth > el.clientWidth + 1 ||
+      el.scrollHeight > el.clientHeight + parseFloat(getComputedStyle(el).lineHeight) / 2;
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-fontfit]'))) {
+      const least = Number(el.dataset.fontfit);
+      shrink(el, 1);
+      for (let f = 1; overflows(el) && f > least; ) {
+        f = Math.max(least, f - 0.05);
+        shrink(el, f);
+      }
+    }
   }, scale);
 }
 
@@ -412,7 +442,7 @@ test('large text: the desk keeps its tab counts, and the serial inside its numbe
   expect(await cut(inside)).toEqual([]);
 });
 
-// Its detail line keeps its two lines at most (the phone shrinks it to fit); the tag above it wraps.
+// Its detail line keeps three lines at most (the phone shrinks it to fit); the tag above it wraps.
 test('large text: the assistant’s focus card keeps its tag', async ({ page, sandbox }) => {
   await signInAs(page, sandbox, 'assistant');
   await page.goto('/assistant');
@@ -476,3 +506,79 @@ test('large text: the home banner keeps its heading and action, the day chips th
     }
   }
 });
+
+test('large text: the cut check lets letters reach past their line and finds each hidden line', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const heading = page.getByRole('heading', { name: 'ডাক্তার' });
+  await expect(heading).toBeVisible();
+  const font = await heading.evaluate((el) => getComputedStyle(el).fontFamily);
+  // Each case a text in the app's Bengali font at 16/24 px, in a box of a given look. At 1.4 times a
+  // tight leading's 16 px (22.4/28 px), its letters reach 4 px past the line a box of one line holds.
+  const TIGHT = 'font-size:22.4px;line-height:28px;white-space:nowrap';
+  const CASES: { name: string; box: string; text: string; whole: boolean }[] = [
+    { name: 'one tight line, hiding its overflow', box: '', text: `${TIGHT};overflow:hidden`, whole: true },
+    {
+      name: 'one tight line, in a box one line high',
+      box: 'height:28px;overflow:hidden',
+      text: TIGHT,
+      whole: true,
+    },
+    { name: 'one line, in a box it scrolls in', box: 'height:12px;overflow-y:auto', text: '', whole: true },
+    {
+      name: 'two lines, in a box one line high',
+      box: 'height:24px;overflow:hidden;width:90px',
+      text: '',
+      whole: false,
+    },
+    { name: 'half a line hidden', box: 'height:14px;overflow:hidden', text: '', whole: false },
+    {
+      name: 'an ellipsis',
+      box: 'width:90px',
+      text: 'overflow:hidden;white-space:nowrap;text-overflow:ellipsis',
+      whole: false,
+    },
+    {
+      name: 'a line limit',
+      box: 'width:90px',
+      text: 'display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:clip',
+      whole: false,
+    },
+  ];
+  await page.evaluate(
+    ({ cases, family }) => {
+      for (const [i, c] of cases.entries()) {
+        const box = document.createElement('div');
+        box.setAttribute('style', c.box);
+        const text = document.createElement('div');
+        text.id = `case-${i}`;
+        text.setAttribute('style', `font:16px/24px ${family};${c.text}`);
+        text.textContent = 'সিরিয়াল ৯/২৫ · ৳৭০০ পরিশোধিত';
+        box.append(text);
+        document.body.prepend(box);
+      }
+    },
+    { cases: CASES, family: font },
+  );
+  for (const [i, c] of CASES.entries())
+    expect([c.name, (await cut(page.locator(`#case-${i}`))).length === 0]).toEqual([c.name, c.whole]);
+});
+
+// Every text of each screen, at both phone widths, with the phone's font scale at 1.4.
+for (const width of [412, 360])
+  for (const screen of SCREENS)
+    test(`large text at ${width} px: ${screen.name} cuts no text`, async ({ page, sandbox }) => {
+      await page.setViewportSize({ width, height: 800 });
+      if (screen.as) await signInAs(page, sandbox, screen.as);
+      await screen.open(page, sandbox);
+      await page.waitForTimeout(1000);
+      // A sheet still sliding in lies partly outside its frame: measured once it stands.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      );
+      await largeText(page, 1.4);
+      expect(await cutTexts(page)).toEqual([]);
+    });

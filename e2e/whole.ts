@@ -1,4 +1,96 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+type Look = { wide: boolean; every: boolean };
+
+/**
+ * What is hidden of the text `root` holds (or, with `every`, of each text under it), one line per
+ * text: a line that lies past a box hiding its overflow (the text's own, with an ellipsis or a line
+ * limit, or one around it) on an axis that box does not scroll. A line stands from top to bottom
+ * where both its line height and its letters do: Bengali marks reach past a tight line, and a box
+ * one line high then scrolls by a few pixels while it hides nothing; a box squeezed under its line
+ * height hides nothing either while the letters stay inside. Two pixels pass as rounding; a cut
+ * letter or line is more. Runs in the page.
+ */
+function hidden(root: Element, { wide, every }: Look): string[] {
+  const SLACK = 2;
+  const problems: string[] = [];
+  const pen = document.createElement('canvas').getContext('2d')!;
+  const ownText = (el: Element) =>
+    Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+  const texts = every
+    ? Array.from(root.querySelectorAll('*')).filter((el) => ownText(el).length > 0)
+    : [root];
+  for (const el of texts) {
+    // What is not drawn (another tab, a closed sheet, a fade-in not begun) is not cut.
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const lines: DOMRect[] = [];
+    const nodes: Node[] = [];
+    if (every) nodes.push(...ownText(el));
+    else {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n);
+    }
+    for (const node of nodes) {
+      const style = getComputedStyle(node.parentElement!);
+      // The letters as drawn: from the font's top, its ascent less the letters' own.
+      pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const ink = pen.measureText(node.textContent ?? '');
+      const line = style.lineHeight === 'normal' ? null : parseFloat(style.lineHeight);
+      // Word by word: the blank a line breaks at hangs past its box without hiding anything.
+      for (const word of (node.textContent ?? '').matchAll(/\S+/gu)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const rect of Array.from(range.getClientRects())) {
+          if (rect.width < 1) continue;
+          const middle = rect.top + rect.height / 2;
+          const half = (line ?? rect.height) / 2;
+          const top = Math.max(
+            middle - half,
+            rect.top + ink.fontBoundingBoxAscent - ink.actualBoundingBoxAscent,
+          );
+          const bottom = Math.min(
+            middle + half,
+            rect.top + ink.fontBoundingBoxAscent + ink.actualBoundingBoxDescent,
+          );
+          lines.push(new DOMRect(rect.left, top, rect.width, Math.max(0, bottom - top)));
+        }
+      }
+    }
+    if (lines.length === 0) continue;
+    const what = (el.textContent ?? '').trim();
+    let [x, y] = [wide, true];
+    for (let box: Element | null = el; box && (x || y); box = box.parentElement) {
+      const style = getComputedStyle(box);
+      const clips = (o: string) => o === 'hidden' || o === 'clip';
+      const [clipX, clipY] = [x && clips(style.overflowX), y && clips(style.overflowY)];
+      if (clipX || clipY) {
+        const r = box.getBoundingClientRect();
+        const [left, top] = [r.left + box.clientLeft, r.top + box.clientTop];
+        const [right, bottom] = [left + box.clientWidth, top + box.clientHeight];
+        const past = lines.some(
+          (l) =>
+            (clipX && (l.left < left - SLACK || l.right > right + SLACK)) ||
+            (clipY && (l.top < top - SLACK || l.bottom > bottom + SLACK)),
+        );
+        // An ellipsis or a line limit hides the rest inside the box, where no line lies past it.
+        const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.5;
+        const limited =
+          (clipX && style.textOverflow === 'ellipsis' && box.scrollWidth > box.clientWidth + 1) ||
+          (clipY && style.webkitLineClamp !== 'none' && box.scrollHeight > box.clientHeight + line / 2);
+        if (past || limited) {
+          problems.push(`${box === el ? 'cut in its own box' : 'cut by a box around it'}: ${what}`);
+          break;
+        }
+      }
+      if (style.position === 'fixed') break;
+      // What a box scrolls to on one axis, no box around it hides on that axis.
+      if (style.overflowX === 'auto' || style.overflowX === 'scroll') x = false;
+      if (style.overflowY === 'auto' || style.overflowY === 'scroll') y = false;
+    }
+  }
+  return problems;
+}
 
 /**
  * Why a text is not whole: lines cut by its own box or by a clipping box around it; empty when whole.
@@ -6,27 +98,10 @@ import type { Locator } from '@playwright/test';
  * browser, which cannot shrink type to fit as the phone does).
  */
 export const cut = (text: Locator, sideways = true) =>
-  text.evaluate((el, wide) => {
-    const problems: string[] = [];
-    // Measured in view: a screen's frame hides what lies below the fold until it is scrolled to.
-    el.scrollIntoView({ block: 'center' });
-    // A box that scrolls shows the rest on scrolling; only one that hides it cuts.
-    const hides = (box: Element) => {
-      const { overflowX, overflowY } = getComputedStyle(box);
-      return [overflowX, overflowY].some((o) => o === 'hidden' || o === 'clip');
-    };
-    const over = el.scrollHeight > el.clientHeight + 1 || (wide && el.scrollWidth > el.clientWidth + 1);
-    if (hides(el) && over) problems.push(`cut in its own box: ${el.textContent}`);
-    const r = el.getBoundingClientRect();
-    for (let up = el.parentElement, n = 0; up && n < 4; up = up.parentElement, n += 1) {
-      if (!hides(up)) continue;
-      const b = up.getBoundingClientRect();
-      const across = wide && (r.left < b.left - 1 || r.right > b.right + 1);
-      if (across || r.top < b.top - 1 || r.bottom > b.bottom + 1)
-        problems.push(`cut by a box around it: ${el.textContent}`);
-    }
-    return problems;
-  }, sideways);
+  text.evaluate(hidden, { wide: sideways, every: false });
+
+/** Every text of the page that is cut, each with why, as `cut` tells it of one. */
+export const cutTexts = (page: Page) => page.locator('body').evaluate(hidden, { wide: true, every: true });
 
 /** Whether one element's box lies over another's (both as drawn now). */
 export async function overlaps(a: Locator, b: Locator): Promise<boolean> {

@@ -126,6 +126,28 @@ describe('Text', () => {
     expect(screen.getByText('প্যাড').props.style).toBeUndefined();
   });
 
+  it.each([
+    ['a line limit shrinks back to its normal size at most', { numberOfLines: 1 }, true, 1 / 1.4],
+    ['a lower cap shrinks less', { numberOfLines: 2, maxFontSizeMultiplier: 1.3 }, true, 1 / 1.3],
+    [
+      'the caller’s own fitting stands',
+      { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.5 },
+      true,
+      0.5,
+    ],
+    [
+      'a text that never grows needs none',
+      { numberOfLines: 1, allowFontScaling: false },
+      undefined,
+      undefined,
+    ],
+    ['no line limit, no fitting', {}, undefined, undefined],
+  ])('at large text, %s', (_, props, fits, least) => {
+    render(<Text {...props}>সারি</Text>);
+    const text = screen.getByText('সারি');
+    expect([text.props.adjustsFontSizeToFit, text.props.minimumFontScale]).toEqual([fits, least]);
+  });
+
   it('adds tabular figures for numbers after the caller style', () => {
     render(
       <Text numeric style={{ marginTop: 2 }}>

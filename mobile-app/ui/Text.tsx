@@ -175,12 +175,27 @@ export type TextProps = NativeTextProps & {
 
 /**
  * On the browser build each text carries how far the phone's font scale may grow it (0: no limit),
- * which the browser ignores: the large-text journeys scale every text as the phone would.
+ * and how far the phone may shrink it to fit its lines, both of which the browser ignores: the
+ * large-text journeys scale every text as the phone would.
  */
 function fontCap(props: NativeTextProps): object | null {
   if (Platform.OS !== 'web') return null;
   const cap = props.allowFontScaling === false ? 1 : (props.maxFontSizeMultiplier ?? MAX_FONT_SCALE);
-  return { dataSet: { fontcap: String(cap) } };
+  const fit = props.adjustsFontSizeToFit ? { fontfit: String(props.minimumFontScale ?? 0) } : {};
+  return { dataSet: { fontcap: String(cap), ...fit } };
+}
+
+/**
+ * A text held to a number of lines keeps them at large text by shrinking to fit, down to the size it
+ * has at the normal font scale, rather than cutting its end off. A caller's own fitting comes first.
+ */
+function fitToLines(
+  props: NativeTextProps,
+): Pick<NativeTextProps, 'adjustsFontSizeToFit' | 'minimumFontScale'> {
+  if (!props.numberOfLines || props.adjustsFontSizeToFit !== undefined || props.allowFontScaling === false)
+    return {};
+  const cap = props.maxFontSizeMultiplier ?? MAX_FONT_SCALE;
+  return cap > 1 ? { adjustsFontSizeToFit: true, minimumFontScale: 1 / cap } : {};
 }
 
 export function Text({
@@ -219,11 +234,13 @@ export function Text({
     return list;
   }, [skin, ownSizes, style, classes.sizeClass, className, latin, nested, numeric]);
 
+  const fit = fitToLines(rest);
   return (
     <NativeText
       maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...fit}
       {...rest}
-      {...fontCap(rest)}
+      {...fontCap({ ...fit, ...rest })}
       {...(rest.accessibilityRole === 'link' ? followOnEnter(rest.onPress) : {})}
       className={classes.className}
       style={finalStyle}

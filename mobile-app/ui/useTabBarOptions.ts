@@ -1,11 +1,29 @@
-import type { BottomTabNavigationOptions } from 'expo-router/build/react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import type {
+  BottomTabBarButtonProps,
+  BottomTabNavigationOptions,
+} from 'expo-router/build/react-navigation/bottom-tabs';
+import { PlatformPressable } from 'expo-router/build/react-navigation/elements';
+import { createElement, useMemo, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from './palette';
 import { fonts } from './fonts';
 import { useBrand } from './useBrand';
 import { usePageColors } from './usePageColors';
+
+/**
+ * The bar keeps its size at any font scale of the phone. The browser ignores that, so on the browser
+ * build each tab carries it (as the kit's texts carry their caps) for the large-text journeys.
+ */
+const unscaledTab =
+  Platform.OS === 'web'
+    ? (props: BottomTabBarButtonProps) =>
+        createElement(PlatformPressable, {
+          ...(props as ComponentProps<typeof PlatformPressable>),
+          ...({ dataSet: { fontcap: '1' } } as object),
+        })
+    : undefined;
 
 /** The one look of the app's tab bars; layouts add each tab's title and icon. */
 export function useTabBarOptions(fontSize = 13, barHeight = 64): BottomTabNavigationOptions {
@@ -19,6 +37,7 @@ export function useTabBarOptions(fontSize = 13, barHeight = 64): BottomTabNaviga
       tabBarInactiveTintColor: colors.ink.soft,
       tabBarActiveBackgroundColor: brand[50],
       tabBarAllowFontScaling: false,
+      ...(unscaledTab ? { tabBarButton: unscaledTab } : {}),
       tabBarLabelStyle: { fontFamily: fonts.banglaSemibold, fontSize },
       tabBarItemStyle: { borderRadius: 16, marginHorizontal: 2, marginTop: 6, marginBottom: 4 },
       tabBarStyle: {

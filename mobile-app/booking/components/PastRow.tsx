@@ -95,7 +95,8 @@ export function PastRow({
           </Text>
           {/* Kept on one line: at large text the phone shrinks it rather than cut it. */}
           <Text
-            numberOfLines={1}
+            // One line where it fits, shrunk; a long name or place takes a second line rather than be cut.
+            numberOfLines={2}
             adjustsFontSizeToFit
             minimumFontScale={0.7}
             className="text-sm text-ink-soft"

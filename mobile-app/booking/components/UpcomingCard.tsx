@@ -69,7 +69,8 @@ export function UpcomingCard({ r, onChanged }: { r: PatientRecord; onChanged: ()
           {r.video ? (
             <Text numberOfLines={2}>🎥 ভিডিও পরামর্শ</Text>
           ) : (
-            <Text numberOfLines={2}>
+            // A long address takes a third line rather than lose the area.
+            <Text numberOfLines={3}>
               {`🏥 ${r.chamberName}`}
               {r.chamberAddress ? <Text className="text-ink-soft">{`, ${r.chamberAddress}`}</Text> : null}
               {r.chamberArea ? <Text className="text-ink-soft">{` · ${r.chamberArea}`}</Text> : null}
@@ -80,7 +81,8 @@ export function UpcomingCard({ r, onChanged }: { r: PatientRecord; onChanged: ()
             adjustsFontSizeToFit
             minimumFontScale={0.7}
           >{`রোগী: ${r.patientName}${purpose ? ` · ${purpose}` : ''}`}</Text>
-          <Text numberOfLines={1} className="text-sm text-ink-soft">
+          {/* Shrunk to one line where it fits; else the paid fee takes a second line rather than be cut. */}
+          <Text numberOfLines={2} className="text-sm text-ink-soft">
             {state}
             {r.online ? ' · অনলাইন বুকিং' : ''}
             {r.prepaid && r.fee !== null ? (

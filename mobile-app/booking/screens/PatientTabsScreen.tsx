@@ -1,8 +1,7 @@
 import { Tabs } from 'expo-router';
-import { Text } from 'react-native';
 
 import { useSession } from '../../shell/session';
-import { useTabBarOptions } from '../../ui';
+import { Text, useTabBarOptions } from '../../ui';
 import { colors } from '../../ui/palette';
 import { fonts } from '../../ui/fonts';
 import { patientTabs } from '../patientTabs';
@@ -33,8 +32,17 @@ export function PatientTabsScreen() {
             href: shown ? undefined : null,
             // The badge's count is read with the tab, in the digits it is drawn in.
             tabBarAccessibilityLabel: name === 'online' && count > 0 ? `${label}, চলছে ${count}` : label,
-            tabBarLabel: ({ color }) => (
-              <Text allowFontScaling={false} numberOfLines={1} style={[LABEL_STYLE, { color }]}>
+            tabBarLabel: ({ color, focused }) => (
+              // A long label on a narrow phone shrinks rather than lose its end. The bar's tint
+              // colours it; the class names the same colour, so the kit's default ink stays off.
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.8}
+                className={focused ? 'text-brand-700' : 'text-ink-soft'}
+                style={[LABEL_STYLE, { color }]}
+              >
                 {label}
               </Text>
             ),

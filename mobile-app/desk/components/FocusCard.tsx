@@ -43,10 +43,11 @@ export function FocusCard({ focus, today, doctor, onOpen, onShare }: FocusCardPr
               {tag}
             </Text>
           </View>
-          <Text weight="bold" numberOfLines={1} className="text-lg text-white">
+          <Text weight="bold" className="text-lg text-white">
             {doctor?.name ?? visit.chamberName}
           </Text>
-          <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7} className="text-sm text-white">
+          {/* Beside the picture on a narrow phone a third line keeps the session's end in sight. */}
+          <Text numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.7} className="text-sm text-white">
             {detail}
           </Text>
         </View>

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ShareVisitSheet, type Schedule } from '../../practice';
-import { toBn, taka } from '../../shell/format';
 import { PushPrompt } from '../../shell/screens/PushPrompt';
 import { useSession } from '../../shell/session';
 import { EmptyState, ReadState, Screen, Segmented, SkeletonList, Text, usePull } from '../../ui';
@@ -12,15 +11,14 @@ import { clockNow } from '../../shell/clockNow';
 import { DoctorStrip } from '../components/DoctorStrip';
 import { FocusCard } from '../components/FocusCard';
 import { Panel } from '../components/Panel';
-import { ServiceGrid } from '../components/ServiceGrid';
-import { ServiceTile } from '../components/ServiceTile';
-import { StatBox } from '../components/StatBox';
+import { ServicePanel } from '../components/ServicePanel';
 import { StatusAlertBanner } from '../components/StatusAlertBanner';
+import { TodayFigures } from '../components/TodayFigures';
 import { VisitRow } from '../components/VisitRow';
 import { assistantGreeting } from '../assistantGreeting';
 import { useStatusAlert } from '../useStatusAlert';
 import { managedLinks, uniqueDoctors } from '../links';
-import { openVisit, paths } from '../../shell/navigation';
+import { openVisit } from '../../shell/navigation';
 import { byTime, doctorColor, focusVisit, isOver, todaySummary } from '../workspaceRules';
 
 const LIST_TABS = [
@@ -93,68 +91,17 @@ export function AssistantDashboardScreen() {
                 onOpen={openQueue}
                 onShare={() => setShared(focus?.visit ?? null)}
               />
-              <View className="gap-3">
-                <View className="flex-row gap-3">
-                  <StatBox label="আজকের সেশন" value={toBn(figures.sessions)} note="টি" pic="calendar" />
-                  <StatBox
-                    label="রোগী বুকড"
-                    value={toBn(figures.booked)}
-                    note={`/${toBn(figures.limit)}`}
-                    pic="queue"
-                    onPress={focus ? openQueue : undefined}
-                  />
-                </View>
-                <View className="flex-row gap-3">
-                  <StatBox
-                    label="আজকের আদায়"
-                    value={taka(figures.taken)}
-                    pic="money"
-                    onPress={() => router.push('/assistant/report')}
-                  />
-                  <StatBox label="ফি দিয়েছেন" value={toBn(figures.paid)} note=" জন" pic="fee" />
-                </View>
-              </View>
+              <TodayFigures figures={figures} onQueue={focus ? openQueue : undefined} />
               <Panel title="ডাক্তাররা এখন">
                 <DoctorStrip doctors={doctors} onOpen={openDoctor} />
               </Panel>
-              <Panel title="সার্ভিস">
-                <ServiceGrid>
-                  <ServiceTile pic="call" label="রোগী ডাকুন" onPress={openQueue} />
-                  {mayAdd ? (
-                    <ServiceTile
-                      pic="calendar"
-                      label="নতুন সেশন"
-                      onPress={() => router.push('/assistant/visit-form')}
-                    />
-                  ) : null}
-                  <ServiceTile
-                    pic="doctor"
-                    label="আমার ডাক্তার"
-                    onPress={() => router.push('/assistant/doctors')}
-                  />
-                  <ServiceTile
-                    pic="chamber"
-                    label="চেম্বার"
-                    onPress={() => router.push('/assistant/chambers')}
-                  />
-                  <ServiceTile
-                    pic="money"
-                    label="টাকার হিসাব"
-                    onPress={() => router.push('/assistant/report')}
-                  />
-                  <ServiceTile pic="fee" label="ফি ও বুকিং" onPress={openFees} />
-                  {mayCampaign ? (
-                    <ServiceTile
-                      pic="campaign"
-                      label="ক্যাম্পেইন"
-                      onPress={() => router.push(paths.assistantCampaigns())}
-                    />
-                  ) : null}
-                  {focus && !focus.visit.video ? (
-                    <ServiceTile pic="qr" label="লিংক ও QR" onPress={() => setShared(focus.visit)} />
-                  ) : null}
-                </ServiceGrid>
-              </Panel>
+              <ServicePanel
+                mayAdd={mayAdd}
+                mayCampaign={mayCampaign}
+                onQueue={openQueue}
+                onFees={openFees}
+                onShare={focus && !focus.visit.video ? () => setShared(focus.visit) : undefined}
+              />
               <Panel title="সামনের শিডিউল">
                 <Segmented
                   options={LIST_TABS}

@@ -41,7 +41,8 @@ export function AlertList({ alerts }: { alerts: readonly Alert[] }) {
             </View>
             <View className="flex-1">
               <Text weight="semibold">{a.title}</Text>
-              <Text numberOfLines={1} className="text-xs text-ink-soft">
+              {/* A second line rather than lose the deadline at the end. */}
+              <Text numberOfLines={2} className="text-xs text-ink-soft">
                 {a.note}
               </Text>
             </View>

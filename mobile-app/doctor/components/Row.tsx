@@ -20,7 +20,8 @@ export function Row({ when, running, title, note, action, onPress }: RowProps) {
       </Text>
       <View className="flex-1">
         <Text weight="semibold">{title}</Text>
-        <Text numberOfLines={1} className="text-xs text-ink-soft">
+        {/* A second line rather than lose the serials at the end. */}
+        <Text numberOfLines={2} className="text-xs text-ink-soft">
           {note}
         </Text>
       </View>

@@ -2,9 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { InstantCard, StatusCard } from '../../desk';
 import { clockNow } from '../../shell/clockNow';
-import { profileSaved, timeline } from '../../practice';
+import { timeline } from '../../practice';
 import { useStartCallMutation } from '../../prescriptions';
 import { openConsultation, openDoctorCall, paths } from '../../shell/navigation';
 import { errorMessage } from '../../shell/api';
@@ -14,12 +13,12 @@ import { ReadState, Screen, SectionTitle, Sheet, Text, toast } from '../../ui';
 import { Bot, PenLine, User, Video } from '../../ui/icons';
 import { colors } from '../../ui/palette';
 import { AlertList, type Alert } from '../components/AlertList';
-import { ArtTile } from '../components/ArtTile';
 import { DoctorHello } from '../components/DoctorHello';
 import { DoctorTopBar } from '../components/DoctorTopBar';
 import { ShareProfileCard } from '../components/ShareProfileCard';
+import { ShortcutTiles } from '../components/ShortcutTiles';
 import { StatusPill } from '../components/StatusPill';
-import { TileRow } from '../components/TileRow';
+import { StatusSheet } from '../components/StatusSheet';
 import { TodayHero } from '../components/TodayHero';
 import { UpcomingBlock } from '../components/UpcomingBlock';
 import { alertsOf, heroOf, rxDue, waitingCount, type Go } from '../dashboardRules';
@@ -152,33 +151,7 @@ export function DoctorDashboardScreen() {
             />
             <AlertList alerts={alerts} />
             <SectionTitle title="শর্টকাট" />
-            <TileRow>
-              <ArtTile
-                art="video"
-                label="চলমান কনসালটেশন"
-                note="ভিডিও রোগী ও প্রেসক্রিপশন"
-                count={badge || undefined}
-                onPress={() => router.navigate(paths.doctorConsultations())}
-              />
-              <ArtTile
-                art="hospital"
-                label="আমার সেটিং"
-                note="চেম্বার, অ্যাসিস্ট্যান্ট, ফি"
-                onPress={() => router.navigate('/doctor/chamber')}
-              />
-              <ArtTile
-                art="calendarPlus"
-                label="নতুন শিডিউল"
-                note="চেম্বার, ভিডিও, কাজ"
-                onPress={() => router.push(paths.manageSchedules())}
-              />
-              <ArtTile
-                art="calendar"
-                label="আসন্ন শিডিউল"
-                note="সব দিনের সেশন"
-                onPress={() => router.navigate(paths.doctorSchedules())}
-              />
-            </TileRow>
+            <ShortcutTiles badge={badge} />
             <ShareProfileCard onPress={() => void shareProfile(held)} />
             <UpcomingBlock
               items={timeline(upcoming.data ?? [], tasks.data ?? [])}
@@ -191,31 +164,7 @@ export function DoctorDashboardScreen() {
         <Text className="text-ink-soft">কোনো সমস্যা হলে কল করুন বা চ্যাটে লিখুন</Text>
         {supportOpen ? <SupportCard page="doctor-home" /> : null}
       </Sheet>
-      <Sheet visible={statusOpen} onClose={() => setStatusOpen(false)} title="আপনার স্ট্যাটাস">
-        <View className="gap-3">
-          <Text className="text-ink-soft">রোগী ও অ্যাসিস্ট্যান্ট দেখবেন</Text>
-          {account ? (
-            <>
-              <StatusCard
-                bare
-                profile={account}
-                onSaved={(saved) => {
-                  profileSaved(saved);
-                  setStatusOpen(false);
-                  toast('স্ট্যাটাস জানানো হয়েছে');
-                }}
-              />
-              <InstantCard
-                profile={account}
-                onOpenProfile={() => {
-                  setStatusOpen(false);
-                  router.push('/doctor/settings');
-                }}
-              />
-            </>
-          ) : null}
-        </View>
-      </Sheet>
+      <StatusSheet visible={statusOpen} account={account} onClose={() => setStatusOpen(false)} />
     </Screen>
   );
 }
