@@ -285,10 +285,12 @@ export function useWrite<R, V = void>(
   );
   const { mutate: run, mutateAsync: runAsync } = mutation;
 
+  // The gate's busy flag changes with every write; its enter does not, so the callbacks below stay stable.
+  const { enter } = gate;
   const start = useCallback(
     (vars: V): Wrapped<V> | null => {
       const content = contentOf(vars);
-      if (!gate.enter(content, alone)) return null;
+      if (!enter(content, alone)) return null;
       const again = unknown.current.has(content);
       if (!keyed) return { vars, sent: {}, again };
       // One write at a time holds one intent: other content means the form changed.
@@ -301,7 +303,7 @@ export function useWrite<R, V = void>(
       }
       return { vars, sent: { idempotencyKey: key }, again };
     },
-    [gate, alone, keyed],
+    [enter, alone, keyed],
   );
 
   // Stable across renders, as TanStack's own are, so callers may list them as dependencies.

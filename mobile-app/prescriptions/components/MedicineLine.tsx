@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Chip, Text, TextField } from '../../ui';
@@ -60,19 +60,27 @@ const TypedInput = memo(function TypedInput({ field, value, onText }: TypedInput
     setGiven(value);
     setText(value);
   }
-  return (
-    <View className="flex-1">
-      <TextField
-        accessibilityLabel={TYPED[field].label}
-        placeholder={TYPED[field].placeholder}
-        value={text}
-        onChangeText={(typed) => {
-          setText(typed);
-          startTransition(() => onText(field, typed));
-        }}
-        maxLength={TYPED[field].max}
-      />
-    </View>
+  const typed = useCallback(
+    (next: string) => {
+      setText(next);
+      startTransition(() => onText(field, next));
+    },
+    [field, onText],
+  );
+  // The line following this field's own key brings back the text it shows: the field is not drawn again.
+  return useMemo(
+    () => (
+      <View className="flex-1">
+        <TextField
+          accessibilityLabel={TYPED[field].label}
+          placeholder={TYPED[field].placeholder}
+          value={text}
+          onChangeText={typed}
+          maxLength={TYPED[field].max}
+        />
+      </View>
+    ),
+    [field, text, typed],
   );
 });
 

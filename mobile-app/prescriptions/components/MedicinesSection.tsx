@@ -70,9 +70,10 @@ export const MedicinesSection = memo(function MedicinesSection({
   }, [at]);
 
   const line = edited ? (items[edited.index] ?? null) : null;
-  // The rows follow a change at a lower priority: a key typed in the open sheet paints its field
-  // first, and the row behind the backdrop catches up in the next frame.
-  const rows = useDeferredValue(items);
+  // While a line's editor is open the rows behind its backdrop stand still, so a key typed in the
+  // sheet lays out only the sheet; they catch up when it closes. Otherwise they follow a change at
+  // a lower priority: a tapped dose paints first, and its row catches up in the next frame.
+  const rows = useDeferredValue(useStillWhile(edited !== null, items));
   const last = line?.medicineId ? (lastDoses[line.medicineId] ?? null) : null;
 
   return (
@@ -106,6 +107,13 @@ export const MedicinesSection = memo(function MedicinesSection({
     </View>
   );
 });
+
+/** The value as it was when `still` turned on, until it turns off again. */
+function useStillWhile<T>(still: boolean, value: T): T {
+  const [kept, setKept] = useState(value);
+  if (!still && kept !== value) setKept(value);
+  return still ? kept : value;
+}
 
 /** How many lines, and the link that takes the doctor to the search. */
 const MedicineFoot = memo(function MedicineFoot({
