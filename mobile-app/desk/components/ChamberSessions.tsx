@@ -1,11 +1,10 @@
 import type { Schedule } from '../../practice';
 import { Text } from '../../ui';
 import type { DoctorLink } from '../api/assistant';
-import { doctorColor } from '../workspaceRules';
 import { DayPills } from './DayPills';
 import { Panel } from './Panel';
 import { RowAction } from './RowAction';
-import { VisitRow } from './VisitRow';
+import { SessionRows } from './SessionRows';
 
 export type ChamberSessionsProps = {
   /** The sessions of the day shown. */
@@ -40,19 +39,7 @@ export function ChamberSessions({
       {sessions.length === 0 ? (
         <Text className="py-3 text-center text-ink-soft">সামনে কোনো সেশন নেই</Text>
       ) : (
-        sessions.map((s) => {
-          const d = doctors.find((l) => l.id === s.doctorId);
-          return (
-            <VisitRow
-              key={s.id}
-              visit={s}
-              color={doctorColor(ids, s.doctorId)}
-              doctor={d ? { name: d.name, photo: d.photo } : null}
-              today={today}
-              now={now}
-            />
-          );
-        })
+        <SessionRows sessions={sessions} doctors={doctors} ids={ids} today={today} now={now} />
       )}
     </Panel>
   );

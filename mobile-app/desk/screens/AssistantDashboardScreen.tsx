@@ -14,12 +14,12 @@ import { Panel } from '../components/Panel';
 import { ServicePanel } from '../components/ServicePanel';
 import { StatusAlertBanner } from '../components/StatusAlertBanner';
 import { TodayFigures } from '../components/TodayFigures';
-import { VisitRow } from '../components/VisitRow';
+import { SessionRows } from '../components/SessionRows';
 import { assistantGreeting } from '../assistantGreeting';
 import { useStatusAlert } from '../useStatusAlert';
 import { managedLinks, uniqueDoctors } from '../links';
 import { openVisit } from '../../shell/navigation';
-import { byTime, doctorColor, focusVisit, isOver, todaySummary } from '../workspaceRules';
+import { byTime, focusVisit, isOver, todaySummary } from '../workspaceRules';
 
 const LIST_TABS = [
   { value: 'today', label: 'আজ' },
@@ -115,20 +115,14 @@ export function AssistantDashboardScreen() {
                       : 'সামনে কোনো সেশন নেই। ডাক্তার শিডিউল দিলে এখানে দেখাবে।'}
                   </Text>
                 ) : (
-                  listed.map((s) => {
-                    const d = doctorOf(s.doctorId);
-                    return (
-                      <VisitRow
-                        key={s.id}
-                        visit={s}
-                        color={doctorColor(ids, s.doctorId)}
-                        doctor={d ? { name: d.name, photo: d.photo } : null}
-                        today={today}
-                        now={now}
-                        showDate={tab === 'later'}
-                      />
-                    );
-                  })
+                  <SessionRows
+                    sessions={listed}
+                    doctors={doctors}
+                    ids={ids}
+                    today={today}
+                    now={now}
+                    showDate={tab === 'later'}
+                  />
                 )}
               </Panel>
             </>
