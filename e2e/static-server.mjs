@@ -23,18 +23,18 @@ const TYPES = {
 // slow link. Brotli when offered (about a sixth smaller than gzip on the scripts), else gzip.
 const packs = (type) => /^(text\/|application\/json|image\/svg)/.test(type);
 
-const ENCODERS = {
+const encoders = (quick) => ({
   br: (data) =>
     promisify(brotliCompress)(data, {
       params: {
-        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_QUALITY]: quick ? 5 : constants.BROTLI_MAX_QUALITY,
         [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
         [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
       },
     }),
-  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+  gzip: (data) => promisify(gzip)(data, { level: quick ? 6 : 9 }),
   identity: async (data) => data,
-};
+});
 
 /** The encoding to send: brotli, then gzip, then none, as the browser accepts them. */
 function encodingFor(acceptEncoding) {
@@ -47,12 +47,16 @@ function encodingFor(acceptEncoding) {
 /**
  * `swap` rewrites one text in scripts and pages as they are served, so one build can be
  * pointed at several stand-in servers (the API address is baked in at export).
+ * `quick` (the journeys) compresses each text when first asked, at a quality that takes
+ * milliseconds, instead of the smallest result prepared at start for a slow link.
  * @param {string} dir
  * @param {number} port
  * @param {{ from: string, to: string }} [swap]
+ * @param {{ quick?: boolean }} [options]
  * @returns {Promise<import('node:http').Server>}
  */
-export function serveStatic(dir, port, swap) {
+export function serveStatic(dir, port, swap, { quick = false } = {}) {
+  const ENCODERS = encoders(quick);
   // Each text is compressed once per encoding (brotli's best quality takes seconds on the entry)
   // and kept; a file written again since is compressed afresh.
   const packed = new Map();
@@ -78,7 +82,7 @@ export function serveStatic(dir, port, swap) {
       const type = TYPES[extname(full)];
       return type && packs(type) ? [[full, type]] : [];
     });
-  for (const [file, type] of texts(dir)) bodyOf(file, type, 'br').catch(() => undefined);
+  if (!quick) for (const [file, type] of texts(dir)) bodyOf(file, type, 'br').catch(() => undefined);
 
   const server = createServer((req, res) => {
     let path = '/';
