@@ -149,7 +149,12 @@ export const test = base.extend<
       const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
       const api = await startSandbox(sandboxPort);
       const webPort = await freePort();
-      const web = await serveStatic(buildDir, webPort, { from: API_SENTINEL, to: sandboxUrl });
+      const web = await serveStatic(
+        buildDir,
+        webPort,
+        { from: API_SENTINEL, to: sandboxUrl },
+        { quick: true },
+      );
       await use({ baseURL: `http://127.0.0.1:${webPort}`, sandboxUrl });
       web.close();
       api.kill();

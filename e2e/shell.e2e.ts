@@ -165,7 +165,7 @@ test('an unknown address shows the Bengali not-found screen with the way home an
   await expect(page).toHaveURL(/\/patient$/);
 });
 
-test('on a slow link the page says in Bengali that the app is loading until it draws, and comes gzipped', async ({
+test('on a slow link the page says in Bengali that the app is loading until it draws, and comes compressed', async ({
   page,
 }) => {
   let release = () => undefined as void;
@@ -175,7 +175,7 @@ test('on a slow link the page says in Bengali that the app is loading until it d
     await route.continue();
   });
   const reply = await page.goto('/', { waitUntil: 'commit' });
-  expect(reply?.headers()['content-encoding']).toBe('gzip');
+  expect(reply?.headers()['content-encoding']).toBe('br');
   await expect(page.locator('html')).toHaveAttribute('lang', 'bn');
   const loading = page.getByText('অ্যাপ লোড হচ্ছে… একটু অপেক্ষা করুন');
   await expect(loading).toBeVisible();
@@ -195,6 +195,21 @@ test('on a slow link the page says in Bengali that the app is loading until it d
   release();
   await expect(page.getByText('সাইন আপ / লগইন')).toBeVisible();
   await expect(loading).toHaveCount(0);
+});
+
+test('text goes out as brotli, else gzip, else as it is, as the browser takes them', async ({ page }) => {
+  const plain = await (await page.request.get('/', { headers: { 'Accept-Encoding': 'identity' } })).text();
+  for (const [accepts, sent] of [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', undefined],
+  ] as const) {
+    const reply = await page.request.get('/', { headers: { 'Accept-Encoding': accepts } });
+    expect(reply.headers()['content-encoding'], accepts).toBe(sent);
+    expect(reply.headers()['vary'], accepts).toBe('Accept-Encoding');
+    expect(await reply.text(), accepts).toBe(plain);
+  }
+  expect(plain).toContain('অ্যাপ লোড হচ্ছে');
 });
 
 test('the site icon is an icon, not the app page', async ({ page }) => {

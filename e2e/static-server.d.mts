@@ -1,2 +1,7 @@
 import type { Server } from 'node:http';
-export function serveStatic(dir: string, port: number, swap?: { from: string; to: string }): Promise<Server>;
+export function serveStatic(
+  dir: string,
+  port: number,
+  swap?: { from: string; to: string },
+  options?: { quick?: boolean },
+): Promise<Server>;

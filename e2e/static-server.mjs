@@ -1,8 +1,9 @@
 // Serves an exported web build on loopback; unknown paths get index.html so deep links open the app.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
-import { createGzip, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,18 +19,71 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-// Text goes out gzipped to a browser that takes it: the build is several times smaller on a slow link.
+// Text goes out compressed to a browser that takes it: the build is several times smaller on a
+// slow link. Brotli when offered (about a sixth smaller than gzip on the scripts), else gzip.
 const packs = (type) => /^(text\/|application\/json|image\/svg)/.test(type);
+
+const encoders = (quick) => ({
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: quick ? 5 : constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: quick ? 6 : 9 }),
+  identity: async (data) => data,
+});
+
+/** The encoding to send: brotli, then gzip, then none, as the browser accepts them. */
+function encodingFor(acceptEncoding) {
+  const offered = String(acceptEncoding ?? '');
+  if (/\bbr\b/.test(offered)) return 'br';
+  if (/\bgzip\b/.test(offered)) return 'gzip';
+  return 'identity';
+}
 
 /**
  * `swap` rewrites one text in scripts and pages as they are served, so one build can be
  * pointed at several stand-in servers (the API address is baked in at export).
+ * `quick` (the journeys) compresses each text when first asked, at a quality that takes
+ * milliseconds, instead of the smallest result prepared at start for a slow link.
  * @param {string} dir
  * @param {number} port
  * @param {{ from: string, to: string }} [swap]
+ * @param {{ quick?: boolean }} [options]
  * @returns {Promise<import('node:http').Server>}
  */
-export function serveStatic(dir, port, swap) {
+export function serveStatic(dir, port, swap, { quick = false } = {}) {
+  const ENCODERS = encoders(quick);
+  // Each text is compressed once per encoding (brotli's best quality takes seconds on the entry)
+  // and kept; a file written again since is compressed afresh.
+  const packed = new Map();
+  const bodyOf = (file, type, encoding) => {
+    const { mtimeMs, size } = statSync(file);
+    const key = `${file}\0${encoding}`;
+    const kept = packed.get(key);
+    if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
+    let data = readFileSync(file);
+    if (swap && (type.startsWith('text/javascript') || type.startsWith('text/html')))
+      data = Buffer.from(data.toString('utf8').split(swap.from).join(swap.to));
+    const body = ENCODERS[encoding](data);
+    // A failed compression is tried again on the next request.
+    body.catch(() => packed.get(key)?.body === body && packed.delete(key));
+    packed.set(key, { mtimeMs, size, body });
+    return body;
+  };
+  // Brotli for every text starts now, so no browser waits for it on its first visit.
+  const texts = (at) =>
+    readdirSync(at, { withFileTypes: true }).flatMap((entry) => {
+      const full = join(at, entry.name);
+      if (entry.isDirectory()) return texts(full);
+      const type = TYPES[extname(full)];
+      return type && packs(type) ? [[full, type]] : [];
+    });
+  if (!quick) for (const [file, type] of texts(dir)) bodyOf(file, type, 'br').catch(() => undefined);
+
   const server = createServer((req, res) => {
     let path = '/';
     try {
@@ -41,20 +95,24 @@ export function serveStatic(dir, port, swap) {
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
       file = join(dir, 'index.html');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const gzip = packs(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    const head = gzip
-      ? { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }
-      : { 'Content-Type': type };
-    if (swap && (type.startsWith('text/javascript') || type.startsWith('text/html'))) {
-      const text = readFileSync(file, 'utf8').split(swap.from).join(swap.to);
-      res.writeHead(200, head);
-      res.end(gzip ? gzipSync(text) : text);
+    if (!packs(type)) {
+      res.writeHead(200, { 'Content-Type': type });
+      createReadStream(file).pipe(res);
       return;
     }
-    res.writeHead(200, head);
-    const stream = createReadStream(file);
-    if (gzip) stream.pipe(createGzip()).pipe(res);
-    else stream.pipe(res);
+    const encoding = encodingFor(req.headers['accept-encoding']);
+    const head = { 'Content-Type': type, Vary: 'Accept-Encoding' };
+    if (encoding !== 'identity') head['Content-Encoding'] = encoding;
+    bodyOf(file, type, encoding).then(
+      (body) => {
+        res.writeHead(200, head);
+        res.end(body);
+      },
+      () => {
+        res.writeHead(500);
+        res.end();
+      },
+    );
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }

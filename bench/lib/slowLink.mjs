@@ -1,5 +1,5 @@
 // The web app opened once as a new user on mobile data would: a fresh profile, the demo's own
-// server (gzip for text, as `npm run demo` serves it), Chromium's network emulation and a slow CPU.
+// server (brotli for text, else gzip, as `npm run demo` serves it), Chromium's network emulation and a slow CPU.
 import { freePort } from './servers.mjs';
 import { open } from './browser.mjs';
 
