@@ -5,3 +5,4 @@ export function serveStatic(
   swap?: { from: string; to: string },
   options?: { quick?: boolean },
 ): Promise<Server>;
+export function fileFor(home: string, url: string | undefined): string;

@@ -1,7 +1,7 @@
 // Serves an exported web build on loopback; unknown paths get index.html so deep links open the app.
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -45,6 +45,25 @@ function encodingFor(acceptEncoding) {
 }
 
 /**
+ * The file an address names, only when its real path (links followed) is a file inside the
+ * build folder; anything else, as any unknown path, gets the app's page.
+ * @param {string} home the build folder's real path
+ * @param {string | undefined} url
+ */
+export function fileFor(home, url) {
+  const page = join(home, 'index.html');
+  try {
+    const path = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+    const real = realpathSync(join(home, path));
+    if (!real.startsWith(home + sep) || !statSync(real).isFile()) return page;
+    return real;
+  } catch {
+    // A malformed address, a NUL or a missing file gets the app's page.
+    return page;
+  }
+}
+
+/**
  * `swap` rewrites one text in scripts and pages as they are served, so one build can be
  * pointed at several stand-in servers (the API address is baked in at export).
  * `quick` (the journeys) compresses each text when first asked, at a quality that takes
@@ -84,16 +103,9 @@ export function serveStatic(dir, port, swap, { quick = false } = {}) {
     });
   if (!quick) for (const [file, type] of texts(dir)) bodyOf(file, type, 'br').catch(() => undefined);
 
+  const home = realpathSync(dir);
   const server = createServer((req, res) => {
-    let path = '/';
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      // a malformed address gets the app's page
-    }
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
+    const file = fileFor(home, req.url);
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     if (!packs(type)) {
       res.writeHead(200, { 'Content-Type': type });

@@ -1,3 +1,5 @@
+import { segment } from '../shell/api';
+
 /** A position as "lat,lng": two plain decimal numbers, latitude and longitude in range. */
 export function safeAt(at: unknown): string | null {
   if (typeof at !== 'string') return null;
@@ -15,7 +17,13 @@ export function safeAt(at: unknown): string | null {
  * fragment is made only of a known `how` and a well-formed position, each encoded.
  */
 export function labBookingPath(code: string, how: unknown, at: unknown): string {
-  const path = `/packages/${encodeURIComponent(code)}`;
+  let path: string;
+  try {
+    path = `/packages/${segment(code)}`;
+  } catch {
+    // A code of "." or ".." names no package: the list of packages opens instead.
+    return '/packages';
+  }
   if (how !== 'home' && how !== 'centre') return path;
   const position = safeAt(at);
   return `${path}#how=${how}${position ? `&at=${encodeURIComponent(position)}` : ''}`;

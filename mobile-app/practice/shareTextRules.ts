@@ -30,7 +30,12 @@ export function shareHref(target: ShareTarget): string {
 
 /** The public site's page of a share code, the code kept to one path segment. */
 export function sitePath(code: string): string {
-  return `/b/${encodeURIComponent(code)}`;
+  try {
+    return `/b/${segment(code)}`;
+  } catch {
+    // "." or ".." is no code: the site's front page rather than a climb out of /b.
+    return '/';
+  }
 }
 
 /** Where a gone link still leads: its centre's page, else its doctor's, else nowhere. */

@@ -1,4 +1,4 @@
-import { api } from './api';
+import { api, segment } from './api';
 import { fullScreenCalls } from './incomingCall';
 import {
   createCategory,
@@ -71,7 +71,7 @@ export function releaseThisPhone(): Promise<void> {
 
 export function followEntry(trackingToken: string): Promise<void> {
   return withToken((expoToken) =>
-    api(`/track/${encodeURIComponent(trackingToken)}/expo-push`, { body: registration(expoToken) }),
+    api(`/track/${segment(trackingToken)}/expo-push`, { body: registration(expoToken) }),
   );
 }
 

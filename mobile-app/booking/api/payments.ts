@@ -1,4 +1,4 @@
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { queryClient, usePolling, useWrite, type Sent, type WriteOptions } from '../../shell/query';
 import { paymentChanged, useBooking, type Payment } from '../useBooking';
 import { bookingBase } from './book';
@@ -13,7 +13,7 @@ const ACCEPTED = ['PAID', 'ALREADY_PAID', 'AWAITING_SMS', 'REVIEW'];
 type SubmitReply = { code?: string; message?: string; payment?: Payment };
 
 function paymentPath(id: Payment['id']): string {
-  return `${bookingBase()}/payments/${encodeURIComponent(String(id))}`;
+  return `${bookingBase()}/payments/${segment(String(id))}`;
 }
 
 export async function submitPayment(

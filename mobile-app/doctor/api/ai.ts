@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { leaveKeys, scheduleKeys, taskKeys } from '../../practice';
-import { api, ApiError } from '../../shell/api';
+import { api, ApiError, segment } from '../../shell/api';
 import { dateLabel, toBn } from '../../shell/format';
 import { queryClient, useWrite } from '../../shell/query';
 
@@ -59,7 +59,7 @@ export async function newChat(): Promise<void> {
 }
 
 export async function reportCard(messageId: string, index: number, result: AiResult): Promise<void> {
-  await api(`/doctor-ai/messages/${encodeURIComponent(messageId)}/cards/${index}`, {
+  await api(`/doctor-ai/messages/${segment(messageId)}/cards/${index}`, {
     method: 'POST',
     body: result,
   });

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { usePolling, useWrite } from '../../shell/query';
 import type { BadgeTone } from '../../ui/Badge';
 
@@ -124,7 +124,7 @@ export function campaignsPath(path: string, doctor?: string): string {
 }
 
 // A campaign id is the server's text: one path segment, whatever it holds.
-const one = (id: string) => `/partner-campaigns/${encodeURIComponent(id)}`;
+const one = (id: string) => `/partner-campaigns/${segment(id)}`;
 
 export function getCampaigns(doctor?: string): Promise<CampaignsReply> {
   return api(campaignsPath('/partner-campaigns', doctor));

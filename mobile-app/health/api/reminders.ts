@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { api } from '../../shell/api';
+import { api, segment } from '../../shell/api';
 import { contentOf, outcomeUnknown, queryClient, useWrite, type Recover, type Sent } from '../../shell/query';
 import { readPermission } from '../../shell/notifications';
 import type { Reminder } from '../Reminder';
@@ -74,7 +74,7 @@ export function requestBody(form: ReminderForm): ReminderForm {
   };
 }
 
-const path = (id: string) => `/medicine-reminders/${encodeURIComponent(id)}`;
+const path = (id: string) => `/medicine-reminders/${segment(id)}`;
 
 export async function getReminders(): Promise<Reminder[]> {
   return listOf(await api<{ reminders?: unknown }>('/medicine-reminders'));

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { api, type ApiOptions } from '../../shell/api';
+import { api, segment, type ApiOptions } from '../../shell/api';
 import {
   contentOf,
   outcomeUnknown,
@@ -86,11 +86,11 @@ export function addMember(form: MemberForm, sent: Sent = {}): Promise<FamilyMemb
 }
 
 export function updateMember(id: string, form: MemberForm): Promise<FamilyMember[]> {
-  return write(`/records/members/${encodeURIComponent(id)}`, { method: 'PATCH', body: memberBody(form) });
+  return write(`/records/members/${segment(id)}`, { method: 'PATCH', body: memberBody(form) });
 }
 
 export function removeMember(id: string): Promise<FamilyMember[]> {
-  return write(`/records/members/${encodeURIComponent(id)}`, { method: 'DELETE' });
+  return write(`/records/members/${segment(id)}`, { method: 'DELETE' });
 }
 
 /**
