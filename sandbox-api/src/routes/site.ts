@@ -193,7 +193,8 @@ ${radio('method', 'bKash', sent?.method === 'bKash', 'bKash')}${radio('method', 
 <label for="trx">TrxID</label>
 <input type="text" id="trx" name="trx" maxlength="20" autocapitalize="characters" autocomplete="off" required value="${esc(sent?.trx ?? '')}">`
     : `<p>মোট <b>${taka(total)}</b>${fee}। টাকা নমুনা নেওয়ার সময় দেবেন।</p>`;
-  return `<div id="home">
+  // Shown as the form was sent; the page's script follows the choice from then on.
+  return `<div id="home"${sent?.collection === 'home' ? '' : ' hidden'}>
 <label for="address">বাসার ঠিকানা</label>
 <input type="text" id="address" name="address" maxlength="200" autocomplete="street-address" required value="${esc(sent?.address ?? '')}">
 <label for="phone">মোবাইল নম্বর</label>
@@ -221,7 +222,7 @@ function bookingPage(c: Context, offer: Offer, sent: Sent | null = null, errors:
 ${problems}<label for="name">রোগীর নাম</label>
 <input type="text" id="name" name="name" maxlength="60" autocomplete="name" placeholder="খালি রাখলে আপনার নাম" value="${esc(sent?.name ?? '')}">
 <fieldset style="border:0;padding:0;margin:0"><legend style="font-weight:600;margin-top:10px">কীভাবে</legend>${kinds}</fieldset>
-<p id="centre-note" class="soft">টাকা সেন্টারে দেবেন।</p>
+<p id="centre-note" class="soft"${home ? ' hidden' : ''}>টাকা সেন্টারে দেবেন।</p>
 ${lab.homeCollection ? homeFields(offer, lab, sent) : ''}
 <p id="signin" class="warn" hidden>বুক করতে অ্যাপে লগইন করে এই পাতা খুলুন।</p>
 <button type="submit">বুক করুন</button></form>`;
