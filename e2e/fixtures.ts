@@ -147,8 +147,11 @@ export const test = base.extend<
         throw new Error('E2E_BUILD_DIR is not set: run the journeys through playwright.config.ts.');
       const sandboxPort = await freePort();
       const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-      const api = await startSandbox(sandboxPort);
-      const webPort = await freePort();
+      let webPort = await freePort();
+      // Neither port is held yet: two probes may be handed the same one.
+      while (webPort === sandboxPort) webPort = await freePort();
+      // The site's pages let only the web app's origin frame them and hand them a session.
+      const api = await startSandbox(sandboxPort, { SANDBOX_APP_ORIGIN: `http://127.0.0.1:${webPort}` });
       const web = await serveStatic(
         buildDir,
         webPort,

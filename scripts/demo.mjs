@@ -48,7 +48,8 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const sandbox = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
   cwd: join(root, 'sandbox-api'),
-  env: { ...process.env, SANDBOX_PORT: String(apiPort) },
+  // The web app's origin is the one page that may frame the site's pages and hand them a session.
+  env: { ...process.env, SANDBOX_PORT: String(apiPort), SANDBOX_APP_ORIGIN: `http://127.0.0.1:${webPort}` },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 

@@ -16,7 +16,10 @@ export type SitePageProps = {
   title: string;
   onExit?: () => void;
   signedIn?: boolean;
-  /** The page asks for the phone's position (a home sample collection's address). */
+  /**
+   * The page places something (a home collection's address, a pharmacy's) and may ask for the
+   * phone's position; the rest never see it.
+   */
   asksPosition?: boolean;
 };
 

@@ -16,7 +16,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 // The browser build (demo and journeys) shows the page in a frame; the site's own origin keeps it
 // apart from the app and the frame's history is its own. A signed-in page is handed the session
 // as a message that only a document of the site's exact origin can receive.
-export function SitePage({ path, title, onExit, signedIn = false }: SitePageProps) {
+export function SitePage({ path, title, onExit, signedIn = false, asksPosition = false }: SitePageProps) {
   const [loading, setLoading] = useState(true);
   const [src] = useState(() => siteUrl(path));
   // Fixed when the frame is made, as on the phone.
@@ -34,6 +34,8 @@ export function SitePage({ path, title, onExit, signedIn = false }: SitePageProp
         <iframe
           title={title}
           src={src}
+          // A frame of another origin may ask for the position only when let.
+          allow={asksPosition ? 'geolocation' : undefined}
           style={{ ...FRAME_STYLE, background: colors.page }}
           onLoad={(e) => loaded(e.currentTarget)}
           onError={() => setLoading(false)}

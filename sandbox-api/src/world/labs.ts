@@ -1,4 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
 import { area, now } from '../store';
+import { dhakaDate } from './clock';
 import { distanceKm, nearestDistrictAt } from './geometry';
 import { type LatLng } from './directory';
 
@@ -33,8 +36,17 @@ export type Offer = {
 
 export type ReportFile = { id: string; contentType: string; file: 'image' | 'pdf' };
 
+/** Where and when a lab's staff come for a home collection, as the booking form took them. */
+export type HomeVisit = { address: string; phone: string; slot: string; at: string | null };
+
 export type Order = {
   voucherCode: string;
+  /** the voucher page's own address: random, so no one finds another patient's voucher by counting */
+  voucherKey: string;
+  /** the home collection's address, phone and time; none for a visit to the centre */
+  home: HomeVisit | null;
+  /** how an online payment came (bKash or Nagad and its TrxID) */
+  paidWith: { method: string; trxId: string } | null;
   patientId: string;
   packageName: string;
   centreName: string;
@@ -449,7 +461,16 @@ const DAY = 86400000;
 const REPORT_IMAGE = { id: 'r1', contentType: 'image/png', file: 'image' } as const;
 const REPORT_PDF = { id: 'r2', contentType: 'application/pdf', file: 'pdf' } as const;
 
+type SeedOrder = Omit<Order, 'voucherKey' | 'home' | 'paidWith'>;
+
+/** 128 random bits, the voucher page's address. */
+const newVoucherKey = () => randomBytes(16).toString('base64url');
+
 function seedOrders(): Order[] {
+  return seedOrderList().map((o) => ({ ...o, voucherKey: newVoucherKey(), home: null, paidWith: null }));
+}
+
+function seedOrderList(): SeedOrder[] {
   const ago = (days: number) => new Date(now().getTime() - days * DAY).toISOString();
   const mine = { patientId: 'p1', patientName: 'রহিম উদ্দিন' };
   return [
@@ -614,52 +635,104 @@ export const ordersOf = (patientId: string): Order[] =>
   laid().orders.filter((o) => o.patientId === patientId);
 export const orderByVoucher = (code: string): Order | undefined =>
   laid().orders.find((o) => o.voucherCode === code);
+export const orderByVoucherKey = (key: string): Order | undefined =>
+  laid().orders.find((o) => o.voucherKey === key);
 export const offerByCode = (code: string): Offer | undefined => laid().offers.find((o) => o.code === code);
+export const labOrderWithTrx = (trxId: string): Order | undefined =>
+  laid().orders.find((o) => o.paidWith?.trxId === trxId);
+
+/** The site's wallet numbers for a home collection paid online. */
+export const LAB_PAY_TO = { bkash: '01711223366', nagad: '01811223366' } as const;
+
+/** What a home collection costs: the offer's price and the lab's home fee, if it has one. */
+export const homeTotal = (offer: Offer, lab: PartnerLab): number => offer.packagePrice + (lab.homeFee ?? 0);
+
+const SLOT_HOURS = [
+  ['08:00', 'সকাল ৮টা–১০টা'],
+  ['10:00', 'সকাল ১০টা–১২টা'],
+  ['16:00', 'বিকেল ৪টা–৬টা'],
+] as const;
+const DAY_NAME = new Intl.DateTimeFormat('bn-BD', {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  timeZone: 'Asia/Dhaka',
+});
+
+/** "বুধবার, ৬ জানুয়ারি · সকাল ৮টা–১০টা" for "2027-01-06T08:00"; null for no slot of the list. */
+export function slotLabel(value: string): string | null {
+  const found = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2})$/.exec(value);
+  const hours = found && SLOT_HOURS.find(([time]) => time === found[2]);
+  if (!found || !hours) return null;
+  const day = new Date(`${found[1]}T12:00:00+06:00`);
+  return Number.isNaN(day.getTime()) ? null : `${DAY_NAME.format(day)} · ${hours[1]}`;
+}
+
+/** The times a home collection can be booked for: three slots a day, from tomorrow for three days. */
+export function homeSlots(): { value: string; label: string }[] {
+  return [1, 2, 3].flatMap((days) =>
+    SLOT_HOURS.map(([time]) => {
+      const value = `${dhakaDate(days)}T${time}`;
+      return { value, label: slotLabel(value)! };
+    }),
+  );
+}
+
+/** The order a booking form (by its one-time key) already made for this patient. */
+export function bookedBefore(patientId: string, key: string): Order | undefined {
+  const voucher = laid().booked.get(`${patientId} ${key}`);
+  return voucher ? orderByVoucher(voucher) : undefined;
+}
 
 /**
- * Books an offer for a patient, as the site's booking page does: paid at the centre (or to the
- * collector), newest first in the patient's list. The same form key gives back the same order.
+ * Books an offer for a patient, as the site's booking page does, newest first in the patient's
+ * list. A visit to the centre is paid there; a home collection is paid online with the form when
+ * the lab takes it so (`paidWith`), else to the collector. The same form key gives back the same order.
  */
 export function bookOffer(input: {
   key: string;
   patientId: string;
   patientName: string;
   offer: Offer;
-  collection: 'home' | 'centre';
+  home: HomeVisit | null;
+  paidWith: { method: string; trxId: string } | null;
 }): Order {
-  const state = laid();
-  const before = state.booked.get(`${input.patientId} ${input.key}`);
-  const again = before ? orderByVoucher(before) : undefined;
+  const again = bookedBefore(input.patientId, input.key);
   if (again) return again;
+  const state = laid();
   const lab = labById(input.offer.labId)!;
+  const paid = input.home && input.paidWith ? homeTotal(input.offer, lab) : null;
   const order: Order = {
     voucherCode: `TV-${3001 + state.booked.size}`,
+    voucherKey: newVoucherKey(),
     patientId: input.patientId,
     packageName: input.offer.name,
     centreName: lab.name,
     patientName: input.patientName,
-    collection: input.collection,
+    collection: input.home ? 'home' : 'centre',
     bookedAt: now().toISOString(),
     tests: input.offer.tests,
-    orderStatus: null,
-    paidAmount: null,
+    orderStatus: paid === null ? null : 'paid',
+    paidAmount: paid,
     expired: false,
     reports: [],
+    home: input.home,
+    paidWith: paid === null ? null : input.paidWith,
   };
   state.orders.unshift(order);
   state.booked.set(`${input.patientId} ${input.key}`, order.voucherCode);
   return order;
 }
 
-/** A closed account's orders stay as money records, without the patient and the report files. */
+/** A closed account's orders stay as money records, without the patient, the home address and phone, and the report files. */
 export function forgetPatientOnOrders(patientId: string): void {
   for (const order of ordersOf(patientId))
-    Object.assign(order, { patientId: '', patientName: '', reports: [] });
+    Object.assign(order, { patientId: '', patientName: '', home: null, reports: [] });
 }
 
 /** The order as its patient reads it; report addresses are paths of the stand-in's own base. */
 export function orderRow(order: Order): Record<string, unknown> {
-  const { patientId: _patient, reports, ...rest } = order;
+  const { patientId: _patient, voucherKey, home: _home, paidWith: _paid, reports, ...rest } = order;
   return {
     ...rest,
     reports: reports.map((r) => ({
@@ -667,7 +740,7 @@ export function orderRow(order: Order): Record<string, unknown> {
       url: reportUrl(r.of ?? order.voucherCode, r.id),
       contentType: r.contentType,
     })),
-    voucherPath: `/packages/voucher/${encodeURIComponent(order.voucherCode)}`,
+    voucherPath: `/packages/voucher/${voucherKey}`,
   };
 }
 
