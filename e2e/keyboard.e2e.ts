@@ -121,3 +121,27 @@ test('radios choose by arrows and Space, checkboxes tick by Space', async ({ pag
   await page.keyboard.press('Space');
   await expect(ticked).toHaveCount(before);
 });
+
+test('the sign-up’s radios and checkboxes by their keys', async ({ page }) => {
+  await page.goto('/doctor-signup');
+  const medical = page.getByRole('radio', { name: 'A — মেডিকেল' });
+  const dental = page.getByRole('radio', { name: 'D — ডেন্টাল' });
+  await expect(medical).toBeChecked();
+  await medical.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(dental).toBeFocused();
+  await expect(dental).toBeChecked();
+
+  await page.getByLabel('ডিপার্টমেন্ট খুঁজুন').fill('cardio');
+  const cardiology = page.getByRole('checkbox', { name: /^কার্ডিওলজি,/ });
+  await cardiology.focus();
+  await page.keyboard.press('Space');
+  await expect(cardiology).toBeChecked();
+
+  const terms = page.getByRole('checkbox', { name: 'ডাক্তারদের শর্তাবলি মেনে নিচ্ছি' });
+  await terms.focus();
+  await page.keyboard.press('Space');
+  await expect(terms).toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(terms).not.toBeChecked();
+});
