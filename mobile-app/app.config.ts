@@ -26,6 +26,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.RECORD_AUDIO',
       'android.permission.MODIFY_AUDIO_SETTINGS',
     ],
+    // From the template and the libraries' manifests, used by nothing here: photos come through the
+    // system's picker, and the full-screen call rings through its notification, never an overlay.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -55,8 +61,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         speechRecognitionPermission: 'প্রশ্ন বলে লিখতে অ্যাপটি কথা চিনতে পারে।',
       },
     ],
-    // Android backs up app data by default; these rules leave the secure store (the session) out.
-    ['expo-secure-store', { configureAndroidBackup: true }],
+    // Android backs up app data by default: the app's own rules (plugins/withBackupRules.js) keep the
+    // session and the reminders' store out, so the secure store's are not used.
+    ['expo-secure-store', { configureAndroidBackup: false }],
+    './plugins/withBackupRules',
+    './plugins/withPhotoStorageCap',
     // The video room's native side (WebRTC and the call audio session); the phone needs a development build.
     ['@livekit/react-native-expo-plugin', { android: { audioType: 'communication' } }],
   ],

@@ -2,6 +2,8 @@
 // import circle exists anywhere. The order of the areas is the one eslint.config.js keeps. No area
 // writes the route of another area's screen: shell/navigation.ts builds those.
 // `node scripts/imports.mjs --areas` prints which area imports which, for reshaping the order.
+// `--probe` reads more files from stdin, a JSON object of texts by their path in mobile-app, as if
+// they stood there (the rules' own test hands it files that must be refused).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
@@ -25,7 +27,13 @@ function walk(dir, out = []) {
   return out;
 }
 
+const probes = new Map(
+  Object.entries(process.argv.includes('--probe') ? JSON.parse(readFileSync(0, 'utf8')) : {}),
+);
+const textOf = (file) => probes.get(file) ?? readFileSync(join(root, file), 'utf8');
+
 const files = walk(root);
+for (const path of probes.keys()) if (!files.includes(path)) files.push(path);
 const known = new Set(files);
 
 // './x' is x.ts or x.tsx, and also its platform twins (x.web.ts): both bundles must hold.
@@ -48,7 +56,7 @@ function resolve(from, target) {
 const graph = new Map();
 const problems = [];
 for (const file of files) {
-  const text = readFileSync(join(root, file), 'utf8');
+  const text = textOf(file);
   if (/eslint-disable[^\n]*import\/no-cycle/.test(text)) problems.push(`${file} silences import/no-cycle`);
   const info = ts.preProcessFile(text, true, true);
   for (const ref of info.importedFiles) {
@@ -99,7 +107,7 @@ const API_FILE = /(^|\/)api\/[^/]+\.ts$/;
 const parsed = new Map();
 function sourceOf(file) {
   if (!parsed.has(file)) {
-    const text = readFileSync(join(root, file), 'utf8');
+    const text = textOf(file);
     parsed.set(file, ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true));
   }
   return parsed.get(file);
@@ -155,50 +163,98 @@ for (const file of files) {
         grew = true;
       }
   }
-  requestsOf.set(file, new Set(fns.filter((fn) => fn.open && sending.has(fn.name)).map((fn) => fn.name)));
+  const requests = fns.filter((fn) => fn.open && sending.has(fn.name));
+  // A default export is imported by any name: it is the request "default".
+  const isDefault = (fn) => fn.node.modifiers?.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword);
+  requestsOf.set(file, new Set(requests.flatMap((fn) => (isDefault(fn) ? [fn.name, 'default'] : [fn.name]))));
 }
-// The named, non-type bindings of each import or re-export of a file, by the file they come from.
+// What a namespace import (`import * as family`) takes: each member it reads, and everything the
+// file hands out where the namespace itself is passed on. A type's use (`family.Reply`) takes none.
+function membersRead(source, local) {
+  const names = [];
+  const visit = (n) => {
+    if (ts.isIdentifier(n) && n.text === local && !ts.isNamespaceImport(n.parent)) {
+      const up = n.parent;
+      if (ts.isPropertyAccessExpression(up) && up.expression === n) names.push(up.name.text);
+      else if (ts.isElementAccessExpression(up) && ts.isStringLiteralLike(up.argumentExpression))
+        names.push(up.argumentExpression.text);
+      else if (!ts.isQualifiedName(up) && !ts.isTypeQueryNode(up)) names.push('*');
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(source);
+  return names;
+}
+// The non-type bindings of each import or re-export of a file, by the file they come from: named
+// ones, a default import ("default") and the members a namespace import reads ("*": all of them).
 function bindingsOf(file) {
   const out = [];
-  for (const st of sourceOf(file).statements) {
+  const source = sourceOf(file);
+  for (const st of source.statements) {
     const isImport = ts.isImportDeclaration(st);
     if (!isImport && !ts.isExportDeclaration(st)) continue;
     if (!st.moduleSpecifier || !ts.isStringLiteral(st.moduleSpecifier)) continue;
     if (isImport ? st.importClause?.isTypeOnly : st.isTypeOnly) continue;
-    const list = isImport ? st.importClause?.namedBindings : st.exportClause;
-    if (!list || !(ts.isNamedImports(list) || ts.isNamedExports(list))) continue;
     const from = resolve(file, st.moduleSpecifier.text)[0];
     if (!from) continue;
-    for (const el of list.elements)
-      if (!el.isTypeOnly) out.push({ name: (el.propertyName ?? el.name).text, from, reexport: !isImport });
+    const take = (name) => out.push({ name, from, reexport: !isImport });
+    if (isImport && st.importClause?.name) take('default');
+    const list = isImport ? st.importClause?.namedBindings : st.exportClause;
+    if (!list) {
+      if (!isImport) take('*');
+    } else if (ts.isNamespaceImport(list)) membersRead(source, list.name.text).forEach(take);
+    else if (ts.isNamespaceExport(list)) take('*');
+    else for (const el of list.elements) if (!el.isTypeOnly) take((el.propertyName ?? el.name).text);
   }
   return out;
 }
 const isIndex = (file) => /(^|\/)index\.ts$/.test(file) && placeOf(file) !== null;
 // Where a name handed out by an index.ts comes from, when it is a request.
-function requestBehind(from, name) {
+function requestBehind(from, name, seen = new Set()) {
   if (requestsOf.get(from)?.has(name)) return from;
-  if (!isIndex(from)) return null;
-  const hop = bindingsOf(from).find((b) => b.reexport && b.name === name);
-  return hop ? requestBehind(hop.from, name) : null;
+  if (!isIndex(from) || seen.has(from)) return null;
+  seen.add(from);
+  for (const hop of bindingsOf(from)) {
+    if (!hop.reexport || (hop.name !== name && hop.name !== '*')) continue;
+    const origin = requestBehind(hop.from, name, seen);
+    if (origin) return origin;
+  }
+  return null;
 }
+// The requests a file hands out: its own, or those its index.ts re-exports.
+function requestsHandedBy(from, seen = new Set()) {
+  if (!isIndex(from)) return [...(requestsOf.get(from) ?? [])];
+  if (seen.has(from)) return [];
+  seen.add(from);
+  const names = bindingsOf(from).flatMap((b) =>
+    !b.reexport ? [] : b.name === '*' ? requestsHandedBy(b.from, seen) : [b.name],
+  );
+  return [...new Set(names)].filter((name) => requestBehind(from, name));
+}
+// The names one binding takes: "*" stands for every request its file hands out.
+const namesTaken = ({ name, from }) => (name === '*' ? requestsHandedBy(from) : [name]);
 const handedOut = new Set();
 for (const file of files) {
   if (TEST.test(file) || !/\.tsx?$/.test(file)) continue;
-  for (const { name, from, reexport } of bindingsOf(file)) {
-    if (reexport && isIndex(file)) continue;
-    const origin = requestBehind(from, name);
-    if (!origin) continue;
-    if (!API_FILE.test(file)) {
-      problems.push(`${file} imports the request ${name} (${origin}): call a hook of its family`);
-    } else if (isIndex(from)) handedOut.add(`${from} ${name}`);
+  for (const binding of bindingsOf(file)) {
+    if (binding.reexport && isIndex(file)) continue;
+    for (const name of namesTaken(binding)) {
+      const origin = requestBehind(binding.from, name);
+      if (!origin) continue;
+      if (!API_FILE.test(file)) {
+        problems.push(`${file} imports the request ${name} (${origin}): call a hook of its family`);
+      } else if (isIndex(binding.from)) handedOut.add(`${binding.from} ${name}`);
+    }
   }
 }
 for (const file of files) {
   if (!isIndex(file)) continue;
-  for (const { name, from, reexport } of bindingsOf(file)) {
-    if (!reexport || !requestBehind(from, name) || handedOut.has(`${file} ${name}`)) continue;
-    problems.push(`${file} hands out the request ${name}: export a hook of its family instead`);
+  for (const binding of bindingsOf(file)) {
+    if (!binding.reexport) continue;
+    for (const name of namesTaken(binding)) {
+      if (!requestBehind(binding.from, name) || handedOut.has(`${file} ${name}`)) continue;
+      problems.push(`${file} hands out the request ${name}: export a hook of its family instead`);
+    }
   }
 }
 
@@ -270,7 +326,10 @@ for (const group of circles()) {
 // Route literals: a path to another area's screen is made by a builder in shell/navigation.ts, so
 // each screen's path is written once. A route's owner is the area whose screen its route file draws.
 function urlOf(file) {
-  const parts = file.replace(/^routes\//, '').replace(/\.tsx$/, '').split('/');
+  const parts = file
+    .replace(/^routes\//, '')
+    .replace(/\.tsx$/, '')
+    .split('/');
   if (parts.at(-1).startsWith('_') || parts.at(-1).startsWith('+')) return null;
   if (parts.at(-1) === 'index') parts.pop();
   return `/${parts.filter((p) => !/^\(.*\)$/.test(p)).join('/')}`;
@@ -315,10 +374,12 @@ function literalsOf(text, file) {
 for (const file of files) {
   const area = placeOf(file);
   if (!AREAS.includes(area) || TEST.test(file) || file.includes('/api/')) continue;
-  for (const [line, value] of literalsOf(readFileSync(join(root, file), 'utf8'), file)) {
+  for (const [line, value] of literalsOf(textOf(file), file)) {
     const route = routeOf(value.replaceAll('${}', 'x'));
     if (route && !route.owners.has(area)) {
-      problems.push(`${file}:${line} writes the route "${value}" of ${[...route.owners].join('/')}: use its builder in shell/navigation.ts`);
+      problems.push(
+        `${file}:${line} writes the route "${value}" of ${[...route.owners].join('/')}: use its builder in shell/navigation.ts`,
+      );
     }
   }
 }

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { toast } from '../ui';
 import { ApiError } from '../shell/api';
 import * as campaigns from './api/campaigns';
-import type { CampaignArea, CampaignsReply, CampaignTarget, ReachReply } from './api/campaigns';
+import type { CampaignArea, CampaignsReply, CampaignTarget } from './api/campaigns';
 
 const failedText = (e: unknown, fallback: string) => (e instanceof ApiError ? e.message : fallback);
 
@@ -22,28 +22,17 @@ export function useNewRequest(data: CampaignsReply, doctor: string | undefined, 
   const [place, setPlace] = useState(places[0]?.id ?? '');
   const [km, setKm] = useState<number>(5);
   const [when, setWhen] = useState(() => campaigns.nextHour());
-  const [reach, setReach] = useState<ReachReply | null>(null);
+  const reach = campaigns.useReachCount(doctor);
   const write = campaigns.useRequestCampaignMutation(doctor);
   const busy = write.busy;
   const [message, setMessage] = useState<string | null>(null);
-  // Each change of the target bumps this; a count that comes back for an older target is dropped.
-  const targetVersion = useRef(0);
 
   const target: CampaignTarget = kind === 'around' ? { kind, place, km } : { kind, areas };
-  const changedTarget = () => {
-    targetVersion.current += 1;
-    setReach(null);
-  };
+  const changedTarget = reach.drop;
 
-  async function count() {
+  function count() {
     setMessage(null);
-    const asked = targetVersion.current;
-    try {
-      const reply = await campaigns.countReach(target, doctor);
-      if (asked === targetVersion.current) setReach(reply);
-    } catch (e) {
-      if (asked === targetVersion.current) setMessage(failedText(e, 'গোনা যায়নি।'));
-    }
+    reach.count(target, (e) => setMessage(failedText(e, 'গোনা যায়নি।')));
   }
 
   function submit() {
@@ -99,10 +88,10 @@ export function useNewRequest(data: CampaignsReply, doctor: string | undefined, 
     when,
     setDate: (date: string) => setWhen((w) => ({ ...w, date })),
     setTime: (time: string) => setWhen((w) => ({ ...w, time })),
-    reach,
+    reach: reach.reach,
     message,
     busy,
-    count: () => void count(),
+    count,
     submit,
   };
 }

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Check } from './icons';
 import { Text } from './Text';
+import { usualKeys } from './usualKeys';
 
 export type CheckboxProps = {
   checked: boolean;
@@ -28,6 +29,7 @@ export function Checkbox({ checked, onChange, children, label }: CheckboxProps) 
     accessibilityLabel: label,
     accessibilityState: { checked },
     'aria-checked': checked,
+    ...usualKeys('checkbox'),
   } as const;
   if (typeof children === 'string' || children === undefined || children === null) {
     return (

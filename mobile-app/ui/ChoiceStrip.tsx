@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View, type AccessibilityState } from 'react-native';
 
+import { isTabStop, usualKeys } from './usualKeys';
+
 export type ChoiceMarks = {
   accessibilityState?: AccessibilityState;
   'aria-selected'?: boolean;
@@ -41,7 +43,8 @@ export function ChoiceStrip<V extends string, O extends { value: V; label: strin
   className,
   itemClassName,
 }: ChoiceStripProps<V, O>) {
-  const items = options.map((option) => {
+  const anyOn = options.some((option) => option.value === value);
+  const items = options.map((option, index) => {
     const on = option.value === value;
     return (
       <Pressable
@@ -49,6 +52,7 @@ export function ChoiceStrip<V extends string, O extends { value: V; label: strin
         accessibilityRole={role}
         accessibilityLabel={label(option)}
         {...marks(on)}
+        {...(role === 'tab' ? usualKeys('tab', isTabStop(on, index, anyOn)) : null)}
         onPress={() => onChange(option.value)}
         className={itemClassName(on)}
       >

@@ -1,6 +1,7 @@
 import { Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from './Text';
+import { isTabStop, usualKeys } from './usualKeys';
 
 export type Option = { value: string; label: string; emoji?: string };
 
@@ -70,18 +71,21 @@ function OptionLabel({ look, selected, label }: { look: OptionLook; selected: bo
 }
 
 export function OptionRow({ options, value, onChange, look }: OptionRowProps) {
-  const items = options.map((option) => {
+  const anyOn = options.some((option) => option.value === value);
+  const items = options.map((option, index) => {
     const selected = option.value === value;
+    const role = ROLE[look];
     return (
       <Pressable
         key={option.value}
-        accessibilityRole={ROLE[look]}
+        accessibilityRole={role}
         accessibilityLabel={option.label}
         accessibilityState={look === 'radios' ? { selected, checked: selected } : { selected }}
         // The browser build reads aria-* only.
         aria-selected={look === 'segments' ? selected : undefined}
         aria-checked={look === 'radios' ? selected : undefined}
         {...(look === 'strip' ? { 'aria-pressed': selected } : null)}
+        {...(role === 'button' ? null : usualKeys(role, isTabStop(selected, index, anyOn)))}
         onPress={() => onChange(option.value)}
         className={itemClass(look, selected)}
       >

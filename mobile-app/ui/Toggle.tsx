@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Badge } from './Badge';
+import { usualKeys } from './usualKeys';
 import { Text } from './Text';
 
 export type ToggleProps = {
@@ -39,6 +40,7 @@ export function Toggle({ label, value, onChange, icon, disabled = false, look = 
       disabled={disabled}
       hitSlop={row ? undefined : 4}
       onPress={() => onChange(!value)}
+      {...(disabled ? null : usualKeys('switch'))}
       className={
         row
           ? `min-h-[52px] flex-row items-center gap-2 px-4 py-2 active:bg-brand-50 ${disabled ? 'opacity-60' : ''}`

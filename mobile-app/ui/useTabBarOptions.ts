@@ -11,10 +11,12 @@ import { colors } from './palette';
 import { fonts } from './fonts';
 import { useBrand } from './useBrand';
 import { usePageColors } from './usePageColors';
+import { usualKeys } from './usualKeys';
 
 /**
  * The bar keeps its size at any font scale of the phone. The browser ignores that, so on the browser
- * build each tab carries it (as the kit's texts carry their caps) for the large-text journeys.
+ * build each tab carries it (as the kit's texts carry their caps) for the large-text journeys, and
+ * takes a tab's keys (the bar is one tab stop, its current tab).
  */
 const unscaledTab =
   Platform.OS === 'web'
@@ -22,6 +24,7 @@ const unscaledTab =
         createElement(PlatformPressable, {
           ...(props as ComponentProps<typeof PlatformPressable>),
           ...({ dataSet: { fontcap: '1' } } as object),
+          ...usualKeys('tab', props['aria-selected'] === true),
         })
     : undefined;
 

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../../ui';
+import { usualKeys } from '../../ui/usualKeys';
 
 /** One option of a radio group; `fill` colours the chosen one (a wallet's own colour). */
 export function Radio({
@@ -31,6 +32,7 @@ export function Radio({
       aria-checked={checked}
       aria-disabled={disabled}
       disabled={disabled}
+      {...(disabled ? null : usualKeys('radio', checked))}
       onPress={onPress}
       style={filled ? { backgroundColor: fill, borderColor: fill } : undefined}
       className={`min-h-12 flex-1 flex-row items-center gap-3 rounded-xl border px-3 py-2 ${

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
 import { Button, Text, TextField } from '../../ui';
+import { isTabStop, usualKeys } from '../../ui/usualKeys';
 import { COMMENT_MAX, useRateMutation } from '../api/track';
 
 export const STAR_LABEL: Record<number, string> = {
@@ -75,6 +76,7 @@ export function RateDoctor({ token, doctorName, initial }: RateDoctorProps) {
             aria-checked={n === stars}
             hitSlop={4}
             onPress={() => setStars(n)}
+            {...usualKeys('radio', isTabStop(n === stars, n - 1, stars > 0))}
           >
             <Text className={`text-4xl ${n <= stars ? 'text-warning' : 'text-ink-disabled'}`}>★</Text>
           </Pressable>

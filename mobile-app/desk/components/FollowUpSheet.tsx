@@ -6,6 +6,7 @@ import { errorMessage } from '../../shell/api';
 import { dateLabel, timeLabel, toBn } from '../../shell/format';
 import { PURPOSE_LABEL, type Purpose } from '../../shell/vocab';
 import { Button, Chip, ReadState, Sheet, Text } from '../../ui';
+import { isTabStop, usualKeys } from '../../ui/usualKeys';
 import { type DeskPatient, useFollowUpMutation, useFollowUpVisits } from '../api/visit';
 import { followUpVisits } from '../deskRules';
 import { tick } from '../tick';
@@ -83,7 +84,7 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
         isEmpty={() => candidates.length === 0}
       >
         {() =>
-          candidates.map((s) => {
+          candidates.map((s, i) => {
             const on = s.id === picked;
             return (
               <Pressable
@@ -91,6 +92,7 @@ function FollowUpBody({ patient, schedule, onClose }: FollowUpSheetProps & { pat
                 accessibilityRole="radio"
                 accessibilityState={{ checked: on }}
                 onPress={() => setChosen(s.id)}
+                {...usualKeys('radio', isTabStop(on, i, picked !== null))}
                 className={`rounded-xl border p-3 ${on ? 'border-brand-700 bg-brand-50' : 'border-line bg-white'}`}
               >
                 <Text weight="semibold">{`${dateLabel(s.date)} · ${timeLabel(s.start)} – ${timeLabel(s.end)}`}</Text>

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import { api, segment } from '../../shell/api';
 import { usePolling, useWrite } from '../../shell/query';
@@ -189,4 +190,32 @@ export function useRequestCampaignMutation(doctor?: string) {
 
 export function useCancelCampaignMutation(id: string, doctor?: string) {
   return useWrite(() => cancelCampaign(id, doctor));
+}
+
+/**
+ * The reach of a target being drawn up, counted when asked. A change of the target (`drop`) drops
+ * the count shown and any count still on its way, which comes back for a target no longer there.
+ */
+export function useReachCount(doctor?: string) {
+  const [reach, setReach] = useState<ReachReply | null>(null);
+  const asked = useRef(0);
+  const drop = useCallback(() => {
+    asked.current += 1;
+    setReach(null);
+  }, []);
+  const count = useCallback(
+    (target: CampaignTarget, onFailed: (error: unknown) => void) => {
+      const mine = asked.current;
+      countReach(target, doctor).then(
+        (reply) => {
+          if (mine === asked.current) setReach(reply);
+        },
+        (error: unknown) => {
+          if (mine === asked.current) onFailed(error);
+        },
+      );
+    },
+    [doctor],
+  );
+  return { reach, count, drop };
 }

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
+import { usualKeys } from '../../ui/usualKeys';
 
 export type ChatTopBarProps = { speakOn: boolean; onToggleSpeak: () => void; onStartOver: () => void };
 
@@ -17,6 +18,7 @@ export function ChatTopBar({ speakOn, onToggleSpeak, onStartOver }: ChatTopBarPr
         accessibilityLabel="উত্তর মুখে শোনান"
         accessibilityState={{ checked: speakOn }}
         onPress={onToggleSpeak}
+        {...usualKeys('switch')}
         className={`rounded-full px-2 py-1 ${speakOn ? 'bg-brand-50' : ''}`}
       >
         <Text className={`text-xs ${speakOn ? 'text-brand-700' : 'text-ink-soft'}`}>

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from '../../ui';
 import { Check } from '../../ui/icons';
 import { colors } from '../../ui/palette';
+import { usualKeys } from '../../ui/usualKeys';
 
 export type ModeRowProps = { title: string; note: string; active: boolean; onPress: () => void };
 
@@ -13,6 +14,7 @@ export function ModeRow({ title, note, active, onPress }: ModeRowProps) {
       accessibilityLabel={title}
       accessibilityState={{ selected: active, checked: active }}
       onPress={onPress}
+      {...usualKeys('radio', active)}
       className="min-h-[52px] flex-row items-center gap-2 px-4 py-2 active:bg-brand-50"
     >
       <View className="flex-1">

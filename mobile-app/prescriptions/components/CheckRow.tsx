@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Check } from '../../ui/icons';
 import { Text } from '../../ui';
+import { usualKeys } from '../../ui/usualKeys';
 
 export type CheckRowProps = {
   label: string;
@@ -19,6 +20,7 @@ export function CheckRow({ label, sub, checked, onPress, a11y = label }: CheckRo
       accessibilityLabel={a11y}
       accessibilityState={{ checked }}
       aria-checked={checked}
+      {...usualKeys('checkbox')}
       onPress={onPress}
       className="min-h-11 flex-row items-center gap-3 py-1 active:opacity-70"
     >

@@ -6,6 +6,7 @@ import { toBn } from '../../shell/format';
 import { MAX_SPECIALTIES, specialtyName } from '../../shell/vocab';
 import { Text } from '../../ui';
 import { FilterBox } from '../../ui/FilterBox';
+import { usualKeys } from '../../ui/usualKeys';
 import { matchSpecialties } from '../matchSpecialties';
 
 // Names wrap between words only; a word too long for a third of the row gets a smaller size
@@ -73,6 +74,7 @@ export function SpecialtyPicker({ value, onChange, error }: PickerProps) {
                   aria-disabled={locked}
                   disabled={locked}
                   onPress={() => (chosen ? remove(s.key) : onChange([...value, s.key]))}
+                  {...usualKeys('checkbox')}
                   className={`min-h-24 items-center gap-1 rounded-xl border px-1.5 py-2 ${
                     chosen ? 'border-brand-700 bg-brand-50' : 'border-line bg-white'
                   }`}
