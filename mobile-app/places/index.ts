@@ -40,7 +40,6 @@ export {
   HOME_COLLECTION_KM,
   homeReach,
   kmText,
-  movedEnough,
   NO_FILTERS as NO_NEAR_FILTERS,
   RADIUS_CHIPS,
   STATUS_PIN,
