@@ -29,6 +29,8 @@ step('typecheck e2e', 'npx', ['tsc', '--noEmit'], 'e2e');
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], 'mobile-app');
 // No area imports one above it and no file import circle exists, type imports included.
 step('import order', 'node', ['../scripts/imports.mjs'], 'mobile-app');
+// Each area's index.ts hands out only what another area, a route or the root uses.
+step('index exports', 'node', ['../scripts/exports.mjs'], 'mobile-app');
 // Every file is named by what it exports.
 step('file names', 'node', ['../scripts/names.mjs'], 'mobile-app');
 // Every character the app writes is in the font subset that draws it.

@@ -2,9 +2,8 @@
 export { chamberDraft, instantDraft, instituteDraft, videoDraft } from './drafts';
 export { startBooking } from './useBooking';
 export { clearKeptBooking } from './keptBooking';
-export { recordsKeys, useRecordsList, type PatientRecord } from './api/records';
-export { rxKeys, usePrescription } from './api/rx';
-export { trackKeys, useTracking } from './api/track';
+export { useRecordsList, type PatientRecord } from './api/records';
+export { usePrescription } from './api/rx';
 export { reportPath } from './api/reports';
 export { splitRecords } from './recordRules';
 // Public pieces, hosted elsewhere: the running consultations and the instant list of the

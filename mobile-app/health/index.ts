@@ -1,7 +1,7 @@
 // What other areas and the root use of health: the medicine reminder service.
 export { clearReminders, refreshReminders } from './reminders';
 export { nextDose, type NextDose } from './nextDose';
-export { useReminders, type Reminder } from './api/reminders';
+export { useReminders } from './api/reminders';
 // Hosted by the records screen of booking, with the key it refreshes.
 export { LabRecords } from './components/LabRecords';
 export { labRecordKeys } from './api/labRecords';

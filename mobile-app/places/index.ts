@@ -33,14 +33,13 @@ export { shownFees } from './shownFees';
 export { mapsUrl } from './mapsUrl';
 export { DISTRICTS } from './geography/index';
 export { CITY_AREA, districtNames, divisionNames, splitUpazila, upazilaNames } from './lookupRules';
-export { AreaFilter } from './AreaFilter';
+export { AreaFilter } from './components/AreaFilter';
 export {
   directionsLink,
   distanceM,
   HOME_COLLECTION_KM,
   homeReach,
   kmText,
-  movedEnough,
   NO_FILTERS as NO_NEAR_FILTERS,
   RADIUS_CHIPS,
   STATUS_PIN,
@@ -50,12 +49,12 @@ export {
   type Trip,
 } from './nearRules';
 export { mapsReady, placedPin } from './pins';
-export { PlaceFields } from './PlaceFields';
+export { PlaceFields } from './components/PlaceFields';
 export { useLivePosition, type LivePosition } from './useLivePosition';
 export { nextCentre, type LiveFix } from './nextCentre';
-export { PlaceSearch } from './PlaceSearch';
+export { PlaceSearch } from './components/PlaceSearch';
 export { useTravel } from './useTravel';
-export { NearMap, type MapPin } from './NearMap';
-export { NearHeading } from './NearHeading';
-export { FirstLocationAsk } from './FirstLocationAsk';
-export { UpdatesCard } from './UpdatesCard';
+export { NearMap, type MapPin } from './components/NearMap';
+export { NearHeading } from './components/NearHeading';
+export { FirstLocationAsk } from './components/FirstLocationAsk';
+export { UpdatesCard } from './components/UpdatesCard';

@@ -38,7 +38,6 @@ export {
   type VideoGroup,
 } from './api/video';
 export {
-  chamberKeys,
   useChamberActiveMutation,
   useSaveChamberMutation,
   useChambers,
@@ -46,7 +45,6 @@ export {
   type ChamberInput,
 } from './api/chambers';
 export {
-  doctorAssistantKeys,
   useAddAssistantMutation,
   useAssistantChanges,
   useAssistants,
@@ -64,7 +62,6 @@ export {
 export {
   FEEDBACK_LABEL,
   FEEDBACK_MAX,
-  feedbackKeys,
   useFeedbackList,
   useSendFeedbackMutation,
   type FeedbackKind,

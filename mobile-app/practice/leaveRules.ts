@@ -3,6 +3,11 @@ import type { Leave } from './api/leaves';
 import type { Notified } from './api/schedules';
 import { MAX_LEAVE_DAYS } from './dateRules';
 
+/** What the add sheet holds of a new leave; `to` empty means one day. */
+export type LeaveDraft = { from: string; to: string; reason: string };
+
+export const NO_LEAVE: LeaveDraft = { from: '', to: '', reason: '' };
+
 /** The first problem of a new leave, or null; `to` empty means one day. */
 export function checkLeave(from: string, to: string, today: string): string | null {
   if (!isRealDate(from)) return 'ছুটির শুরুর তারিখ বেছে নিন।';

@@ -14,7 +14,7 @@ import {
   type Leave,
   type LeaveVisit,
 } from './api/leaves';
-import { checkLeave } from './leaveRules';
+import { checkLeave, NO_LEAVE, type LeaveDraft } from './leaveRules';
 import { refreshSessions } from './refreshSessions';
 
 type LeaveInside = { leave: Leave; visits: LeaveVisit[] };
@@ -23,9 +23,7 @@ type LeaveInside = { leave: Leave; visits: LeaveVisit[] };
 export function useLeaveActions(onNotice: (text: string) => void) {
   const client = useQueryClient();
   const [adding, setAdding] = useState(false);
-  const [from, setFrom] = useState('');
-  const [to, setTo] = useState('');
-  const [reason, setReason] = useState('');
+  const [draft, setDraft] = useState<LeaveDraft>(NO_LEAVE);
   const [error, setError] = useState<string | null>(null);
   const [inside, setInside] = useState<LeaveInside | null>(null);
   const [cancelAll, setCancelAll] = useState(false);
@@ -49,7 +47,9 @@ export function useLeaveActions(onNotice: (text: string) => void) {
 
   const reread = () => client.invalidateQueries({ queryKey: leaveKeys.all });
 
+  const onDraft = (change: Partial<LeaveDraft>) => setDraft((old) => ({ ...old, ...change }));
   const onAdd = () => {
+    const { from, to, reason } = draft;
     const problem = checkLeave(from, to, today);
     if (problem) {
       setError(problem);
@@ -62,9 +62,7 @@ export function useLeaveActions(onNotice: (text: string) => void) {
     gate,
     onError: failed,
     onSuccess: (reply) => {
-      setFrom('');
-      setTo('');
-      setReason('');
+      setDraft(NO_LEAVE);
       setAdding(false);
       void reread();
       const visits = reply.visits ?? [];
@@ -126,10 +124,8 @@ export function useLeaveActions(onNotice: (text: string) => void) {
     setError,
     adding,
     setAdding,
-    draft: { from, to, reason },
-    setFrom,
-    setTo,
-    setReason,
+    draft,
+    onDraft,
     onAdd,
     inside,
     setInside,

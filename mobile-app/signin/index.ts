@@ -1,7 +1,6 @@
 // What other areas use of sign-in: the patient's details and health forms and their checks.
 export {
   checkDetails,
-  detailsBody,
   detailsForm,
   detailsLine,
   detailsOk,
@@ -15,14 +14,12 @@ export {
   type DetailsForm,
   type Gender,
   type HealthForm,
-  type PatientDetails,
 } from './details';
 // The patient's own profile and family members, which booking and the profile tab read and write.
 export {
   checkMemberForm,
   MAX_MEMBERS,
   MAX_SERIALS_PER_VISIT,
-  memberKeys,
   RELATION_LABEL,
   relationLabel,
   RELATIONS,
@@ -33,7 +30,7 @@ export {
   type MemberForm,
   type Relation,
 } from './api/members';
-export { saveDetails, useProfileMutation, type DetailsSave, type ProfileEdit } from './api/profile';
+export { saveDetails, useProfileMutation, type DetailsSave } from './api/profile';
 export { checkMobile, checkPatientName } from './checks';
 // Public pieces, hosted by other areas: the account card and deletion of the profile tabs, the
 // details and health fields of booking, the department picker of the doctor's profile.

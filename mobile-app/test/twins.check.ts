@@ -35,7 +35,7 @@ export type ChatFrameTwins = Twins<
   Same<typeof import('../shell/screens/ChatFrame'), typeof import('../shell/screens/ChatFrame.web')>
 >;
 export type MapPinPickerTwins = Twins<
-  Same<typeof import('../places/MapPinPicker'), typeof import('../places/MapPinPicker.web')>
+  Same<typeof import('../places/components/MapPinPicker'), typeof import('../places/components/MapPinPicker.web')>
 >;
 export type RingSoundTwins = Twins<
   Same<typeof import('../booking/ringSound'), typeof import('../booking/ringSound.web')>
@@ -47,7 +47,7 @@ export type PrintCardTwins = Twins<
   Same<typeof import('../practice/printCard'), typeof import('../practice/printCard.web')>
 >;
 export type NearMapTwins = Twins<
-  Same<typeof import('../places/NearMap'), typeof import('../places/NearMap.web')>
+  Same<typeof import('../places/components/NearMap'), typeof import('../places/components/NearMap.web')>
 >;
 export type RxPageViewTwins = Twins<
   Same<

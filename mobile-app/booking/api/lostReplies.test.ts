@@ -11,8 +11,8 @@ import type { BookingEntry } from '../bookingRules';
 import { useBooking } from '../useBooking';
 import { useBookMutation } from './book';
 import { getRecords } from './records';
-import { memberKeys, useSaveMemberMutation, type MemberForm } from '../../signin';
-import { getMembers } from '../../signin/api/members';
+import { useSaveMemberMutation, type MemberForm } from '../../signin';
+import { getMembers, memberKeys } from '../../signin/api/members';
 
 // Writes whose reply is lost after the server acted: the app finds its own work and ends right,
 // whether the server replays the key or ignores it.

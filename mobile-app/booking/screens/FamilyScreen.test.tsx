@@ -6,7 +6,7 @@ import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { withSandbox } from '../../test/sandbox';
 import { useToast } from '../../ui/toast';
-import { memberKeys } from '../../signin';
+import { memberKeys } from '../../signin/api/members';
 import { FamilyScreen } from './FamilyScreen';
 import { goOffline } from '../../test/doubles';
 

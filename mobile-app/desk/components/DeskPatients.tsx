@@ -4,20 +4,21 @@ import { toBn } from '../../shell/format';
 import { Button, Card, Text } from '../../ui';
 import type { DeskPatient } from '../api/visit';
 import { PatientLine } from './PatientLine';
-import { PatientTools, type PatientToolsProps } from './PatientTools';
+import { PatientTools, type DeskActions, type DeskTab } from './PatientTools';
 
-export type DeskPatientsProps = Omit<PatientToolsProps, 'p'> & {
+export type DeskPatientsProps = {
+  tab: DeskTab;
   /** The tab's patients the filter leaves. */
   patients: readonly DeskPatient[];
   /** How many of them show so far. */
   shown: number;
   filterOn: boolean;
   onMore: () => void;
+  actions: DeskActions;
 };
 
 /** One desk tab's patients, each with what its row offers, a page at a time. */
-export function DeskPatients({ patients, shown, filterOn, onMore, ...tools }: DeskPatientsProps) {
-  const { tab } = tools;
+export function DeskPatients({ tab, patients, shown, filterOn, onMore, actions }: DeskPatientsProps) {
   return (
     <>
       {tab === 'waitingList' && patients.length > 0 ? (
@@ -35,7 +36,7 @@ export function DeskPatients({ patients, shown, filterOn, onMore, ...tools }: De
           patients.slice(0, shown).map((p) => (
             <View key={p.id} className="gap-1" style={tab === 'cancelled' ? { opacity: 0.6 } : undefined}>
               <PatientLine p={p} />
-              <PatientTools p={p} {...tools} />
+              <PatientTools p={p} tab={tab} actions={actions} />
             </View>
           ))
         )}

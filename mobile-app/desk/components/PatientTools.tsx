@@ -21,9 +21,8 @@ export type DeskConfirmation = {
   success: string;
 };
 
-export type PatientToolsProps = {
-  p: DeskPatient;
-  tab: DeskTab;
+/** What the rows of a desk list may do, and the desk's state they do it in: made once by the screen. */
+export type DeskActions = {
   schedule: Schedule;
   /** The patient inside now, if any: nobody else is called in meanwhile. */
   inside: DeskPatient | null;
@@ -31,34 +30,24 @@ export type PatientToolsProps = {
   canWrite: boolean;
   busy: boolean;
   run: DeskRun;
-  onEdit: (p: DeskPatient) => void;
-  onFixFee: (p: DeskPatient) => void;
-  onFollowUp: (p: DeskPatient) => void;
-  onConfirm: (question: DeskConfirmation) => void;
+  edit: (p: DeskPatient) => void;
+  fixFee: (p: DeskPatient) => void;
+  followUp: (p: DeskPatient) => void;
+  confirm: (question: DeskConfirmation) => void;
 };
 
+export type PatientToolsProps = { p: DeskPatient; tab: DeskTab; actions: DeskActions };
+
 /** What a desk list's row offers under the patient, by the list it stands in. */
-export function PatientTools({
-  p,
-  tab,
-  schedule: s,
-  inside,
-  isDoctor,
-  canWrite,
-  busy,
-  run,
-  onEdit,
-  onFixFee,
-  onFollowUp,
-  onConfirm,
-}: PatientToolsProps) {
+export function PatientTools({ p, tab, actions }: PatientToolsProps) {
+  const { schedule: s, inside, isDoctor, canWrite, busy, run } = actions;
   // The same texts stand on every row: a reader hears whose row each one acts on.
   const whose = (p: DeskPatient, what: string) => `${what}: সিরিয়াল ${toBn(p.serial)}, ${p.name}`;
   const rowLinks = (p: DeskPatient) => (
     <>
-      <Link button title="✏️ এডিট" label={whose(p, 'এডিট')} onPress={() => onEdit(p)} />
+      <Link button title="✏️ এডিট" label={whose(p, 'এডিট')} onPress={() => actions.edit(p)} />
       {p.fee != null && !p.prepaid ? (
-        <Link button title="✏️ ফি ঠিক করুন" label={whose(p, 'ফি ঠিক করুন')} onPress={() => onFixFee(p)} />
+        <Link button title="✏️ ফি ঠিক করুন" label={whose(p, 'ফি ঠিক করুন')} onPress={() => actions.fixFee(p)} />
       ) : null}
       {cancellable(p) ? (
         <Link
@@ -67,7 +56,7 @@ export function PatientTools({
           title="✕ সিরিয়াল বাতিল"
           label={whose(p, 'সিরিয়াল বাতিল')}
           onPress={() =>
-            onConfirm({
+            actions.confirm({
               title: 'সিরিয়াল বাতিল করবেন?',
               message: `সিরিয়াল ${toBn(p.serial)} (${p.name})। এই নম্বর আর কাউকে দেওয়া হবে না।`,
               confirm: 'হ্যাঁ, বাতিল করুন',
@@ -140,7 +129,7 @@ export function PatientTools({
         title="↩ ভুল হয়েছে, ফেরান"
         label={whose(p, 'ভুল হয়েছে, ফেরান')}
         onPress={() =>
-          onConfirm({
+          actions.confirm({
             title: 'দেখা শেষ ফেরাবেন?',
             message: `সিরিয়াল ${toBn(p.serial)} (${p.name}) ভুল করে “দেখা শেষ” হয়েছিল?`,
             confirm: 'হ্যাঁ, ফেরান',
@@ -151,14 +140,14 @@ export function PatientTools({
         }
       />
       {p.fee != null && !p.prepaid ? (
-        <Link button title="✏️ ফি ঠিক করুন" label={whose(p, 'ফি ঠিক করুন')} onPress={() => onFixFee(p)} />
+        <Link button title="✏️ ফি ঠিক করুন" label={whose(p, 'ফি ঠিক করুন')} onPress={() => actions.fixFee(p)} />
       ) : null}
       {s.video ? null : (
         <Link
           button
           title="ফলো-আপ সিরিয়াল"
           label={whose(p, 'ফলো-আপ সিরিয়াল')}
-          onPress={() => onFollowUp(p)}
+          onPress={() => actions.followUp(p)}
         />
       )}
       {s.video && isDoctor ? <Link title="📝 প্রেসক্রিপশন" onPress={() => openConsultation(p)} /> : null}

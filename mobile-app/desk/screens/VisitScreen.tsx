@@ -18,7 +18,7 @@ import { PatientFilter } from '../components/PatientFilter';
 import { InsideCard } from '../components/InsideCard';
 import { PatientMenuSheet } from '../components/PatientMenuSheet';
 import { SessionCard } from '../components/SessionCard';
-import type { DeskConfirmation, DeskTab } from '../components/PatientTools';
+import type { DeskActions, DeskConfirmation, DeskTab } from '../components/PatientTools';
 import { RegisterButton } from '../components/RegisterButton';
 import { RegisterSheet } from '../components/RegisterSheet';
 import { SerialLimitCard } from '../components/SerialLimitCard';
@@ -67,6 +67,18 @@ export function VisitScreen({ id }: { id: string }) {
     const list = q[tab];
     const filterOn = kind !== 'all' || search.trim() !== '';
     const filtered = filterPatients(list, kind, search);
+    const actions: DeskActions = {
+      schedule: s,
+      inside,
+      isDoctor,
+      canWrite,
+      busy,
+      run,
+      edit: setEdited,
+      fixFee: setFeePatient,
+      followUp: setFollowPatient,
+      confirm: setConfirmation,
+    };
     return (
       <Screen edges={['left', 'right']} refreshing={pulling} onRefresh={pull} className="pb-28">
         <SessionCard doctor={d.doctor} schedule={s} />
@@ -103,16 +115,7 @@ export function VisitScreen({ id }: { id: string }) {
           filterOn={filterOn}
           onMore={() => setShown((n) => n + PAGE)}
           tab={tab}
-          schedule={s}
-          inside={inside}
-          isDoctor={isDoctor}
-          canWrite={canWrite}
-          busy={busy}
-          run={run}
-          onEdit={setEdited}
-          onFixFee={setFeePatient}
-          onFollowUp={setFollowPatient}
-          onConfirm={setConfirmation}
+          actions={actions}
         />
 
         <FeeSummary queue={q} />

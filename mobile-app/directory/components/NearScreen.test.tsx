@@ -13,9 +13,9 @@ const mockLive = livePosition();
 jest.mock('react-native-maps', () => ({}));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../places/useLivePosition', () => ({ useLivePosition: () => mockLive, nextStep: jest.fn() }));
-jest.mock('../../places/PlaceSearch', () => ({ PlaceSearch: () => null }));
-jest.mock('../../places/NearMap', () => ({ NearMap: () => null }));
-jest.mock('../../places/UpdatesCard', () => ({ UpdatesCard: () => null }));
+jest.mock('../../places/components/PlaceSearch', () => ({ PlaceSearch: () => null }));
+jest.mock('../../places/components/NearMap', () => ({ NearMap: () => null }));
+jest.mock('../../places/components/UpdatesCard', () => ({ UpdatesCard: () => null }));
 
 const sandbox = withSandbox();
 

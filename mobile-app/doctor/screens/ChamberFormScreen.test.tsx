@@ -7,7 +7,7 @@ import { withSandbox } from '../../test/sandbox';
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { useToast } from '../../ui/toast';
-import { chamberKeys } from '../../practice';
+import { chamberKeys } from '../../practice/api/chambers';
 import { ChamberFormScreen } from './ChamberFormScreen';
 
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Switch, View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
@@ -26,22 +25,12 @@ function failureText(error: unknown): string {
 export function LocationService() {
   const status = useUpdatesStatus();
   const action = useAreaActionMutation();
-  const running = useRef(false);
   const brand = useBrand();
   const data = status.data;
   // A failed read hides the card: the status it last read may no longer be true.
   if (!data || !data.possible || status.isError) return null;
-  const busy = action.isPending;
-  const run = (what: AreaAction) => {
-    if (running.current) return;
-    running.current = true;
-    action.mutate(what, {
-      onSuccess: () => toast(DONE[what]),
-      onSettled: () => {
-        running.current = false;
-      },
-    });
-  };
+  const busy = action.busy;
+  const run = (what: AreaAction) => action.mutate(what, { onSuccess: () => toast(DONE[what]) });
   const place = areaText(data.area) || 'এলাকা নেওয়া হয়েছে';
   return (
     <Card className="gap-2">

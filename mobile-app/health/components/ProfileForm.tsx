@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { errorMessage } from '../../shell/api';
 import type { User } from '../../shell/session';
@@ -26,15 +26,13 @@ export function ProfileForm({ user, onSaved }: Props) {
   const [errors, setErrors] = useState<ProfileCheck['details']>({});
   const [line, setLine] = useState<string | null>(null);
   const save = useProfileMutation();
-  const saving = useRef(false);
 
   const submit = () => {
-    if (saving.current) return;
+    if (save.busy) return;
     const check = checkProfile(name, details);
     setLine(check.name);
     setErrors(check.details);
     if (!check.ok) return;
-    saving.current = true;
     save.mutate(
       { name, details, health },
       {
@@ -43,9 +41,6 @@ export function ProfileForm({ user, onSaved }: Props) {
           onSaved();
         },
         onError: (e) => setLine(errorMessage(e)),
-        onSettled: () => {
-          saving.current = false;
-        },
       },
     );
   };
@@ -71,7 +66,7 @@ export function ProfileForm({ user, onSaved }: Props) {
       <Text className="text-sm text-ink-soft">
         সিরিয়াল নেওয়ার সময় এই তথ্য নিজে থেকেই বসে যাবে। মোবাইল নম্বর লগইনের জন্য, এটা বদলানো যায় না।
       </Text>
-      <Button title="সেভ করুন" loading={save.isPending} onPress={submit} />
+      <Button title="সেভ করুন" loading={save.busy} onPress={submit} />
     </>
   );
 }

@@ -14,8 +14,8 @@ import { livePosition } from '../../test/doubles';
 const mockLive = livePosition();
 
 jest.mock('../../places/useLivePosition', () => ({ useLivePosition: () => mockLive, nextStep: jest.fn() }));
-jest.mock('../../places/PlaceSearch', () => ({ PlaceSearch: () => null }));
-jest.mock('../../places/NearMap', () => ({ NearMap: () => null }));
+jest.mock('../../places/components/PlaceSearch', () => ({ PlaceSearch: () => null }));
+jest.mock('../../places/components/NearMap', () => ({ NearMap: () => null }));
 jest.mock('../../shell/navigation', () => ({
   ...jest.requireActual('../../shell/navigation'),
   openLabTest: jest.fn(),

@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
+import type { PhotoSource } from '../../shell/photos';
+import { pickLicensePhoto } from '../../shell/pickLicensePhoto';
 import { queryClient, useWrite } from '../../shell/query';
 
 // The pharmacy partner's own requests. The server computes every amount; the app only shows them.
@@ -110,9 +112,22 @@ export function useReferralMutation() {
   return useWrite(sendReferral);
 }
 
-/** Settles once the dashboard has been read again, so the licence card goes away with it. */
+/**
+ * Picks the licence photo and sends it: true once sent, false when the pick was cancelled. Settles
+ * once the dashboard has been read again, so the licence card goes away with it.
+ */
 export function useLicenseMutation() {
-  return useWrite(uploadLicense, {
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: pharmacyKeys.dashboard }),
-  });
+  return useWrite(
+    async (source: PhotoSource) => {
+      // The pick reads the phone, not the server; it is part of the write so a second tap finds it under way.
+      const file = await pickLicensePhoto(source);
+      if (!file) return false;
+      await uploadLicense(file);
+      return true;
+    },
+    {
+      onSuccess: (sent) =>
+        sent ? queryClient.invalidateQueries({ queryKey: pharmacyKeys.dashboard }) : undefined,
+    },
+  );
 }

@@ -1,9 +1,7 @@
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
 import type { PhotoSource } from '../../shell/photos';
-import { pickLicensePhoto } from '../../shell/pickLicensePhoto';
 import { Button, Text, toast } from '../../ui';
 import { hasLicense, useLicenseMutation, usePharmacyDashboard } from '../api/pharmacy';
 
@@ -15,27 +13,17 @@ function failureText(error: unknown): string {
 export function LicenseCard() {
   const dashboard = usePharmacyDashboard();
   const upload = useLicenseMutation();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   if (!dashboard.data || hasLicense(dashboard.data)) return null;
 
-  const give = async (source: PhotoSource) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const file = await pickLicensePhoto(source);
-      if (!file) return;
-      await upload.mutateAsync(file);
-      toast('লাইসেন্সের ছবি জমা হয়েছে');
-    } catch (e) {
+  const busy = upload.busy;
+  const give = (source: PhotoSource) =>
+    upload.mutate(source, {
+      onSuccess: (sent) => {
+        if (sent) toast('লাইসেন্সের ছবি জমা হয়েছে');
+      },
       // A failure is never shown as a success: the error look and haptic.
-      toast(failureText(e), 'error');
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+      onError: (e) => toast(failureText(e), 'error'),
+    });
 
   return (
     <View className="gap-3 rounded-2xl border border-amber-300 bg-warning-soft p-4">
@@ -47,10 +35,10 @@ export function LicenseCard() {
       </Text>
       <View className="flex-row gap-2">
         <View className="flex-1">
-          <Button title="📷 ছবি তুলুন" loading={busy} onPress={() => void give('camera')} />
+          <Button title="📷 ছবি তুলুন" loading={busy} onPress={() => give('camera')} />
         </View>
         <View className="flex-1">
-          <Button title="🖼️ গ্যালারি" variant="outline" disabled={busy} onPress={() => void give('library')} />
+          <Button title="🖼️ গ্যালারি" variant="outline" disabled={busy} onPress={() => give('library')} />
         </View>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Share, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,25 +22,20 @@ export function ReferScreen() {
   const [error, setError] = useState<string | null>(null);
   const [last, setLast] = useState<Sent | null>(null);
   const refer = useReferralMutation();
-  const sending = useRef(false);
   if (!pharmacy) return <Redirect href="/patient" />;
 
   const send = () => {
-    if (sending.current) return;
+    if (refer.busy) return;
     const problem = checkMobile(typed) ?? null;
     setError(problem);
     if (problem) return;
     const mobile = cleanMobile(typed);
-    sending.current = true;
     refer.mutate(mobile, {
       onSuccess: ({ link }) => {
         setLast({ mobile, link });
         setTyped('');
       },
       onError: (e) => setError(errorMessage(e)),
-      onSettled: () => {
-        sending.current = false;
-      },
     });
   };
 
@@ -61,7 +56,7 @@ export function ReferScreen() {
           onChangeText={(text) => setTyped(text.slice(0, MOBILE_MAX))}
           error={error ?? undefined}
         />
-        <Button title="📨 লিংক পাঠান" loading={refer.isPending} onPress={send} />
+        <Button title="📨 লিংক পাঠান" loading={refer.busy} onPress={send} />
         {last ? (
           <View className="gap-2 rounded-2xl border border-green-300 bg-success-soft p-4">
             <Text weight="semibold" className="text-success">

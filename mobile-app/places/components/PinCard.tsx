@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { toBn } from '../../shell/format';
 import { Button, Card, Text, TextField } from '../../ui';
 import type { PlaceForm } from '../api/places';
-import { MapPinPicker } from '../MapPinPicker';
+import { MapPinPicker } from './MapPinPicker';
 import { mapsReady, pinInfoOf, type Pin } from '../pins';
 import { usePinActions } from '../usePinActions';
 import { PinDetails } from './PinDetails';

@@ -75,12 +75,8 @@ export function LeaveList({ onMove, onNotice }: Props) {
       <AddLeaveSheet
         visible={a.adding}
         onClose={() => a.setAdding(false)}
-        from={a.draft.from}
-        to={a.draft.to}
-        reason={a.draft.reason}
-        onFrom={a.setFrom}
-        onTo={a.setTo}
-        onReason={a.setReason}
+        draft={a.draft}
+        onDraft={a.onDraft}
         today={a.today}
         error={a.error}
         busy={a.busy}

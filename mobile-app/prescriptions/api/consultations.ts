@@ -33,20 +33,15 @@ export const consultationKeys = {
 // The consultation reads repeat whether or not their screen is in front (a call screen over the
 // page, another tab over the list), so each is current when the doctor comes back.
 
-/**
- * One group's list, every 20 s (the four-group card reads it every 30 s); a newly asked group
- * shows the previous reply until its own comes.
- */
-export function useConsultations(group: VideoGroup, intervalMs = LIST_MS) {
+/** One group's list, every 20 s; a newly asked group shows the previous reply until its own comes. */
+export function useConsultations(group: VideoGroup) {
   return usePolling(
     consultationKeys.group(group),
     () => getVideoConsultations(group) as Promise<ConsultationsReply>,
-    intervalMs,
+    LIST_MS,
     { keepPrevious: true, whileCovered: true },
   );
 }
-
-export const CARD_MS = 30000;
 
 export function useConsultation(id: string) {
   return usePolling(

@@ -12,7 +12,6 @@ import { useToast } from '../../ui/toast';
 import { ConsultationCard } from '../components/ConsultationCard';
 import type { VideoConsultation } from '../stages';
 import { VideoCallAlert } from '../VideoCallAlert';
-import { VideoConsultations } from '../components/VideoConsultations';
 import { ConsultationPageScreen } from './ConsultationPageScreen';
 import { ConsultationsScreen } from './ConsultationsScreen';
 import { holdRequests } from '../../test/doubles';
@@ -47,7 +46,6 @@ function PageAndAlert() {
 const ROUTES = {
   'doctor/(tabs)/consultations': ConsultationsScreen,
   'doctor/today': VideoCallAlert,
-  'doctor/index': VideoConsultations,
   'doctor/consultation/[patientId]': Page,
   'doctor/call/[patientId]': CallStub,
 };
@@ -275,20 +273,6 @@ describe('the waiting-calls alert', () => {
     open('/doctor/today');
     await waitFor(() => expect(sent('GET', '/video/calls')).toBe(1));
     expect(screen.queryByText(/ভিডিও রোগী অপেক্ষায়/)).toBeNull();
-  });
-});
-
-describe('the four-group card', () => {
-  it('starts on the upcoming group with every count, and shows the missed reasons', async () => {
-    open('/doctor');
-    expect(await screen.findByText('সামনে ৪')).toBeTruthy();
-    expect(screen.getByText('চলছে ৪')).toBeTruthy();
-    expect(screen.getByLabelText(/^সিরিয়াল ৬, নুসরাত জাহান, /)).toBeTruthy();
-    fireEvent.press(screen.getByText('মিস ৫'));
-    expect(await screen.findByText('সেশন বাতিল')).toBeTruthy();
-    expect(screen.getByText('কল করা হয়নি')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/^সিরিয়াল ৭, মিতু রায়, /));
-    await waitFor(() => expect(screen).toHavePathname('/doctor/consultation/vm-not-called'));
   });
 });
 

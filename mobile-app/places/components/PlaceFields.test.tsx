@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { Providers } from '../test/providers';
-import { withSandbox } from '../test/sandbox';
-import { setAuthToken } from '../shell/api';
-import { useToast } from '../ui/toast';
-import { CITY_AREA, nearestDistrict } from './lookupRules';
+import { Providers } from '../../test/providers';
+import { withSandbox } from '../../test/sandbox';
+import { setAuthToken } from '../../shell/api';
+import { useToast } from '../../ui/toast';
+import { CITY_AREA, nearestDistrict } from '../lookupRules';
 import { PlaceFields } from './PlaceFields';
-import type { Pin } from './pins';
+import type { Pin } from '../pins';
 
 type Reading = { lat: number; lng: number; accuracy: number | null };
 
 const mockLocation = { granted: true, onReading: null as ((r: Reading) => void) | null };
 const mockMaps = { on: false, props: {} as Record<string, unknown> };
 
-jest.mock('../shell/location', () => ({
+jest.mock('../../shell/location', () => ({
   requestLocationPermission: async () => ({ granted: mockLocation.granted, approximate: false }),
   enableNetwork: async () => undefined,
   watchPosition: async (_l: string, _t: number, _d: number, onReading: (r: Reading) => void) => {

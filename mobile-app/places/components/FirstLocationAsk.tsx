@@ -2,11 +2,11 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useSession } from '../shell/session';
-import { getItem } from '../shell/storage';
-import { Button, Sheet, Text, toast } from '../ui';
-import { useGiveAreaMutation } from './api/areaNews';
-import { ASKED_KEY, renewArea, write } from './renewArea';
+import { useSession } from '../../shell/session';
+import { getItem } from '../../shell/storage';
+import { Button, Sheet, Text, toast } from '../../ui';
+import { useGiveAreaMutation } from '../api/areaNews';
+import { ASKED_KEY, renewArea, write } from '../renewArea';
 
 const POINTS = [
   '• শুধু আনুমানিক এলাকা রাখা হয় (উপজেলা ও জেলা, প্রায় ১ কিমি), আপনার ঠিক ঠিকানা নয়।',

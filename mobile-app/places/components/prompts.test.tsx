@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { withSandbox } from '../test/sandbox';
-import { setAuthToken } from '../shell/api';
-import { useSession, type User } from '../shell/session';
-import { useToast } from '../ui/toast';
+import { withSandbox } from '../../test/sandbox';
+import { setAuthToken } from '../../shell/api';
+import { useSession, type User } from '../../shell/session';
+import { useToast } from '../../ui/toast';
 import { FirstLocationAsk } from './FirstLocationAsk';
 import { UpdatesCard } from './UpdatesCard';
 
@@ -12,20 +12,20 @@ const mockPhone = { located: true, granted: true };
 
 const mockHome = { shown: true };
 jest.mock('expo-router', () => ({ useIsFocused: () => mockHome.shown }));
-jest.mock('../shell/settings', () => ({
-  ...jest.requireActual('../shell/settings'),
+jest.mock('../../shell/settings', () => ({
+  ...jest.requireActual('../../shell/settings'),
   PUSH_PROJECT_ID: 'test-project',
 }));
-jest.mock('../shell/notifications', () => ({
+jest.mock('../../shell/notifications', () => ({
   isRealPhone: () => true,
   readPermission: async () => ({ granted: true, canAskAgain: true }),
   requestPermission: async () => ({ granted: true, canAskAgain: true }),
   pushTokenFor: async () => 'ExponentPushToken[area]',
 }));
-jest.mock('../shell/storage', () => jest.requireActual('../test/doubles').memoryStorage(() => mockStored));
-jest.mock('../shell/location', () => ({
+jest.mock('../../shell/storage', () => jest.requireActual('../../test/doubles').memoryStorage(() => mockStored));
+jest.mock('../../shell/location', () => ({
   placeOnce: async () => {
-    if (!mockPhone.located) throw new Error(jest.requireActual('../shell/locationText').LOCATION_DENIED);
+    if (!mockPhone.located) throw new Error(jest.requireActual('../../shell/locationText').LOCATION_DENIED);
     return { lat: 23.81512, lng: 90.41251 };
   },
   hasLocationPermission: async () => mockPhone.granted,

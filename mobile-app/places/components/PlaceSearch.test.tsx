@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goOffline } from '../test/doubles';
-import { Providers } from '../test/providers';
-import { withSandbox } from '../test/sandbox';
-import { queryClient } from '../shell/query';
+import { goOffline } from '../../test/doubles';
+import { Providers } from '../../test/providers';
+import { withSandbox } from '../../test/sandbox';
+import { queryClient } from '../../shell/query';
 import { PlaceSearch } from './PlaceSearch';
 
 const sandbox = withSandbox();

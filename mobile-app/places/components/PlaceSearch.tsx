@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ApiError } from '../shell/api';
-import { Text } from '../ui';
-import { FilterBox } from '../ui/FilterBox';
-import { usePlaceLookup, usePlacesStatus, type PlacePoint, type PlaceRow } from './api/public';
-import { newPlaceSession, SEARCH_MIN_CHARS, SEARCH_PAUSE_MS } from './nearRules';
+import { ApiError } from '../../shell/api';
+import { Text } from '../../ui';
+import { FilterBox } from '../../ui/FilterBox';
+import { usePlaceLookup, usePlacesStatus, type PlacePoint, type PlaceRow } from '../api/public';
+import { newPlaceSession, SEARCH_MIN_CHARS, SEARCH_PAUSE_MS } from '../nearRules';
 
 type Pos = { lat: number; lng: number };
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import MapView, { type Region } from 'react-native-maps';
 
-import { Button, Text } from '../ui';
-import { DHAKA_CENTRE, pickerCaption } from './pickerCaption';
-import type { Pin } from './pins';
+import { Button, Text } from '../../ui';
+import { DHAKA_CENTRE, pickerCaption } from '../pickerCaption';
+import type { Pin } from '../pins';
 
 export type MapPinPickerProps = {
   start: Pin | null | undefined;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Button, Text } from '../ui';
-import { X } from '../ui/icons';
-import { colors } from '../ui/palette';
+import { Button, Text } from '../../ui';
+import { X } from '../../ui/icons';
+import { colors } from '../../ui/palette';
 
 /** The top of a near-me panel: its title and the link that closes the search. */
 export function NearHeading({ title, onClose }: { title: string; onClose: () => void }) {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { areaText, cardWanted, isOnHere, renewQuietly, sayNo } from '../shell/areaNews';
-import { errorMessage } from '../shell/api';
-import { Button, Card, Text } from '../ui';
-import { useAreaNewsOnMutation } from './api/areaNews';
+import { areaText, cardWanted, isOnHere, renewQuietly, sayNo } from '../../shell/areaNews';
+import { errorMessage } from '../../shell/api';
+import { Button, Card, Text } from '../../ui';
+import { useAreaNewsOnMutation } from '../api/areaNews';
 
 type Pos = { lat: number; lng: number };
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { SelectField } from '../ui';
-import type { AreaFields } from '../shell/doctorFilters';
+import { SelectField } from '../../ui';
+import type { AreaFields } from '../../shell/doctorFilters';
 import {
   CITY_AREA,
   cityAreaNames,
@@ -10,7 +10,7 @@ import {
   divisionNames,
   splitUpazila,
   upazilaNames,
-} from './lookupRules';
+} from '../lookupRules';
 
 type Props<T extends AreaFields> = {
   value: T;

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { AreaFilter } from './AreaFilter';
-import { NO_FILTERS, type DoctorFilters } from '../shell/doctorFilters';
-import { CITY_AREA } from './lookupRules';
+import { NO_FILTERS, type DoctorFilters } from '../../shell/doctorFilters';
+import { CITY_AREA } from '../lookupRules';
 
 let latest: DoctorFilters = NO_FILTERS;
 

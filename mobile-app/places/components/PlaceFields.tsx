@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { PlaceForm } from './api/places';
-import { SelectField, TextField } from '../ui';
+import type { PlaceForm } from '../api/places';
+import { SelectField, TextField } from '../../ui';
 import {
   CITY_AREA,
   cityAreaNames,
@@ -10,9 +10,9 @@ import {
   divisionNames,
   splitUpazila,
   upazilaNames,
-} from './lookupRules';
-import { PinCard } from './components/PinCard';
-import type { Pin } from './pins';
+} from '../lookupRules';
+import { PinCard } from './PinCard';
+import type { Pin } from '../pins';
 
 type Props<F extends PlaceForm> = {
   f: F;
