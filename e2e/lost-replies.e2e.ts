@@ -256,7 +256,7 @@ test.describe('the prescription writer, replies lost and keys ignored', () => {
   });
 });
 
-test('a new patient whose code check made the account but lost its reply, keys ignored: a new code, then signed in', async ({
+test('a new patient whose code check made the account but lost its reply, keys ignored: the refusal, a new code when asked, then signed in', async ({
   page,
   sandbox,
 }, testInfo) => {
@@ -276,6 +276,10 @@ test('a new patient whose code check made the account but lost its reply, keys i
   await page.getByLabel('OTP কোড').fill(CODE);
   await expect(page.getByText(FAILED)).toBeVisible();
   await button(page, 'যাচাই করুন').click();
+  // The refusal shows, and a new code is offered at once rather than spent unasked.
+  await expect(page.getByText('আগে OTP চেয়ে নিন।')).toBeVisible();
+  expect(await sent(sandbox, 'POST', '/auth/patient/request')).toHaveLength(1);
+  await button(page, 'আবার পাঠান').click();
   await expect(page.getByText('অ্যাকাউন্ট তৈরি হয়ে থাকতে পারে। নতুন কোড পাঠানো হয়েছে, সেটি দিন।')).toBeVisible();
   await expect(page.getByText('রোগী লগইন')).toBeVisible();
   await expect(page.getByText('আগে OTP চেয়ে নিন।')).toHaveCount(0);

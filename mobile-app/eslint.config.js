@@ -184,7 +184,7 @@ const config = defineConfig([
   },
   {
     // The browser's font subsets are assets too (metro.config.js adds the extension).
-    files: ['ui/faces.web.ts'],
+    files: ['ui/faces.web.ts', 'prescriptions/printFaces.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

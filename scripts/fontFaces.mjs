@@ -48,6 +48,9 @@ export const FACES = [
   ['HindSiliguri_600SemiBold', 'hind-siliguri', 'bangla'],
   ['HindSiliguri_700Bold', 'hind-siliguri', 'bangla'],
   ['Poppins_400Regular', 'poppins', 'latin'],
+  // These two only the printed prescription carries (prescriptions/printFaces.ts).
+  ['Poppins_500Medium', 'poppins', 'latin'],
+  ['Poppins_500Medium_Italic', 'poppins', 'latin'],
   ['Poppins_600SemiBold', 'poppins', 'latin'],
   ['Poppins_700Bold', 'poppins', 'latin'],
   ['Inter_400Regular', 'inter', 'latin'],

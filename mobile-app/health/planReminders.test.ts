@@ -61,14 +61,12 @@ describe.each(['UTC', 'America/Los_Angeles', 'Asia/Dhaka'])('on a phone in %s', 
         id: 'med-d0800',
         title: '💊 ওষুধ খাওয়ার সময়',
         body: 'নাপা · ১টি · খাবারের পরে\nসেকলো (মা)',
-        publicBody: 'ওষুধ খাওয়ার সময় হয়েছে',
         trigger: { daily: '08:00' },
       },
       {
         id: 'med-d2100',
         title: '💊 ওষুধ খাওয়ার সময়',
         body: 'নাপা · ১টি · খাবারের পরে',
-        publicBody: 'ওষুধ খাওয়ার সময় হয়েছে',
         trigger: { daily: '21:00' },
       },
     ]);
@@ -90,7 +88,6 @@ describe.each(['UTC', 'America/Los_Angeles', 'Asia/Dhaka'])('on a phone in %s', 
       id: 'med-open',
       title: 'ওষুধের রিমাইন্ডার চালু রাখুন',
       body: 'পরের দিনগুলোর রিমাইন্ডার পেতে টোভিরা অ্যাপটি একবার খুলুন।',
-      publicBody: 'ওষুধের রিমাইন্ডার চালু রাখুন',
       trigger: { at: at('2026-03-23', '08:05') },
     });
   });

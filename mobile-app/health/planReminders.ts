@@ -9,15 +9,11 @@ const CATCH_UP_MS = 300000;
 const DOSE_TITLE = '💊 ওষুধ খাওয়ার সময়';
 const CATCH_UP_TITLE = 'ওষুধের রিমাইন্ডার চালু রাখুন';
 const CATCH_UP_BODY = 'পরের দিনগুলোর রিমাইন্ডার পেতে টোভিরা অ্যাপটি একবার খুলুন।';
-/** What a locked screen shows of a dose: no medicine, dose or name. */
-const LOCKED_TEXT = 'ওষুধ খাওয়ার সময় হয়েছে';
 
 export type PlannedNotification = {
   id: string;
   title: string;
   body: string;
-  /** The line a locked screen shows in place of the title and body. */
-  publicBody: string;
   /** Daily at a clock time "HH:MM", or once at an instant in ms. */
   trigger: { daily: string } | { at: number };
 };
@@ -76,7 +72,6 @@ export function planReminders(
     id: `${PREFIX}d${time.replace(':', '')}`,
     title: DOSE_TITLE,
     body: daily.get(time)!.join('\n'),
-    publicBody: LOCKED_TEXT,
     trigger: { daily: time },
   }));
   // One place is always held back for the catch-up entry.
@@ -88,7 +83,6 @@ export function planReminders(
     id: `${PREFIX}${instant}`,
     title: DOSE_TITLE,
     body: dated.get(instant)!.join('\n'),
-    publicBody: LOCKED_TEXT,
     trigger: { at: instant },
   }));
   const lastKept = kept[kept.length - 1];
@@ -99,7 +93,6 @@ export function planReminders(
             id: `${PREFIX}open`,
             title: CATCH_UP_TITLE,
             body: CATCH_UP_BODY,
-            publicBody: CATCH_UP_TITLE,
             trigger: { at: lastKept + CATCH_UP_MS },
           },
         ]

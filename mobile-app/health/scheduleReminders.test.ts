@@ -1,4 +1,5 @@
 import * as notifications from '../shell/notifications';
+import { CHANNELS } from '../shell/push';
 import type { HeldNotifications } from '../test/notifications';
 import { reminder as r } from '../test/reminder';
 import { at } from './calendarRules';
@@ -30,21 +31,22 @@ it('replaces every reminder notification with the plan and leaves the others', a
     data: { type: 'medicine' },
     channel: 'medicine',
     at: { hour: 8, minute: 0 },
-    lockScreen: { visibility: 'private', publicBody: 'ওষুধ খাওয়ার সময় হয়েছে' },
   });
   expect(phone.held.get(`med-${at('2026-03-11', '21:00')}`)?.at).toBe(at('2026-03-11', '21:00'));
 });
 
-it('keeps every reminder off a locked screen: private, with a line that names no medicine or person', async () => {
+it('keeps every reminder off a locked screen: all on the private medicine channel, no text of their own there', async () => {
   await scheduleReminders(
     [r({ name: 'Tab. Seclo', dose: '১টি', forName: 'আরিফ', times: ['21:00'], days: 20 })],
     NOW,
   );
   const held = [...phone.held.values()];
   expect(held.map((n) => n.id)).toContain('med-open');
+  // The library gives a local notification no lock-screen version: a locked phone shows the
+  // channel's hidden form, so nothing is handed over that would be dropped.
   for (const n of held) {
-    expect(n.lockScreen?.visibility).toBe('private');
-    expect(n.lockScreen?.publicBody).toMatch(/^(ওষুধ খাওয়ার সময় হয়েছে|ওষুধের রিমাইন্ডার চালু রাখুন)$/);
+    expect(CHANNELS[n.channel]?.lockScreen).toBe('private');
+    expect(Object.keys(n).sort()).toEqual(['at', 'body', 'channel', 'data', 'id', 'title']);
   }
 });
 

@@ -40,7 +40,6 @@ export function scheduleReminders(
           data: { type: 'medicine' },
           channel: CHANNEL,
           at: 'daily' in trigger ? { hour, minute } : trigger.at,
-          lockScreen: { visibility: 'private', publicBody: entry.publicBody },
         });
       }
     } catch (error) {

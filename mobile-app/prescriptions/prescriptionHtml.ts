@@ -92,8 +92,8 @@ function say(value: unknown): string {
   return BENGALI.test(text) ? `<span lang="bn">${text}</span>` : text;
 }
 
-/** One face the page carries inside itself: its family, weight and the font file as Base64. */
-export type RxFace = { family: string; weight: number; base64: string };
+/** One face the page carries inside itself: its family, weight, style and the font file as Base64. */
+export type RxFace = { family: string; weight: number; italic?: boolean; base64: string };
 
 // The browser build ships WOFF2 faces, the phone TrueType: told apart by their first bytes ("wOF2").
 const isWoff2 = (base64: string) => base64.startsWith('d09GMg');
@@ -109,7 +109,7 @@ function faceRules(faces: readonly RxFace[]): string {
     .filter((f) => FAMILY.test(f.family) && Number.isInteger(f.weight) && BASE64.test(f.base64))
     .map(
       (f) =>
-        `@font-face{font-family:'${f.family}';font-weight:${f.weight};font-style:normal;font-display:block;` +
+        `@font-face{font-family:'${f.family}';font-weight:${f.weight};font-style:${f.italic === true ? 'italic' : 'normal'};font-display:block;` +
         `src:url(data:${fontType(f.base64)};base64,${f.base64}) format('${fontFormat(f.base64)}')}`,
     )
     .join('');

@@ -4,14 +4,19 @@ import { useEffect, useState } from 'react';
 import { faces } from '../ui/faces';
 import type { RxFace } from './prescriptionHtml';
 import { faceBase64 } from './faceBase64';
+import { printFaces } from './printFaces';
 
 // The faces the app itself loads at start (the same subset files): the printable page carries them
 // inside itself, so it reads the same on the phone, in print and in a PDF, with no connection and
-// nothing asked elsewhere.
+// nothing asked elsewhere. Every weight and style the page sets has its face, or the browser would
+// make one up (Hind Siliguri has no italic: a Bengali text is never set in it).
 const SOURCES = [
   { family: 'Hind Siliguri', weight: 400, module: faces.HindSiliguri_400Regular },
+  { family: 'Hind Siliguri', weight: 500, module: faces.HindSiliguri_500Medium },
   { family: 'Hind Siliguri', weight: 700, module: faces.HindSiliguri_700Bold },
   { family: 'Poppins', weight: 400, module: faces.Poppins_400Regular },
+  { family: 'Poppins', weight: 500, module: printFaces.Poppins_500Medium },
+  { family: 'Poppins', weight: 500, italic: true, module: printFaces.Poppins_500Medium_Italic },
   { family: 'Poppins', weight: 700, module: faces.Poppins_700Bold },
 ] as const;
 
@@ -19,9 +24,8 @@ let loading: Promise<RxFace[]> | null = null;
 
 async function readAll(): Promise<RxFace[]> {
   return Promise.all(
-    SOURCES.map(async ({ family, weight, module }) => ({
-      family,
-      weight,
+    SOURCES.map(async ({ module, ...face }) => ({
+      ...face,
       base64: await faceBase64(Asset.fromModule(module)),
     })),
   );

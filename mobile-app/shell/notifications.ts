@@ -30,8 +30,6 @@ export type LocalNotification = {
   channel: string;
   /** Daily at HH:MM, or once at an instant in ms. */
   at: { hour: number; minute: number } | number;
-  /** Only once unlocked: a locked screen gets `publicBody` instead of the title and body. */
-  lockScreen?: { visibility: 'private'; publicBody: string };
 };
 
 export function isRealPhone(): boolean {
@@ -129,8 +127,9 @@ export async function cancelScheduled(id: string): Promise<void> {
 }
 
 /**
- * Schedules one local notification. The library offers no lock-screen version of its own for a
- * notification, so a private one is hidden on a locked screen by its channel's private setting.
+ * Schedules one local notification. The library offers no lock-screen version of a notification:
+ * what a locked screen shows is its channel's setting (a private channel: only the app's name and
+ * the system's own "contents hidden" line).
  */
 export async function scheduleLocal(n: LocalNotification): Promise<void> {
   const trigger: Notifications.NotificationTriggerInput =

@@ -16,6 +16,5 @@ export const REGISTER = 'রেজিস্ট্রেশন করুন';
 export const SIGN_OUT = 'লগআউট';
 export const DELETE_ACCOUNT = 'অ্যাকাউন্ট মুছে ফেলুন';
 export const NOT_NOW = 'না, থাক';
-// A verify whose reply was lost may have used the code up; the app asked for a new one itself.
+// A verify whose reply was lost may have made the account; the new code asked for signs it in.
 export const ACCOUNT_MAY_EXIST = 'অ্যাকাউন্ট তৈরি হয়ে থাকতে পারে। নতুন কোড পাঠানো হয়েছে, সেটি দিন।';
-export const NEW_CODE_SENT = 'আগের কোডটি আর চলবে না। নতুন কোড পাঠানো হয়েছে, সেটি দিন।';

@@ -71,6 +71,9 @@ export type PageHideTwins = Twins<
   Same<typeof import('../prescriptions/onPageHide'), typeof import('../prescriptions/onPageHide.web')>
 >;
 export type FacesTwins = Twins<Same<typeof import('../ui/faces'), typeof import('../ui/faces.web')>>;
+export type PrintFacesTwins = Twins<
+  Same<typeof import('../prescriptions/printFaces'), typeof import('../prescriptions/printFaces.web')>
+>;
 export type FaceBase64Twins = Twins<
   Same<typeof import('../prescriptions/faceBase64'), typeof import('../prescriptions/faceBase64.web')>
 >;

@@ -22,7 +22,9 @@ jest.mock('../../shell/push', () => ({
   shouldAsk: jest.fn(async () => false),
 }));
 const mockStored = new Map<string, string>();
-jest.mock('../../shell/storage', () => jest.requireActual('../../test/doubles').memoryStorage(() => mockStored));
+jest.mock('../../shell/storage', () =>
+  jest.requireActual('../../test/doubles').memoryStorage(() => mockStored),
+);
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const sandbox = withSandbox();
@@ -82,7 +84,24 @@ it('sends a visitor without a booking home, once nothing is kept on the phone', 
 });
 
 describe('after a reload', () => {
-  beforeEach(() => clearKeptBooking());
+  beforeEach(() => {
+    // The morning of the booked day, before its session (the router's render keeps the clock fake).
+    jest.useFakeTimers({ now: Date.parse('2026-12-30T04:00:00Z') });
+    return clearKeptBooking();
+  });
+
+  it.each([
+    ['a day later', Date.parse('2026-12-31T04:00:00Z')],
+    ['once its booked day is over', Date.parse('2026-12-30T18:30:00Z')],
+  ])('an old booking does not come back as just made: %s it leads home', async (_case, later) => {
+    open({ booking: SERIAL });
+    expect(screen.getByText('সিরিয়াল নেওয়া হয়েছে')).toBeTruthy();
+    await waitFor(() => expect(mockStored.get('tvr.booking.booked')).toContain('abcDEF123'));
+    screen.unmount();
+    jest.setSystemTime(later);
+    open({});
+    await waitFor(() => expect(screen).toHavePathname('/patient'));
+  });
 
   it('the booked screen comes back from the phone, and the last step with what was typed', async () => {
     const video: Booking = {

@@ -33,6 +33,7 @@ export function PastConsultationsScreen({ only }: { only?: string }) {
         <ReadState
           read={records}
           loading={<SkeletonList />}
+          failureReplaces
           isEmpty={() => list.length === 0}
           empty={
             <EmptyState

@@ -8,6 +8,8 @@ import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { useSession, type User } from '../../shell/session';
 import { goOffline } from '../../test/doubles';
+import { failBefore } from '../../test/failures';
+import { recordsKeys } from '../api/records';
 import { withSandbox } from '../../test/sandbox';
 import { sandboxPost, seededSerials } from '../../test/tracking';
 import { ConsultationsScreen } from './ConsultationsScreen';
@@ -141,6 +143,21 @@ describe('past consultations', () => {
     fireEvent.press(screen.getByLabelText('আরিফ উদ্দিন'));
     expect(screen.getByText('মোট ১টি')).toBeTruthy();
   });
+
+  it('a failed re-read of the past ones puts the error state in their place; the person chips stay', async () => {
+    open('/patient/past');
+    expect(await screen.findByText('মোট ৫টি')).toBeTruthy();
+    // Every try the read makes, its retries included, meets a failure.
+    for (let i = 0; i < 3; i++) await failBefore('GET', '/records');
+    act(() => {
+      void queryClient.invalidateQueries({ queryKey: recordsKeys.all });
+    });
+    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।', {}, { timeout: 20000 })).toBeTruthy();
+    expect(screen.queryByText('মোট ৫টি')).toBeNull();
+    expect(screen.getByLabelText('আরিফ উদ্দিন')).toBeTruthy();
+    fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+    expect(await screen.findByText('মোট ৫টি', {}, { timeout: 8000 })).toBeTruthy();
+  }, 60000);
 
   it('opens a prescription from the rx list', async () => {
     open('/patient/past?only=rx');

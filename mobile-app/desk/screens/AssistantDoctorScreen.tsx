@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChangeVisitSheet, hasStarted, ShareVisitSheet, type Schedule } from '../../practice';
-import { EmptyState, Loader, ReadState, Screen, toast } from '../../ui';
+import { EmptyState, ErrorState, Loader, ReadState, Screen, toast } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { useAssistantSchedules, useBookingSettings, useBookingSettingsMutation } from '../api/assistant';
 import { clockNow } from '../../shell/clockNow';
@@ -43,30 +43,39 @@ export function AssistantDoctorScreen({ id }: { id: string }) {
     void booking.refetch();
   };
 
-  let body = null;
+  // A failed re-read puts the error state in place of the page, but fee fields that may be
+  // being typed stay where they are (same place in the tree, so nothing typed goes).
+  const failed = query.isError;
+  let body = failed ? <ErrorState error={query.error} onRetry={refresh} /> : null;
   if (doctor) {
     // Finished sessions are not ahead of anyone.
     const ahead = comingVisits(sessions, today, now).length;
     body = (
       <Screen refreshing={query.isRefetching || booking.isRefetching} onRefresh={refresh} edges={[]}>
         <View className="gap-4 p-4">
-          <DoctorBanner doctor={doctor} color={color} ahead={ahead} />
-          <DoctorSessions
-            sessions={sessions.filter((s) => s.date === day)}
-            dates={dates}
-            day={day}
-            today={today}
-            now={now}
-            color={color}
-            mayManage={mayManage}
-            canChange={(s) => canManageVisit(all, s) && !hasStarted(s, at)}
-            onNew={() => router.push({ pathname: '/assistant/visit-form', params: { doctor: id } })}
-            onDay={setChosen}
-            onChange={setChanging}
-            onShare={setSharing}
-          />
-          {row ? <DoctorFees settings={row} save={save} /> : null}
-          <DoctorChambers links={links} />
+          {failed ? (
+            <ErrorState error={query.error} onRetry={refresh} />
+          ) : (
+            <>
+              <DoctorBanner doctor={doctor} color={color} ahead={ahead} />
+              <DoctorSessions
+                sessions={sessions.filter((s) => s.date === day)}
+                dates={dates}
+                day={day}
+                today={today}
+                now={now}
+                color={color}
+                mayManage={mayManage}
+                canChange={(s) => canManageVisit(all, s) && !hasStarted(s, at)}
+                onNew={() => router.push({ pathname: '/assistant/visit-form', params: { doctor: id } })}
+                onDay={setChosen}
+                onChange={setChanging}
+                onShare={setSharing}
+              />
+            </>
+          )}
+          {row && (!failed || row.canManage) ? <DoctorFees settings={row} save={save} /> : null}
+          {failed ? null : <DoctorChambers links={links} />}
         </View>
       </Screen>
     );
@@ -79,13 +88,14 @@ export function AssistantDoctorScreen({ id }: { id: string }) {
         read={query}
         loading={<Loader full />}
         onRetry={refresh}
+        ownFailureLine
         empty={
           <EmptyState
             title="ডাক্তার পাওয়া যায়নি"
             message="এই ডাক্তার হয়তো আপনাকে তাঁর অ্যাসিস্ট্যান্ট থেকে সরিয়ে দিয়েছেন।"
           />
         }
-        isEmpty={() => !doctor}
+        isEmpty={() => !doctor && !failed}
       >
         {() => body}
       </ReadState>

@@ -5,7 +5,9 @@ import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { failBefore } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
+import { assistantKeys } from '../api/assistant';
 import { AssistantChamberScreen } from './AssistantChamberScreen';
+import { AssistantDoctorScreen } from './AssistantDoctorScreen';
 import { AssistantDashboardScreen } from './AssistantDashboardScreen';
 import { AssistantReportScreen } from './AssistantReportScreen';
 import { MyChambersScreen } from './MyChambersScreen';
@@ -61,4 +63,31 @@ describe('a failed re-read', () => {
     // The read retries twice with its back-off before the failure shows: slow on a loaded machine.
     60000,
   );
+});
+
+describe('the doctor page, its re-read failed', () => {
+  const DoctorPage = () => <AssistantDoctorScreen id="d1" />;
+  const failAll = async () => {
+    for (let i = 0; i < 3; i++) await failBefore('GET', '/schedules');
+    act(() => {
+      void queryClient.invalidateQueries({ queryKey: assistantKeys.schedules });
+    });
+  };
+
+  it('shows the error state in place of the page; fees being typed stay as typed', async () => {
+    renderRouter({ index: DoctorPage }, { initialUrl: '/', wrapper: Providers });
+    expect(await screen.findByText(/টি সেশন সামনে$/, {}, { timeout: 8000 })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('চেম্বার ফি বদলান'));
+    fireEvent.changeText(screen.getAllByLabelText('ডাক্তার দেখানো (৳)')[0]!, '950');
+    await failAll();
+    expect(await screen.findByText(FAILED, {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('আবার চেষ্টা করুন')).toBeTruthy();
+    for (const gone of [/টি সেশন সামনে$/, 'শিডিউল', 'যেসব চেম্বারে বসেন'])
+      expect(screen.queryAllByText(gone)).toHaveLength(0);
+    expect(screen.getAllByLabelText('ডাক্তার দেখানো (৳)')[0]!.props.value).toBe('950');
+
+    fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+    expect(await screen.findByText(/টি সেশন সামনে$/, {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getAllByLabelText('ডাক্তার দেখানো (৳)')[0]!.props.value).toBe('950');
+  }, 60000);
 });

@@ -48,7 +48,8 @@ export function DoctorRow({ d, trip }: { d: NearDoctor; trip: Trip | null | unde
             variant="outline"
             size="sm"
             className="flex-1"
-            onPress={() => void openLink(directionsLink(location))}
+            // A way that cannot be opened simply does not: the near list says nothing of it.
+            onPress={() => void openLink(directionsLink(location), { quiet: true })}
           />
         ) : null}
         <Button title="সিরিয়াল নিন" size="sm" className="flex-1" onPress={open} />

@@ -13,6 +13,7 @@ import { Fade } from './Fade';
 import { TallCard } from './TallCard';
 
 const GUIDE_TITLE = 'টোভিরা কীভাবে কাজ করে?';
+const QUIET = { quiet: true };
 
 export type DoctorVideosProps = {
   /** The app's guide video, or none: the card then opens the site. */
@@ -37,7 +38,8 @@ export function DoctorVideos({ guide, strip }: DoctorVideosProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={guide ? `ভিডিও: ${GUIDE_TITLE}` : GUIDE_TITLE}
-        onPress={() => void (guide ? openLink(watchUrl(guide.youtubeId)) : openSite('/'))}
+        // A video that does not open simply does not: the home says nothing of its own.
+        onPress={() => void (guide ? openLink(watchUrl(guide.youtubeId), QUIET) : openSite('/'))}
         className="h-44 justify-end overflow-hidden rounded-2xl active:opacity-90"
         style={{ backgroundColor: 'rgb(7, 62, 57)' }}
       >
@@ -75,7 +77,7 @@ export function DoctorVideos({ guide, strip }: DoctorVideosProps) {
                 photo={{ uri: thumbUrl(card.youtubeId) }}
                 title={card.title}
                 note={card.note}
-                onPress={() => void openLink(watchUrl(card.youtubeId))}
+                onPress={() => void openLink(watchUrl(card.youtubeId), QUIET)}
               />
             ) : (
               <TallCard

@@ -19,7 +19,8 @@ export function InstituteRow({ i, trip }: { i: Institute; trip: Trip | null | un
           title="🧭 রাস্তা দেখুন"
           variant="outline"
           size="sm"
-          onPress={() => void openLink(directionsLink(location))}
+          // A way that cannot be opened simply does not: the near list says nothing of it.
+          onPress={() => void openLink(directionsLink(location), { quiet: true })}
         />
       ) : null}
     </View>

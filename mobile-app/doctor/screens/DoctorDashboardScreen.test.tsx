@@ -146,24 +146,28 @@ describe('dashboard reads', () => {
 
 describe('a failed profile re-read', () => {
   it(
-    'keeps the home on screen with a line and a retry that reads again',
+    'puts the error state in place of the body, keeps the greeting and hides the status; the retry reads again',
     async () => {
       asDoctor();
       open('/doctor');
       await screen.findByText('শর্টকাট');
+      expect(screen.getByText(/^স্ট্যাটাস: /)).toBeTruthy();
       // Every try the read makes, its retries included, meets a failure.
       for (let i = 0; i < 3; i++) await failBefore('GET', '/profile');
       act(() => {
         void queryClient.invalidateQueries({ queryKey: PROFILE_KEY });
       });
       expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।', {}, { timeout: 20000 })).toBeTruthy();
-      expect(screen.getByText('শর্টকাট')).toBeTruthy();
+      expect(screen.queryByText('শর্টকাট')).toBeNull();
+      expect(screen.queryByText(/^স্ট্যাটাস: /)).toBeNull();
+      expect(screen.getByText('ডা. নাসরিন আক্তার')).toBeTruthy();
 
       const reads = sent('GET', '/profile');
       fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
       await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull(), { timeout: 8000 });
       expect(sent('GET', '/profile')).toBe(reads + 1);
-      expect(screen.getByText('শর্টকাট')).toBeTruthy();
+      expect(await screen.findByText('শর্টকাট')).toBeTruthy();
+      expect(screen.getByText(/^স্ট্যাটাস: /)).toBeTruthy();
     },
     // The read retries twice with its back-off before the failure shows; slow on a loaded machine.
     60000,

@@ -107,8 +107,10 @@ export function DoctorDashboardScreen() {
   const refreshing =
     (profile.isFetching && !profile.isPending) || (upcoming.isFetching && !upcoming.isPending);
 
-  const name = user?.name || account?.name || '';
-  const photo = account?.photo || user?.photo || null;
+  // A failed profile read leaves the greeting to the signed-in user, without a status.
+  const shown = profile.isError ? undefined : account;
+  const name = user?.name || shown?.name || '';
+  const photo = shown?.photo || user?.photo || null;
   const badge = waiting + due;
 
   return (
@@ -124,7 +126,7 @@ export function DoctorDashboardScreen() {
       <DoctorHello
         name={name}
         photo={photo}
-        status={account?.status}
+        status={shown?.status}
         onPhoto={() => router.push('/doctor/profile')}
       />
       {user?.actingInstitute ? (
@@ -132,14 +134,14 @@ export function DoctorDashboardScreen() {
           <Text className="text-brand-800">{`${user.actingInstitute} থেকে কাজ করা হচ্ছে`}</Text>
         </View>
       ) : null}
-      {account ? (
+      {shown ? (
         <StatusPill
-          status={account.status}
+          status={shown.status}
           online={reads.instantOn && !!instant.data}
           onPress={() => setStatusOpen(true)}
         />
       ) : null}
-      <ReadState read={profile}>
+      <ReadState read={profile} failureReplaces>
         {(held) => (
           <>
             <TodayHero

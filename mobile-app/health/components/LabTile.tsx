@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { kmText } from '../../places';
 import { bnNumber, taka } from '../../shell/format';
 import { Text } from '../../ui';
+import { chosen } from '../../ui/chosen';
 import type { LabSummary } from '../labRules';
 
 /** One partner lab: how far, how many tests from what price; pressed, only its tests show. */
@@ -19,7 +20,7 @@ export function LabTile({ lab, picked, onPress }: { lab: LabSummary; picked: boo
       ]
         .filter(Boolean)
         .join(', ')}
-      aria-pressed={picked}
+      {...chosen(picked)}
       onPress={onPress}
       className={`w-44 gap-1.5 rounded-2xl border p-3 ${picked ? 'border-brand-700 bg-brand-50' : 'border-line bg-white'}`}
     >

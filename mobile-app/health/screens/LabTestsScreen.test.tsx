@@ -81,11 +81,16 @@ describe('the centre tab', () => {
   it('picks a lab by its tile and lets go of it on a second tap', async () => {
     render(ui());
     const tile = await screen.findByLabelText(/^প্রাভা হেলথ, .*৫টি টেস্ট/);
+    // The phone reads accessibilityState (TalkBack hears "selected"); the browser reads aria-pressed.
+    const marks = () => [tile.props.accessibilityState?.selected, tile.props['aria-pressed']];
+    expect(marks()).toEqual([false, false]);
     fireEvent.press(tile);
     expect(screen.getByText('প্রাভা হেলথ-এর টেস্ট (৫টি)')).toBeTruthy();
     expect(within(tile).getByText('✓ শুধু এই ল্যাব')).toBeTruthy();
+    expect(marks()).toEqual([true, true]);
     fireEvent.press(tile);
     expect(screen.getByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/)).toBeTruthy();
+    expect(marks()).toEqual([false, false]);
   });
 
   it('books at the centre with no position', async () => {

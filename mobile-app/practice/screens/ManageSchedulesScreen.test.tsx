@@ -7,7 +7,8 @@ import { api, apiUrl, setAuthToken } from '../../shell/api';
 import { dateLabel, toBn, weekdaysText } from '../../shell/format';
 import { queryClient } from '../../shell/query';
 import { useToast } from '../../ui/toast';
-import type { Schedule } from '../api/schedules';
+import { failBefore } from '../../test/failures';
+import { scheduleKeys, type Schedule } from '../api/schedules';
 import { ManageSchedulesScreen } from './ManageSchedulesScreen';
 
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
@@ -124,4 +125,26 @@ describe('manage schedules', () => {
     await waitFor(() => expect(toastText()).toBe('মুছে ফেলা হয়েছে'));
     expect(box.requests().filter((r) => r.method === 'DELETE' && r.path === '/tasks/t-d1-2')).toHaveLength(1);
   });
+
+  it(
+    'a failed re-read puts the error state in place of both sections; the create buttons and leaves stay',
+    async () => {
+      await openManage();
+      expect(screen.getByText('ছুটি')).toBeTruthy();
+      // Every try the read makes, its retries included, meets a failure.
+      for (let i = 0; i < 3; i++) await failBefore('GET', '/schedules');
+      act(() => {
+        void queryClient.invalidateQueries({ queryKey: scheduleKeys.upcoming });
+      });
+      expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।', {}, { timeout: 20000 })).toBeTruthy();
+      expect(screen.queryByText('এক দিনের')).toBeNull();
+      expect(screen.queryByText('সেমিনার')).toBeNull();
+      expect(screen.getByLabelText('নতুন চেম্বার শিডিউল')).toBeTruthy();
+      expect(screen.getByText('ছুটি')).toBeTruthy();
+      fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+      expect(await screen.findByText('এক দিনের', {}, { timeout: 8000 })).toBeTruthy();
+    },
+    // The read retries twice with its back-off before the failure shows; slow on a loaded machine.
+    60000,
+  );
 });

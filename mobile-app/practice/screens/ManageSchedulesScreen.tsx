@@ -87,7 +87,12 @@ export function ManageSchedulesScreen() {
     });
 
   const sections = (
-    <ReadState read={joinReads([sessions, tasks])} loading={<SkeletonList />} onRetry={refresh}>
+    <ReadState
+      read={joinReads([sessions, tasks])}
+      loading={<SkeletonList />}
+      onRetry={refresh}
+      failureReplaces
+    >
       {([visits, taskList]) => (
         <ScheduleSections
           visits={visits}

@@ -7,6 +7,8 @@ import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
+import { failBefore } from '../../test/failures';
+import { scheduleKeys } from '../api/schedules';
 import { SchedulesScreen } from './SchedulesScreen';
 
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Marker: () => null }));
@@ -87,3 +89,17 @@ it('past midnight the next reading moves today and tomorrow on; a picked date st
   fireEvent.press(chip('আগামীকাল'));
   await waitFor(() => expect(dayReads('2026-03-12')).toBe(1));
 });
+
+it('a failed re-read puts the error view in place of the list; its retry brings it back', async () => {
+  renderRouter(ROUTES, { initialUrl: '/doctor/schedules', wrapper: Providers });
+  expect(await screen.findByText(/টি শিডিউল/)).toBeTruthy();
+  // Every try the read makes, its retries included, meets a failure.
+  for (let i = 0; i < 3; i++) await failBefore('GET', '/schedules');
+  act(() => {
+    void queryClient.invalidateQueries({ queryKey: scheduleKeys.all });
+  });
+  expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।', {}, { timeout: 20000 })).toBeTruthy();
+  expect(screen.queryByText(/টি শিডিউল/)).toBeNull();
+  fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+  expect(await screen.findByText(/টি শিডিউল/, {}, { timeout: 8000 })).toBeTruthy();
+}, 60000);

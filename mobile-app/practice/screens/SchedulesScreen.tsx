@@ -52,6 +52,7 @@ export function SchedulesScreen() {
     <ReadState
       read={listed}
       loading={<SkeletonList />}
+      failureReplaces
       isEmpty={(rows) => rows.length === 0}
       empty={
         <EmptyState

@@ -113,9 +113,6 @@ export type FreshCode = {
   accountMade: boolean;
 };
 
-/** What a verify ends in: the session signed in, or a fresh code on the way. */
-export type Verified = { user: User } | { freshCode: FreshCode };
-
 /** The sign-in and code a verify was for. */
 function attemptOf(code: string): string {
   const { mode, body } = useSignInFlow.getState();
@@ -130,59 +127,63 @@ function refusedOutright(error: unknown): boolean {
 /**
  * Asks for a new code for the number in the mode that signs its account in, and moves the flow
  * there. A patient asks again in the same mode, whose reply says whether the account exists now;
- * a sign-up asks in its login mode, which the server refuses when no account was made.
+ * a sign-up asks in its login mode, and where the server finds no account there, in its own mode.
  */
 async function askAfresh(): Promise<FreshCode> {
   const { mode, body, next, extra, isNew } = useSignInFlow.getState();
   if (!mode || !body) throw new Error(NO_FLOW);
   const login = LOGIN_MODE[mode];
-  if (login === mode) await requestOtp(mode, body, next, extra);
-  else await requestOtp(login, { mobile: body.mobile });
-  const making = login !== mode || isNew;
-  return { accountMade: making && !useSignInFlow.getState().isNew };
+  if (login === mode) {
+    await requestOtp(mode, body, next, extra);
+    return { accountMade: isNew && !useSignInFlow.getState().isNew };
+  }
+  try {
+    await requestOtp(login, { mobile: body.mobile });
+    return { accountMade: true };
+  } catch (error) {
+    // No account was made: the code was simply wrong or spent, and the sign-up goes on.
+    if (!refusedOutright(error)) throw error;
+    await resendOtp();
+    return { accountMade: false };
+  }
 }
 
 /**
  * The code's check. A verify whose reply never came may have made the account and used the code
- * up; a server that keeps no key then refuses the same code again, and the person would be left
- * with a spent code. So when that retry is refused, a new code is asked for instead (`onFreshCode`);
- * where that fails too (no such account), the refusal stands.
+ * up; a server that keeps no key then refuses the same code again, and from that refusal alone a
+ * spent code cannot be told from a mistyped one. So the refusal is shown as it is, with `mayBeSpent`,
+ * and the screen offers a new code at once (`useResendMutation` with `afresh`) rather than asking
+ * for one unasked: the person may only have mistyped, and a number gets five codes an hour.
  */
-export function useVerifyMutation(
-  onError: (failure: unknown) => void,
-  onFreshCode: (fresh: FreshCode) => void,
-) {
+export function useVerifyMutation(onError: (failure: unknown, mayBeSpent: boolean) => void) {
   // The sign-in and code whose last verify ended with its outcome unknown.
   const unanswered = useRef<string | null>(null);
   const write = useWrite(
-    async ({ code, more }: Verification, sent): Promise<Verified> => ({
-      user: await verifyOtp(code, more, sent),
-    }),
+    async ({ code, more }: Verification, sent): Promise<User> => verifyOtp(code, more, sent),
     {
       keyed: true,
       recover: async ({ code }, error) => {
-        // Before a retry there is nothing to read: without a token no account can be looked up.
-        if (error === undefined) return undefined;
-        const attempt = attemptOf(code);
-        if (outcomeUnknown(error)) {
-          unanswered.current = attempt;
-          return undefined;
-        }
-        if (unanswered.current !== attempt || !refusedOutright(error)) return undefined;
-        const freshCode = await askAfresh();
-        unanswered.current = null;
-        return { freshCode };
+        // There is nothing to read: without a token no account can be looked up.
+        if (error !== undefined && outcomeUnknown(error)) unanswered.current = attemptOf(code);
+        return undefined;
       },
-      onSuccess: (reply) => {
-        if ('freshCode' in reply) onFreshCode(reply.freshCode);
-      },
-      onError,
+      onError: (error, { code }) =>
+        onError(error, unanswered.current === attemptOf(code) && refusedOutright(error)),
     },
   );
-  const signedIn = write.isSuccess && write.data !== undefined && 'user' in write.data;
-  return { ...write, signedIn };
+  return { ...write, signedIn: write.isSuccess && write.data !== undefined };
 }
 
-export function useResendMutation(onSuccess: () => void, onError: (failure: unknown) => void) {
-  return useWrite(() => resendOtp(), { onSuccess, onError });
+/**
+ * A new code for the sign-in. `afresh` after a refusal that may have met a spent code: asked for in
+ * the mode that signs in the account the lost verify may have made; it says whether it was made.
+ */
+export function useResendMutation(
+  onSuccess: (fresh: FreshCode | null) => void,
+  onError: (failure: unknown) => void,
+) {
+  return useWrite(
+    async ({ afresh }: { afresh: boolean }) => (afresh ? askAfresh() : resendOtp().then(() => null)),
+    { onSuccess, onError },
+  );
 }

@@ -5,11 +5,11 @@ import { withSandbox } from '../../test/sandbox';
 import { errorMessage } from '../../shell/api';
 import { useSession } from '../../shell/session';
 import { SIGN_IN, useSignInFlow, type SignInBody, type SignInExtra, type SignInMode } from '../flow';
-import { requestOtp, useVerifyMutation, type FreshCode } from './auth';
+import { requestOtp, useResendMutation, useVerifyMutation, type FreshCode } from './auth';
 
 // A sign-in whose verify reply is lost may have made the account and spent the code. A server that
 // keeps the key replays the first reply; one that keeps none refuses the same code again, and then
-// the app asks for a new code in the mode that signs the account in.
+// the app shows the refusal and offers a new code in the mode that signs the account in.
 
 const sandbox = withSandbox();
 const verifies = () => sandbox.requests().filter((r) => r.path.endsWith('/verify'));
@@ -38,18 +38,28 @@ const LICENCE = { file: 'data:image/jpeg;base64,AAAA' };
 
 function renderVerify() {
   const failures: string[] = [];
-  const fresh: FreshCode[] = [];
-  const { result } = renderHook(() =>
-    useVerifyMutation(
-      (e) => failures.push(errorMessage(e)),
+  // Whether each failure may have met a code the lost verify spent.
+  const spent: boolean[] = [];
+  const fresh: (FreshCode | null)[] = [];
+  const { result } = renderHook(() => ({
+    verify: useVerifyMutation((e, mayBeSpent) => {
+      failures.push(errorMessage(e));
+      spent.push(mayBeSpent);
+    }),
+    resend: useResendMutation(
       (f) => fresh.push(f),
+      (e) => failures.push(errorMessage(e)),
     ),
-  );
+  }));
   const tap = async (more: Record<string, unknown> = {}, code = CODE) => {
-    await act(async () => result.current.mutate({ code, more }));
-    await waitFor(() => expect(result.current.isPending).toBe(false));
+    await act(async () => result.current.verify.mutate({ code, more }));
+    await waitFor(() => expect(result.current.verify.isPending).toBe(false));
   };
-  return { failures, fresh, tap, result };
+  const resend = async (afresh: boolean) => {
+    await act(async () => result.current.resend.mutate({ afresh }));
+    await waitFor(() => expect(result.current.resend.isPending).toBe(false));
+  };
+  return { failures, spent, fresh, tap, resend, result };
 }
 
 beforeEach(async () => {
@@ -79,6 +89,7 @@ it.each([
 
 describe('a verify reply lost on a server that keeps no keys', () => {
   beforeEach(ignoreKeys);
+  const WRONG = 'OTP ভুল বা মেয়াদ শেষ। আবার চেষ্টা করুন।';
 
   it.each<[string, SignInMode, SignInBody, SignInExtra | null, Record<string, unknown>, SignInMode, boolean]>(
     [
@@ -89,23 +100,32 @@ describe('a verify reply lost on a server that keeps no keys', () => {
       ['an assistant', 'assistant-login', { mobile: '01711000003' }, null, {}, 'assistant-login', false],
     ],
   )(
-    '%s taps again: a new code for the account, then the sign-in',
+    '%s taps again: the refusal, and a new code only when asked, for the account; then the sign-in',
     async (_case, mode, body, extra, more, login, accountMade) => {
       await requestOtp(mode, body, '/patient/doctor/d1', extra);
-      const { failures, fresh, tap, result } = renderVerify();
+      const { failures, spent, fresh, tap, resend, result } = renderVerify();
       // A code refused outright, with no lost reply before it, stays a plain refusal.
       await tap(more, '000000');
-      expect(failures).toEqual(['OTP ভুল বা মেয়াদ শেষ। আবার চেষ্টা করুন।']);
+      expect(failures).toEqual([WRONG]);
 
       await failVerify(`${SIGN_IN[mode].path}/verify`, 'after');
       await tap(more);
-      expect(failures).toHaveLength(2);
-      expect(fresh).toEqual([]);
       const requests = sandbox.requests().length;
       await tap(more);
-      expect(failures).toHaveLength(2);
+      // The refusal shows as it is: the code may only have been mistyped, so none is spent unasked.
+      expect(failures).toEqual([WRONG, FAILED, 'আগে OTP চেয়ে নিন।']);
+      expect(spent).toEqual([false, false, true]);
+      expect(
+        sandbox
+          .requests()
+          .slice(requests)
+          .map((r) => r.path),
+      ).toEqual([`${SIGN_IN[mode].path}/verify`]);
+      expect(useSignInFlow.getState().mode).toBe(mode);
+
+      await resend(true);
       expect(fresh).toEqual([{ accountMade }]);
-      expect(result.current.signedIn).toBe(false);
+      expect(result.current.verify.signedIn).toBe(false);
       expect(useSignInFlow.getState()).toMatchObject({
         mode: login,
         body: login === mode ? body : { mobile: body.mobile },
@@ -118,14 +138,14 @@ describe('a verify reply lost on a server that keeps no keys', () => {
       expect(
         sandbox
           .requests()
-          .slice(requests)
+          .slice(requests + 1)
           .map((r) => r.path),
-      ).toEqual([`${SIGN_IN[mode].path}/verify`, `${SIGN_IN[login].path}/request`]);
+      ).toEqual([`${SIGN_IN[login].path}/request`]);
       expect(useSession.getState().user).toBeNull();
 
       await tap();
-      expect(failures).toHaveLength(2);
-      expect(result.current.signedIn).toBe(true);
+      expect(failures).toHaveLength(3);
+      expect(result.current.verify.signedIn).toBe(true);
       expect(useSession.getState().user).toMatchObject({ mobile: body.mobile });
       const accounts = sandbox.store().accounts.filter((a) => a.mobile === body.mobile);
       expect(accounts).toHaveLength(1);
@@ -135,32 +155,59 @@ describe('a verify reply lost on a server that keeps no keys', () => {
   );
 
   it.each([
-    ['a new patient: a new code, the sign-up goes on', 'patient', { mobile: '01900000000' }, NEW_PATIENT],
-    ['a doctor: no login for the number, the refusal stands', 'doctor-signup', DOCTOR, {}],
-  ] as const)('the account was never made, %s', async (_case, mode, body, more) => {
-    await requestOtp(mode, body);
-    const { failures, fresh, tap } = renderVerify();
-    // The first try never reached the handler; by the second the code has run out.
+    [
+      'the code ran out: a new patient gets a new code, the sign-up goes on',
+      'patient',
+      { mobile: '01900000000' },
+      NEW_PATIENT,
+      CODE,
+      '/auth/patient/request',
+    ],
+    [
+      'the code ran out: a doctor has no login, a new code for the sign-up',
+      'doctor-signup',
+      DOCTOR,
+      {},
+      CODE,
+      '/auth/doctor/signup/request',
+    ],
+    [
+      'the code was mistyped: the patient hears so, and may ask for a new one',
+      'patient',
+      { mobile: '01900000000' },
+      NEW_PATIENT,
+      '000000',
+      '/auth/patient/request',
+    ],
+    [
+      'the code was mistyped: the pharmacy hears so, and may ask for a new one',
+      'pharmacy-signup',
+      PHARMACY,
+      {},
+      '000000',
+      '/auth/pharmacy/signup/request',
+    ],
+  ] as const)('the account was never made, %s', async (_case, mode, body, more, code, asked) => {
+    await requestOtp(mode, body, null, mode === 'pharmacy-signup' ? LICENCE : null);
+    const { failures, spent, fresh, tap, resend } = renderVerify();
+    // The first try never reached the handler.
     await failVerify(`${SIGN_IN[mode].path}/verify`, 'before');
+    await tap(more, code);
+    if (code === CODE) sandbox.store().now = Date.now() + 6 * 60 * 1000;
+    await tap(more, code);
+    expect(failures).toEqual([FAILED, WRONG]);
+    expect(spent).toEqual([false, true]);
+    expect(sent(asked)).toHaveLength(1);
+    await resend(true);
+    expect(failures).toHaveLength(2);
+    expect(fresh).toEqual([{ accountMade: false }]);
+    expect(useSignInFlow.getState()).toMatchObject({ mode, body, isNew: mode === 'patient' });
+    expect(sent(asked)).toHaveLength(2);
     await tap(more);
-    sandbox.store().now = Date.now() + 6 * 60 * 1000;
-    await tap(more);
-    const wrong = 'OTP ভুল বা মেয়াদ শেষ। আবার চেষ্টা করুন।';
-    if (mode === 'patient') {
-      expect(failures).toEqual([FAILED]);
-      expect(fresh).toEqual([{ accountMade: false }]);
-      expect(useSignInFlow.getState()).toMatchObject({ mode: 'patient', isNew: true });
-      expect(sent('/auth/patient/request')).toHaveLength(2);
-      await tap(more);
-      expect(useSession.getState().user).toMatchObject({ mobile: body.mobile, name: 'রহিমা' });
-    } else {
-      expect(failures).toEqual([FAILED, wrong]);
-      expect(fresh).toEqual([]);
-      expect(sent('/auth/doctor/login/request')).toHaveLength(1);
-      expect(useSignInFlow.getState()).toMatchObject({ mode: 'doctor-signup', body });
-    }
-    expect(sandbox.store().accounts.filter((a) => a.mobile === body.mobile)).toHaveLength(
-      mode === 'patient' ? 1 : 0,
-    );
+    expect(useSession.getState().user).toMatchObject({
+      mobile: body.mobile,
+      name: 'name' in body ? body.name : 'রহিমা',
+    });
+    expect(sandbox.store().accounts.filter((a) => a.mobile === body.mobile)).toHaveLength(1);
   });
 });

@@ -18,7 +18,7 @@ import { SIGN_IN, useSignInFlow } from '../flow';
 import { AuthShell } from '../components/AuthShell';
 import { PrivacyConsent } from '../components/PrivacyConsent';
 import { ResendRow } from '../components/ResendRow';
-import { ACCOUNT_MAY_EXIST, NEW_CODE_SENT } from '../texts';
+import { ACCOUNT_MAY_EXIST } from '../texts';
 import { OtpBoxes } from '../components/OtpBoxes';
 import { OTP_LENGTH } from '../otpDigits';
 
@@ -34,9 +34,11 @@ export function OtpScreen() {
   const [details, setDetails] = useState<DetailsForm>(EMPTY_DETAILS);
   const [detailsErrors, setDetailsErrors] = useState<DetailsErrors>({});
   const [error, setError] = useState<string | null>(null);
-  // Said in the error's place, but not as a failure: a new code was asked for on the person's behalf.
+  // Said in the error's place, but not as a failure: the new code may be for an account just made.
   const [notice, setNotice] = useState<string | null>(null);
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  // A refusal after a lost reply may have met a spent code: the next resend asks afresh.
+  const [afresh, setAfresh] = useState(false);
   const lastSent = useRef('');
   const lastCode = useRef('');
   const codeSent = () => {
@@ -46,17 +48,19 @@ export function OtpScreen() {
     lastSent.current = '';
   };
   // Both writes take their place before the request goes out, so a double tap sends one request.
-  const verification = useVerifyMutation(
-    (failure) => setError(errorMessage(failure)),
-    ({ accountMade }) => {
-      codeSent();
-      setNotice(accountMade ? ACCOUNT_MAY_EXIST : NEW_CODE_SENT);
-    },
-  );
+  const verification = useVerifyMutation((failure, mayBeSpent) => {
+    setError(errorMessage(failure));
+    if (!mayBeSpent) return;
+    // The person may only have mistyped: a new code is offered at once, never spent unasked.
+    setAfresh(true);
+    setCountdown(0);
+  });
   const resending = useResendMutation(
-    () => {
+    (fresh) => {
       codeSent();
-      toast('নতুন OTP পাঠানো হয়েছে', 'success');
+      setAfresh(false);
+      if (fresh?.accountMade) setNotice(ACCOUNT_MAY_EXIST);
+      else toast('নতুন OTP পাঠানো হয়েছে', 'success');
     },
     (failure) => setError(errorMessage(failure)),
   );
@@ -102,7 +106,7 @@ export function OtpScreen() {
     if (countdown > 0 || verifying || resending.isPending) return;
     setError(null);
     setNotice(null);
-    resending.mutate();
+    resending.mutate({ afresh });
   };
 
   const resendLocked = countdown > 0 || verifying || resending.isPending;

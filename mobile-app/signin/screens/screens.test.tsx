@@ -11,7 +11,7 @@ import { AuthLayoutScreen } from './AuthLayoutScreen';
 import { DoctorSignupScreen } from './DoctorSignupScreen';
 import { requestOtp } from '../api/auth';
 import { clearSignInFlow, useSignInFlow } from '../flow';
-import { ACCOUNT_MAY_EXIST, NEW_CODE_SENT } from '../texts';
+import { ACCOUNT_MAY_EXIST } from '../texts';
 import { AssistantLoginScreen } from './AssistantLoginScreen';
 import { DoctorLoginScreen } from './DoctorLoginScreen';
 import { PatientLoginScreen } from './PatientLoginScreen';
@@ -246,11 +246,18 @@ describe('code screen', () => {
   });
 
   it.each([
-    ['made the account', 'after', ACCOUNT_MAY_EXIST, 'রোগী লগইন'],
-    ['never reached the server, and the code ran out', 'before', NEW_CODE_SENT, 'নতুন অ্যাকাউন্ট'],
+    ['made the account', 'after', '123456', 'আগে OTP চেয়ে নিন।', ACCOUNT_MAY_EXIST, 'রোগী লগইন'],
+    [
+      'never reached the server, the code mistyped',
+      'before',
+      '000000',
+      'OTP ভুল বা মেয়াদ শেষ। আবার চেষ্টা করুন।',
+      null,
+      'নতুন অ্যাকাউন্ট',
+    ],
   ] as const)(
-    'a new patient whose verify %s, on a server that keeps no keys: a new code, then the sign-in',
-    async (_case, mode, notice, title) => {
+    'a new patient whose verify %s, on a server that keeps no keys: the refusal, a new code offered at once, then the sign-in',
+    async (_case, mode, typed, refusal, notice, title) => {
       const post = (path: string, body: unknown) =>
         fetch(`http://sandbox.test${path}`, { method: 'POST', body: JSON.stringify(body) });
       await post('/__sandbox/idempotency', { honour: false });
@@ -260,15 +267,22 @@ describe('code screen', () => {
       fireEvent.changeText(screen.getByLabelText('আপনার নাম'), 'রহিমা খাতুন');
       fireEvent.changeText(screen.getByLabelText('বয়স'), '৩৫');
       fireEvent.press(screen.getByText('মহিলা'));
-      typeCode('123456');
+      typeCode(typed);
       expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
-      if (mode === 'before') sandbox.store().now = Date.now() + 6 * 60 * 1000;
+      expect(screen.getByText('আবার পাঠান (৬০)')).toBeTruthy();
       fireEvent.press(screen.getByText('যাচাই করুন'));
-      expect(await screen.findByText(notice)).toBeTruthy();
-      expect(screen.queryByText('আপনার নাম লিখুন।')).toBeNull();
+      expect(await screen.findByText(refusal)).toBeTruthy();
+      // No code is spent unasked: the resend is ready without waiting out its count.
+      expect(sent('/auth/patient/request')).toHaveLength(1);
+      expect(screen.getByLabelText('OTP কোড').props.value).toBe(typed);
+      fireEvent.press(screen.getByText('আবার পাঠান'));
+      await waitFor(() => expect(screen.getByText('আবার পাঠান (৬০)')).toBeTruthy());
+      expect(sent('/auth/patient/request')).toHaveLength(2);
+      if (notice) expect(screen.getByText(notice)).toBeTruthy();
+      else expect(toast).toHaveBeenCalledWith('নতুন OTP পাঠানো হয়েছে', 'success');
+      expect(screen.queryByText(refusal)).toBeNull();
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByLabelText('OTP কোড').props.value).toBe('');
-      expect(screen.getByText('আবার পাঠান (৬০)')).toBeTruthy();
       // What the patient typed stays while the number still has no account.
       if (mode === 'before') expect(screen.getByLabelText('আপনার নাম').props.value).toBe('রহিমা খাতুন');
       else expect(screen.queryByLabelText('আপনার নাম')).toBeNull();
