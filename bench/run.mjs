@@ -1,12 +1,12 @@
 // Performance bench: builds the app and a minimal baseline on the same stack, then measures
 // both in one run, alternating runs so machine noise falls on both alike. Prints one table,
-// writes bench/results.json, and exits 0 whatever the figures are.
+// writes bench/results.json, and exits 0 whatever the figures are, 1 when a part could not measure.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { coldStart, findChromium, hiddenCheck, modulesAtFirstScreen } from './lib/browser.mjs';
+import { coldStart, findChromium, hiddenCheck, modulesAtFirstScreen, whyLine } from './lib/browser.mjs';
 import {
   androidSizes,
   bundleMentions,
@@ -16,7 +16,7 @@ import {
   webSizes,
 } from './lib/build.mjs';
 import { consultationWalk, viewerCold, writerWalk } from './lib/clinical.mjs';
-import { bookingRoad, longList, memoryRounds } from './lib/journeys.mjs';
+import { bookingRoad, doctorRow, longList, memoryRounds } from './lib/journeys.mjs';
 import { layDraft, pureRun } from './lib/draft.mjs';
 import { BENCH_ITEMS } from './lib/rxFixture.mjs';
 import { slowLinkStart } from './lib/slowLink.mjs';
@@ -221,6 +221,8 @@ function timedFigures(runs) {
     fontNames: reached.length ? fontsOf(reached[0]) : runs.length ? fontsOf(runs[0]) : [],
     firstText: (reached[0] ?? {}).text ?? null,
     landedOn: [...new Set(runs.map((r) => r.path))],
+    // Each start that never showed its screen, with what the page was doing at the time-out.
+    notReached: runs.filter((r) => r.notReached).map((r) => whyLine(r.notReached)),
     requestsBefore: requestFigures(runs, 'requests'),
     requestsRestoring: requestFigures(runs, 'requestsRestoring'),
     requestsAfter: requestFigures(runs, 'requestsAfter'),
@@ -263,6 +265,7 @@ async function coldStarts({ sandbox, proxy, executablePath, kinds }) {
         `run ${i + 1}/${RUNS} ${kind}: ${run.reached ? `${run.ms.toFixed(0)} ms` : 'first screen not reached'}` +
           `, ${apiOnly(run.requests).length} API request(s) before it`,
       );
+      if (run.notReached) log(`  why: ${whyLine(run.notReached)}`);
     }
   }
   // Adjacent app and baseline runs share the machine's momentary load; their ratio is steadier.
@@ -575,7 +578,7 @@ async function main() {
       });
       await part('memory', `memory over ${MEMORY_ROUNDS} rounds per screen`, async () => {
         result.memory = {};
-        const doctorCard = (p) => p.getByRole('button', { name: 'ডা. নাসরিন আক্তার: সিরিয়াল নিন' }).first();
+        const doctorCard = (p) => doctorRow(p, 'ডা. নাসরিন আক্তার');
         await sandbox.reset();
         result.memory['doctor page'] = await memoryRounds({
           executablePath,
@@ -624,6 +627,7 @@ async function main() {
 
   result.seconds = (Date.now() - started) / 1000;
   result.targets = targets(result);
+  result.broken = brokenParts(result);
   // The last run's figures stay beside the new ones.
   const resultsFile = path.join(BENCH, 'results.json');
   if (existsSync(resultsFile)) {
@@ -633,6 +637,22 @@ async function main() {
   writeFileSync(path.join(BENCH, 'results.json'), `${JSON.stringify(result, null, 2)}\n`);
   printTable(result, { apiOnly, preflights });
   log(`done in ${result.seconds.toFixed(0)} s; figures in bench/results.json`);
+  // A part that could not measure is a broken instrument, not a figure: the run fails.
+  if (result.broken.length) process.exitCode = 1;
+}
+
+/** The parts that did not measure: an export that failed, a walk that broke or stopped short. */
+function brokenParts(result) {
+  const out = [];
+  for (const name of Object.keys(result.buildFailures ?? {})) out.push(`export ${name}`);
+  for (const name of Object.keys(result.failures ?? {})) out.push(name);
+  if (result.road?.failed) out.push(`road (stopped at ${result.road.failed})`);
+  for (const [name, m] of Object.entries(result.memory ?? {}))
+    if (m.failed) out.push(`memory, ${name} (stopped at ${m.failed})`);
+  const ll = result.longList;
+  if (ll && ll.moved < ll.distancePx - 1)
+    out.push(`list (scrolled ${Math.round(ll.moved)} of ${ll.distancePx} px)`);
+  return out;
 }
 
 function targets(result) {

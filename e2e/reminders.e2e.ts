@@ -94,6 +94,8 @@ test('a new reminder for five days: its doses planned, paused, then continuous',
   await button(page, 'চলবে').click();
   await button(page, 'সেভ করুন').click();
   await expect(page.getByText('চলবে', { exact: true })).toBeVisible();
+  // The edit keeps the switch as the resume left it.
+  await expect(page.getByRole('switch', { name: 'রিমাইন্ডার চালু' })).toBeVisible();
   await expect.poll(() => medIds(page)).toEqual(['med-d0800', 'med-d2100']);
   expect((await scheduled(page)).map((n) => n.at)).toEqual([
     { hour: 8, minute: 0 },

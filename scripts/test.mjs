@@ -27,6 +27,8 @@ step('typecheck mobile-app', 'npx', ['tsc', '--noEmit'], 'mobile-app');
 step('typecheck sandbox-api', 'npx', ['tsc', '--noEmit'], 'sandbox-api');
 step('typecheck e2e', 'npx', ['tsc', '--noEmit'], 'e2e');
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], 'mobile-app');
+// Package drift off the Expo SDK (versions, a native module twice, a missing peer).
+step('expo-doctor', 'node', ['../scripts/doctor.mjs'], 'mobile-app');
 // No area imports one above it and no file import circle exists, type imports included.
 step('import order', 'node', ['../scripts/imports.mjs'], 'mobile-app');
 // Each area's index.ts hands out only what another area, a route or the root uses.
@@ -50,6 +52,8 @@ step(
   'mobile-app',
   exportEnv,
 );
+// The bundle is bytecode of the installed compiler; compiler and engine past the memory regression.
+step('Hermes version', 'node', ['scripts/hermes.mjs', join(out, 'android')], '.');
 step(
   'export web',
   'npx',

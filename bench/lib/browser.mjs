@@ -57,7 +57,62 @@ export async function open({
   await page.addInitScript({ path: DETECTOR });
   if (countModules) await page.addInitScript({ path: MODULES });
   const cdp = await context.newCDPSession(page);
-  return { browser, context, page, cdp };
+  return { browser, context, page, cdp, watch: watch(page) };
+}
+
+/**
+ * What the page was doing, kept from its first request on, so a start that never shows its
+ * screen can be told from a slow one: requests still open, console errors, uncaught errors.
+ */
+function watch(page) {
+  const pending = new Map();
+  const errors = [];
+  const started = Date.now();
+  page.on('request', (r) => pending.set(r, Date.now()));
+  page.on('requestfinished', (r) => pending.delete(r));
+  page.on('requestfailed', (r) => {
+    pending.delete(r);
+    errors.push(`request failed: ${r.method()} ${r.url()} (${r.failure()?.errorText ?? '?'})`);
+  });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text().slice(0, 300)}`);
+  });
+  page.on('pageerror', (e) => errors.push(`uncaught: ${String(e.message ?? e).slice(0, 300)}`));
+  return {
+    /** Read when the screen did not come. */
+    async why() {
+      const now = Date.now();
+      const page_ = await page
+        .evaluate(() => ({
+          path: location.pathname,
+          readyState: document.readyState,
+          text: (document.body?.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 300),
+          elements: document.getElementsByTagName('*').length,
+          boot: window.__bench ? { ...window.__bench } : null,
+        }))
+        .catch((e) => ({ unreadable: String(e.message ?? e).split('\n')[0] }));
+      return {
+        afterMs: now - started,
+        pending: [...pending].map(([r, at]) => `${r.method()} ${r.url()} (open ${now - at} ms)`),
+        errors: errors.slice(0, 20),
+        page: page_,
+      };
+    },
+  };
+}
+
+/** One line of why a start did not show its screen. */
+export function whyLine(why) {
+  if (!why) return '';
+  const p = why.page ?? {};
+  const parts = [
+    `pending: ${why.pending.length ? why.pending.join('; ') : 'none'}`,
+    `errors: ${why.errors.length ? why.errors.join('; ') : 'none'}`,
+    p.unreadable
+      ? `page unreadable: ${p.unreadable}`
+      : `page ${p.path} (${p.readyState}, ${p.elements} elements): "${p.text}"`,
+  ];
+  return parts.join(' | ');
 }
 
 /**
@@ -105,13 +160,15 @@ export async function coldStart({
   settleMs,
   graceMs = 3000,
 }) {
-  const { browser, page, cdp } = await open({ executablePath, url, session, wantPath });
+  const { browser, page, cdp, watch: seen } = await open({ executablePath, url, session, wantPath });
   try {
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const mark = proxy.mark();
     await page.goto(url, { waitUntil: 'commit' });
     const reached = await firstScreen(page, timeoutMs, graceMs);
+    // Read at once, before the settle time lets a late screen arrive.
+    const notReached = reached ? null : await seen.why();
     const heap = await cdp.send('Runtime.getHeapUsage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name) => metrics.find((m) => m.name === name)?.value ?? null;
@@ -159,6 +216,7 @@ export async function coldStart({
     const scripts = early.filter((r) => /\.js(\?|$)/i.test(r.name));
     return {
       reached,
+      notReached,
       ms: reached ? inPage.bench.ready : null,
       shownMs: shownAt,
       anyBengaliMs: inPage.bench.anyBengali > 0 ? inPage.bench.anyBengali : null,

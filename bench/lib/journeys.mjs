@@ -22,8 +22,11 @@ async function dismissPrompts(page) {
  * page's own frames (a steady speed, the same distance whatever the frame rate) with the CPU
  * slowed, and records every frame's time, the rows in the document and the heap.
  */
-// A doctor card: its button is named after the doctor and the action.
-const ROW = '[aria-label$=": সিরিয়াল নিন"]';
+// A doctor card, by its test id: its spoken name changes with the wording.
+const ROW = '[data-testid="doctor-row"]';
+
+/** The card of one doctor, by the name it shows. */
+export const doctorRow = (page, name) => page.locator(ROW).filter({ hasText: name }).first();
 
 export async function longList({
   executablePath,
@@ -143,7 +146,7 @@ export async function bookingRoad({ executablePath, url, session, proxy, sandbox
       .first()
       .click();
     await expectUrl(/\/patient\/doctors/);
-    const card = page.getByRole('button', { name: 'ডা. নাসরিন আক্তার: সিরিয়াল নিন' });
+    const card = doctorRow(page, 'ডা. নাসরিন আক্তার');
     await visible(card);
 
     step('doctor page');

@@ -348,6 +348,12 @@ export function printTable(result, { apiOnly }) {
     notes.push(
       `stored session, API in the ${result.settings.settleMs / 1000} s after it: ${paths(cs.session.requestsAfter)}`,
     );
+    for (const [kind, figures] of Object.entries({
+      'signed out': cs.app,
+      baseline: cs.baseline,
+      'stored session': cs.session,
+    }))
+      for (const why of figures.notReached ?? []) notes.push(`cold start not reached (${kind}): ${why}`);
     notes.push(`app fonts fetched by the first screen: ${cs.app.fontNames.join(', ') || 'none'}`);
     notes.push(
       `app first Bengali text found: ${JSON.stringify(cs.app.firstText)}; baseline: ${JSON.stringify(cs.baseline.firstText)}`,
@@ -427,6 +433,10 @@ export function printTable(result, { apiOnly }) {
   for (const [name, error] of Object.entries(result.failures ?? {}))
     out.push(`${name}: not measured, the walk broke: ${error.split('\n')[0]}`);
   if (out.length) process.stdout.write(`\nTargets:\n${out.map((l) => `  ${l}`).join('\n')}\n`);
+  if (result.broken?.length)
+    process.stdout.write(
+      `\nBROKEN INSTRUMENT, not measured (the run fails):\n${result.broken.map((b) => `  ${b}`).join('\n')}\n`,
+    );
 }
 
 function toReq(name) {

@@ -1,6 +1,6 @@
 import { getItem, removeItem, setItem } from '../shell/storage';
 import { fetchReminders, type Reminder } from './api/reminders';
-import { claim, endSession, storeAndPlan, STORED_KEY, ticket } from './storeAndPlan';
+import { claim, endSession, overlapped, readMark, storeAndPlan, STORED_KEY, ticket } from './storeAndPlan';
 import { cancelOurs } from './scheduleReminders';
 
 // The phone's side of the reminders: the stored copy it plans from when it starts offline,
@@ -54,6 +54,7 @@ export async function storedReminders(): Promise<Reminder[] | null> {
 
 export async function refreshReminders(): Promise<void> {
   const t = ticket();
+  const mark = readMark();
   let list: Reminder[] | null;
   let fresh = true;
   try {
@@ -62,6 +63,9 @@ export async function refreshReminders(): Promise<void> {
     list = await storedReminders();
     fresh = false;
   }
+  // A write of the list went out meanwhile: what was read may be older than it, and the write's
+  // own reply stores and plans the newer list.
+  if (overlapped(mark)) return;
   // The stored copy is planned as it is: only a list read from the server is stored again.
   if (list && claim(t)) await storeAndPlan(list, t, fresh);
 }

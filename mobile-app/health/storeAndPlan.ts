@@ -36,6 +36,35 @@ export function claim(t: Ticket): boolean {
 
 const current = (t: Ticket) => t.session === session && t.number === kept;
 
+// Writes of the list on their way to the server. A read the server answered while one was out
+// may hold the list from before it, whatever the order the replies come back in.
+let writesOut = 0;
+let writesSent = 0;
+
+/** Marks a write of the list as sent; the call it gives marks its reply as come, or lost. */
+export function writeOut(): () => void {
+  writesOut += 1;
+  writesSent += 1;
+  let back = false;
+  return () => {
+    if (back) return;
+    back = true;
+    writesOut -= 1;
+  };
+}
+
+export type ReadMark = { sent: number; busy: boolean };
+
+/** Taken as a read of the list is sent. */
+export function readMark(): ReadMark {
+  return { sent: writesSent, busy: writesOut > 0 };
+}
+
+/** True when a write of the list was out at some moment of the read: its reply is no newer than that write's. */
+export function overlapped(mark: ReadMark): boolean {
+  return mark.busy || writesSent !== mark.sent;
+}
+
 /** The zone the phone's clock was in when the alarms were last set, with the list they came from. */
 let planned: { list: readonly Reminder[]; zone: string; ticket: Ticket } | null = null;
 

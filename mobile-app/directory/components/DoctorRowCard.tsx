@@ -49,6 +49,7 @@ export const DoctorRowCard = memo(function DoctorRowCard({ d, onOpen }: Props) {
   ].filter(Boolean);
   return (
     <Pressable
+      testID="doctor-row"
       accessibilityRole="button"
       accessibilityLabel={[`${d.name}: সিরিয়াল নিন`, ...shown].join(', ')}
       onPress={() => onOpen(d.id)}

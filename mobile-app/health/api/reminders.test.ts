@@ -3,13 +3,13 @@ import { setReminders } from 'sandbox-api';
 import { api, ApiError, setAuthToken } from '../../shell/api';
 import * as notifications from '../../shell/notifications';
 import { queryClient } from '../../shell/query';
-import { goOffline } from '../../test/doubles';
+import { goOffline, holdRequests } from '../../test/doubles';
 import type { HeldNotifications } from '../../test/notifications';
 import { reminder } from '../../test/reminder';
 import { withSandbox } from '../../test/sandbox';
 import { addDays, localDate } from '../calendarRules';
 import { usePlanState } from '../planState';
-import { clearReminders } from '../reminders';
+import { clearReminders, refreshReminders } from '../reminders';
 import {
   addFromPrescription,
   addMany,
@@ -285,6 +285,62 @@ it('stores and plans the newest list last, even when an older list’s store wri
   expect(stored()!.map((r) => r.active)).toEqual([false, false]);
   // Both paused: no dose of either rings.
   expect(medIds()).toEqual([]);
+});
+
+/** The server answers the next read of the list at once; its reply reaches the phone on `deliver`. */
+function lateListReply(): { answered: Promise<void>; deliver: () => void; restore: () => void } {
+  const real = global.fetch;
+  let deliver!: () => void;
+  let answered!: () => void;
+  const gate = new Promise<void>((go) => (deliver = go));
+  const served = new Promise<void>((go) => (answered = go));
+  let taken = false;
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const reply = await real(input, init);
+    if (!taken && (init?.method ?? 'GET') === 'GET' && /\/medicine-reminders$/.test(String(input))) {
+      taken = true;
+      answered();
+      await gate;
+    }
+    return reply;
+  }) as typeof fetch;
+  return { answered: served, deliver, restore: () => (global.fetch = real) };
+}
+
+describe('a read of the list answered before a resume reached the server, its reply coming after', () => {
+  const paused = () => reminder({ id: 'a', startDate: START, days: 5, active: false });
+  it.each([
+    ['the read sent first', 'read'],
+    ['the resume sent first', 'write'],
+  ])('%s: the resume stays in the cache, the copy and the plan', async (_, first) => {
+    setReminders('p1', [paused()] as never);
+    const late = lateListReply();
+    try {
+      let refresh: Promise<void>;
+      let resume: Promise<unknown>;
+      if (first === 'read') {
+        refresh = refreshReminders();
+        await late.answered;
+        resume = updateReminder('a', { ...paused(), active: true });
+      } else {
+        // The resume leaves first but reaches the server after the read was answered.
+        const held = holdRequests((_url, init) => init?.method === 'PATCH');
+        resume = updateReminder('a', { ...paused(), active: true });
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        refresh = refreshReminders();
+        await late.answered;
+        held.release();
+      }
+      await resume;
+      late.deliver();
+      await refresh;
+    } finally {
+      late.restore();
+    }
+    expect(queryClient.getQueryData<Reminder[]>(reminderKeys.all)!.map((r) => r.active)).toEqual([true]);
+    expect(stored()!.map((r) => r.active)).toEqual([true]);
+    expect(medIds()).toHaveLength(5);
+  });
 });
 
 it('a sign-out while a write’s list is being stored leaves no copy and no alarm for the next person', async () => {

@@ -5,7 +5,7 @@ import { api, segment } from '../../shell/api';
 import { contentOf, outcomeUnknown, queryClient, useWrite, type Recover, type Sent } from '../../shell/query';
 import { readPermission } from '../../shell/notifications';
 import type { Reminder } from '../Reminder';
-import { claim, storeAndPlan, ticket, type Ticket } from '../storeAndPlan';
+import { claim, overlapped, readMark, storeAndPlan, ticket, writeOut, type Ticket } from '../storeAndPlan';
 
 export type { Reminder };
 
@@ -110,7 +110,14 @@ async function muted(): Promise<boolean> {
 
 async function write(send: () => Promise<{ reminders?: unknown }>): Promise<Saved> {
   const t = ticket();
-  return saved(listOf(await send()), t);
+  const back = writeOut();
+  let reply: { reminders?: unknown };
+  try {
+    reply = await send();
+  } finally {
+    back();
+  }
+  return saved(listOf(reply), t);
 }
 
 /** Whether a reminder on the server is the one a create sent (the server adds its own fields). */
@@ -228,9 +235,21 @@ export async function scanPhoto(photo: string): Promise<ScanReply> {
   }
 }
 
+/**
+ * The list for the cache. A read answered while a write of the list was out may be older than
+ * that write's reply: it leaves the cache as the write leaves it, so a switch just flipped does not
+ * flip back, and an edit opened next does not start from the list before it.
+ */
+async function readList(): Promise<Reminder[]> {
+  const mark = readMark();
+  const list = await getReminders();
+  if (!overlapped(mark)) return list;
+  return queryClient.getQueryData<Reminder[]>(reminderKeys.all) ?? list;
+}
+
 /** The cached list; reading it neither stores the copy nor re-plans. */
 export function useReminders(enabled = true) {
-  return useQuery({ queryKey: reminderKeys.all, queryFn: getReminders, enabled });
+  return useQuery({ queryKey: reminderKeys.all, queryFn: readList, enabled });
 }
 
 export function useScanState() {
@@ -291,5 +310,5 @@ export function useScanMutation() {
 
 /** The list through the cache, for the phone's own planning outside any screen: a screen reading it at the same moment shares the request. */
 export function fetchReminders(): Promise<Reminder[]> {
-  return queryClient.fetchQuery({ queryKey: reminderKeys.all, queryFn: getReminders, retry: false });
+  return queryClient.fetchQuery({ queryKey: reminderKeys.all, queryFn: readList, retry: false });
 }
