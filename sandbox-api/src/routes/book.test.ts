@@ -138,6 +138,14 @@ describe('another slot after a lost reply of a prepaid video booking', () => {
     expect(someone.status).toBe(200);
   });
 
+  it('keeps the hold when the other slot is taken meanwhile', async () => {
+    const first = await send('POST', '/records/book', slot(2));
+    await send('POST', '/__sandbox/slot', { sessionId: 's-d1-v1', slot: 3 });
+    const other = await send('POST', '/records/book', slot(3));
+    expect(other).toMatchObject({ status: 409, body: { slotTaken: true } });
+    expect(paymentId(await send('POST', '/records/book', slot(2)))).toBe(paymentId(first));
+  });
+
   it('keeps a hold whose TrxID is in and says which time it holds', async () => {
     const first = await send('POST', '/records/book', slot(2));
     const trx = { method: 'bKash', trxId: 'TRXHELD01', payerNumber: '01812345678' };

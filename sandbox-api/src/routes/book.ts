@@ -190,7 +190,6 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
       const at = videoSlots(session).find((s) => s.serial === held.slot)?.start ?? session.start;
       return fail(c, 409, stillHeld(at), { held: true });
     }
-    letGo(held);
   }
 
   let slot: number | null = null;
@@ -208,6 +207,9 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
     if (session.serialCount + heldCount(session.id) >= session.maxSerial)
       return fail(c, 409, FULL, { full: true });
   }
+
+  // The slot asked for is free: only now is the old one given up.
+  if (held) letGo(held);
 
   const patient: Patient = {
     name: String(body.name).trim(),
