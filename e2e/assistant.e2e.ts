@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dhaka } from './calendar';
+import { bn, dateLabel, dhaka } from './calendar';
 import { button, expect, forget, SEEDED, sent, shot, signInAs, test, type Sandbox } from './fixtures';
 
 // Today at noon in Bangladesh: morning sessions run, yesterday's are over.
@@ -78,6 +78,39 @@ test('dashboard: greeting, the running session first, today’s boxes, the docto
   await expect(page).toHaveURL(new RegExp(`/visit/${running[0]!.id}$`));
 });
 
+test('a video session of her doctor: listed ahead, its desk run with the note, the doctor’s links and the call’s end', async ({
+  page,
+  sandbox,
+}, info) => {
+  await atNoon(page, sandbox);
+  await page.goto('/assistant');
+  await page.getByRole('tab', { name: 'সামনের দিনগুলো' }).click();
+  await expect(button(page, /^ডা\. নাসরিন আক্তার, .+, ভিডিও$/)).toBeVisible();
+
+  // On her doctor's page the video session keeps its serials, with neither a change nor a link.
+  await page.goto('/assistant/doctor/d1');
+  await button(page, dateLabel(dhaka(1, NOON))).click();
+  const row = page.getByRole('button', { name: /, ভিডিও$/ });
+  await expect(row).toBeVisible();
+  const serials = await button(page, '👥 সিরিয়াল').count();
+  await expect(button(page, '🔗 লিংক ও QR')).toHaveCount(serials - 1);
+  await row.click();
+
+  await expect(page).toHaveURL(/\/visit\/s-d1-v1$/);
+  await expect(page.getByText('🎥 ভিডিও সেশন')).toBeVisible();
+  await expect(page.getByText('ভিডিও কল ডাক্তার নিজের অ্যাপ থেকে করবেন।')).toBeVisible();
+  await expect(button(page, '📹 রোগীর সাথে কলে যোগ দিন')).toHaveCount(0);
+  await button(page, '🔗 লিংক ও QR দেখুন').click();
+  await expect(page.getByText('ডাক্তারের সব শিডিউলের লিংক ও QR')).toBeVisible();
+  await expect(page.getByText('এই ভিজিটের লিংক ও QR')).toHaveCount(0);
+  await shot(page, info, 'video-desk');
+
+  await button(page, '📴 কল শেষ').click();
+  await expect(page.getByText('কল শেষ। প্রেসক্রিপশন লিখুন।')).toBeVisible();
+  await expect(page.getByRole('tab', { name: `দেখা শেষ ${bn(1)}` })).toBeVisible();
+  expect(await sent(sandbox, 'POST', /^\/video\/patients\/[^/]+\/end-call$/)).toHaveLength(1);
+});
+
 test('a doctor’s status change shows once after the next read and closes; another tab stops the reading', async ({
   page,
   sandbox,
@@ -144,7 +177,6 @@ test('chamber page: a new session for its doctor and chamber, no place button at
   await expect(page.getByText(/^পরের সেশন: আজ, /).first()).toBeVisible();
   await shot(page, info, 'doctors-tab');
   await button(page, 'ডা. নাসরিন আক্তার, শিডিউল ম্যানেজ').click();
-  const bn = (n: number) => String(n).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]!);
   await expect(page.getByText(`ডাক্তারের হয়ে শিডিউল ম্যানেজ করুন · ${bn(ahead)}টি সেশন সামনে`)).toBeVisible();
   await shot(page, info, 'doctor-page');
 

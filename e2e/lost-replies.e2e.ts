@@ -196,6 +196,40 @@ test.describe('a prepaid booking whose reply is lost, on a stand-in that keeps n
   });
 });
 
+for (const honoured of [true, false]) {
+  test(`a video time whose reply is lost, then another time (keys ${honoured ? 'replayed' : 'ignored'}): paid and booked at the time picked last`, async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    if (!honoured) await ignoreKeys(sandbox);
+    await signInAs(page, sandbox, 'patient');
+    await page.goto('/patient/doctor/d1?tab=video');
+    await page.getByRole('button', { name: 'রাত ৯:১৫' }).first().click();
+    await loseReply(sandbox, 'POST', '/records/book');
+    await button(page, '৳৬০০ · পেমেন্টে যান').click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+
+    await button(page, 'ফিরে যান').click();
+    await page.getByRole('button', { name: 'রাত ৯:৩০' }).first().click();
+    await expect(page.getByText(/^আপনার সময় রাত ৯:৩০।/)).toBeVisible();
+    await button(page, '৳৬০০ · পেমেন্টে যান').click();
+    await expect(page).toHaveURL(/\/patient\/pay$/);
+    await expect(page.getByText(/ · আপনার সময় রাত ৯:৩০$/)).toBeVisible();
+    await shot(page, testInfo, 'pay-names-time');
+
+    await sandbox.post('/__sandbox/payment', { trxId: 'OTHER93000', outcome: 'paid' });
+    await page.getByLabel('Transaction ID (TrxID)').fill('OTHER93000');
+    await page.getByLabel('যে নম্বর থেকে টাকা পাঠিয়েছেন').fill('01711000001');
+    await button(page, '৳৬০০ · পেমেন্ট নিশ্চিত করুন').click();
+    await button(page, 'জমা দিন ও নিশ্চিত করুন').click();
+    await expect(page.getByText('ভিডিও পরামর্শ বুক হয়েছে')).toBeVisible();
+    const tile = page.getByText('আপনার সময়', { exact: true }).locator('..');
+    await expect(tile).toContainText('রাত ৯:৩০');
+    await expect(tile).not.toContainText('রাত ৯:১৫');
+    await shot(page, testInfo, 'booked-time-picked');
+  });
+}
+
 test.describe('the prescription writer, replies lost and keys ignored', () => {
   const VIDEO = 'vp-rx-1';
   const finalizes = (sandbox: Sandbox) => sent(sandbox, 'POST', `/prescriptions/patient/${VIDEO}/finalize`);

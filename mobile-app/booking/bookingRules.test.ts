@@ -9,6 +9,7 @@ import {
   feeFor,
   isWaiting,
   manyAllowed,
+  paidTime,
   type BookingEntry,
 } from './bookingRules';
 
@@ -162,4 +163,19 @@ it.each([
   ['pending', false],
 ])('a payment in status %s is waited on: %s', (status, waiting) => {
   expect(isWaiting({ status })).toBe(waiting);
+});
+
+describe('paidTime', () => {
+  const slot = { ...VISIT, start: '21:30', end: '21:45', chamberId: '', chamberName: 'ভিডিও পরামর্শ' };
+  it.each([
+    ['a chamber serial: its day and hours', draft(), 'বুধবার, ৩০ ডিসেম্বর · বিকাল ৫:০০ – রাত ৮:০০'],
+    ['a video slot: its own time', draft({ visit: slot, slot: 3 }), 'বুধবার, ৩০ ডিসেম্বর · আপনার সময় রাত ৯:৩০'],
+    [
+      'the next free slot: the estimate',
+      draft({ visit: slot, slot: 'next' }),
+      'বুধবার, ৩০ ডিসেম্বর · আপনার সময় আনুমানিক রাত ৯:৩০',
+    ],
+  ])('%s', (_name, d, text) => {
+    expect(paidTime(d)).toBe(text);
+  });
 });

@@ -1,4 +1,5 @@
 import { ApiError } from '../shell/api';
+import { dateLabel, timeLabel } from '../shell/format';
 import type { Purpose } from '../shell/vocab';
 import type { BookingDraft } from './drafts';
 
@@ -36,6 +37,21 @@ export function isVideoDraft(draft: BookingDraft): boolean {
 
 export function feeFor(draft: BookingDraft, purpose: Purpose): number | null {
   return isVideoDraft(draft) ? draft.fees.consult : draft.fees[purpose];
+}
+
+/** The day and hours of what is being booked, as the book screen's summary shows them. */
+export function visitHours(visit: BookingDraft['visit']): string {
+  return `${dateLabel(visit.date)} · ${timeLabel(visit.start)} – ${timeLabel(visit.end)}`;
+}
+
+/**
+ * The time the pay screen's fee is for: a chamber serial's day and hours, or the video slot's day and
+ * time ("next" gives the estimate the book screen gave).
+ */
+export function paidTime(draft: BookingDraft): string {
+  if (!isVideoDraft(draft)) return visitHours(draft.visit);
+  const start = timeLabel(draft.visit.start);
+  return `${dateLabel(draft.visit.date)} · আপনার সময় ${draft.slot === 'next' ? `আনুমানিক ${start}` : start}`;
 }
 
 /** Only a chamber serial paid at the chamber may cover several patients. */

@@ -221,6 +221,52 @@ describe('the booking submit', () => {
   });
 });
 
+describe('a prepaid video booking whose reply is lost, then another time', () => {
+  const session = {
+    id: 's-d1-v1',
+    date: '2026-12-31',
+    start: '21:00',
+    end: '22:00',
+    slotMinutes: 15,
+    slots: [
+      { serial: 1, start: '21:00', end: '21:15', free: false },
+      { serial: 2, start: '21:15', end: '21:30', free: true },
+      { serial: 3, start: '21:30', end: '21:45', free: true },
+    ],
+  };
+  const post = (path: string, body: unknown) =>
+    fetch(`http://sandbox.test${path}`, { method: 'POST', body: JSON.stringify(body) });
+
+  it.each([
+    ['a patient', 'patient', true],
+    ['a patient, keys ignored', 'patient', false],
+    ['a pharmacy', 'pharmacy', true],
+    ['a pharmacy, keys ignored', 'pharmacy', false],
+  ] as const)('%s: pays for the time picked last and is booked at it', async (_name, kind, honour) => {
+    signIn(kind);
+    const base = kind === 'pharmacy' ? '/pharmacy' : '/records';
+    await post('/__sandbox/idempotency', { honour });
+    await post('/__sandbox/fail', { method: 'POST', path: `${base}/book`, status: 500, mode: 'after' });
+    const patient = entry('করিম মিয়া', kind === 'pharmacy' ? { mobile: '01712345678' } : {});
+    const book = async (slot: number) => {
+      start(videoDraft('ডা. নাসরিন আক্তার', 600, session, slot));
+      const hook = renderHook(() => useBookMutation({}));
+      await act(async () => {
+        hook.result.current.mutate({ entries: [patient], draft: useBooking.getState().draft });
+      });
+      await waitFor(() => expect(hook.result.current.isPending).toBe(false));
+      return hook.result.current;
+    };
+    expect((await book(2)).errorText).toBe('সার্ভারে সমস্যা হয়েছে।');
+    await book(3);
+    expect(router.replace).toHaveBeenLastCalledWith('/patient/pay');
+    const { id } = useBooking.getState().payment!.payment;
+    expect((await submitPayment('bKash', 'LATE2130', '01811000001')).ok).toBe(true);
+    await post('/__sandbox/payment', { trxId: 'LATE2130', outcome: 'paid' });
+    expect((await checkPayment(id)).booking).toMatchObject({ serial: 3, start: '21:30' });
+  });
+});
+
 describe('submitPayment', () => {
   async function pending() {
     start(PREPAID);

@@ -54,7 +54,7 @@ function BookForm({ draft, pharmacy }: { draft: BookingDraft; pharmacy: boolean 
     >
       <StepProgress step={2} steps={payNext ? undefined : ['সময় বাছাই', 'রোগীর তথ্য']} />
 
-      <BookingVisit draft={draft} video={video} start={start} />
+      <BookingVisit draft={draft} video={video} />
 
       <Info draft={draft} pharmacy={pharmacy} start={start} />
 

@@ -142,6 +142,12 @@ describe('the form', () => {
     expect(submits()[0]!.body).toEqual({ method: 'bKash', trxId: 'AB12CD', payerNumber: '01711000001' });
   });
 
+  it('names the doctor, the fee and the day and hours it pays for', async () => {
+    await open();
+    expect(screen.getByText('ডা. নাসরিন আক্তার · ৳১,০০০')).toBeTruthy();
+    expect(screen.getByText('বৃহস্পতিবার, ৩১ ডিসেম্বর · সকাল ১০:০০ – দুপুর ১:০০')).toBeTruthy();
+  });
+
   it.each([
     ['both wallets, none named yet', undefined, '', ['bKash', 'Nagad'], 'bKash'],
     ['a payment that names Nagad', undefined, 'Nagad', ['bKash', 'Nagad'], 'Nagad'],

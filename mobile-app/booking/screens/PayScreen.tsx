@@ -11,7 +11,7 @@ import { usePaymentPoll, useSubmitPaymentMutation } from '../api/payments';
 import { Box } from '../components/Box';
 import { Frame } from '../components/Frame';
 import { Radio } from '../components/Radio';
-import { bookingError, cleanTrxId, isWaiting } from '../bookingRules';
+import { bookingError, cleanTrxId, isWaiting, paidTime } from '../bookingRules';
 import { paymentChanged, useBooking, type Payment, type PayTo } from '../useBooking';
 
 const WALLETS = [
@@ -35,7 +35,15 @@ export function PayScreen() {
       </Frame>
     );
   }
-  return <PayForm key={payment.id} doctorName={draft.doctorName} payment={payment} payTo={payTo} />;
+  return (
+    <PayForm
+      key={payment.id}
+      doctorName={draft.doctorName}
+      time={paidTime(draft)}
+      payment={payment}
+      payTo={payTo}
+    />
+  );
 }
 
 type Result = { ok: boolean; text: string };
@@ -43,7 +51,9 @@ type Result = { ok: boolean; text: string };
 const TRX_MIN = 6;
 const TRX_SHORT = 'TrxID অন্তত ৬ অক্ষরের হয়। মেসেজ থেকে পুরোটা লিখুন।';
 
-function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: Payment; payTo: PayTo }) {
+type PayFormProps = { doctorName: string; time: string; payment: Payment; payTo: PayTo };
+
+function PayForm({ doctorName, time, payment, payTo }: PayFormProps) {
   const heading = useHeadingFocus<NativeText>();
   const wallets = offered(payTo);
   const [method, setMethod] = useState<string>(() => payment.method || wallets[0]?.name || 'bKash');
@@ -99,6 +109,7 @@ function PayForm({ doctorName, payment, payTo }: { doctorName: string; payment: 
           অগ্রিম ফি দিন
         </Text>
         <Text className="text-ink-soft">{`${doctorName} · ${amount}`}</Text>
+        <Text className="text-ink-soft">{time}</Text>
       </View>
 
       {payment.status === 'failed' ? (

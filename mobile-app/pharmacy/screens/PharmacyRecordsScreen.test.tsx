@@ -37,15 +37,23 @@ afterEach(() => {
 
 describe('pharmacy records', () => {
   it('groups the booked consultations by patient, with state words and prescriptions', async () => {
+    // The walk-in booked for tomorrow was called and did not come.
+    const { serials } = sandbox.store().areas.get('serials') as {
+      serials: { patientName: string; state: string }[];
+    };
+    serials.find((s) => s.patientName === 'জসিম উদ্দিন')!.state = 'absent';
     signIn('tok-pharmacy-demo', 'pharmacy');
     renderRouter(ROUTES, { initialUrl: '/patient/consultations', wrapper: Providers });
     expect(await screen.findByText(/^আমেনা খাতুন/, {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByText('কনসালটেশন')).toBeTruthy();
     expect(screen.queryByLabelText('ফিরে যান')).toBeNull();
+    // Every consultation booked, the ones before the stand-in's own bookings too.
+    expect(screen.getByText(/^ফারুক আহমেদ/)).toBeTruthy();
+    expect(screen.getAllByText(/ · দেখানো হয়েছে$/)).toHaveLength(6);
+    expect(screen.getAllByText(/ · বাতিল$/)).toHaveLength(3);
     expect(screen.getByText(/ · আসেননি$/)).toBeTruthy();
-    expect(screen.getByText(/ · দেখানো হয়েছে$/)).toBeTruthy();
     expect(screen.getAllByText('💊 প্রেসক্রিপশন')).toHaveLength(1);
-    expect(screen.getAllByText('এখনো নেই')).toHaveLength(2);
+    expect(screen.getAllByText('এখনো নেই')).toHaveLength(9);
     expect(sandbox.requests().filter((r) => r.path === '/pharmacy/records')).toHaveLength(1);
   });
 

@@ -88,3 +88,75 @@ describe('a booking while the same person’s payment waits for the wallet', () 
     expect(paymentOf(again).id).not.toBe(first.id);
   });
 });
+
+describe('another slot after a lost reply of a prepaid video booking', () => {
+  // The demo doctor's video session tomorrow, 21:00 to 22:00 in 15-minute slots; the first is taken.
+  const slot = (serial: number) => ({
+    scheduleId: 's-d1-v1',
+    name: 'করিম মিয়া',
+    age: 42,
+    purpose: 'consult',
+    serial,
+  });
+  const kinds = [
+    ['a patient', 'tok-patient-demo', '/records'],
+    ['a pharmacy', 'tok-pharmacy-demo', '/pharmacy'],
+  ] as const;
+
+  async function as(token: string, method: string, path: string, body?: unknown): Promise<Sent> {
+    const res = await app.request(path, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  }
+  const paymentId = (sent: Sent) => (sent.body.payment as { id: string }).id;
+
+  it.each(kinds)('%s: books the slot chosen, pays for it and frees the first', async (_kind, token, base) => {
+    const walkIn = (serial: number) => ({ ...slot(serial), mobile: '01712345678' });
+    const first = await as(token, 'POST', `${base}/book`, walkIn(2));
+    const other = await as(token, 'POST', `${base}/book`, walkIn(3));
+    expect(other.status).toBe(200);
+    expect(paymentId(other)).not.toBe(paymentId(first));
+    // The same slot again is still answered with its own payment.
+    expect(paymentId(await as(token, 'POST', `${base}/book`, walkIn(3)))).toBe(paymentId(other));
+
+    const trx = { method: 'bKash', trxId: `TRX${base.length}OTHER`, payerNumber: '01812345678' };
+    await as(token, 'POST', `${base}/payments/${paymentId(other)}/submit`, trx);
+    await as(token, 'POST', '/__sandbox/payment', { trxId: trx.trxId, outcome: 'paid' });
+    const paid = await as(token, 'GET', `${base}/payments/${paymentId(other)}`);
+    expect(paid.body.payment).toMatchObject({ booking: { serial: 3, start: '21:30' } });
+
+    // 21:15 is free for someone else again, and a TrxID sent for its old payment comes too late.
+    const late = await as(token, 'POST', `${base}/payments/${paymentId(first)}/submit`, {
+      ...trx,
+      trxId: 'TRXLATE1',
+    });
+    expect(late.body.code).toBe('EXPIRED');
+    const someone = await as('tok-patient-demo', 'POST', '/records/book', { ...slot(2), memberId: 'm1' });
+    expect(someone.status).toBe(200);
+  });
+
+  it('keeps the hold when the other slot is taken meanwhile', async () => {
+    const first = await send('POST', '/records/book', slot(2));
+    await send('POST', '/__sandbox/slot', { sessionId: 's-d1-v1', slot: 3 });
+    const other = await send('POST', '/records/book', slot(3));
+    expect(other).toMatchObject({ status: 409, body: { slotTaken: true } });
+    expect(paymentId(await send('POST', '/records/book', slot(2)))).toBe(paymentId(first));
+  });
+
+  it('keeps a hold whose TrxID is in and says which time it holds', async () => {
+    const first = await send('POST', '/records/book', slot(2));
+    const trx = { method: 'bKash', trxId: 'TRXHELD01', payerNumber: '01812345678' };
+    await send('POST', `/records/payments/${paymentId(first)}/submit`, trx);
+    const other = await send('POST', '/records/book', slot(3));
+    expect(other.status).toBe(409);
+    expect(other.body.error).toBe(
+      'এই রোগীর রাত ৯:১৫-এর পেমেন্ট যাচাই চলছে। সেটি নিশ্চিত বা বাতিল হলে অন্য সময় নিন।',
+    );
+    await send('POST', '/__sandbox/payment', { trxId: trx.trxId, outcome: 'paid' });
+    const paid = await send('GET', `/records/payments/${paymentId(first)}`);
+    expect(paid.body.payment).toMatchObject({ booking: { serial: 2, start: '21:15' } });
+  });
+});

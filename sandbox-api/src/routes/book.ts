@@ -10,6 +10,7 @@ import {
   addPayment,
   heldPaymentOf,
   blankNextBook,
+  letGo,
   heldCount,
   holds,
   payToOf,
@@ -32,6 +33,7 @@ import {
 } from '../world/directory';
 import { settingsOf } from '../world/directoryViews';
 import { addSerial, allSerials, bookingOf, type Serial } from '../world/serials';
+import { bnClock } from '../world/video';
 
 // Booking a serial or a video slot (under /records for patients, /pharmacy for pharmacies).
 
@@ -49,6 +51,8 @@ const BAD_SLOT = 'ভিডিও পরামর্শের একটা স�
 const SLOT_TAKEN = 'দুঃখিত, এই সময়টা আর খালি নেই। অন্য একটা সময় বেছে নিন।';
 const FULL = 'দুঃখিত, এই ভিজিটের সিরিয়াল শেষ হয়ে গেছে।';
 const TWICE = 'এই ভিজিটে এই রোগীর সিরিয়াল আগেই নেওয়া হয়েছে।';
+const stillHeld = (start: string) =>
+  `এই রোগীর ${bnClock(start)}-এর পেমেন্ট যাচাই চলছে। সেটি নিশ্চিত বা বাতিল হলে অন্য সময় নিন।`;
 const MOBILE_RE = /^01[3-9]\d{8}$/;
 
 type Who = { accountId: string; member: string; mobile: string };
@@ -175,9 +179,18 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
 
   if (allSerials().some((s) => s.sessionId === session.id && samePerson(s, who, pharmacy)))
     return fail(c, 409, TWICE, { duplicate: true });
-  // Booked again while this person's payment still holds a place: that payment, not a second one.
+  // Booked again while this person's payment still holds a place: that payment, not a second one,
+  // when it holds what is asked for now. Another slot lets a hold not yet paid go; one whose TrxID
+  // is in may have money on the way, so it stands and the booking is refused with its time.
   const held = heldPaymentOf(account.id, session.id, who, pharmacy);
-  if (held) return c.json({ payment: paymentView(held), payTo: payToOf(doctor.id) });
+  if (held) {
+    if (!session.video || body.serial === 'next' || body.serial === held.slot)
+      return c.json({ payment: paymentView(held), payTo: payToOf(doctor.id) });
+    if (held.status === 'awaiting') {
+      const at = videoSlots(session).find((s) => s.serial === held.slot)?.start ?? session.start;
+      return fail(c, 409, stillHeld(at), { held: true });
+    }
+  }
 
   let slot: number | null = null;
   if (session.video) {
@@ -194,6 +207,9 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
     if (session.serialCount + heldCount(session.id) >= session.maxSerial)
       return fail(c, 409, FULL, { full: true });
   }
+
+  // The slot asked for is free: only now is the old one given up.
+  if (held) letGo(held);
 
   const patient: Patient = {
     name: String(body.name).trim(),

@@ -55,33 +55,79 @@ describe('the pharmacy family', () => {
 
   it.each([
     // Morning of the 31st in Dhaka: yesterday is the 30th.
-    ['2026-12-31T03:00:00Z', '2026-12-30', '2026-12'],
+    ['2026-12-31T03:00:00Z'],
     // Past midnight in Dhaka, still the 31st in UTC: yesterday is the 31st, a December day.
-    ['2026-12-31T18:30:00Z', '2026-12-31', '2026-12'],
-  ])(
-    'at %s a consultation listed as seen on %s is in the report and the income of %s',
-    async (at, day, month) => {
-      resetStore(Date.parse(at));
-      type Patient = { name: string; consultations: { date: string; start: string; state: string }[] };
-      const patients = (await demo('GET', '/pharmacy/records')).body.patients as Patient[];
-      const seen = patients.flatMap((p) =>
-        p.consultations.filter((c) => c.state === 'done').map((c) => ({ patientName: p.name, ...c })),
-      );
-      expect(seen.map((c) => c.date)).toEqual([day]);
-      const report = (await demo('GET', `/pharmacy/report?month=${month}`)).body;
-      const dashboard = (await demo('GET', '/pharmacy/dashboard')).body;
-      for (const c of seen) {
-        const row = { patientName: c.patientName, date: c.date, status: 'earned' };
-        expect(report.rows).toContainEqual(expect.objectContaining({ ...row, start: c.start }));
-        expect(dashboard.commissions).toContainEqual(expect.objectContaining(row));
-      }
-      expect((report.totals as { earned: number }).earned).toBe(
-        (report.rows as { status: string; amount: number }[])
-          .filter((r) => r.status === 'earned')
-          .reduce((t, r) => t + r.amount, 0),
-      );
-    },
-  );
+    ['2026-12-31T18:30:00Z'],
+    ['2027-01-05T06:00:00Z'],
+  ])('at %s the booked patients, the reports and the income tell of the same visits', async (at) => {
+    resetStore(Date.parse(at));
+    type Patient = {
+      name: string;
+      mobile: string;
+      consultations: { date: string; start: string; state: string; doctor?: { name: string } }[];
+    };
+    type Row = { patientName: string; doctorName: string; date: string; kind: string; status: string };
+    // What a commission's badge says of a visit's state; a visit the pharmacy booked earns once seen.
+    const STATUS: Record<string, string> = {
+      done: 'earned',
+      cancelled: 'void',
+      waiting: 'pending',
+      called: 'pending',
+    };
+    const patients = (await demo('GET', '/pharmacy/records')).body.patients as Patient[];
+    const visits = patients.flatMap((p) =>
+      p.consultations.map((c) => ({
+        patientName: p.name,
+        mobile: p.mobile,
+        doctorName: c.doctor?.name ?? '',
+        date: c.date,
+        start: c.start,
+        kind: 'booking',
+        status: STATUS[c.state] ?? `no badge for ${c.state}`,
+      })),
+    );
+    const order = (list: Record<string, unknown>[]) =>
+      list.map((r) => JSON.stringify(r)).sort((a, b) => a.localeCompare(b));
+    const months = [...new Set(visits.map((v) => v.date.slice(0, 7)))];
+    const reported = [];
+    for (const month of months) {
+      const rows = (await demo('GET', `/pharmacy/report?month=${month}`)).body.rows as (Row & {
+        mobile: string;
+        start: string;
+      })[];
+      reported.push(...rows.filter((r) => r.kind === 'booking'));
+    }
+    const pick = ({
+      patientName,
+      mobile,
+      doctorName,
+      date,
+      start,
+      kind,
+      status,
+    }: (typeof visits)[number]) => ({
+      patientName,
+      mobile,
+      doctorName,
+      date,
+      start,
+      kind,
+      status,
+    });
+    expect(order(reported.map(pick))).toEqual(order(visits));
+    const income = ((await demo('GET', '/pharmacy/dashboard')).body.commissions as Row[]).filter(
+      (r) => r.kind === 'booking',
+    );
+    const short = ({ patientName, doctorName, date, kind, status }: Row) => ({
+      patientName,
+      doctorName,
+      date,
+      kind,
+      status,
+    });
+    expect(order(income.map(short))).toEqual(order(visits.map(short)));
+    expect(visits.map((v) => v.patientName)).toContain('ফারুক আহমেদ');
+  });
 
   it('keeps the referral text of a new number and refuses a registered one', async () => {
     const sent = await demo('POST', '/pharmacy/refer', { mobile: '01912345678' });

@@ -3,6 +3,7 @@ import { store } from '../store';
 import { allSerials, prescriptionUrl, type Serial } from '../world/serials';
 import {
   balancesOf,
+  bookedHistoryOf,
   commissionsOf,
   keepReferral,
   licenseOf,
@@ -11,6 +12,7 @@ import {
   REFERRALS_PER_DAY,
   setLicense,
   signupsOf,
+  type BookedVisit,
   type Commission,
   type LicenseState,
 } from '../world/pharmacy';
@@ -60,23 +62,65 @@ pharmacy.get('/pharmacy/dashboard', signedIn('pharmacy'), (c) => {
   });
 });
 
+type BookedRow = {
+  name: string;
+  age: number;
+  mobile: string;
+  consultation: {
+    id: string;
+    doctor?: { name: string; photo: string | null };
+    date: string;
+    start: string;
+    state: string;
+    prescription: string;
+  };
+};
+
+const serialRow = (s: Serial): BookedRow => ({
+  name: s.patientName,
+  age: s.patientAge ?? 0,
+  mobile: s.patientMobile,
+  consultation: {
+    id: s.id,
+    ...(s.doctor ? { doctor: { name: s.doctor.name, photo: s.doctor.photo } } : {}),
+    date: s.date,
+    start: s.start,
+    state: s.state,
+    prescription: prescriptionUrl(s) ?? '',
+  },
+});
+
+const historyRow = (v: BookedVisit): BookedRow => ({
+  name: v.patientName,
+  age: v.age,
+  mobile: v.mobile,
+  consultation: {
+    id: v.id,
+    doctor: { name: v.doctorName, photo: null },
+    date: v.date,
+    start: v.start,
+    state: v.state,
+    prescription: '',
+  },
+});
+
+// Every consultation the pharmacy booked, its history first: the same ones its commissions count.
 pharmacy.get('/pharmacy/records', signedIn('pharmacy'), (c) => {
-  const mine = allSerials().filter((s) => s.accountId === c.get('account').id);
-  const byPatient = new Map<string, Serial[]>();
-  for (const s of mine) byPatient.set(s.patientMobile, [...(byPatient.get(s.patientMobile) ?? []), s]);
+  const account = c.get('account');
+  const rows = [
+    ...bookedHistoryOf(account).map(historyRow),
+    ...allSerials()
+      .filter((s) => s.accountId === account.id)
+      .map(serialRow),
+  ];
+  const byPatient = new Map<string, BookedRow[]>();
+  for (const r of rows) byPatient.set(r.mobile, [...(byPatient.get(r.mobile) ?? []), r]);
   const patients = [...byPatient.entries()].map(([mobile, list]) => ({
     key: mobile,
-    name: list[0]?.patientName ?? '',
-    age: list[0]?.patientAge ?? 0,
+    name: list[0]?.name ?? '',
+    age: list[0]?.age ?? 0,
     mobile,
-    consultations: list.map((s) => ({
-      id: s.id,
-      ...(s.doctor ? { doctor: { name: s.doctor.name, photo: s.doctor.photo } } : {}),
-      date: s.date,
-      start: s.start,
-      state: s.state,
-      prescription: prescriptionUrl(s) ?? '',
-    })),
+    consultations: list.map((r) => r.consultation),
   }));
   return c.json({ patients });
 });

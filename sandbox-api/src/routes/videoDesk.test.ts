@@ -59,18 +59,28 @@ describe('calling a video patient from the desk', () => {
   });
 });
 
-describe.each(['09:00', '12:20', '15:45'])('the demo doctor at %s in Bangladesh', (time) => {
-  it('can add a video session today for the next full hour', async () => {
-    resetStore(Date.parse(`2027-01-05T${time}:00+06:00`));
-    const hour = Number(time.slice(0, 2)) + 1;
-    const at = (h: number) => `${String(h).padStart(2, '0')}:00`;
+/**
+ * The README's video session for walking the road: half an hour from the next full hour; while her
+ * evening chamber session (17:00 to 21:00) holds that hour, from 21:00; after 23:00, tomorrow from 00:00.
+ */
+function readmeSession(clock: string, today: string, tomorrow: string) {
+  const next = Number(clock.slice(0, 2)) + 1;
+  const hour = next >= 17 && next < 21 ? 21 : next;
+  const at = (h: number, m = 0) => `${String(h % 24).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
+  return { date: hour === 24 ? tomorrow : today, start: at(hour), end: at(hour, 30) };
+}
+
+describe('the README’s video session for the road', () => {
+  const clocks = Array.from({ length: 24 }, (_, h) =>
+    ['00', '30', '59'].map((m) => `${String(h).padStart(2, '0')}:${m}`),
+  ).flat();
+  it.each(clocks)('at %s in Bangladesh it is added without a clash', async (clock) => {
+    resetStore(Date.parse(`2027-01-05T${clock}:00+06:00`));
     const made = await send('POST', '/schedules', {
       video: true,
       slotMinutes: 15,
-      date: '2027-01-05',
-      start: at(hour),
-      end: at(hour + 1),
+      ...readmeSession(clock, '2027-01-05', '2027-01-06'),
     });
-    expect(made.status).toBe(200);
+    expect(made).toMatchObject({ status: 200 });
   });
 });

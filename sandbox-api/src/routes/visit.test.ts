@@ -28,7 +28,6 @@ describe('the desk runs only at the chambers an assistant was given', () => {
     ['adds a walk-in', 'POST', '/schedules/s-d1-2/patients', walkIn],
     ['changes the limit', 'PATCH', '/schedules/s-d1-2/limit', { maxSerial: 25 }],
     ['calls the next serial', 'POST', '/schedules/s-d1-2/call-next', undefined],
-    ["reads the video session's queue", 'GET', '/schedules/s-d1-v1/queue', undefined],
   ])('another chamber: %s is refused', async (_name, method, path, body) => {
     const { status } = await call(ASSISTANT, method, path, body);
     expect(status).toBe(403);
@@ -60,7 +59,6 @@ describe('the desk runs only at the chambers an assistant was given', () => {
     const week = ids((await call(ASSISTANT, 'GET', '/schedules')).json);
     expect(week).toContain('s-d1-1');
     expect(week).not.toContain('s-d1-2');
-    expect(week).not.toContain('s-d1-v1');
     const choices = ids((await call(ASSISTANT, 'GET', '/schedules?doctorId=d1')).json);
     expect(choices).toContain('s-d1-3');
     expect(choices).not.toContain('s-d1-2');
@@ -73,5 +71,37 @@ describe('the desk runs only at the chambers an assistant was given', () => {
       (await call(ASSISTANT, 'POST', '/share-links', { kind: 'visit', scheduleId: 's-d1-2' })).status,
     ).toBe(403);
     expect((await call(ASSISTANT, 'GET', '/share-links?scheduleId=s-d1-1')).status).toBe(200);
+  });
+});
+
+describe('a video session is run by every assistant of its doctor', () => {
+  const LONE = 'tok-assistant-empty-demo';
+  const VIDEO = 's-d1-v1';
+
+  it("lists it and opens its desk to both chambers' assistants, and to no one else", async () => {
+    for (const token of [ASSISTANT, SECOND]) {
+      const week = (await call(token, 'GET', '/schedules')).json.schedules as { id: string }[];
+      expect(week.map((s) => s.id)).toContain(VIDEO);
+      expect((await call(token, 'GET', `/schedules/${VIDEO}`)).status).toBe(200);
+      expect((await call(token, 'GET', `/schedules/${VIDEO}/queue`)).status).toBe(200);
+    }
+    expect((await call(LONE, 'GET', `/schedules/${VIDEO}/queue`)).status).toBe(403);
+  });
+
+  it("ends the call of the patient inside and marks one absent, as the desk's steps do", async () => {
+    const queue = (await call(ASSISTANT, 'GET', `/schedules/${VIDEO}/queue`)).json;
+    const inside = (queue.current as { id: string }[])[0]!;
+    expect((await call(ASSISTANT, 'POST', `/video/patients/${inside.id}/end-call`)).status).toBe(200);
+    expect((await call(ASSISTANT, 'POST', `/patients/${inside.id}/undo-done`)).status).toBe(200);
+    expect((await call(SECOND, 'POST', `/patients/${inside.id}/absent`)).status).toBe(200);
+    expect((await call(LONE, 'POST', `/patients/${inside.id}/undo-done`)).status).toBe(403);
+  });
+
+  it("gives the doctor's links, and no link of the video session itself", async () => {
+    expect((await call(ASSISTANT, 'GET', '/share-links?kind=doctor&doctorId=d1')).status).toBe(200);
+    expect((await call(ASSISTANT, 'GET', `/share-links?scheduleId=${VIDEO}`)).status).toBe(200);
+    const made = await call(ASSISTANT, 'POST', '/share-links', { kind: 'visit', scheduleId: VIDEO });
+    expect(made.status).toBe(400);
+    expect(made.json.error).toBe('শুধু চেম্বারের ভিজিটের লিংক বানানো যায়।');
   });
 });

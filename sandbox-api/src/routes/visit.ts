@@ -53,11 +53,16 @@ export function servesDoctor(account: Account, doctorId: string): boolean {
 }
 
 /**
- * Whether the account may run this session's desk: a doctor its own sessions, an assistant only
- * those at a chamber it was given for that doctor (a video session is at none).
+ * Whether the account may run this session's desk: a doctor its own sessions, an assistant a chamber
+ * session only at a chamber it was given for that doctor, and every video session of a doctor it
+ * serves (a video session is at no chamber).
  */
-export function mayRun(account: Account, session: Pick<WorldSession, 'doctorId' | 'chamberId'>): boolean {
+export function mayRun(
+  account: Account,
+  session: Pick<WorldSession, 'doctorId' | 'chamberId' | 'video'>,
+): boolean {
   if (account.type === 'doctor') return account.id === session.doctorId;
+  if (session.video) return servesDoctor(account, session.doctorId);
   return linksOfAssistant(account.id).some(
     (l) =>
       l.doctorId === session.doctorId && session.chamberId !== '' && l.chamberIds.includes(session.chamberId),

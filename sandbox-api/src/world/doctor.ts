@@ -41,14 +41,15 @@ export const doctorState = area('doctor', (at) => {
     changes: [] as SettingChange[],
     own: new Map<string, Own>(),
   };
+  // Nothing of today's but her chamber sessions, so the README's video session fits at any hour.
   practice.tasks = [
     {
       id: 't-d1-1',
       doctorId: 'd1',
       title: 'হাসপাতালের মিটিং',
-      date: dhakaDate(0, at),
-      start: '14:00',
-      end: '15:00',
+      date: dhakaDate(1, at),
+      start: '08:00',
+      end: '09:00',
     },
     { id: 't-d1-2', doctorId: 'd1', title: 'সেমিনার', date: dhakaDate(3, at), start: '09:00', end: '12:00' },
   ];

@@ -100,6 +100,11 @@ export function heldPaymentOf(
   return undefined;
 }
 
+/** A hold given up for another slot: its place is free again, and a TrxID sent for it is refused as late. */
+export function letGo(p: SandboxPayment): void {
+  p.expiresAt = Math.min(p.expiresAt, now().getTime() - 1);
+}
+
 /** The payment still holding a place in this session (for slot-taken checks). */
 export function holds(scheduleId: string, slot: number | null): boolean {
   const at = now().getTime();

@@ -1,5 +1,5 @@
 import { area, keep, now, store, type Account } from '../store';
-import { allSerials, dhakaParts, TRACK_BASE, type Serial } from './serials';
+import { allSerials, dhakaParts, TRACK_BASE, type Serial, type SerialState } from './serials';
 
 // A pharmacy's commissions, payouts, drug licence and referrals. The rule the app's texts give:
 // 10% of the fee of every video consultation the pharmacy books, credited once the patient has
@@ -37,10 +37,28 @@ export function monthOf(at: number, n = 0): string {
   return first.toISOString().slice(0, 7);
 }
 
-type SeedRow = [string, string, string, number, string, Commission['kind'], number, CommissionStatus];
+/** A video consultation the pharmacy booked before the stand-in's own bookings: its records list it. */
+export type BookedVisit = {
+  id: string;
+  pharmacyId: string;
+  patientName: string;
+  mobile: string;
+  age: number;
+  doctorName: string;
+  date: string;
+  start: string;
+  fee: number;
+  state: SerialState;
+};
+
+type VisitRow = [string, string, number, string, number, string, number, SerialState];
+type ReferralRow = [string, string, string, number, number, CommissionStatus];
 
 type Lay = {
-  commissions: Commission[];
+  /** the booked history, oldest first; its commissions follow from it as the stand-in's bookings' do */
+  visits: BookedVisit[];
+  /** commissions of patients who came through the pharmacy's link */
+  referrals: Commission[];
   payouts: Payout[];
   licenses: Map<string, { state: LicenseState; at: string | null }>;
   /** referral texts kept, never sent */
@@ -48,6 +66,9 @@ type Lay = {
   /** accounts opened through a link before the seed's clock */
   seededSignups: Map<string, number>;
 };
+
+const NASRIN = 'ডা. নাসরিন আক্তার';
+const SABRINA = 'ডা. সাবরিনা ইসলাম';
 
 const laid = area('pharmacy', (at): Lay => {
   const t = at.getTime();
@@ -57,48 +78,58 @@ const laid = area('pharmacy', (at): Lay => {
     const date = `${month}-${String(d).padStart(2, '0')}`;
     return date > today ? today : date;
   };
-  const seedRow = (
-    month: string,
-    [patientName, mobile, doctorName, d, start, kind, amount, status]: SeedRow,
-  ) => ({
+  // The month before last all settled and paid out; last month earned, to be paid out early this
+  // month; this month one seen. A visit called off earns nothing, and every view calls it "বাতিল".
+  const visitRows: [string, VisitRow[]][] = [
+    [
+      months[0],
+      [
+        ['সালমা বেগম', '01811000031', 47, NASRIN, 4, '17:00', 500, 'done'],
+        ['কামাল হোসেন', '01811000032', 58, SABRINA, 11, '18:30', 400, 'done'],
+        ['কামাল হোসেন', '01811000032', 58, NASRIN, 23, '11:00', 500, 'cancelled'],
+      ],
+    ],
+    [
+      months[1],
+      [
+        ['সালমা বেগম', '01811000031', 47, SABRINA, 6, '19:00', 400, 'done'],
+        ['নাজমুল হক', '01811000034', 39, NASRIN, 14, '09:30', 500, 'done'],
+        ['নাজমুল হক', '01811000034', 39, NASRIN, 20, '09:30', 500, 'cancelled'],
+      ],
+    ],
+    [months[2], [['ফারুক আহমেদ', '01811000035', 63, NASRIN, 1, '12:00', 500, 'done']]],
+  ];
+  const referralRows: [string, ReferralRow][] = [
+    [months[0], ['রুমানা আক্তার', '01811000033', NASRIN, 19, 50, 'earned']],
+    // Still waiting for the patient to be seen.
+    [months[2], ['শিরিন সুলতানা', '01811000036', SABRINA, 2, 40, 'pending']],
+  ];
+  const visits = visitRows.flatMap(([month, rows]) =>
+    rows.map(([patientName, mobile, age, doctorName, d, start, fee, state]) => ({
+      patientName,
+      mobile,
+      age,
+      doctorName,
+      date: day(month, d),
+      start,
+      fee,
+      state,
+    })),
+  );
+  const referrals = referralRows.map(([month, [patientName, mobile, doctorName, d, amount, status]]) => ({
     patientName,
     mobile,
     doctorName,
     date: day(month, d),
-    start,
-    kind,
+    start: '',
+    kind: 'referral' as const,
     amount,
     status,
-  });
-  const rows: Omit<Commission, 'id' | 'pharmacyId'>[] = [
-    // The month before last: all settled and paid out.
-    ...(
-      [
-        ['সালমা বেগম', '01811000031', 'ডা. নাসরিন আক্তার', 4, '17:00', 'booking', 50, 'earned'],
-        ['কামাল হোসেন', '01811000032', 'ডা. সাবরিনা ইসলাম', 11, '18:30', 'booking', 40, 'earned'],
-        ['রুমানা আক্তার', '01811000033', 'ডা. নাসরিন আক্তার', 19, '10:00', 'referral', 50, 'earned'],
-        ['কামাল হোসেন', '01811000032', 'ডা. নাসরিন আক্তার', 23, '11:00', 'booking', 50, 'void'],
-      ] as SeedRow[]
-    ).map((row) => seedRow(months[0], row)),
-    // Last month: earned, to be paid out early this month.
-    ...(
-      [
-        ['সালমা বেগম', '01811000031', 'ডা. সাবরিনা ইসলাম', 6, '19:00', 'booking', 40, 'earned'],
-        ['নাজমুল হক', '01811000034', 'ডা. নাসরিন আক্তার', 14, '09:30', 'booking', 50, 'earned'],
-        ['নাজমুল হক', '01811000034', 'ডা. নাসরিন আক্তার', 20, '09:30', 'booking', 50, 'void'],
-      ] as SeedRow[]
-    ).map((row) => seedRow(months[1], row)),
-    // This month: one earned, one still waiting for the patient to be seen.
-    ...(
-      [
-        ['ফারুক আহমেদ', '01811000035', 'ডা. নাসরিন আক্তার', 1, '12:00', 'booking', 50, 'earned'],
-        ['শিরিন সুলতানা', '01811000036', 'ডা. সাবরিনা ইসলাম', 2, '', 'referral', 40, 'pending'],
-      ] as SeedRow[]
-    ).map((row) => seedRow(months[2], row)),
-  ];
+  }));
   const paidMonth = months[1];
   return {
-    commissions: rows.map((r, i) => ({ ...r, id: `cm${i + 1}`, pharmacyId: DEMO })),
+    visits: visits.map((v, i) => ({ ...v, id: `pv${i + 1}`, pharmacyId: DEMO })),
+    referrals: referrals.map((r, i) => ({ ...r, id: `cm${i + 1}`, pharmacyId: DEMO })),
     payouts: [
       { id: 'po1', pharmacyId: DEMO, paidAt: `${paidMonth}-03T10:00:00.000Z`, method: 'bKash', amount: 140 },
     ],
@@ -107,6 +138,11 @@ const laid = area('pharmacy', (at): Lay => {
     seededSignups: new Map([[DEMO, 3]]),
   };
 });
+
+/** The consultations this pharmacy booked before the stand-in's own bookings, oldest first. */
+export function bookedHistoryOf(pharmacy: Account): BookedVisit[] {
+  return laid().visits.filter((v) => v.pharmacyId === pharmacy.id);
+}
 
 export function referralCodeOf(account: Account): string {
   return typeof account.referralCode === 'string' ? account.referralCode : `PH-${account.id}`;
@@ -123,9 +159,9 @@ function referredPatients(pharmacy: Account): string[] {
   return entries.filter((e) => e.mode === 'patient' && e.ref === code && e.id).map((e) => e.id as string);
 }
 
-function statusOfSerial(s: Serial): CommissionStatus {
-  if (s.state === 'done') return 'earned';
-  if (s.state === 'absent' || s.state === 'cancelled' || s.cancelled) return 'void';
+function statusOf(state: SerialState, cancelled = false): CommissionStatus {
+  if (state === 'done') return 'earned';
+  if (state === 'absent' || state === 'cancelled' || cancelled) return 'void';
   return 'pending';
 }
 
@@ -140,9 +176,28 @@ function fromSerial(s: Serial, pharmacyId: string, kind: Commission['kind']): Co
     start: s.start,
     kind,
     amount: Math.round((s.fee ?? s.paidAmount ?? 0) * RATE),
-    status: statusOfSerial(s),
+    status: statusOf(s.state, s.cancelled),
   };
 }
+
+function fromVisit(v: BookedVisit): Commission {
+  const { id, pharmacyId, patientName, mobile, doctorName, date, start } = v;
+  const amount = Math.round(v.fee * RATE);
+  return {
+    id,
+    pharmacyId,
+    patientName,
+    mobile,
+    doctorName,
+    date,
+    start,
+    kind: 'booking',
+    amount,
+    status: statusOf(v.state),
+  };
+}
+
+const byTime = (a: Commission, b: Commission) => `${a.date} ${a.start}`.localeCompare(`${b.date} ${b.start}`);
 
 /** Seeded history, then what the stand-in's bookings and referred patients earned, oldest first. */
 export function commissionsOf(pharmacy: Account): Commission[] {
@@ -154,7 +209,10 @@ export function commissionsOf(pharmacy: Account): Commission[] {
     const first = serials.find((s) => s.accountId === patientId && s.video);
     return first ? [fromSerial(first, pharmacy.id, 'referral')] : [];
   });
-  const seeded = laid().commissions.filter((c) => c.pharmacyId === pharmacy.id);
+  const seeded = [
+    ...bookedHistoryOf(pharmacy).map(fromVisit),
+    ...laid().referrals.filter((c) => c.pharmacyId === pharmacy.id),
+  ].sort(byTime);
   return [...seeded, ...booked, ...referred];
 }
 

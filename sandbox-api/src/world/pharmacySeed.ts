@@ -3,7 +3,8 @@ import { addSerial, dhakaParts, seedSerials } from './serials';
 import { NASRIN, SABRINA } from './seedDoctors';
 
 // Two walk-in patients the demo pharmacy booked video consultations for, laid out by
-// the stand-in's clock: one seen with a prescription written, one still to come.
+// the stand-in's clock: yesterday one seen with a prescription written and one called off,
+// tomorrow one still to come.
 
 const PHARMACY_ID = 'ph1';
 
@@ -49,7 +50,8 @@ seedSerials((add: typeof addSerial) => {
     start: '19:00',
     end: '19:10',
     serial: 4,
-    state: 'absent',
+    state: 'cancelled',
+    cancelled: true,
     patientName: 'আমেনা খাতুন',
     patientAge: 52,
     patientMobile: '01811000021',

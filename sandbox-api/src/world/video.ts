@@ -353,7 +353,7 @@ const BN_DIGITS = '০১২৩৪৫৬৭৮৯';
 const bn = (text: string | number) => String(text).replace(/\d/g, (d) => BN_DIGITS[Number(d)]!);
 
 /** A clock time of Bangladesh as the app writes it ("বিকাল ২:৫০"). */
-function bnClock(time: string): string {
+export function bnClock(time: string): string {
   const hour = Number(time.slice(0, 2));
   const part =
     hour <= 3
