@@ -38,8 +38,6 @@ export function PatientTabsScreen() {
               <Text
                 allowFontScaling={false}
                 numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={0.8}
                 className={focused ? 'text-brand-700' : 'text-ink-soft'}
                 style={[LABEL_STYLE, { color }]}
               >

@@ -1,4 +1,4 @@
-import { Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Copy, Headphones, MessageCircle, Phone, type LucideIcon } from '../../ui/icons';
 import { Card, Text, toast } from '../../ui';
@@ -67,12 +67,7 @@ export function SupportCard({ compact = false, page = 'support' }: SupportCardPr
         </View>
         <View className="flex-1">
           <Text weight="semibold">কাস্টমার সাপোর্ট</Text>
-          <Text
-            latin
-            numberOfLines={Platform.OS === 'web' ? undefined : 1}
-            adjustsFontSizeToFit
-            className="text-xs text-ink-soft"
-          >
+          <Text latin numberOfLines={1} className="text-xs text-ink-soft">
             {SUPPORT_PHONE_LABEL}
           </Text>
         </View>
