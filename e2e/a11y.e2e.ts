@@ -358,7 +358,7 @@ test('doctor page: the heading is the name alone, one day pressed, the bar names
 /**
  * The phone's font scale at `scale`, boxes left as they are: each text grows up to its own cap (the
  * app's 1.4, a piece's own lower one, none where scaling is off), as Android grows it, and a text
- * held to lines takes the lines the kit gives it at large text, never shrinking back. Sizes are
+ * held to lines takes the lines it needs, never shrinking back. Sizes are
  * taken from the first call, so a second call sets another scale rather than adding to the first.
  */
 async function largeText(page: Page, scale: number) {
@@ -387,16 +387,11 @@ async function largeText(page: Page, scale: number) {
     // A box whose placeholder has a shorter form says that at large text, as the phone does.
     for (const box of Array.from(document.querySelectorAll<HTMLInputElement>('[data-placeholdershort]')))
       box.placeholder = box.dataset.placeholdershort!;
-    // A text held to lines takes the lines the phone gives it at that scale; nothing shrinks.
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-fontlines]'))) {
-      const lines = el.dataset.fontlines!;
-      for (const [name, value] of [
-        ['display', '-webkit-box'],
-        ['-webkit-box-orient', 'vertical'],
-        ['-webkit-line-clamp', lines],
-        ['white-space', 'normal'],
-      ])
-        el.style.setProperty(name, value, 'important');
+    // A text held to lines at the normal size takes the lines it needs at large text; nothing shrinks.
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-fontgrows]'))) {
+      el.style.setProperty('-webkit-line-clamp', 'none', 'important');
+      el.style.setProperty('white-space', 'normal', 'important');
+      el.style.setProperty('text-overflow', 'clip', 'important');
     }
   }, scale);
 }

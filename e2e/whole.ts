@@ -114,7 +114,8 @@ export const cutPlaceholders = (page: Page) =>
       pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       const room = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       const width = pen.measureText(box.placeholder).width;
-      if (width > room + 2) cut.push(`placeholder ${Math.ceil(width - room)} px too wide: ${box.placeholder}`);
+      if (width > room + 2)
+        cut.push(`placeholder ${Math.ceil(width - room)} px too wide: ${box.placeholder}`);
     }
     return cut;
   });

@@ -133,10 +133,9 @@ describe('Text', () => {
   it.each([
     ['normal size: its own lines, cut at the end', 1, { numberOfLines: 1 }, 1],
     ['normal size: two lines stay two', 1, { numberOfLines: 2 }, 2],
-    ['large text: one line grows to three', 1.4, { numberOfLines: 1 }, 3],
-    ['large text: two lines grow to four', 1.4, { numberOfLines: 2 }, 4],
-    ['beyond the cap: grown as far as the cap', 2, { numberOfLines: 2 }, 4],
-    ['a lower cap grows less', 1.4, { numberOfLines: 3, maxFontSizeMultiplier: 1.2 }, 5],
+    ['large text: one line takes the lines it needs', 1.4, { numberOfLines: 1 }, undefined],
+    ['large text: so do two', 1.4, { numberOfLines: 2 }, undefined],
+    ['a lower cap: so it does at its own', 1.4, { numberOfLines: 3, maxFontSizeMultiplier: 1.2 }, undefined],
     ['a text that never grows keeps its lines', 1.4, { numberOfLines: 1, allowFontScaling: false }, 1],
     ['no line limit stays without one', 1.4, {}, undefined],
   ])('%s', (_, scale, props, lines) => {
@@ -156,7 +155,7 @@ describe('Text', () => {
     act(() => {
       Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1.4 } });
     });
-    expect(screen.getByText('সারি').props.numberOfLines).toBe(3);
+    expect(screen.getByText('সারি').props.numberOfLines).toBeUndefined();
   });
 
   it('adds tabular figures for numbers after the caller style', () => {

@@ -189,25 +189,24 @@ export function grownBy(
 }
 
 /**
- * The lines a text held to `lines` at the normal size may take when its letters are `by` times as
- * large: what filled its lines then, with room for the words that no longer share a line. It grows
- * its box rather than shrink its letters or cut what it showed at the normal size.
+ * The line limit of a text held to `lines` at the normal size when its letters are `by` times as
+ * large: none, so it takes the lines it needs and grows its box rather than shrink or lose its end.
  */
-export function linesAt(lines: number, by: number): number {
-  return by > 1 ? Math.ceil(lines * by) + 1 : lines;
+export function linesAt(lines: number, by: number): number | undefined {
+  return by > 1 ? undefined : lines;
 }
 
 /**
  * On the browser build each text carries how far the phone's font scale may grow it (0: no limit)
- * and, with a line limit, the lines it takes at that scale, both of which the browser ignores: the
- * large-text journeys scale every text as the phone would.
+ * and, with a line limit it drops at large text, that it does, both of which the browser ignores:
+ * the large-text journeys scale every text as the phone would.
  */
 function fontCap(props: NativeTextProps): object | null {
   if (Platform.OS !== 'web') return null;
   const cap = props.allowFontScaling === false ? 1 : (props.maxFontSizeMultiplier ?? MAX_FONT_SCALE);
-  const lines = props.numberOfLines
-    ? { fontlines: String(linesAt(props.numberOfLines, cap > 0 ? cap : MAX_FONT_SCALE)) }
-    : {};
+  const grows =
+    props.numberOfLines && linesAt(props.numberOfLines, cap > 0 ? cap : MAX_FONT_SCALE) === undefined;
+  const lines = grows ? { fontgrows: '1' } : {};
   return { dataSet: { fontcap: String(cap), ...lines } };
 }
 

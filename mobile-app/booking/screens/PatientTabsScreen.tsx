@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router';
+import { useWindowDimensions } from 'react-native';
 
 import { useSession } from '../../shell/session';
 import { Text, useTabBarOptions } from '../../ui';
@@ -13,6 +14,12 @@ const LABEL_STYLE = {
   lineHeight: 18,
   textAlign: 'center',
 } as const;
+const SMALL_LABEL_STYLE = { ...LABEL_STYLE, fontSize: 12, lineHeight: 17 } as const;
+/**
+ * The pharmacy's "কনসালটেশন" is 66 px wide at 13 px, one word that cannot take a second line: on a
+ * phone narrower than this its bar sets every label a size smaller rather than cut it.
+ */
+const NARROW_PHARMACY_BAR = 380;
 const BADGE_STYLE = { backgroundColor: colors.success.DEFAULT, color: '#ffffff' } as const;
 
 /** The bottom tabs of patients and pharmacies, with the count of running video consultations. */
@@ -20,6 +27,8 @@ export function PatientTabsScreen() {
   const options = useTabBarOptions();
   const type = useSession((s) => s.user?.type);
   const pharmacy = type === 'pharmacy';
+  const { width } = useWindowDimensions();
+  const labelStyle = pharmacy && width < NARROW_PHARMACY_BAR ? SMALL_LABEL_STYLE : LABEL_STYLE;
   const count = useOnlineBadge(type === 'patient');
   return (
     <Tabs screenOptions={options}>
@@ -39,7 +48,7 @@ export function PatientTabsScreen() {
                 allowFontScaling={false}
                 numberOfLines={1}
                 className={focused ? 'text-brand-700' : 'text-ink-soft'}
-                style={[LABEL_STYLE, { color }]}
+                style={[labelStyle, { color }]}
               >
                 {label}
               </Text>
