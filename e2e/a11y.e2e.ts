@@ -572,3 +572,30 @@ for (const width of [412, 360])
       await largeText(page, 1.4);
       expect([...(await cutTexts(page)), ...(await cutPlaceholders(page))]).toEqual([]);
     });
+
+test('the desk: its register button lies over no row at large text, and a toast stands above it', async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await signInAs(page, sandbox, 'assistant');
+  await page.goto(`/visit/${DESK}`);
+  const register = button(page, 'রোগী রেজিস্টার');
+  const absent = button(page, 'অনুপস্থিত');
+  await expect(absent).toBeVisible();
+  await largeText(page, 1.4);
+  // The page scrolls in a box that ends above the button, so no row is ever drawn under it.
+  const pageBottom = await absent.evaluate((el) => {
+    let box: HTMLElement | null = el.parentElement;
+    while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    return box!.getBoundingClientRect().bottom;
+  });
+  const at = (await register.boundingBox())!;
+  expect(pageBottom).toBeLessThanOrEqual(at.y + 1);
+
+  await absent.click();
+  const notice = page.getByRole('alert').filter({ hasText: 'অপেক্ষমাণ তালিকায় রাখা হয়েছে' });
+  await expect(notice).toBeVisible();
+  const toast = (await notice.boundingBox())!;
+  expect(toast.y + toast.height).toBeLessThanOrEqual((await register.boundingBox())!.y);
+});

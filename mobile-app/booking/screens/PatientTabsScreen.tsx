@@ -1,4 +1,10 @@
 import { Tabs } from 'expo-router';
+import type {
+  BottomTabBarButtonProps,
+  BottomTabNavigationOptions,
+} from 'expo-router/build/react-navigation/bottom-tabs';
+import { PlatformPressable } from 'expo-router/build/react-navigation/elements';
+import { createElement, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useSession } from '../../shell/session';
@@ -16,10 +22,13 @@ const LABEL_STYLE = {
 } as const;
 const SMALL_LABEL_STYLE = { ...LABEL_STYLE, fontSize: 12, lineHeight: 17 } as const;
 /**
- * The pharmacy's "কনসালটেশন" is 66 px wide at 13 px, one word that cannot take a second line: on a
- * phone narrower than this its bar sets every label a size smaller rather than cut it.
+ * The pharmacy's "কনসালটেশন" is 66 px wide at 13 px, one word that cannot take a second line, and
+ * five tabs share the bar: its tabs give their labels their whole width (the bar pads them by 5 px
+ * a side), and on a phone narrower than this (a tab under 68 px) every label is a size smaller
+ * rather than that one cut.
  */
-const NARROW_PHARMACY_BAR = 380;
+const NARROW_PHARMACY_BAR = 368;
+const WHOLE_WIDTH = { paddingHorizontal: 0 } as const;
 const BADGE_STYLE = { backgroundColor: colors.success.DEFAULT, color: '#ffffff' } as const;
 
 /** The bottom tabs of patients and pharmacies, with the count of running video consultations. */
@@ -28,10 +37,23 @@ export function PatientTabsScreen() {
   const type = useSession((s) => s.user?.type);
   const pharmacy = type === 'pharmacy';
   const { width } = useWindowDimensions();
-  const labelStyle = pharmacy && width < NARROW_PHARMACY_BAR ? SMALL_LABEL_STYLE : LABEL_STYLE;
+  const narrow = pharmacy && width < NARROW_PHARMACY_BAR;
+  const labelStyle = narrow ? SMALL_LABEL_STYLE : LABEL_STYLE;
+  const button = options.tabBarButton ?? PlatformPressable;
+  const screenOptions: BottomTabNavigationOptions = pharmacy
+    ? {
+        ...options,
+        tabBarButton: (props: BottomTabBarButtonProps) =>
+          createElement(button as ComponentType<BottomTabBarButtonProps>, {
+            ...props,
+            style: [props.style, WHOLE_WIDTH],
+          }),
+      }
+    : options;
+
   const count = useOnlineBadge(type === 'patient');
   return (
-    <Tabs screenOptions={options}>
+    <Tabs screenOptions={screenOptions}>
       {patientTabs(pharmacy).map(({ name, title, label, Icon, shown }) => (
         <Tabs.Screen
           key={name}
