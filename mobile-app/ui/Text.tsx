@@ -179,21 +179,13 @@ export type TextProps = Omit<NativeTextProps, 'adjustsFontSizeToFit' | 'minimumF
 };
 
 /** How far the phone's font scale grows a text with these props: its own cap, else the app's. */
-export function grownBy(
+function grownBy(
   props: Pick<NativeTextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'>,
   fontScale: number,
 ): number {
   if (props.allowFontScaling === false) return 1;
   const cap = props.maxFontSizeMultiplier ?? MAX_FONT_SCALE;
   return cap >= 1 ? Math.min(fontScale, cap) : fontScale;
-}
-
-/**
- * The line limit of a text held to `lines` at the normal size when its letters are `by` times as
- * large: none, so it takes the lines it needs and grows its box rather than shrink or lose its end.
- */
-export function linesAt(lines: number, by: number): number | undefined {
-  return by > 1 ? undefined : lines;
 }
 
 /**
@@ -204,10 +196,8 @@ export function linesAt(lines: number, by: number): number | undefined {
 function fontCap(props: NativeTextProps): object | null {
   if (Platform.OS !== 'web') return null;
   const cap = props.allowFontScaling === false ? 1 : (props.maxFontSizeMultiplier ?? MAX_FONT_SCALE);
-  const grows =
-    props.numberOfLines && linesAt(props.numberOfLines, cap > 0 ? cap : MAX_FONT_SCALE) === undefined;
-  const lines = grows ? { fontgrows: '1' } : {};
-  return { dataSet: { fontcap: String(cap), ...lines } };
+  const grows = props.numberOfLines && cap !== 1 ? { fontgrows: '1' } : {};
+  return { dataSet: { fontcap: String(cap), ...grows } };
 }
 
 export function Text({
@@ -247,7 +237,9 @@ export function Text({
     return list;
   }, [skin, ownSizes, style, classes.sizeClass, className, latin, nested, numeric]);
 
-  const lines = rest.numberOfLines ? linesAt(rest.numberOfLines, grownBy(rest, fontScale)) : undefined;
+  // Held to lines at the normal size; once the phone grows it, it takes the lines it needs and its
+  // row grows with it, rather than shrink (or lose its end).
+  const lines = grownBy(rest, fontScale) > 1 ? undefined : rest.numberOfLines;
   return (
     <NativeText
       maxFontSizeMultiplier={MAX_FONT_SCALE}

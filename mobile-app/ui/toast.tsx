@@ -22,6 +22,7 @@ const useToastFloor = create<{ floor: number }>(() => ({ floor: 0 }));
 export function keepToastAbove(height: number | null): void {
   useToastFloor.setState({ floor: height ?? 0 });
 }
+
 /**
  * A toast shown as a screen closes ("saved", then back) belongs to the screen it lands on; once it has
  * stood this long, leaving that screen ends it rather than letting it cover the next one's buttons.
