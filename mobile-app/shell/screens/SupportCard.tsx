@@ -67,7 +67,8 @@ export function SupportCard({ compact = false, page = 'support' }: SupportCardPr
         </View>
         <View className="flex-1">
           <Text weight="semibold">কাস্টমার সাপোর্ট</Text>
-          <Text latin numberOfLines={1} className="text-xs text-ink-soft">
+          {/* No line limit: on a narrow phone the number wraps at its blank rather than lose digits. */}
+          <Text latin className="text-xs text-ink-soft">
             {SUPPORT_PHONE_LABEL}
           </Text>
         </View>
