@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { button, expect, signInAs, test, type Kind, type Sandbox } from './fixtures';
-import { cut, cutTexts } from './whole';
+import { cut, cutPlaceholders, cutTexts } from './whole';
 
 const CODE = process.env.SANDBOX_OTP || '123456';
 const DESK = 's-desk-now';
@@ -357,7 +357,8 @@ test('doctor page: the heading is the name alone, one day pressed, the bar names
 
 /**
  * The phone's font scale at `scale`, boxes left as they are: each text grows up to its own cap (the
- * app's 1.4, a piece's own lower one, none where scaling is off), as Android grows it. Sizes are
+ * app's 1.4, a piece's own lower one, none where scaling is off), as Android grows it, and a text
+ * held to lines takes the lines it needs, never shrinking back. Sizes are
  * taken from the first call, so a second call sets another scale rather than adding to the first.
  */
 async function largeText(page: Page, scale: number) {
@@ -383,25 +384,14 @@ async function largeText(page: Page, scale: number) {
       el.style.setProperty('font-size', `${size * by}px`, 'important');
       if (line !== null) el.style.setProperty('line-height', `${line * by}px`, 'important');
     });
-    // A text the phone shrinks to fit its lines, shrunk as far as the phone would (its least scale).
-    const shrink = (el: HTMLElement, f: number) => {
-      for (const t of [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))]) {
-        const by = Number(t.dataset.scaledBy) * f;
-        t.style.setProperty('font-size', `${parseFloat(t.dataset.baseFont!) * by}px`, 'important');
-        if (t.dataset.baseLine !== 'normal')
-          t.style.setProperty('line-height', `${parseFloat(t.dataset.baseLine!) * by}px`, 'important');
-      }
-    };
-    const overflows = (el: HTMLElement) =>
-      el.scrollWidth > el.clientWidth + 1 ||
-      el.scrollHeight > el.clientHeight + parseFloat(getComputedStyle(el).lineHeight) / 2;
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-fontfit]'))) {
-      const least = Number(el.dataset.fontfit);
-      shrink(el, 1);
-      for (let f = 1; overflows(el) && f > least; ) {
-        f = Math.max(least, f - 0.05);
-        shrink(el, f);
-      }
+    // A box whose placeholder has a shorter form says that at large text, as the phone does.
+    for (const box of Array.from(document.querySelectorAll<HTMLInputElement>('[data-placeholdershort]')))
+      box.placeholder = box.dataset.placeholdershort!;
+    // A text held to lines at the normal size takes the lines it needs at large text; nothing shrinks.
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-fontgrows]'))) {
+      el.style.setProperty('-webkit-line-clamp', 'none', 'important');
+      el.style.setProperty('white-space', 'normal', 'important');
+      el.style.setProperty('text-overflow', 'clip', 'important');
     }
   }, scale);
 }
@@ -442,7 +432,7 @@ test('large text: the desk keeps its tab counts, and the serial inside its numbe
   expect(await cut(inside)).toEqual([]);
 });
 
-// Its detail line keeps three lines at most (the phone shrinks it to fit); the tag above it wraps.
+// Its detail line takes more lines at large text; the tag above it wraps.
 test('large text: the assistant’s focus card keeps its tag', async ({ page, sandbox }) => {
   await signInAs(page, sandbox, 'assistant');
   await page.goto('/assistant');
@@ -580,5 +570,32 @@ for (const width of [412, 360])
           .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
       );
       await largeText(page, 1.4);
-      expect(await cutTexts(page)).toEqual([]);
+      expect([...(await cutTexts(page)), ...(await cutPlaceholders(page))]).toEqual([]);
     });
+
+test('the desk: its register button lies over no row at large text, and a toast stands above it', async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await signInAs(page, sandbox, 'assistant');
+  await page.goto(`/visit/${DESK}`);
+  const register = button(page, 'রোগী রেজিস্টার');
+  const absent = button(page, 'অনুপস্থিত');
+  await expect(absent).toBeVisible();
+  await largeText(page, 1.4);
+  // The page scrolls in a box that ends above the button, so no row is ever drawn under it.
+  const pageBottom = await absent.evaluate((el) => {
+    let box: HTMLElement | null = el.parentElement;
+    while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    return box!.getBoundingClientRect().bottom;
+  });
+  const at = (await register.boundingBox())!;
+  expect(pageBottom).toBeLessThanOrEqual(at.y + 1);
+
+  await absent.click();
+  const notice = page.getByRole('alert').filter({ hasText: 'অপেক্ষমাণ তালিকায় রাখা হয়েছে' });
+  await expect(notice).toBeVisible();
+  const toast = (await notice.boundingBox())!;
+  expect(toast.y + toast.height).toBeLessThanOrEqual((await register.boundingBox())!.y);
+});

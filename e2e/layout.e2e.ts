@@ -40,7 +40,7 @@ for (const width of WIDTHS) {
       await page.goto('/visit/s-desk-now');
       const register = button(page, 'রোগী রেজিস্টার');
       await expect(register).toBeVisible();
-      // Scrolled to its end, the list's last block ends above the button that floats over it.
+      // Scrolled to its end, the list’s last block ends above the button in its band below.
       const below = await register.evaluate((fab) => {
         const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter((el) => {
           const { overflowY } = getComputedStyle(el);

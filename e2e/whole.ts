@@ -103,6 +103,23 @@ export const cut = (text: Locator, sideways = true) =>
 /** Every text of the page that is cut, each with why, as `cut` tells it of one. */
 export const cutTexts = (page: Page) => page.locator('body').evaluate(hidden, { wide: true, every: true });
 
+/** Every one-line box of the page whose placeholder runs past it, as the box draws it now. */
+export const cutPlaceholders = (page: Page) =>
+  page.locator('body').evaluate(() => {
+    const pen = document.createElement('canvas').getContext('2d')!;
+    const cut: string[] = [];
+    for (const box of Array.from(document.querySelectorAll<HTMLInputElement>('input[placeholder]'))) {
+      if (box.value !== '' || !box.checkVisibility()) continue;
+      const style = getComputedStyle(box);
+      pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const width = pen.measureText(box.placeholder).width;
+      if (width > room + 2)
+        cut.push(`placeholder ${Math.ceil(width - room)} px too wide: ${box.placeholder}`);
+    }
+    return cut;
+  });
+
 /** Whether one element's box lies over another's (both as drawn now). */
 export async function overlaps(a: Locator, b: Locator): Promise<boolean> {
   if ((await a.count()) === 0 || (await b.count()) === 0) return false;

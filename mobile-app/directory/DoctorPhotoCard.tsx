@@ -84,7 +84,7 @@ export function DoctorPhotoCard({
             {name}
           </Text>
           {specialties.length > 0 ? (
-            <Text numberOfLines={2} className="text-xs text-brand-700">
+            <Text numberOfLines={1} className="text-xs text-brand-700">
               {specialties.map((key) => specialtyName(key)).join(', ')}
             </Text>
           ) : null}

@@ -64,13 +64,7 @@ export function DoctorCard({
           </Text>
         ) : null}
         {qualification ? (
-          <Text
-            numberOfLines={md ? 2 : 1}
-            // The small card keeps one line: at large text the phone shrinks it to fit rather than cut it.
-            adjustsFontSizeToFit={!md}
-            minimumFontScale={0.7}
-            className="text-xs text-ink-soft"
-          >
+          <Text numberOfLines={md ? 2 : 1} className="text-xs text-ink-soft">
             {qualification}
             {experienceYears ? ` · ${toBn(experienceYears)} বছরের অভিজ্ঞতা` : ''}
           </Text>

@@ -4,14 +4,19 @@ import { Search } from './icons';
 import { MAX_FONT_SCALE } from './Text';
 import { colors } from './palette';
 import { fonts } from './fonts';
+import { useFittedPlaceholder } from './useFittedPlaceholder';
 
 export type FilterBoxProps = Pick<
   TextInputProps,
   'value' | 'onChangeText' | 'placeholder' | 'accessibilityLabel' | 'onSubmitEditing' | 'returnKeyType'
->;
+> & {
+  /** What the placeholder says at large text, where the whole one does not fit the box. */
+  shortPlaceholder?: string;
+};
 
 /** A bordered text input behind a magnifier, for filtering a list as the user types. */
-export function FilterBox(props: FilterBoxProps) {
+export function FilterBox({ shortPlaceholder, ...props }: FilterBoxProps) {
+  const placeholder = useFittedPlaceholder(props.placeholder, shortPlaceholder);
   return (
     <View className="flex-row items-center gap-2 rounded-xl border border-line bg-white px-3">
       <Search size={18} color={colors.ink.faint} />
@@ -19,6 +24,7 @@ export function FilterBox(props: FilterBoxProps) {
         placeholderTextColor={colors.ink.faint}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...props}
+        {...placeholder}
         className="min-h-11 flex-1 text-base text-ink"
         style={{ fontFamily: fonts.bangla }}
       />

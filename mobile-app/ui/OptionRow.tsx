@@ -1,4 +1,4 @@
-import { Platform, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from './Text';
 import { isTabStop, usualKeys } from './usualKeys';
@@ -39,13 +39,9 @@ function itemClass(look: OptionLook, selected: boolean): string {
 function OptionLabel({ look, selected, label }: { look: OptionLook; selected: boolean; label: string }) {
   if (look === 'segments') {
     return (
-      // A tab's count stands at the end of its label: at large text the phone shrinks two lines to
-      // fit, and the browser, which cannot shrink, wraps as far as it needs.
       <Text
         weight={selected ? 'semibold' : 'regular'}
-        numberOfLines={Platform.OS === 'web' ? undefined : 2}
-        adjustsFontSizeToFit
-        minimumFontScale={0.7}
+        numberOfLines={2}
         className={`text-center text-sm ${selected ? 'text-white' : 'text-ink-soft'}`}
       >
         {label}

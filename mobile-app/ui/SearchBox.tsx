@@ -5,6 +5,7 @@ import { Search } from './icons';
 import { COMPACT_FONT_SCALE } from './Text';
 import { colors } from './palette';
 import { fonts } from './fonts';
+import { useFittedPlaceholder } from './useFittedPlaceholder';
 
 export type SearchBoxProps = {
   label: string;
@@ -14,6 +15,8 @@ export type SearchBoxProps = {
   onSubmit?: () => void;
   inputRef?: Ref<TextInput>;
   placeholder?: string;
+  /** What the placeholder says at large text, where the whole one does not fit the box. */
+  shortPlaceholder?: string;
 };
 
 /** The compact search box of the prescription writer: one line, done key, font scale capped at 1.3. */
@@ -24,7 +27,9 @@ export function SearchBox({
   onSubmit,
   inputRef,
   placeholder = 'খুঁজুন বা লিখুন',
+  shortPlaceholder,
 }: SearchBoxProps) {
+  const fitted = useFittedPlaceholder(placeholder, shortPlaceholder);
   return (
     <View className="flex-row items-center gap-2 rounded-xl border border-line bg-white px-3">
       <Search size={16} color={colors.ink.faint} />
@@ -36,7 +41,7 @@ export function SearchBox({
         onSubmitEditing={onSubmit}
         // The done key hands the text over; the box keeps the focus for the next medicine.
         submitBehavior="submit"
-        placeholder={placeholder}
+        {...fitted}
         placeholderTextColor={colors.ink.faint}
         autoCapitalize="none"
         autoCorrect={false}

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
 import { DoctorSkin } from './DoctorSkin';
 import { doctorPx, doctorTextStyle, Text, textClasses } from './Text';
@@ -126,26 +126,36 @@ describe('Text', () => {
     expect(screen.getByText('প্যাড').props.style).toBeUndefined();
   });
 
+  // The phone's font-size setting, as the phone reports it.
+  const atScale = (scale: number) => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
-    ['a line limit shrinks back to its normal size at most', { numberOfLines: 1 }, true, 1 / 1.4],
-    ['a lower cap shrinks less', { numberOfLines: 2, maxFontSizeMultiplier: 1.3 }, true, 1 / 1.3],
-    [
-      'the caller’s own fitting stands',
-      { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.5 },
-      true,
-      0.5,
-    ],
-    [
-      'a text that never grows needs none',
-      { numberOfLines: 1, allowFontScaling: false },
-      undefined,
-      undefined,
-    ],
-    ['no line limit, no fitting', {}, undefined, undefined],
-  ])('at large text, %s', (_, props, fits, least) => {
+    ['normal size: its own lines, cut at the end', 1, { numberOfLines: 1 }, 1],
+    ['normal size: two lines stay two', 1, { numberOfLines: 2 }, 2],
+    ['large text: one line takes the lines it needs', 1.4, { numberOfLines: 1 }, undefined],
+    ['large text: so do two', 1.4, { numberOfLines: 2 }, undefined],
+    ['a lower cap: so it does at its own', 1.4, { numberOfLines: 3, maxFontSizeMultiplier: 1.2 }, undefined],
+    ['a text that never grows keeps its lines', 1.4, { numberOfLines: 1, allowFontScaling: false }, 1],
+    ['no line limit stays without one', 1.4, {}, undefined],
+  ])('%s', (_, scale, props, lines) => {
+    atScale(scale);
     render(<Text {...props}>সারি</Text>);
     const text = screen.getByText('সারি');
-    expect([text.props.adjustsFontSizeToFit, text.props.minimumFontScale]).toEqual([fits, least]);
+    expect(text.props.numberOfLines).toBe(lines);
+    // Nothing shrinks to fit, at any scale: on Android it could end at 4 dp.
+    expect([text.props.adjustsFontSizeToFit, text.props.minimumFontScale]).toEqual([undefined, undefined]);
+  });
+
+  it('takes more lines when the phone’s font size grows while it is shown', () => {
+    const scale = atScale(1);
+    render(<Text numberOfLines={1}>সারি</Text>);
+    expect(screen.getByText('সারি').props.numberOfLines).toBe(1);
+    scale.mockReturnValue(1.4);
+    act(() => {
+      Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1.4 } });
+    });
+    expect(screen.getByText('সারি').props.numberOfLines).toBeUndefined();
   });
 
   it('adds tabular figures for numbers after the caller style', () => {

@@ -11,6 +11,7 @@ import {
 import { followOnEnter } from './followOnEnter';
 import { useOwnTextSizes } from './OwnTextSizes';
 import { useSkin, type Skin } from './skin';
+import { useFontScale } from './useFontScale';
 
 export const TYPE_SCALE = {
   title: 'text-xl',
@@ -164,7 +165,11 @@ export function doctorTextStyle(input: {
   return { fontSize, lineHeight: roundHalfUp(lineHeight) };
 }
 
-export type TextProps = NativeTextProps & {
+/**
+ * No text shrinks to fit: on Android the least size of a shrink cannot be set (a text could end at
+ * 4 dp), and a person who asked for large text gets it. A text held to lines grows them instead.
+ */
+export type TextProps = Omit<NativeTextProps, 'adjustsFontSizeToFit' | 'minimumFontScale'> & {
   ref?: Ref<NativeText>;
   weight?: TextWeight;
   latin?: boolean;
@@ -173,29 +178,26 @@ export type TextProps = NativeTextProps & {
   className?: string;
 };
 
+/** How far the phone's font scale grows a text with these props: its own cap, else the app's. */
+function grownBy(
+  props: Pick<NativeTextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'>,
+  fontScale: number,
+): number {
+  if (props.allowFontScaling === false) return 1;
+  const cap = props.maxFontSizeMultiplier ?? MAX_FONT_SCALE;
+  return cap >= 1 ? Math.min(fontScale, cap) : fontScale;
+}
+
 /**
- * On the browser build each text carries how far the phone's font scale may grow it (0: no limit),
- * and how far the phone may shrink it to fit its lines, both of which the browser ignores: the
- * large-text journeys scale every text as the phone would.
+ * On the browser build each text carries how far the phone's font scale may grow it (0: no limit)
+ * and, with a line limit it drops at large text, that it does, both of which the browser ignores:
+ * the large-text journeys scale every text as the phone would.
  */
 function fontCap(props: NativeTextProps): object | null {
   if (Platform.OS !== 'web') return null;
   const cap = props.allowFontScaling === false ? 1 : (props.maxFontSizeMultiplier ?? MAX_FONT_SCALE);
-  const fit = props.adjustsFontSizeToFit ? { fontfit: String(props.minimumFontScale ?? 0) } : {};
-  return { dataSet: { fontcap: String(cap), ...fit } };
-}
-
-/**
- * A text held to a number of lines keeps them at large text by shrinking to fit, down to the size it
- * has at the normal font scale, rather than cutting its end off. A caller's own fitting comes first.
- */
-function fitToLines(
-  props: NativeTextProps,
-): Pick<NativeTextProps, 'adjustsFontSizeToFit' | 'minimumFontScale'> {
-  if (!props.numberOfLines || props.adjustsFontSizeToFit !== undefined || props.allowFontScaling === false)
-    return {};
-  const cap = props.maxFontSizeMultiplier ?? MAX_FONT_SCALE;
-  return cap > 1 ? { adjustsFontSizeToFit: true, minimumFontScale: 1 / cap } : {};
+  const grows = props.numberOfLines && cap !== 1 ? { fontgrows: '1' } : {};
+  return { dataSet: { fontcap: String(cap), ...grows } };
 }
 
 export function Text({
@@ -211,6 +213,7 @@ export function Text({
   const skin = useSkin();
   const nested = useContext(NestedText);
   const ownSizes = useOwnTextSizes();
+  const fontScale = useFontScale();
   const classes = textClasses({ weight, latin, size, className, nested, skin });
 
   const finalStyle = useMemo((): StyleProp<TextStyle> => {
@@ -234,13 +237,15 @@ export function Text({
     return list;
   }, [skin, ownSizes, style, classes.sizeClass, className, latin, nested, numeric]);
 
-  const fit = fitToLines(rest);
+  // Held to lines at the normal size; once the phone grows it, it takes the lines it needs and its
+  // row grows with it, rather than shrink (or lose its end).
+  const lines = grownBy(rest, fontScale) > 1 ? undefined : rest.numberOfLines;
   return (
     <NativeText
       maxFontSizeMultiplier={MAX_FONT_SCALE}
-      {...fit}
       {...rest}
-      {...fontCap({ ...fit, ...rest })}
+      numberOfLines={lines}
+      {...fontCap(rest)}
       {...(rest.accessibilityRole === 'link' ? followOnEnter(rest.onPress) : {})}
       className={classes.className}
       style={finalStyle}

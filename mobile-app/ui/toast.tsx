@@ -14,6 +14,15 @@ type ToastState = { message: string | null; kind: ToastKind; id: number };
 export const useToast = create<ToastState>(() => ({ message: null, kind: 'info', id: 0 }));
 
 export const TOAST_MS = 3500;
+
+/** How high a bar of the screen in front stands from the window's bottom; the toast keeps above it. */
+const useToastFloor = create<{ floor: number }>(() => ({ floor: 0 }));
+
+/** A screen's own bottom bar (its height, or null once it is gone) that a toast must not cover. */
+export function keepToastAbove(height: number | null): void {
+  useToastFloor.setState({ floor: height ?? 0 });
+}
+
 /**
  * A toast shown as a screen closes ("saved", then back) belongs to the screen it lands on; once it has
  * stood this long, leaving that screen ends it rather than letting it cover the next one's buttons.
@@ -42,6 +51,7 @@ export function ToastHost() {
   const message = useToast((s) => s.message);
   const kind = useToast((s) => s.kind);
   const id = useToast((s) => s.id);
+  const floor = useToastFloor((s) => s.floor);
   const { bottom } = useSafeAreaInsets();
   const pathname = usePathname();
   const shown = useRef(pathname);
@@ -73,7 +83,7 @@ export function ToastHost() {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       className={`absolute left-4 right-4 rounded-xl px-4 py-3 ${BACKGROUND[kind]}`}
-      style={{ bottom: bottom + 72 }}
+      style={{ bottom: Math.max(bottom + 72, floor + 8) }}
     >
       <Text weight="semibold" className="text-center text-base text-white">
         {message}

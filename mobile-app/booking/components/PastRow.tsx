@@ -93,14 +93,7 @@ export function PastRow({
             {`${day} ${month} ${toBn(r.date.slice(0, 4))}, ${timeLabel(r.start)}`}
             {status ? <Text className={STATUS_CLASS[status.tone]}>{` ${status.text}`}</Text> : null}
           </Text>
-          {/* Kept on one line: at large text the phone shrinks it rather than cut it. */}
-          <Text
-            // One line where it fits, shrunk; a long name or place takes a second line rather than be cut.
-            numberOfLines={2}
-            adjustsFontSizeToFit
-            minimumFontScale={0.7}
-            className="text-sm text-ink-soft"
-          >
+          <Text numberOfLines={1} className="text-sm text-ink-soft">
             {`রোগী: ${patientParts(r)} · ${r.video ? 'ভিডিও' : r.chamberName}`}
           </Text>
         </View>

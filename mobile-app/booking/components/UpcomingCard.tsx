@@ -48,13 +48,7 @@ export function UpcomingCard({ r, onChanged }: { r: PatientRecord; onChanged: ()
                   {d.name}
                 </Text>
               ) : null}
-              {/* Kept on one line: at large text the phone shrinks it rather than cut it. */}
-              <Text
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={0.7}
-                className="text-sm text-ink-soft"
-              >
+              <Text numberOfLines={1} className="text-sm text-ink-soft">
                 {statusLine}
               </Text>
             </View>
@@ -69,20 +63,14 @@ export function UpcomingCard({ r, onChanged }: { r: PatientRecord; onChanged: ()
           {r.video ? (
             <Text numberOfLines={2}>🎥 ভিডিও পরামর্শ</Text>
           ) : (
-            // A long address takes a third line rather than lose the area.
-            <Text numberOfLines={3}>
+            <Text numberOfLines={2}>
               {`🏥 ${r.chamberName}`}
               {r.chamberAddress ? <Text className="text-ink-soft">{`, ${r.chamberAddress}`}</Text> : null}
               {r.chamberArea ? <Text className="text-ink-soft">{` · ${r.chamberArea}`}</Text> : null}
             </Text>
           )}
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.7}
-          >{`রোগী: ${r.patientName}${purpose ? ` · ${purpose}` : ''}`}</Text>
-          {/* Shrunk to one line where it fits; else the paid fee takes a second line rather than be cut. */}
-          <Text numberOfLines={2} className="text-sm text-ink-soft">
+          <Text numberOfLines={1}>{`রোগী: ${r.patientName}${purpose ? ` · ${purpose}` : ''}`}</Text>
+          <Text numberOfLines={1} className="text-sm text-ink-soft">
             {state}
             {r.online ? ' · অনলাইন বুকিং' : ''}
             {r.prepaid && r.fee !== null ? (

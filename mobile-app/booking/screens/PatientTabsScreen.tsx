@@ -1,4 +1,11 @@
 import { Tabs } from 'expo-router';
+import type {
+  BottomTabBarButtonProps,
+  BottomTabNavigationOptions,
+} from 'expo-router/build/react-navigation/bottom-tabs';
+import { PlatformPressable } from 'expo-router/build/react-navigation/elements';
+import { createElement, type ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useSession } from '../../shell/session';
 import { Text, useTabBarOptions } from '../../ui';
@@ -13,6 +20,15 @@ const LABEL_STYLE = {
   lineHeight: 18,
   textAlign: 'center',
 } as const;
+const SMALL_LABEL_STYLE = { ...LABEL_STYLE, fontSize: 12, lineHeight: 17 } as const;
+/**
+ * The pharmacy's "কনসালটেশন" is 66 px wide at 13 px, one word that cannot take a second line, and
+ * five tabs share the bar: its tabs give their labels their whole width (the bar pads them by 5 px
+ * a side), and on a phone narrower than this (a tab under 68 px) every label is a size smaller
+ * rather than that one cut.
+ */
+const NARROW_PHARMACY_BAR = 368;
+const WHOLE_WIDTH = { paddingHorizontal: 0 } as const;
 const BADGE_STYLE = { backgroundColor: colors.success.DEFAULT, color: '#ffffff' } as const;
 
 /** The bottom tabs of patients and pharmacies, with the count of running video consultations. */
@@ -20,9 +36,24 @@ export function PatientTabsScreen() {
   const options = useTabBarOptions();
   const type = useSession((s) => s.user?.type);
   const pharmacy = type === 'pharmacy';
+  const { width } = useWindowDimensions();
+  const narrow = pharmacy && width < NARROW_PHARMACY_BAR;
+  const labelStyle = narrow ? SMALL_LABEL_STYLE : LABEL_STYLE;
+  const button = options.tabBarButton ?? PlatformPressable;
+  const screenOptions: BottomTabNavigationOptions = pharmacy
+    ? {
+        ...options,
+        tabBarButton: (props: BottomTabBarButtonProps) =>
+          createElement(button as ComponentType<BottomTabBarButtonProps>, {
+            ...props,
+            style: [props.style, WHOLE_WIDTH],
+          }),
+      }
+    : options;
+
   const count = useOnlineBadge(type === 'patient');
   return (
-    <Tabs screenOptions={options}>
+    <Tabs screenOptions={screenOptions}>
       {patientTabs(pharmacy).map(({ name, title, label, Icon, shown }) => (
         <Tabs.Screen
           key={name}
@@ -38,10 +69,8 @@ export function PatientTabsScreen() {
               <Text
                 allowFontScaling={false}
                 numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={0.8}
                 className={focused ? 'text-brand-700' : 'text-ink-soft'}
-                style={[LABEL_STYLE, { color }]}
+                style={[labelStyle, { color }]}
               >
                 {label}
               </Text>

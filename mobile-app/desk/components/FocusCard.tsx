@@ -46,8 +46,7 @@ export function FocusCard({ focus, today, doctor, onOpen, onShare }: FocusCardPr
           <Text weight="bold" className="text-lg text-white">
             {doctor?.name ?? visit.chamberName}
           </Text>
-          {/* Beside the picture on a narrow phone a third line keeps the session's end in sight. */}
-          <Text numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.7} className="text-sm text-white">
+          <Text numberOfLines={2} className="text-sm text-white">
             {detail}
           </Text>
         </View>

@@ -25,6 +25,7 @@ export function PatientFilter({ kind, onKind, search, onSearch }: PatientFilterP
         value={search}
         onChangeText={onSearch}
         placeholder="নাম, মোবাইল বা সিরিয়াল নম্বর খুঁজুন"
+        shortPlaceholder="নাম, মোবাইল বা সিরিয়াল"
         accessibilityLabel="রোগী খুঁজুন"
       />
       <ChoiceStrip

@@ -112,6 +112,7 @@ export function VisitRow({
           <View className="flex-row items-center gap-2">
             <Text
               weight="semibold"
+              numberOfLines={1}
               className="shrink"
               style={visit.cancelled ? { textDecorationLine: 'line-through' } : undefined}
             >
@@ -119,8 +120,9 @@ export function VisitRow({
             </Text>
             {pill ? <StatePill {...pill} /> : null}
           </View>
-          {/* Title and detail wrap as far as they need beside the pill, rather than lose the room. */}
-          <Text className="text-xs text-ink-soft">{detail}</Text>
+          <Text numberOfLines={1} className="text-xs text-ink-soft">
+            {detail}
+          </Text>
           {visit.cancelled ? null : (
             <BookedBar booked={visit.serialCount} limit={visit.maxSerial} color={color} />
           )}

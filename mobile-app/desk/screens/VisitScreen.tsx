@@ -80,7 +80,7 @@ export function VisitScreen({ id }: { id: string }) {
       confirm: setConfirmation,
     };
     return (
-      <Screen edges={['left', 'right']} refreshing={pulling} onRefresh={pull} className="pb-28">
+      <Screen edges={['left', 'right']} refreshing={pulling} onRefresh={pull}>
         <SessionCard doctor={d.doctor} schedule={s} />
 
         {s.cancelled || s.video ? null : <SerialLimitCard schedule={s} onChanged={limitChanged} />}
@@ -135,8 +135,8 @@ export function VisitScreen({ id }: { id: string }) {
         <ReadState read={desk} loading={<Loader full />} onRetry={reread}>
           {renderDesk}
         </ReadState>
-        {desked ? <RegisterButton onPress={() => setRegistering(true)} /> : null}
       </View>
+      {desked ? <RegisterButton onPress={() => setRegistering(true)} /> : null}
 
       {/* The sheets stay outside the read's states, so a failed re-read loses nothing typed. */}
       <RegisterSheet

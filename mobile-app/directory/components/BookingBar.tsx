@@ -59,7 +59,7 @@ function Info({ fee, when }: { fee: number | null; when: string }) {
   return (
     <View className="flex-1">
       {fee != null ? <Text className="text-xs text-ink-soft">{`ফি ${taka(fee)}`}</Text> : null}
-      <Text weight="semibold" numberOfLines={3}>
+      <Text weight="semibold" numberOfLines={2}>
         {when}
       </Text>
     </View>

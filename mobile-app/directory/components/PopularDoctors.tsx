@@ -75,11 +75,10 @@ export function PopularDoctors({ doctors, onlineIds, today, onAll }: Props) {
                 </View>
               )}
               <View className="gap-0.5 p-2.5">
-                {/* Name and specialty wrap in the narrow card rather than be cut. */}
-                <Text weight="semibold" numberOfLines={2} className="text-sm">
+                <Text weight="semibold" numberOfLines={1} className="text-sm">
                   {d.name}
                 </Text>
-                <Text numberOfLines={2} className="text-xs text-ink-soft">
+                <Text numberOfLines={1} className="text-xs text-ink-soft">
                   {d.specialties[0] ? specialtyName(d.specialties[0]) : 'ডাক্তার'}
                 </Text>
                 <Text className="text-xs text-warning">{ratingText(d.rating)}</Text>

@@ -81,6 +81,7 @@ export function PatientHomeScreen() {
         value={text}
         onChangeText={setText}
         placeholder="ডাক্তার, ডিপার্টমেন্ট বা হাসপাতাল খুঁজুন"
+        shortPlaceholder="ডাক্তার বা হাসপাতাল খুঁজুন"
         accessibilityLabel="ডাক্তার খুঁজুন"
         returnKeyType="search"
         onSubmitEditing={() => {

@@ -40,9 +40,10 @@ export function AlertList({ alerts }: { alerts: readonly Alert[] }) {
               <a.Icon size={20} strokeWidth={2} color={TONE[a.tone].icon} />
             </View>
             <View className="flex-1">
-              <Text weight="semibold">{a.title}</Text>
-              {/* A second line rather than lose the deadline at the end. */}
-              <Text numberOfLines={2} className="text-xs text-ink-soft">
+              <Text weight="semibold" numberOfLines={1}>
+                {a.title}
+              </Text>
+              <Text numberOfLines={1} className="text-xs text-ink-soft">
                 {a.note}
               </Text>
             </View>

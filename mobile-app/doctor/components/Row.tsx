@@ -19,9 +19,10 @@ export function Row({ when, running, title, note, action, onPress }: RowProps) {
         {when}
       </Text>
       <View className="flex-1">
-        <Text weight="semibold">{title}</Text>
-        {/* A second line rather than lose the serials at the end. */}
-        <Text numberOfLines={2} className="text-xs text-ink-soft">
+        <Text weight="semibold" numberOfLines={1}>
+          {title}
+        </Text>
+        <Text numberOfLines={1} className="text-xs text-ink-soft">
           {note}
         </Text>
       </View>

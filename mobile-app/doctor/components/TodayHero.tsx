@@ -55,9 +55,14 @@ export function TodayHero({ title, note, action, onPress, numbers = [] }: TodayH
           {numbers.map((n) => {
             const inner = (
               <>
-                <Text weight="bold" numberOfLines={1} className="text-lg text-white">
-                  {n.value}
-                </Text>
+                {/* A count of two numbers may break after its stroke at large text, never inside one. */}
+                <View className="flex-row flex-wrap">
+                  {n.value.split(/(?<=\/)/).map((part) => (
+                    <Text key={part} weight="bold" className="text-lg text-white">
+                      {part}
+                    </Text>
+                  ))}
+                </View>
                 <Text numberOfLines={1} className="text-xs text-white/80">
                   {n.label}
                 </Text>

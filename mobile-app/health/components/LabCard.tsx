@@ -62,10 +62,10 @@ export function LabCard({ r, onShow }: Props) {
     <View className="gap-2 rounded-2xl border border-line bg-white p-3">
       <View className="flex-row items-start gap-2">
         <View className="flex-1 gap-0.5">
-          <Text weight="semibold" numberOfLines={2}>
+          <Text weight="semibold" numberOfLines={1}>
             {r.packageName}
           </Text>
-          <Text numberOfLines={2} className="text-sm text-ink-soft">
+          <Text numberOfLines={1} className="text-sm text-ink-soft">
             {`🏥 ${r.centreName}`}
           </Text>
         </View>

@@ -28,7 +28,7 @@ export function LabTile({ lab, picked, onPress }: { lab: LabSummary; picked: boo
         <View className="h-9 w-9 items-center justify-center rounded-lg bg-brand-50">
           <Text>🧪</Text>
         </View>
-        <Text weight="bold" numberOfLines={3} className="flex-1 text-sm">
+        <Text weight="bold" numberOfLines={2} className="flex-1 text-sm">
           {lab.name}
         </Text>
       </View>

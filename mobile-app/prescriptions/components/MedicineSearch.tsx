@@ -27,6 +27,7 @@ export const MedicineSearch = memo(function MedicineSearch({
       <SearchBox
         label="ওষুধ খুঁজুন"
         placeholder="ওষুধের নাম লিখুন (brand বা generic)"
+        shortPlaceholder="ওষুধের নাম লিখুন"
         value={search.text}
         onChange={search.type}
         onSubmit={search.submit}

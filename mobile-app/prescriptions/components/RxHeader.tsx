@@ -63,7 +63,7 @@ export const RxHeader = memo(function RxHeader({
         </View>
       ) : null}
       {patient ? (
-        <Text latin numberOfLines={3} className="text-sm text-white">
+        <Text latin numberOfLines={2} className="text-sm text-white">
           {'Patient: '}
           <Text latin={latinOk(patient.name)} weight="bold" className="text-white">
             {patient.name}

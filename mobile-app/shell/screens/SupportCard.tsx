@@ -1,4 +1,4 @@
-import { Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Copy, Headphones, MessageCircle, Phone, type LucideIcon } from '../../ui/icons';
 import { Card, Text, toast } from '../../ui';
@@ -67,12 +67,8 @@ export function SupportCard({ compact = false, page = 'support' }: SupportCardPr
         </View>
         <View className="flex-1">
           <Text weight="semibold">কাস্টমার সাপোর্ট</Text>
-          <Text
-            latin
-            numberOfLines={Platform.OS === 'web' ? undefined : 1}
-            adjustsFontSizeToFit
-            className="text-xs text-ink-soft"
-          >
+          {/* No line limit: on a narrow phone the number wraps at its blank rather than lose digits. */}
+          <Text latin className="text-xs text-ink-soft">
             {SUPPORT_PHONE_LABEL}
           </Text>
         </View>
