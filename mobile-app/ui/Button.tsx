@@ -5,6 +5,7 @@ import { Text } from './Text';
 import { useBrand } from './useBrand';
 import { useSkin, type Skin } from './skin';
 import { cx } from './cx';
+import { reach, TOUCH_DP } from './reach';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'danger' | 'ghost';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -33,6 +34,13 @@ const SIZE: Record<ButtonSize, { default: string; doctor: string; title: string 
   sm: { default: 'min-h-11 px-3', doctor: 'min-h-10 px-3', title: 'text-sm' },
   md: { default: 'min-h-12 px-4', doctor: 'min-h-11 px-4', title: 'text-base' },
   lg: { default: 'min-h-14 px-4', doctor: 'min-h-12 px-4', title: 'text-lg' },
+};
+
+/** The press area's height, by size and skin: the look, or 44 dp around a shorter look. */
+const PRESS_DP: Record<ButtonSize, Record<Skin, number>> = {
+  sm: { default: 44, doctor: 44 },
+  md: { default: 48, doctor: 44 },
+  lg: { default: 56, doctor: 48 },
 };
 
 /** Looks drawn under 44 dp, which take a larger press area around them. */
@@ -81,7 +89,7 @@ export function Button({
   const doctorLive = skin === 'doctor' && enabled;
   const look = VARIANT[variant];
   const drawn = cx(
-    'flex-row items-center justify-center rounded-xl py-2',
+    'min-w-11 flex-row items-center justify-center rounded-xl py-2',
     SIZE[size][skin],
     look.box,
     !enabled && 'opacity-50',
@@ -89,7 +97,9 @@ export function Button({
   );
   const spinner = variant === 'primary' || variant === 'danger' ? '#ffffff' : brand[700];
   const glow = doctorLive && variant === 'primary' ? PRIMARY_GLOW : undefined;
+  // On the phone a press area under 48 dp reaches it by its hit slop.
   const a11y = {
+    ...reach(Math.max(0, (TOUCH_DP - PRESS_DP[size][skin]) / 2)),
     accessibilityRole: 'button',
     accessibilityLabel: accessibilityLabel ?? title,
     accessibilityState: { disabled: !enabled, busy: loading },

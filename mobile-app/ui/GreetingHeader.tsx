@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Avatar } from './Avatar';
 import { Text } from './Text';
+import { Heading } from './Heading';
 import { PROFILE_LABEL } from './words';
 
 export type HeaderAction = { label: string; icon: ReactElement; onPress: () => void; dot?: boolean };
@@ -28,14 +29,9 @@ export function GreetingHeader({
     <View className="flex-row items-center gap-2">
       <View className="flex-1">
         <Text className="text-sm text-ink-soft">{hello}</Text>
-        <Text
-          accessibilityRole="header"
-          weight="bold"
-          numberOfLines={1}
-          className="text-2xl leading-snug text-brand-950"
-        >
+        <Heading level={1} weight="bold" numberOfLines={1} className="text-2xl leading-snug text-brand-950">
           {name || 'আপনি'}
-        </Text>
+        </Heading>
         {note ? (
           <Text numberOfLines={1} className="text-xs text-ink-soft">
             {note}

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { colors } from './palette';
 import { Plus } from './icons';
 import { Text } from './Text';
+import { Heading } from './Heading';
 import { useTabLook } from './ScheduleTabLook';
 
 type Props = { title: string; action?: string; onAction?: () => void };
@@ -11,13 +12,12 @@ export function ListHead({ title, action, onAction }: Props) {
   const tab = useTabLook();
   return (
     <View className="min-h-8 flex-row items-center justify-between">
-      <Text
-        accessibilityRole="header"
+      <Heading
         weight={tab ? 'semibold' : 'bold'}
         className={`${tab ? 'text-lg' : 'text-base'} text-brand-950`}
       >
         {title}
-      </Text>
+      </Heading>
       {action && onAction ? (
         <Pressable
           accessibilityRole="button"

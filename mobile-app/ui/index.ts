@@ -12,6 +12,7 @@ export { ConfirmDialog } from './ConfirmDialog';
 export { DoctorCard } from './DoctorCard';
 export { DoctorSkin } from './DoctorSkin';
 export { GreetingHeader } from './GreetingHeader';
+export { Heading } from './Heading';
 export { HeroCard } from './HeroCard';
 export { MenuGroup } from './MenuGroup';
 export { QuickAction } from './QuickAction';

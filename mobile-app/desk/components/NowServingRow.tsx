@@ -46,7 +46,7 @@ export function NowServingRow({ p, onMenu }: { p: DeskPatient; onMenu?: () => vo
           accessibilityLabel={`${p.name}: আরও কাজ`}
           hitSlop={10}
           onPress={onMenu}
-          className="p-2"
+          className="h-11 w-11 items-center justify-center"
         >
           <EllipsisVertical size={22} color={kind.color} />
         </Pressable>

@@ -39,7 +39,7 @@ export function PatientFilter({ kind, onKind, search, onSearch }: PatientFilterP
       >
         {(chip, on) => (
           <View
-            className="min-h-9 justify-center rounded-full px-3"
+            className="min-h-9 min-w-11 items-center justify-center rounded-full px-3"
             style={{ backgroundColor: on ? chip.color : chip.soft }}
           >
             <Text weight="semibold" className="text-sm" style={{ color: on ? '#ffffff' : chip.color }}>

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../ui';
+import { Heading, Text } from '../../ui';
 import { colors } from '../../ui/palette';
 
 /** The top bar of a site page: the back control and the title. */
@@ -25,9 +25,9 @@ export function SiteBar({ title, onBack }: { title: string; onBack?: () => void 
           ‹
         </Text>
       </Pressable>
-      <Text weight="bold" numberOfLines={1} className="flex-1 text-lg">
+      <Heading level={1} weight="bold" numberOfLines={1} className="flex-1 text-lg">
         {title}
-      </Text>
+      </Heading>
     </View>
   );
 }
