@@ -89,7 +89,8 @@ export function Button({
   const doctorLive = skin === 'doctor' && enabled;
   const look = VARIANT[variant];
   const drawn = cx(
-    'min-w-11 flex-row items-center justify-center rounded-xl py-2',
+    'flex-row items-center justify-center rounded-xl py-2',
+    PRESS_DP[size][skin] < TOUCH_DP ? 'min-w-11' : 'min-w-12',
     SIZE[size][skin],
     look.box,
     !enabled && 'opacity-50',
@@ -133,7 +134,7 @@ export function Button({
   const [place, own] = splitPlace(className);
   const [still, pressedLook] = splitActive(cx(drawn, own));
   return (
-    <Pressable {...a11y} className={cx('-my-0.5 py-0.5', place)}>
+    <Pressable {...a11y} className={cx('-my-0.5 min-h-11 min-w-11 py-0.5', place)}>
       {({ pressed }) => (
         <View className={cx(still, pressed && pressedLook)} style={glow}>
           {content}

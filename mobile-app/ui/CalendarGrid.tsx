@@ -89,7 +89,7 @@ export function CalendarGrid({ month, onMonth, minMonth, isSelected, isDisabled,
                 disabled={disabled}
                 onPress={() => onPress(date)}
                 style={{ width: `${100 / 7}%` }}
-                className={`min-h-11 items-center justify-center rounded-lg ${look} ${disabled ? 'opacity-30' : ''}`}
+                className={`min-h-12 items-center justify-center rounded-lg ${look} ${disabled ? 'opacity-30' : ''}`}
               >
                 <Text className={selected ? 'text-sm text-white' : 'text-sm'}>{toBn(day)}</Text>
                 {below?.({ date, day, selected, disabled, today: isToday })}

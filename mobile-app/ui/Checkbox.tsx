@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Check } from './icons';
+import { reach } from './reach';
 import { Text } from './Text';
 
 export type CheckboxProps = {
@@ -31,7 +32,12 @@ export function Checkbox({ checked, onChange, children, label }: CheckboxProps) 
   } as const;
   if (typeof children === 'string' || children === undefined || children === null) {
     return (
-      <Pressable {...role} onPress={toggle} className="flex-row items-start gap-3 py-1 active:opacity-70">
+      <Pressable
+        {...role}
+        {...reach(2)}
+        onPress={toggle}
+        className="min-h-11 flex-row items-start gap-3 py-1 active:opacity-70"
+      >
         {box}
         <View className="flex-1">{typeof children === 'string' ? <Text>{children}</Text> : null}</View>
       </Pressable>
@@ -45,7 +51,8 @@ export function Checkbox({ checked, onChange, children, label }: CheckboxProps) 
       onPress={toggle}
       className="flex-row items-start gap-3 py-1 active:opacity-70"
     >
-      <Pressable {...role} hitSlop={8} onPress={toggle}>
+      {/* 44 dp around the 24 dp box, given back by its margin; 48 with its slop on the phone. */}
+      <Pressable {...role} {...reach(2)} onPress={toggle} className="-m-2.5 p-2.5">
         {box}
       </Pressable>
       <View className="flex-1">{children}</View>

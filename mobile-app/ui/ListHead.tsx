@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { colors } from './palette';
 import { Plus } from './icons';
+import { reach } from './reach';
 import { Text } from './Text';
 import { Heading } from './Heading';
 import { useTabLook } from './ScheduleTabLook';
@@ -23,7 +24,7 @@ export function ListHead({ title, action, onAction }: Props) {
           accessibilityRole="button"
           accessibilityLabel={action}
           onPress={onAction}
-          hitSlop={6}
+          {...reach(6)}
           className="min-h-11 flex-row items-center gap-1 rounded-lg px-2 active:bg-brand-50"
         >
           <Plus size={18} color={colors.brand[700]} />

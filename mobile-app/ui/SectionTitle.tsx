@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { LinkPressable } from './LinkPressable';
 import { Heading } from './Heading';
+import { reach } from './reach';
 import { Text } from './Text';
 
 export type SectionTitleProps = { title: string; subtitle?: string; more?: string; onMore?: () => void };
@@ -19,7 +20,7 @@ export function SectionTitle({ title, subtitle, more, onMore }: SectionTitleProp
         <LinkPressable
           // Two sections' "সব দেখুন" lead to different lists: each is told apart by its section.
           accessibilityLabel={`${more}: ${title}`}
-          hitSlop={8}
+          {...reach(8)}
           onPress={onMore}
           // A 44 dp press area around the pill it draws, given back by its margin: the row keeps its height.
           className="-my-3 min-h-11 justify-center"

@@ -4,6 +4,7 @@ import { create } from 'zustand';
 
 import { timeLabel, toBn, from24, to24 } from '../shell/format';
 import { Chip } from './Chip';
+import { reach } from './reach';
 import { Text } from './Text';
 import { PickerField } from './PickerField';
 
@@ -65,6 +66,7 @@ export function TimeField({ label, value, onChange }: Props) {
           <Pressable
             accessibilityRole="button"
             onPress={() => setOpen(false)}
+            {...reach(2)}
             className="min-h-11 justify-center"
           >
             <Text weight="semibold" className="text-center text-brand-700">

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { reach } from '../../ui';
+
 export type IconButtonProps = {
   label: string;
   onPress: () => void;
@@ -15,7 +17,7 @@ export function IconButton({ label, onPress, onLongPress, tone = 'brand', childr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
+      {...reach(6)}
       onPress={onPress}
       onLongPress={onLongPress}
       className={`h-11 w-11 items-center justify-center rounded-xl ${

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { followOnEnter, Text } from '../../ui';
+import { followOnEnter, reach, Text } from '../../ui';
 
 /**
  * The desk's text link: never disabled by a running action. `label` names it for a reader where the
@@ -25,7 +25,7 @@ export function Link({
       accessibilityLabel={label ?? title}
       onPress={onPress}
       {...(button ? {} : followOnEnter(onPress))}
-      hitSlop={8}
+      {...reach(8)}
       className="min-h-11 justify-center"
     >
       <Text weight="semibold" className={`text-sm ${danger ? 'text-danger' : 'text-brand-700'}`}>

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { GENDER_LABEL } from '../../signin';
 import { toBn } from '../../shell/format';
-import { Badge, Text } from '../../ui';
+import { Badge, reach, Text } from '../../ui';
 import { EllipsisVertical } from '../../ui/icons';
 import type { DeskPatient } from '../api/visit';
 import { PATIENT_KIND, patientKind } from '../workspaceRules';
@@ -44,7 +44,7 @@ export function NowServingRow({ p, onMenu }: { p: DeskPatient; onMenu?: () => vo
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${p.name}: আরও কাজ`}
-          hitSlop={10}
+          {...reach(10)}
           onPress={onMenu}
           className="h-11 w-11 items-center justify-center"
         >

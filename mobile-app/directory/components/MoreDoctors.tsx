@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Chip, Heading, LinkPressable, Text } from '../../ui';
+import { Chip, Heading, LinkPressable, reach, Text } from '../../ui';
 import { moreChips } from '../moreChips';
 import { openDoctors } from '../../shell/navigation';
 
@@ -34,7 +34,7 @@ export function MoreDoctors({
         ))}
       </View>
       <LinkPressable
-        hitSlop={12}
+        {...reach(12)}
         onPress={() => openDoctors()}
         className="min-h-11 justify-center self-start"
       >

@@ -5,7 +5,7 @@ import type { Doctor } from '../../places';
 import { photoSrc } from '../../shell/api';
 import { ratingFigure } from '../../shell/format';
 import { specialtyName } from '../../shell/vocab';
-import { Heading, initialOf, LinkPressable, Text } from '../../ui';
+import { Heading, initialOf, LinkPressable, reach, Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
 import { useBrand } from '../../ui/useBrand';
 import { openDoctor } from '../../shell/navigation';
@@ -33,7 +33,7 @@ export function PopularDoctors({ doctors, onlineIds, today, onAll }: Props) {
         <Heading weight="bold" className="text-lg">
           জনপ্রিয় ডাক্তার
         </Heading>
-        <LinkPressable hitSlop={12} onPress={onAll} className="flex-row items-center gap-0.5">
+        <LinkPressable {...reach(12)} onPress={onAll} className="flex-row items-center gap-0.5">
           <Text weight="semibold" className="text-sm text-brand-700">
             সব দেখুন
           </Text>

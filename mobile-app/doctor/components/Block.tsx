@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Heading, LinkPressable, Text } from '../../ui';
+import { Heading, LinkPressable, reach, Text } from '../../ui';
 import { toBn } from '../../shell/format';
 
 export type BlockProps = {
@@ -28,7 +28,7 @@ export function Block({ title, count, more, onMore, children }: BlockProps) {
         ) : null}
         <View className="flex-1" />
         {more && onMore ? (
-          <LinkPressable hitSlop={12} onPress={onMore} className="min-h-11 justify-center">
+          <LinkPressable {...reach(12)} onPress={onMore} className="min-h-11 justify-center">
             <Text weight="semibold" className="text-sm text-brand-700">
               {more}
             </Text>

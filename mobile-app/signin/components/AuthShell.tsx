@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { Heading, Text } from '../../ui';
+import { Heading, reach, Text } from '../../ui';
 import { ChevronLeft } from '../../ui/icons';
 import { colors } from '../../ui/palette';
 import { BACK } from '../texts';
@@ -26,7 +26,7 @@ export function AuthShell({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={BACK}
-        hitSlop={10}
+        {...reach(10)}
         onPress={back}
         className="min-h-11 flex-row items-center gap-1 self-start rounded-full bg-white/70 py-1.5 pl-2 pr-3.5 active:opacity-70"
       >

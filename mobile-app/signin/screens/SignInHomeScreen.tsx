@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Pill, Stethoscope, UserCog } from '../../ui/icons';
 import { openSite } from '../../shell/links';
-import { Button, Heading, LinkPressable, Text, toast } from '../../ui';
+import { Button, Heading, LinkPressable, reach, Text, toast } from '../../ui';
 import { AuthLogo } from '../components/AuthLogo';
 import { AuthScreen } from '../components/AuthScreen';
 import { GlassCard } from '../components/GlassCard';
@@ -84,7 +84,7 @@ export function SignInHomeScreen() {
       </View>
       <View className="items-center gap-1">
         <Text className="text-xs tracking-widest text-ink-faint">সিরিয়াল • ভিডিও পরামর্শ • প্রেসক্রিপশন</Text>
-        <LinkPressable hitSlop={8} onPress={() => openSite('/privacy')} className="min-h-11 justify-center">
+        <LinkPressable {...reach(8)} onPress={() => openSite('/privacy')} className="min-h-11 justify-center">
           <Text className="text-xs text-ink-faint underline">{PRIVACY}</Text>
         </LinkPressable>
       </View>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { toBn } from '../../../shell/format';
-import { Heading, LinkPressable, Text } from '../../../ui';
+import { Heading, LinkPressable, reach, Text } from '../../../ui';
 
 export function Row({
   title,
@@ -29,7 +29,7 @@ export function Row({
         {onAll ? (
           <LinkPressable
             accessibilityLabel={`${title}: সব দেখুন`}
-            hitSlop={8}
+            {...reach(8)}
             onPress={onAll}
             className="min-h-11 justify-center"
           >

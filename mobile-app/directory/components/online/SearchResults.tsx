@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { Doctor } from '../../../places';
 import { toBn } from '../../../shell/format';
 import { specialtyName } from '../../../shell/vocab';
-import { EmptyState, Heading, Text } from '../../../ui';
+import { EmptyState, Heading, reach, Text } from '../../../ui';
 import { VideoDoctorCard } from './VideoDoctorCard';
 
 export type SearchResultsProps = {
@@ -20,7 +20,7 @@ export function SearchResults({ dept, results, onClear }: SearchResultsProps) {
         <Heading weight="bold" className="flex-1 text-lg">
           {`${dept ? specialtyName(dept) : 'খোঁজার ফল'} · ${toBn(results.length)} জন ডাক্তার`}
         </Heading>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={onClear}>
+        <Pressable accessibilityRole="button" {...reach(8)} onPress={onClear}>
           <Text weight="semibold" className="text-sm text-brand-700">
             সব মুছুন
           </Text>
