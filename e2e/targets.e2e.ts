@@ -116,7 +116,6 @@ const targets = (page: Page) => page.evaluate(smallTargets, LEAST);
 
 for (const screen of SCREENS)
   test(`${screen.name}: every control is big enough to tap`, async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: 360, height: 800 });
     if (screen.as) await signInAs(page, sandbox, screen.as);
     await screen.open(page, sandbox);
     await page.waitForTimeout(1000);

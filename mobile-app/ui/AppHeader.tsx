@@ -2,7 +2,6 @@ import { Pressable, View } from 'react-native';
 
 import { Headphones, Stethoscope } from './icons';
 import { Avatar } from './Avatar';
-import { reach } from './reach';
 import { Text } from './Text';
 import { useBrand } from './useBrand';
 import { PROFILE_LABEL } from './words';
@@ -33,8 +32,7 @@ export function AppHeader({ name, photo, onHelp, onProfile }: AppHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel="সাপোর্টে কল করুন"
         onPress={onHelp}
-        {...reach(2)}
-        className="h-11 w-11 items-center justify-center rounded-full border border-line bg-white active:bg-brand-50"
+        className="h-12 w-12 items-center justify-center rounded-full border border-line bg-white active:bg-brand-50"
       >
         <Headphones size={20} color={brand[700]} />
       </Pressable>
@@ -42,8 +40,7 @@ export function AppHeader({ name, photo, onHelp, onProfile }: AppHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel={PROFILE_LABEL}
         onPress={onProfile}
-        {...reach(2)}
-        className="rounded-full active:opacity-80"
+        className="h-12 w-12 items-center justify-center rounded-full active:opacity-80"
       >
         <Avatar name={name} photo={photo} size={44} />
       </Pressable>

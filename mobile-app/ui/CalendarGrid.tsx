@@ -47,7 +47,7 @@ export function CalendarGrid({ month, onMonth, minMonth, isSelected, isDisabled,
           accessibilityState={{ disabled: backOff }}
           disabled={backOff}
           onPress={() => onMonth(shiftMonth(month, -1))}
-          className={`h-11 w-11 items-center justify-center ${backOff ? 'opacity-30' : ''}`}
+          className={`h-12 w-12 items-center justify-center ${backOff ? 'opacity-30' : ''}`}
         >
           <ChevronLeft size={20} color="#475569" />
         </Pressable>
@@ -56,7 +56,7 @@ export function CalendarGrid({ month, onMonth, minMonth, isSelected, isDisabled,
           accessibilityRole="button"
           accessibilityLabel="পরের মাস"
           onPress={() => onMonth(shiftMonth(month, 1))}
-          className="h-11 w-11 items-center justify-center"
+          className="h-12 w-12 items-center justify-center"
         >
           <ChevronRight size={20} color="#475569" />
         </Pressable>

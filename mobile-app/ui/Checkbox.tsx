@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Check } from './icons';
-import { reach } from './reach';
 import { Text } from './Text';
 
 export type CheckboxProps = {
@@ -34,9 +33,8 @@ export function Checkbox({ checked, onChange, children, label }: CheckboxProps) 
     return (
       <Pressable
         {...role}
-        {...reach(2)}
         onPress={toggle}
-        className="min-h-11 flex-row items-start gap-3 py-1 active:opacity-70"
+        className="min-h-12 flex-row items-start gap-3 py-1 active:opacity-70"
       >
         {box}
         <View className="flex-1">{typeof children === 'string' ? <Text>{children}</Text> : null}</View>
@@ -51,8 +49,8 @@ export function Checkbox({ checked, onChange, children, label }: CheckboxProps) 
       onPress={toggle}
       className="flex-row items-start gap-3 py-1 active:opacity-70"
     >
-      {/* 44 dp around the 24 dp box, given back by its margin; 48 with its slop on the phone. */}
-      <Pressable {...role} {...reach(2)} onPress={toggle} className="-m-2.5 p-2.5">
+      {/* 48 dp around the 24 dp box, given back by its margin. */}
+      <Pressable {...role} onPress={toggle} className="-m-3 p-3">
         {box}
       </Pressable>
       <View className="flex-1">{children}</View>

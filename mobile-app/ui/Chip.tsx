@@ -4,7 +4,6 @@ import { Pressable } from 'react-native';
 import { chosen } from './chosen';
 import { Check } from './icons';
 import { useSkin } from './skin';
-import { reach } from './reach';
 import { Text } from './Text';
 
 export type ChipProps = {
@@ -35,9 +34,7 @@ export function Chip({ label, active, onPress, icon, disabled = false }: ChipPro
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      // 44 dp drawn, 48 pressed on the phone.
-      {...reach(2)}
-      className={`min-h-11 min-w-11 flex-row justify-center items-center gap-1.5 rounded-full border ${doctor ? 'px-3 active:scale-95' : 'px-4'} ${look} ${disabled ? 'opacity-60' : ''}`}
+      className={`min-h-12 min-w-12 flex-row justify-center items-center gap-1.5 rounded-full border ${doctor ? 'px-3 active:scale-95' : 'px-4'} ${look} ${disabled ? 'opacity-60' : ''}`}
     >
       {lead}
       <Text weight={doctor ? 'medium' : 'semibold'} className={`text-sm ${labelColour}`}>

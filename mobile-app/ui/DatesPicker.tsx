@@ -14,7 +14,6 @@ import {
 } from '../shell/format';
 import { Button } from './Button';
 import { Chip } from './Chip';
-import { reach } from './reach';
 import { Text } from './Text';
 import { CalendarGrid } from './CalendarGrid';
 import { DateField } from './DateField';
@@ -93,8 +92,7 @@ export function DatesPicker({ dates, onChange }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel={`${dateLabel(d)} বাদ দিন`}
                 onPress={() => onChange(dates.filter((x) => x !== d))}
-                {...reach(2)}
-                className="min-h-11 flex-row items-center gap-1 rounded-full bg-brand-50 px-3"
+                className="min-h-12 flex-row items-center gap-1 rounded-full bg-brand-50 px-3"
               >
                 <Text className="text-sm text-brand-800">{`${dateLabel(d)} ✕`}</Text>
               </Pressable>

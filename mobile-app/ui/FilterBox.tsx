@@ -19,7 +19,7 @@ export function FilterBox(props: FilterBoxProps) {
         placeholderTextColor={colors.ink.faint}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...props}
-        className="min-h-11 flex-1 text-base text-ink"
+        className="min-h-12 flex-1 text-base text-ink"
         style={{ fontFamily: fonts.bangla }}
       />
     </View>

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Avatar } from './Avatar';
-import { reach } from './reach';
 import { Text } from './Text';
 import { Heading } from './Heading';
 import { PROFILE_LABEL } from './words';
@@ -45,8 +44,7 @@ export function GreetingHeader({
           accessibilityRole="button"
           accessibilityLabel={action.label}
           onPress={action.onPress}
-          {...reach(2)}
-          className="h-11 w-11 items-center justify-center rounded-full border border-line bg-white active:bg-brand-50"
+          className="h-12 w-12 items-center justify-center rounded-full border border-line bg-white active:bg-brand-50"
         >
           {action.icon}
           {action.dot ? (
@@ -59,8 +57,7 @@ export function GreetingHeader({
           accessibilityRole="button"
           accessibilityLabel={PROFILE_LABEL}
           onPress={onAvatar}
-          {...reach(1)}
-          className="rounded-full active:opacity-80"
+          className="h-12 w-12 items-center justify-center rounded-full active:opacity-80"
         >
           <Avatar name={name || '?'} photo={photo} size={46} />
         </Pressable>

@@ -25,7 +25,7 @@ export function ListHead({ title, action, onAction }: Props) {
           accessibilityLabel={action}
           onPress={onAction}
           {...reach(6)}
-          className="min-h-11 flex-row items-center gap-1 rounded-lg px-2 active:bg-brand-50"
+          className="min-h-12 flex-row items-center gap-1 rounded-lg px-2 active:bg-brand-50"
         >
           <Plus size={18} color={colors.brand[700]} />
           <Text weight="semibold" className={`${tab ? 'text-base' : 'text-[15px]'} text-brand-700`}>

@@ -23,7 +23,7 @@ export function SectionTitle({ title, subtitle, more, onMore }: SectionTitleProp
           {...reach(8)}
           onPress={onMore}
           // A 44 dp press area around the pill it draws, given back by its margin: the row keeps its height.
-          className="-my-3 min-h-11 justify-center"
+          className="-my-3 min-h-12 justify-center"
         >
           {({ pressed }) => (
             <View

@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 import { Check, ChevronDown } from './icons';
 import { FilterBox } from './FilterBox';
 import { Sheet } from './Sheet';
-import { reach } from './reach';
 import { Text } from './Text';
 import { colors } from './palette';
 import { useBrand } from './useBrand';
@@ -71,9 +70,8 @@ export function SelectField<V extends SelectValue = string>({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={disabled ? undefined : () => setOpen(true)}
-        {...reach(compact ? 2 : 0)}
         className={`flex-row items-center gap-2 rounded-xl border border-line bg-white px-3 ${
-          compact ? 'min-h-11' : 'min-h-12'
+          compact ? 'min-h-12' : 'min-h-12'
         } ${disabled ? 'opacity-50' : 'active:bg-brand-50'}`}
       >
         <Text

@@ -4,7 +4,6 @@ import { create } from 'zustand';
 
 import { timeLabel, toBn, from24, to24 } from '../shell/format';
 import { Chip } from './Chip';
-import { reach } from './reach';
 import { Text } from './Text';
 import { PickerField } from './PickerField';
 
@@ -66,8 +65,7 @@ export function TimeField({ label, value, onChange }: Props) {
           <Pressable
             accessibilityRole="button"
             onPress={() => setOpen(false)}
-            {...reach(2)}
-            className="min-h-11 justify-center"
+            className="min-h-12 justify-center"
           >
             <Text weight="semibold" className="text-center text-brand-700">
               {timeLabel(value)}

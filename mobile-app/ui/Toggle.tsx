@@ -43,7 +43,7 @@ export function Toggle({ label, value, onChange, icon, disabled = false, look = 
       className={
         row
           ? `min-h-[52px] flex-row items-center gap-2 px-4 py-2 active:bg-brand-50 ${disabled ? 'opacity-60' : ''}`
-          : `min-h-11 flex-row items-center gap-2 rounded-xl border px-3 py-2 active:opacity-70 ${
+          : `min-h-12 flex-row items-center gap-2 rounded-xl border px-3 py-2 active:opacity-70 ${
               value ? 'border-brand-300 bg-brand-50' : 'border-line bg-white'
             } ${disabled ? 'opacity-60' : ''}`
       }

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { followOnEnter, reach, Text } from '../../ui';
+import { followOnEnter, Text } from '../../ui';
 
 /**
  * The desk's text link: never disabled by a running action. `label` names it for a reader where the
@@ -25,8 +25,7 @@ export function Link({
       accessibilityLabel={label ?? title}
       onPress={onPress}
       {...(button ? {} : followOnEnter(onPress))}
-      {...reach(8)}
-      className="min-h-11 justify-center"
+      className="min-h-12 justify-center"
     >
       <Text weight="semibold" className={`text-sm ${danger ? 'text-danger' : 'text-brand-700'}`}>
         {title}

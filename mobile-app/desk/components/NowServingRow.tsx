@@ -46,7 +46,7 @@ export function NowServingRow({ p, onMenu }: { p: DeskPatient; onMenu?: () => vo
           accessibilityLabel={`${p.name}: আরও কাজ`}
           {...reach(10)}
           onPress={onMenu}
-          className="h-11 w-11 items-center justify-center"
+          className="h-12 w-12 items-center justify-center"
         >
           <EllipsisVertical size={22} color={kind.color} />
         </Pressable>

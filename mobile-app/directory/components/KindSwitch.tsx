@@ -12,7 +12,7 @@ const OPTIONS = [
 export function KindSwitch({ kind }: { kind: 'doctor' | 'hospital' }) {
   return (
     <View className="gap-3">
-      <Heading weight="bold" className="text-xl">
+      <Heading level={1} weight="bold" className="text-xl">
         {kind === 'doctor' ? 'ডাক্তার খুঁজুন' : 'হাসপাতাল খুঁজুন'}
       </Heading>
       <Segmented

@@ -36,7 +36,7 @@ export function MoreDoctors({
       <LinkPressable
         {...reach(12)}
         onPress={() => openDoctors()}
-        className="min-h-11 justify-center self-start"
+        className="min-h-12 justify-center self-start"
       >
         <Text weight="semibold" className="text-brand-700">
           সব ডাক্তার →

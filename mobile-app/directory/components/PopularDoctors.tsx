@@ -33,7 +33,7 @@ export function PopularDoctors({ doctors, onlineIds, today, onAll }: Props) {
         <Heading weight="bold" className="text-lg">
           জনপ্রিয় ডাক্তার
         </Heading>
-        <LinkPressable {...reach(12)} onPress={onAll} className="flex-row items-center gap-0.5">
+        <LinkPressable {...reach(12)} onPress={onAll} className="min-h-12 flex-row items-center gap-0.5">
           <Text weight="semibold" className="text-sm text-brand-700">
             সব দেখুন
           </Text>

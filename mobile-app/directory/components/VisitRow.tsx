@@ -56,7 +56,7 @@ export function VisitRow({
           accessibilityLabel={`${dateLabel(visit.date)} ${timeLabel(visit.start)}: সিরিয়াল নিন · পরবর্তী নং ${toBn(visit.nextSerial)}`}
           {...reach(6)}
           onPress={onBook}
-          className={`min-h-11 justify-center rounded-xl px-4 ${
+          className={`min-h-12 justify-center rounded-xl px-4 ${
             main ? 'bg-brand-700 active:bg-brand-800' : 'border border-brand-700 bg-white active:bg-brand-50'
           }`}
         >

@@ -28,7 +28,11 @@ export function Block({ title, count, more, onMore, children }: BlockProps) {
         ) : null}
         <View className="flex-1" />
         {more && onMore ? (
-          <LinkPressable {...reach(12)} onPress={onMore} className="min-h-11 justify-center">
+          <LinkPressable
+            {...reach(12)}
+            onPress={onMore}
+            className="min-h-12 min-w-12 items-center justify-center"
+          >
             <Text weight="semibold" className="text-sm text-brand-700">
               {more}
             </Text>

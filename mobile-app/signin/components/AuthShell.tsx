@@ -28,7 +28,7 @@ export function AuthShell({
         accessibilityLabel={BACK}
         {...reach(10)}
         onPress={back}
-        className="min-h-11 flex-row items-center gap-1 self-start rounded-full bg-white/70 py-1.5 pl-2 pr-3.5 active:opacity-70"
+        className="min-h-12 flex-row items-center gap-1 self-start rounded-full bg-white/70 py-1.5 pl-2 pr-3.5 active:opacity-70"
       >
         <ChevronLeft size={22} color={colors.ink.soft} />
         <Text className="text-sm text-ink-soft">{BACK}</Text>

@@ -16,7 +16,7 @@ export function DeleteAccount({ role, compact = false }: { role: string; compact
         <Pressable
           accessibilityRole="button"
           onPress={() => setOpen(true)}
-          className="min-h-11 justify-center self-center py-2"
+          className="min-h-12 justify-center self-center py-2"
         >
           <Text className="text-sm text-danger underline">{DELETE_ACCOUNT}</Text>
         </Pressable>

@@ -29,7 +29,7 @@ export function RoleIcon({ icon: Icon, title, onSignup, onLogin }: RoleIconProps
         accessibilityLabel={`${title} হিসেবে রেজিস্টার`}
         {...reach(4)}
         onPress={onSignup}
-        className="min-h-11 w-full items-center justify-center rounded-full bg-brand-700 py-1.5 active:bg-brand-800"
+        className="min-h-12 w-full items-center justify-center rounded-full bg-brand-700 py-1.5 active:bg-brand-800"
       >
         <Text weight="semibold" className="text-sm text-white">
           রেজিস্টার
@@ -40,7 +40,7 @@ export function RoleIcon({ icon: Icon, title, onSignup, onLogin }: RoleIconProps
         accessibilityLabel={`${title} হিসেবে লগইন`}
         {...reach(4)}
         onPress={onLogin}
-        className="min-h-11 w-full items-center justify-center rounded-full border border-brand-700 bg-white/80 py-1.5 active:bg-brand-50"
+        className="min-h-12 w-full items-center justify-center rounded-full border border-brand-700 bg-white/80 py-1.5 active:bg-brand-50"
       >
         <Text weight="semibold" className="text-sm text-brand-700">
           লগইন

@@ -84,7 +84,7 @@ export function SignInHomeScreen() {
       </View>
       <View className="items-center gap-1">
         <Text className="text-xs tracking-widest text-ink-faint">সিরিয়াল • ভিডিও পরামর্শ • প্রেসক্রিপশন</Text>
-        <LinkPressable {...reach(8)} onPress={() => openSite('/privacy')} className="min-h-11 justify-center">
+        <LinkPressable {...reach(8)} onPress={() => openSite('/privacy')} className="min-h-12 justify-center">
           <Text className="text-xs text-ink-faint underline">{PRIVACY}</Text>
         </LinkPressable>
       </View>

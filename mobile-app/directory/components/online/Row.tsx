@@ -31,7 +31,7 @@ export function Row({
             accessibilityLabel={`${title}: সব দেখুন`}
             {...reach(8)}
             onPress={onAll}
-            className="min-h-11 justify-center"
+            className="min-h-12 justify-center"
           >
             <Text weight="semibold" className="text-sm text-brand-700">
               সব দেখুন
