@@ -32,7 +32,7 @@ export function AppHeader({ name, photo, onHelp, onProfile }: AppHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel="সাপোর্টে কল করুন"
         onPress={onHelp}
-        className="h-11 w-11 items-center justify-center rounded-full border border-line bg-white active:bg-brand-50"
+        className="h-12 w-12 items-center justify-center rounded-full border border-line bg-white active:bg-brand-50"
       >
         <Headphones size={20} color={brand[700]} />
       </Pressable>
@@ -40,7 +40,7 @@ export function AppHeader({ name, photo, onHelp, onProfile }: AppHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel={PROFILE_LABEL}
         onPress={onProfile}
-        className="rounded-full active:opacity-80"
+        className="h-12 w-12 items-center justify-center rounded-full active:opacity-80"
       >
         <Avatar name={name} photo={photo} size={44} />
       </Pressable>

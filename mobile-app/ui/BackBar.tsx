@@ -4,7 +4,8 @@ import { Pressable, View, type Text as NativeText } from 'react-native';
 import { useHeadingFocus } from './useHeadingFocus';
 import { ChevronLeft } from './icons';
 import { doctor, colors } from './palette';
-import { Text } from './Text';
+import { reach } from './reach';
+import { Heading } from './Heading';
 import { useSkin } from './skin';
 
 export type BackBarProps = {
@@ -23,8 +24,9 @@ export function BackBar({ title, fallback = '/' }: BackBarProps) {
   };
   return (
     <View className="flex-row items-center gap-1 border-b border-line bg-white p-2">
-      {/* A 44 dp target on both builds (the browser has no hit slop) around the 40 dp circle it draws. */}
+      {/* A 44 dp target on both builds around the 40 dp circle it draws, 48 with its slop on the phone. */}
       <Pressable
+        {...reach(2)}
         accessibilityRole="button"
         accessibilityLabel="ফিরে যান"
         onPress={goBack}
@@ -36,15 +38,9 @@ export function BackBar({ title, fallback = '/' }: BackBarProps) {
           </View>
         )}
       </Pressable>
-      <Text
-        ref={heading}
-        accessibilityRole="header"
-        weight="semibold"
-        numberOfLines={1}
-        className="flex-1 text-lg"
-      >
+      <Heading ref={heading} level={1} weight="semibold" numberOfLines={1} className="flex-1 text-lg">
         {title}
-      </Text>
+      </Heading>
     </View>
   );
 }

@@ -21,7 +21,7 @@ export function BandTabs({
       role="tab"
       className="flex-row rounded-2xl bg-brand-800 p-1"
       itemClassName={(selected) =>
-        `min-h-10 flex-1 items-center justify-center rounded-xl px-2 ${selected ? 'bg-white' : 'active:bg-brand-700'}`
+        `min-h-12 flex-1 items-center justify-center rounded-xl px-2 ${selected ? 'bg-white' : 'active:bg-brand-700'}`
       }
     >
       {(option, selected) => (

@@ -48,7 +48,10 @@ describe('Button', () => {
         <Button title="সেভ করুন" />
       </Wrapper>,
     );
-    const box = String(screen.getByRole('button').props.className).split(' ');
+    // A look under 48 dp is drawn inside its press area: the classes of both.
+    const button = screen.getByRole('button');
+    const inner = button.children[0] as { props?: { className?: string } } | undefined;
+    const box = `${button.props.className} ${inner?.props?.className ?? ''}`.split(' ');
     expect(box).toEqual(expect.arrayContaining([height, 'bg-brand-700']));
     const title = String(screen.getByText('সেভ করুন').props.className).split(' ');
     expect(title).toEqual(expect.arrayContaining([font, 'text-base', 'text-white']));
@@ -60,16 +63,16 @@ describe('Button', () => {
         <Button title="শুরু" />
       </DoctorSkin>,
     );
-    expect(JSON.stringify(screen.getByRole('button').props.style)).toContain('boxShadow');
+    expect(JSON.stringify(screen.toJSON())).toContain('boxShadow');
     rerender(
       <DoctorSkin>
         <Button title="শুরু" loading />
       </DoctorSkin>,
     );
-    expect(JSON.stringify(screen.getByRole('button').props.style ?? null)).not.toContain('boxShadow');
+    expect(JSON.stringify(screen.toJSON())).not.toContain('boxShadow');
   });
 
-  it('a small doctor-look button keeps its 40 dp look inside a 44 dp press area', () => {
+  it('a small doctor-look button keeps its 40 dp look inside a 48 dp press area', () => {
     const onPress = jest.fn();
     render(
       <DoctorSkin>
@@ -84,7 +87,7 @@ describe('Button', () => {
     const button = screen.getByRole('button', { name: 'এডিট' });
     const area = String(button.props.className).split(' ');
     // The caller's placing classes go on the press area, its colours on the look.
-    expect(area).toEqual(expect.arrayContaining(['-my-0.5', 'py-0.5', 'mt-2', 'flex-1']));
+    expect(area).toEqual(expect.arrayContaining(['min-h-12', '-my-1', 'py-1', 'mt-2', 'flex-1']));
     expect(area).not.toContain('min-h-10');
     expect(area).not.toContain('bg-violet-600');
     const look = String(

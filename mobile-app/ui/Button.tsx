@@ -35,11 +35,14 @@ const SIZE: Record<ButtonSize, { default: string; doctor: string; title: string 
   lg: { default: 'min-h-14 px-4', doctor: 'min-h-12 px-4', title: 'text-lg' },
 };
 
-/** Looks drawn under 44 dp, which take a larger press area around them. */
-const SHORT: Record<ButtonSize, Record<Skin, boolean>> = {
-  sm: { default: false, doctor: true },
-  md: { default: false, doctor: false },
-  lg: { default: false, doctor: false },
+/**
+ * Looks drawn under 48 dp (Android's least target) and the press area around them: a margin it gives
+ * back, so the look keeps its size and the button takes a press over 48 dp on both builds.
+ */
+const SHORT: Record<ButtonSize, Record<Skin, string | null>> = {
+  sm: { default: '-my-0.5 py-0.5', doctor: '-my-1 py-1' },
+  md: { default: null, doctor: '-my-0.5 py-0.5' },
+  lg: { default: null, doctor: null },
 };
 
 /** Splits `active:` classes off, for a look drawn inside the pressable rather than on it. */
@@ -81,7 +84,7 @@ export function Button({
   const doctorLive = skin === 'doctor' && enabled;
   const look = VARIANT[variant];
   const drawn = cx(
-    'flex-row items-center justify-center rounded-xl py-2',
+    'min-w-12 flex-row items-center justify-center rounded-xl py-2',
     SIZE[size][skin],
     look.box,
     !enabled && 'opacity-50',
@@ -111,19 +114,18 @@ export function Button({
     </View>
   );
 
-  if (!SHORT[size][skin]) {
+  const around = SHORT[size][skin];
+  if (!around) {
     return (
       <Pressable {...a11y} className={cx(drawn, className)} style={glow}>
         {content}
       </Pressable>
     );
   }
-  // Drawn under 44 dp: the press area grows by a margin it gives back, so the look keeps its size on
-  // both builds (the browser has no hit slop).
   const [place, own] = splitPlace(className);
   const [still, pressedLook] = splitActive(cx(drawn, own));
   return (
-    <Pressable {...a11y} className={cx('-my-0.5 py-0.5', place)}>
+    <Pressable {...a11y} className={cx('min-h-12 min-w-12', around, place)}>
       {({ pressed }) => (
         <View className={cx(still, pressed && pressedLook)} style={glow}>
           {content}

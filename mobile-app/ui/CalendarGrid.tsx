@@ -47,7 +47,7 @@ export function CalendarGrid({ month, onMonth, minMonth, isSelected, isDisabled,
           accessibilityState={{ disabled: backOff }}
           disabled={backOff}
           onPress={() => onMonth(shiftMonth(month, -1))}
-          className={`h-11 w-11 items-center justify-center ${backOff ? 'opacity-30' : ''}`}
+          className={`h-12 w-12 items-center justify-center ${backOff ? 'opacity-30' : ''}`}
         >
           <ChevronLeft size={20} color="#475569" />
         </Pressable>
@@ -56,7 +56,7 @@ export function CalendarGrid({ month, onMonth, minMonth, isSelected, isDisabled,
           accessibilityRole="button"
           accessibilityLabel="পরের মাস"
           onPress={() => onMonth(shiftMonth(month, 1))}
-          className="h-11 w-11 items-center justify-center"
+          className="h-12 w-12 items-center justify-center"
         >
           <ChevronRight size={20} color="#475569" />
         </Pressable>
@@ -89,7 +89,7 @@ export function CalendarGrid({ month, onMonth, minMonth, isSelected, isDisabled,
                 disabled={disabled}
                 onPress={() => onPress(date)}
                 style={{ width: `${100 / 7}%` }}
-                className={`min-h-11 items-center justify-center rounded-lg ${look} ${disabled ? 'opacity-30' : ''}`}
+                className={`min-h-12 items-center justify-center rounded-lg ${look} ${disabled ? 'opacity-30' : ''}`}
               >
                 <Text className={selected ? 'text-sm text-white' : 'text-sm'}>{toBn(day)}</Text>
                 {below?.({ date, day, selected, disabled, today: isToday })}

@@ -33,7 +33,11 @@ export function Checkbox({ checked, onChange, children, label }: CheckboxProps) 
   } as const;
   if (typeof children === 'string' || children === undefined || children === null) {
     return (
-      <Pressable {...role} onPress={toggle} className="flex-row items-start gap-3 py-1 active:opacity-70">
+      <Pressable
+        {...role}
+        onPress={toggle}
+        className="min-h-12 flex-row items-start gap-3 py-1 active:opacity-70"
+      >
         {box}
         <View className="flex-1">{typeof children === 'string' ? <Text>{children}</Text> : null}</View>
       </Pressable>
@@ -47,7 +51,8 @@ export function Checkbox({ checked, onChange, children, label }: CheckboxProps) 
       onPress={toggle}
       className="flex-row items-start gap-3 py-1 active:opacity-70"
     >
-      <Pressable {...role} hitSlop={8} onPress={toggle}>
+      {/* 48 dp around the 24 dp box, given back by its margin. */}
+      <Pressable {...role} onPress={toggle} className="-m-3 p-3">
         {box}
       </Pressable>
       <View className="flex-1">{children}</View>

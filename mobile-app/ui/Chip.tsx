@@ -34,7 +34,7 @@ export function Chip({ label, active, onPress, icon, disabled = false }: ChipPro
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      className={`min-h-11 flex-row items-center gap-1.5 rounded-full border ${doctor ? 'px-3 active:scale-95' : 'px-4'} ${look} ${disabled ? 'opacity-60' : ''}`}
+      className={`min-h-12 min-w-12 flex-row justify-center items-center gap-1.5 rounded-full border ${doctor ? 'px-3 active:scale-95' : 'px-4'} ${look} ${disabled ? 'opacity-60' : ''}`}
     >
       {lead}
       <Text weight={doctor ? 'medium' : 'semibold'} className={`text-sm ${labelColour}`}>

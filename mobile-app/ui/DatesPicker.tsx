@@ -92,7 +92,7 @@ export function DatesPicker({ dates, onChange }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel={`${dateLabel(d)} বাদ দিন`}
                 onPress={() => onChange(dates.filter((x) => x !== d))}
-                className="min-h-9 flex-row items-center gap-1 rounded-full bg-brand-50 px-3"
+                className="min-h-12 flex-row items-center gap-1 rounded-full bg-brand-50 px-3"
               >
                 <Text className="text-sm text-brand-800">{`${dateLabel(d)} ✕`}</Text>
               </Pressable>

@@ -25,7 +25,7 @@ export function FilterBox({ shortPlaceholder, ...props }: FilterBoxProps) {
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...props}
         {...placeholder}
-        className="min-h-11 flex-1 text-base text-ink"
+        className="min-h-12 flex-1 text-base text-ink"
         style={{ fontFamily: fonts.bangla }}
       />
     </View>

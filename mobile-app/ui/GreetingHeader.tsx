@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Avatar } from './Avatar';
 import { Text } from './Text';
+import { Heading } from './Heading';
 import { PROFILE_LABEL } from './words';
 
 export type HeaderAction = { label: string; icon: ReactElement; onPress: () => void; dot?: boolean };
@@ -28,14 +29,9 @@ export function GreetingHeader({
     <View className="flex-row items-center gap-2">
       <View className="flex-1">
         <Text className="text-sm text-ink-soft">{hello}</Text>
-        <Text
-          accessibilityRole="header"
-          weight="bold"
-          numberOfLines={1}
-          className="text-2xl leading-snug text-brand-950"
-        >
+        <Heading level={1} weight="bold" numberOfLines={1} className="text-2xl leading-snug text-brand-950">
           {name || 'আপনি'}
-        </Text>
+        </Heading>
         {note ? (
           <Text numberOfLines={1} className="text-xs text-ink-soft">
             {note}
@@ -48,7 +44,7 @@ export function GreetingHeader({
           accessibilityRole="button"
           accessibilityLabel={action.label}
           onPress={action.onPress}
-          className="h-11 w-11 items-center justify-center rounded-full border border-line bg-white active:bg-brand-50"
+          className="h-12 w-12 items-center justify-center rounded-full border border-line bg-white active:bg-brand-50"
         >
           {action.icon}
           {action.dot ? (
@@ -61,7 +57,7 @@ export function GreetingHeader({
           accessibilityRole="button"
           accessibilityLabel={PROFILE_LABEL}
           onPress={onAvatar}
-          className="rounded-full active:opacity-80"
+          className="h-12 w-12 items-center justify-center rounded-full active:opacity-80"
         >
           <Avatar name={name || '?'} photo={photo} size={46} />
         </Pressable>

@@ -86,7 +86,7 @@ export function ListRow(props: Props) {
           accessibilityRole="button"
           accessibilityLabel={`${name}: আরও`}
           onPress={onMore}
-          className="h-11 w-11 items-center justify-center active:bg-brand-50"
+          className="h-12 w-12 items-center justify-center active:bg-brand-50"
         >
           <EllipsisVertical size={20} color={colors.ink.soft} />
         </Pressable>

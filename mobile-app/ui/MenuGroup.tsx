@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { ChevronRight } from './icons';
 import { colors } from './palette';
 import { Text } from './Text';
+import { Heading } from './Heading';
 
 export type MenuItem = {
   label: string;
@@ -18,9 +19,9 @@ export function MenuGroup({ title, items }: { title?: string; items: readonly Me
   return (
     <View className="gap-2">
       {title ? (
-        <Text accessibilityRole="header" weight="semibold" className="text-sm text-ink-soft">
+        <Heading weight="semibold" className="text-sm text-ink-soft">
           {title}
-        </Text>
+        </Heading>
       ) : null}
       <View className="overflow-hidden rounded-2xl border border-line bg-white">
         {items.map((item, i) => (

@@ -31,7 +31,7 @@ function itemClass(look: OptionLook, selected: boolean): string {
       selected ? 'border-brand-700 bg-brand-100' : 'border-line bg-white active:bg-brand-50'
     }`;
   }
-  return `min-h-11 flex-1 items-center justify-center rounded-xl border ${
+  return `min-h-12 flex-1 items-center justify-center rounded-xl border ${
     selected ? 'border-brand-700 bg-brand-50' : 'border-line bg-white'
   }`;
 }

@@ -27,7 +27,7 @@ export function PickerField({ label, text, placeholder, open, onToggle, children
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={onToggle}
-        className={`min-h-11 justify-center rounded-xl border bg-white px-3 ${open ? 'border-brand-700' : 'border-line'}`}
+        className={`min-h-12 justify-center rounded-xl border bg-white px-3 ${open ? 'border-brand-700' : 'border-line'}`}
       >
         <Text className={text ? 'text-base' : 'text-base text-ink-faint'}>{shown}</Text>
       </Pressable>

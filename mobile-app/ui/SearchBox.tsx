@@ -47,7 +47,7 @@ export function SearchBox({
         autoCorrect={false}
         returnKeyType="done"
         maxFontSizeMultiplier={COMPACT_FONT_SCALE}
-        className="min-h-10 flex-1 text-sm text-ink"
+        className="min-h-12 flex-1 text-sm text-ink"
         style={{ fontFamily: fonts.bangla }}
       />
     </View>

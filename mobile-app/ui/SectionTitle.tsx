@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
 import { LinkPressable } from './LinkPressable';
+import { Heading } from './Heading';
+import { reach } from './reach';
 import { Text } from './Text';
 
 export type SectionTitleProps = { title: string; subtitle?: string; more?: string; onMore?: () => void };
@@ -9,22 +11,29 @@ export function SectionTitle({ title, subtitle, more, onMore }: SectionTitleProp
   return (
     <View className="mt-2 flex-row items-end gap-2">
       <View className="flex-1">
-        <Text weight="bold" className="text-xl text-brand-950">
+        <Heading weight="bold" className="text-xl text-brand-950">
           {title}
-        </Text>
+        </Heading>
         {subtitle ? <Text className="text-sm text-ink-soft">{subtitle}</Text> : null}
       </View>
       {more && onMore ? (
         <LinkPressable
           // Two sections' "সব দেখুন" lead to different lists: each is told apart by its section.
           accessibilityLabel={`${more}: ${title}`}
-          hitSlop={8}
+          {...reach(8)}
           onPress={onMore}
-          className="rounded-lg border border-line bg-white px-2.5 py-1 active:bg-brand-50"
+          // A 44 dp press area around the pill it draws, given back by its margin: the row keeps its height.
+          className="-my-3 min-h-12 justify-center"
         >
-          <Text weight="semibold" className="text-sm text-brand-700">
-            {more}
-          </Text>
+          {({ pressed }) => (
+            <View
+              className={`rounded-lg border border-line px-2.5 py-1 ${pressed ? 'bg-brand-50' : 'bg-white'}`}
+            >
+              <Text weight="semibold" className="text-sm text-brand-700">
+                {more}
+              </Text>
+            </View>
+          )}
         </LinkPressable>
       ) : null}
     </View>

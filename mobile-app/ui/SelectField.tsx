@@ -71,7 +71,7 @@ export function SelectField<V extends SelectValue = string>({
         disabled={disabled}
         onPress={disabled ? undefined : () => setOpen(true)}
         className={`flex-row items-center gap-2 rounded-xl border border-line bg-white px-3 ${
-          compact ? 'min-h-11' : 'min-h-12'
+          compact ? 'min-h-12' : 'min-h-12'
         } ${disabled ? 'opacity-50' : 'active:bg-brand-50'}`}
       >
         <Text

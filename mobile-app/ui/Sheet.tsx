@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Modal, Pressable, ScrollView, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OfflineBanner } from './OfflineBanner';
-import { Text } from './Text';
+import { Heading } from './Heading';
 
 export type SheetProps = {
   visible: boolean;
@@ -31,9 +31,9 @@ function SheetFrame({ visible, onClose, title, children }: SheetProps) {
         >
           <View className="mb-3 h-1.5 w-12 self-center rounded-full bg-line" />
           {title ? (
-            <Text accessibilityRole="header" weight="bold" className="mb-3 text-lg">
+            <Heading weight="bold" className="mb-3 text-lg">
               {title}
-            </Text>
+            </Heading>
           ) : null}
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-3">
             {children}

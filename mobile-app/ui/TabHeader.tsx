@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from './Text';
+import { Heading } from './Heading';
 import { HeaderGradient } from './HeaderGradient';
 import { useLightStatusBar } from './useLightStatusBar';
 
@@ -21,14 +21,9 @@ export function TabHeader({
     <SafeAreaView edges={['top', 'left', 'right']} className="overflow-hidden rounded-b-3xl bg-brand-700">
       <HeaderGradient />
       <View className="min-h-[52px] flex-row items-center gap-2 px-4">
-        <Text
-          weight="bold"
-          numberOfLines={1}
-          accessibilityRole="header"
-          className="flex-1 text-2xl text-white"
-        >
+        <Heading level={1} weight="bold" numberOfLines={1} className="flex-1 text-2xl text-white">
           {title}
-        </Text>
+        </Heading>
         {right}
       </View>
       {children ? <View className="px-4 pb-4">{children}</View> : <View className="h-2" />}

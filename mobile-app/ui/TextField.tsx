@@ -46,7 +46,8 @@ export function TextField({
   const [focused, setFocused] = useState(false);
   const border = error ? 'border-danger' : focused ? 'border-brand-700' : 'border-line';
   const fill = doctor && !focused ? 'bg-page' : 'bg-white';
-  const size = doctor ? 'min-h-11 text-sm' : 'min-h-12 text-base';
+  // 48 dp high in both skins: Android's least target.
+  const size = `min-h-12 ${doctor ? 'text-sm' : 'text-base'}`;
   const { maxLength, keyboardType, value } = rest;
   // A Latin face has no Bengali letters: where the system has no Bengali font they would show as boxes.
   const face = latin && value ? fonts.latin : fonts.bangla;

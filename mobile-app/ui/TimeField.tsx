@@ -65,7 +65,7 @@ export function TimeField({ label, value, onChange }: Props) {
           <Pressable
             accessibilityRole="button"
             onPress={() => setOpen(false)}
-            className="min-h-11 justify-center"
+            className="min-h-12 justify-center"
           >
             <Text weight="semibold" className="text-center text-brand-700">
               {timeLabel(value)}

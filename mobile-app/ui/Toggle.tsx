@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Badge } from './Badge';
+import { reach } from './reach';
 import { usualKeys } from './usualKeys';
 import { Text } from './Text';
 
@@ -38,13 +39,13 @@ export function Toggle({ label, value, onChange, icon, disabled = false, look = 
       aria-checked={value}
       aria-disabled={disabled}
       disabled={disabled}
-      hitSlop={row ? undefined : 4}
+      {...reach(row ? 0 : 4)}
       onPress={() => onChange(!value)}
       {...(disabled ? null : usualKeys('switch'))}
       className={
         row
           ? `min-h-[52px] flex-row items-center gap-2 px-4 py-2 active:bg-brand-50 ${disabled ? 'opacity-60' : ''}`
-          : `flex-row items-center gap-2 rounded-xl border px-3 py-2 active:opacity-70 ${
+          : `min-h-12 flex-row items-center gap-2 rounded-xl border px-3 py-2 active:opacity-70 ${
               value ? 'border-brand-300 bg-brand-50' : 'border-line bg-white'
             } ${disabled ? 'opacity-60' : ''}`
       }

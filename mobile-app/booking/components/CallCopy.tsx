@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { call, copy } from '../../shell/links';
-import { Text, toast } from '../../ui';
+import { reach, Text, toast } from '../../ui';
 import { Copy, Phone } from '../../ui/icons';
 import { colors } from '../../ui/palette';
 
@@ -22,7 +22,7 @@ export function CallCopy({ mobile, name }: { mobile: string; name?: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${name || mobile}-কে কল করুন`}
-        hitSlop={4}
+        {...reach(4)}
         onPress={() => void call(mobile)}
         className="h-10 flex-row items-center gap-1 rounded-xl bg-success-soft px-3 active:opacity-80"
       >
@@ -34,7 +34,7 @@ export function CallCopy({ mobile, name }: { mobile: string; name?: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${mobile} নম্বর কপি করুন`}
-        hitSlop={4}
+        {...reach(4)}
         onPress={() => void copyNumber(mobile)}
         className="h-10 w-10 items-center justify-center rounded-xl border border-line bg-white active:bg-page"
       >

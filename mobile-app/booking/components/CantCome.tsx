@@ -48,7 +48,7 @@ export function CantCome({ r, onChanged }: { r: PatientRecord; onChanged: () => 
         accessibilityLabel={`${linkText}: ${visitOf(r)}`}
         onPress={() => setOpen(true)}
         // Padding pulled back by a negative margin: a 44 dp target on both builds, drawn as before.
-        className="-my-3 py-3"
+        className="-my-2.5 min-h-12 justify-center"
       >
         <Text className="text-sm text-danger underline">{linkText}</Text>
       </Pressable>

@@ -9,16 +9,15 @@ export type IconButtonProps = {
   children: ReactNode;
 };
 
-/** A small square icon button; its touch area reaches a little beyond its edge. */
+/** A square icon button, 48 dp: a thumb's target without reaching past its edge. */
 export function IconButton({ label, onPress, onLongPress, tone = 'brand', children }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
       onPress={onPress}
       onLongPress={onLongPress}
-      className={`h-11 w-11 items-center justify-center rounded-xl ${
+      className={`h-12 w-12 items-center justify-center rounded-xl ${
         tone === 'green' ? 'bg-success-soft active:opacity-80' : 'border border-line bg-white active:bg-page'
       }`}
     >

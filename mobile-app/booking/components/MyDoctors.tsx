@@ -51,7 +51,12 @@ function SeenCard({ seen, today }: { seen: SeenDoctor; today: string }) {
             showStatus={Boolean(online)}
           />
           <View className="flex-1 gap-0.5">
-            <Pressable accessibilityRole="button" onPress={() => openDoctor(d.id)}>
+            {/* 48 dp to press around its one line, given back by its margin: the card keeps its look. */}
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => openDoctor(d.id)}
+              className="-my-3 min-h-12 justify-center"
+            >
               <Text weight="semibold" numberOfLines={1}>
                 {d.name}
               </Text>

@@ -103,7 +103,7 @@ export function PastRow({
         <LinkPressable
           accessibilityLabel={`প্রেসক্রিপশন দেখুন: ${name}, ${day} ${month}`}
           onPress={() => openPrescription(r.prescriptionUrl ?? '')}
-          className="mx-3 flex-row items-center gap-2 border-t border-dashed border-line py-2"
+          className="mx-3 min-h-12 flex-row items-center gap-2 border-t border-dashed border-line py-2"
         >
           <FileText size={16} color={BRAND} />
           <Text weight="semibold" className="text-sm text-brand-700">

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { errorMessage } from '../../shell/api';
 import { toBn } from '../../shell/format';
-import { Button, Text, TextField } from '../../ui';
+import { Button, reach, Text, TextField } from '../../ui';
 import { isTabStop, usualKeys } from '../../ui/usualKeys';
 import { COMMENT_MAX, useRateMutation } from '../api/track';
 
@@ -74,7 +74,7 @@ export function RateDoctor({ token, doctorName, initial }: RateDoctorProps) {
             accessibilityLabel={`${toBn(n)} তারকা`}
             accessibilityState={{ checked: n === stars }}
             aria-checked={n === stars}
-            hitSlop={4}
+            {...reach(4)}
             onPress={() => setStars(n)}
             {...usualKeys('radio', isTabStop(n === stars, n - 1, stars > 0))}
           >

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { apiUrl } from '../../shell/api';
 import { X } from '../../ui/icons';
 import { reportPath, type ReportPhoto } from '../api/reports';
+import { reach } from '../../ui';
 
 /** A photo picked and on its way up, shown from the phone meanwhile. */
 export type PendingPhoto = { key: string; uri: string };
@@ -36,7 +37,7 @@ export function ReportThumbs({ list, pending, canEdit, onDelete }: ReportThumbsP
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="এই ছবি মুছুন"
-                  hitSlop={8}
+                  {...reach(8)}
                   onPress={() => onDelete(photo)}
                   className="absolute right-1 top-1 h-7 w-7 items-center justify-center rounded-full bg-black/60"
                 >

@@ -36,7 +36,12 @@ export function UpcomingCard({ r, onChanged }: { r: PatientRecord; onChanged: ()
     <View className="gap-3 rounded-2xl border border-brand-200 bg-white p-4">
       <View className="flex-row gap-3">
         {d ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={d.name} onPress={() => openDoctor(d.id)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={d.name}
+            onPress={() => openDoctor(d.id)}
+            className="h-12 w-12 items-center justify-center"
+          >
             <Avatar name={d.name} photo={d.photo} size={44} status={status} showStatus={status !== null} />
           </Pressable>
         ) : null}

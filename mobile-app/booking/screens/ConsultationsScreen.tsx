@@ -7,7 +7,7 @@ import { publicKeys, useInstantOffers } from '../../places';
 import { queryClient } from '../../shell/query';
 import { toBn } from '../../shell/format';
 import { useIsPharmacy, useSession } from '../../shell/session';
-import { Button, EmptyState, ReadState, Screen, Segmented, SkeletonList, Text } from '../../ui';
+import { Button, EmptyState, Heading, ReadState, Screen, Segmented, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { recordsKeys, useActiveConsultations } from '../api/records';
 import { useRecords } from '../api/useRecords';
@@ -64,9 +64,9 @@ function PatientConsultations({ backBar }: { backBar: boolean }) {
       {backBar ? <BackBar title="কনসালটেশন" fallback={paths.patientHome()} /> : null}
       <Screen dense edges={backBar ? [] : ['top']} refreshing={records.isRefetching} onRefresh={refresh}>
         {backBar ? null : (
-          <Text weight="bold" accessibilityRole="header" className="text-xl">
+          <Heading level={1} weight="bold" className="text-xl">
             কনসালটেশন
-          </Text>
+          </Heading>
         )}
         <Segmented
           options={[

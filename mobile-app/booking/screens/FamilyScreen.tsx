@@ -92,7 +92,7 @@ export function FamilyScreen() {
                       accessibilityRole="button"
                       accessibilityLabel={`${m.name}-কে সরান`}
                       onPress={() => setRemoving(m)}
-                      className="min-h-11 justify-center rounded-xl px-3 active:bg-red-50"
+                      className="min-h-12 justify-center rounded-xl px-3 active:bg-red-50"
                     >
                       <Text weight="semibold" className="text-sm text-danger">
                         সরান

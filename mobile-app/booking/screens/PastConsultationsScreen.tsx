@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toBn } from '../../shell/format';
 import { useSession } from '../../shell/session';
-import { Button, EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
+import { Button, EmptyState, Heading, ReadState, Screen, SkeletonList } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { useRecordsList } from '../api/records';
 import { FamilyFilter } from '../components/FamilyFilter';
@@ -53,7 +53,7 @@ export function PastConsultationsScreen({ only }: { only?: string }) {
         >
           {() => (
             <>
-              <Text weight="semibold" accessibilityRole="header">{`মোট ${toBn(list.length)}টি`}</Text>
+              <Heading weight="semibold">{`মোট ${toBn(list.length)}টি`}</Heading>
               <PastList records={list} />
             </>
           )}

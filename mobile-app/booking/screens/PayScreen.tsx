@@ -5,7 +5,7 @@ import { View, type Text as NativeText } from 'react-native';
 import { copy } from '../../shell/links';
 import { openChat, paths } from '../../shell/navigation';
 import { cleanMobile, isMobile, taka } from '../../shell/format';
-import { Button, Card, StepProgress, Text, TextField, toast } from '../../ui';
+import { Button, Card, Heading, StepProgress, Text, TextField, toast } from '../../ui';
 import { useHeadingFocus } from '../../ui/useHeadingFocus';
 import { usePaymentPoll, useSubmitPaymentMutation } from '../api/payments';
 import { Box } from '../components/Box';
@@ -105,9 +105,9 @@ function PayForm({ doctorName, time, payment, payTo }: PayFormProps) {
     >
       <StepProgress step={3} />
       <View className="gap-1">
-        <Text ref={heading} accessibilityRole="header" weight="bold" className="text-xl">
+        <Heading ref={heading} weight="bold" className="text-xl">
           অগ্রিম ফি দিন
-        </Text>
+        </Heading>
         <Text className="text-ink-soft">{`${doctorName} · ${amount}`}</Text>
         <Text className="text-ink-soft">{time}</Text>
       </View>

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { changeText, useSettingChanges } from '../../practice';
 import { dateTimeLabel, taka } from '../../shell/format';
-import { Card, Text } from '../../ui';
+import { Card, Heading, Text } from '../../ui';
 
 /** What the doctor's assistants changed; nothing at all while the list is empty or unread. */
 export function AssistantChanges({ bare = false }: { bare?: boolean }) {
@@ -12,11 +12,7 @@ export function AssistantChanges({ bare = false }: { bare?: boolean }) {
   const shown = list.slice(0, bare ? 30 : 5);
   const body = (
     <View className="gap-2">
-      {bare ? null : (
-        <Text weight="bold" accessibilityRole="header">
-          অ্যাসিস্ট্যান্ট যা বদলেছেন
-        </Text>
-      )}
+      {bare ? null : <Heading weight="bold">অ্যাসিস্ট্যান্ট যা বদলেছেন</Heading>}
       {shown.map((entry) => (
         <Text key={entry.id} className="text-sm">
           <Text weight="bold" className="text-sm">

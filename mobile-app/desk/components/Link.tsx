@@ -25,8 +25,7 @@ export function Link({
       accessibilityLabel={label ?? title}
       onPress={onPress}
       {...(button ? {} : followOnEnter(onPress))}
-      hitSlop={8}
-      className="min-h-11 justify-center"
+      className="min-h-12 min-w-12 items-center justify-center"
     >
       <Text weight="semibold" className={`text-sm ${danger ? 'text-danger' : 'text-brand-700'}`}>
         {title}

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { GENDER_LABEL } from '../../signin';
 import { toBn } from '../../shell/format';
-import { Badge, Text } from '../../ui';
+import { Badge, reach, Text } from '../../ui';
 import { EllipsisVertical } from '../../ui/icons';
 import type { DeskPatient } from '../api/visit';
 import { PATIENT_KIND, patientKind } from '../workspaceRules';
@@ -44,9 +44,9 @@ export function NowServingRow({ p, onMenu }: { p: DeskPatient; onMenu?: () => vo
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${p.name}: আরও কাজ`}
-          hitSlop={10}
+          {...reach(10)}
           onPress={onMenu}
-          className="p-2"
+          className="h-12 w-12 items-center justify-center"
         >
           <EllipsisVertical size={22} color={kind.color} />
         </Pressable>

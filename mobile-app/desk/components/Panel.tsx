@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../ui';
+import { Heading } from '../../ui';
 import { cardShadow } from './cardShadow';
 
 export function Panel({
@@ -17,9 +17,9 @@ export function Panel({
     <View className="gap-3 rounded-2xl bg-white p-4" style={cardShadow}>
       {title ? (
         <View className="flex-row items-center justify-between gap-2">
-          <Text weight="bold" accessibilityRole="header" className="flex-1 text-base">
+          <Heading weight="bold" className="flex-1 text-base">
             {title}
-          </Text>
+          </Heading>
           {right}
         </View>
       ) : null}

@@ -36,11 +36,11 @@ export function PatientFilter({ kind, onKind, search, onSearch }: PatientFilterP
         scroll
         className="gap-2"
         // The 36 dp chip drawn inside a 44 dp target on both builds.
-        itemClassName={() => 'min-h-11 justify-center'}
+        itemClassName={() => 'min-h-12 justify-center'}
       >
         {(chip, on) => (
           <View
-            className="min-h-9 justify-center rounded-full px-3"
+            className="min-h-9 min-w-12 items-center justify-center rounded-full px-3"
             style={{ backgroundColor: on ? chip.color : chip.soft }}
           >
             <Text weight="semibold" className="text-sm" style={{ color: on ? '#ffffff' : chip.color }}>

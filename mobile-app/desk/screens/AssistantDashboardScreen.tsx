@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ShareVisitSheet, type Schedule } from '../../practice';
 import { PushPrompt } from '../../shell/screens/PushPrompt';
 import { useSession } from '../../shell/session';
-import { EmptyState, ReadState, Screen, Segmented, SkeletonList, Text, usePull } from '../../ui';
+import { EmptyState, Heading, ReadState, Screen, Segmented, SkeletonList, Text, usePull } from '../../ui';
 import { useAssistantSchedulesPoll } from '../api/assistant';
 import { clockNow } from '../../shell/clockNow';
 import { DoctorStrip } from '../components/DoctorStrip';
@@ -64,9 +64,9 @@ export function AssistantDashboardScreen() {
       <View className="gap-4 p-4">
         <View>
           <Text className="text-sm text-ink-soft">{assistantGreeting(now)}</Text>
-          <Text weight="bold" numberOfLines={1} className="text-2xl">
+          <Heading level={1} weight="bold" numberOfLines={1} className="text-2xl">
             {name}
-          </Text>
+          </Heading>
         </View>
         {alert ? <StatusAlertBanner alert={alert} onClose={close} /> : null}
         <PushPrompt reason="ডাক্তার স্ট্যাটাস বদলালে (অনলাইনে, চেম্বারে, বিরতিতে) অ্যাপ বন্ধ থাকলেও ফোনে জানাবে।" />

@@ -10,7 +10,18 @@ import { ErrorNote } from '../../shell/screens/ErrorNote';
 import { SupportCard } from '../../shell/screens/SupportCard';
 import { useSession } from '../../shell/session';
 import { DeleteAccount } from '../../signin';
-import { Avatar, Button, Card, ConfirmDialog, ReadState, Screen, Text, TextField, toast } from '../../ui';
+import {
+  Avatar,
+  Button,
+  Card,
+  ConfirmDialog,
+  Heading,
+  ReadState,
+  Screen,
+  Text,
+  TextField,
+  toast,
+} from '../../ui';
 import { Camera, ChevronRight, ImageIcon, LogOut, Trash2 } from '../../ui/icons';
 import {
   useAssistantProfile,
@@ -28,11 +39,7 @@ function Details({ profile }: { profile: AssistantProfile }) {
   const [saving, setSaving] = useState<Saving>(null);
   const [message, setMessage] = useState<string | null>(null);
 
-  const run = async (
-    kind: 'photo' | 'name',
-    change: AssistantChange,
-    done: string,
-  ) => {
+  const run = async (kind: 'photo' | 'name', change: AssistantChange, done: string) => {
     const sending = save.attempt(change);
     if (!sending) return;
     setSaving(kind);
@@ -112,9 +119,9 @@ export function AssistantProfileScreen() {
   return (
     <Screen refreshing={query.isRefetching} onRefresh={() => void query.refetch()}>
       <View className="gap-4 p-4">
-        <Text weight="bold" accessibilityRole="header" className="text-2xl">
+        <Heading weight="bold" className="text-2xl">
           প্রোফাইল
-        </Text>
+        </Heading>
         <ReadState read={query}>{(data) => <Details key={data.id} profile={data} />}</ReadState>
         <SupportCard />
         <DeleteAccount role="assistant" />

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { presets, useMoneyReport } from '../../practice';
 import { dateLabel, dhakaToday, taka, timeLabel, toBn } from '../../shell/format';
-import { ChoiceStrip, ReadState, Screen, Segmented, Text } from '../../ui';
+import { ChoiceStrip, Heading, ReadState, Screen, Segmented, Text } from '../../ui';
 import { Pic, type PicName } from '../../ui/Pic';
 import { MoneyDonut } from '../components/MoneyDonut';
 import { Panel } from '../components/Panel';
@@ -29,9 +29,9 @@ export function AssistantReportScreen() {
     <Screen refreshing={query.isRefetching} onRefresh={() => void query.refetch()}>
       <View className="gap-4 p-4">
         <View>
-          <Text weight="bold" accessibilityRole="header" className="text-2xl">
+          <Heading level={1} weight="bold" className="text-2xl">
             টাকার হিসাব
-          </Text>
+          </Heading>
           <Text className="text-sm text-ink-soft">ক্যাটাগরি অনুযায়ী আদায়</Text>
         </View>
         <Segmented

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { toBn } from '../../shell/format';
-import { EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
+import { EmptyState, Heading, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { ChevronRight, MapPin } from '../../ui/icons';
 import { Pic } from '../../ui/Pic';
 import { useAssistantSchedules } from '../api/assistant';
@@ -23,9 +23,9 @@ export function MyChambersScreen() {
     <Screen refreshing={query.isRefetching} onRefresh={() => void query.refetch()}>
       <View className="gap-3 p-4">
         <View>
-          <Text weight="bold" accessibilityRole="header" className="text-2xl">
+          <Heading level={1} weight="bold" className="text-2xl">
             আমার চেম্বার
-          </Text>
+          </Heading>
           {chambers.length > 0 ? (
             <Text className="text-sm text-ink-soft">{`${toBn(chambers.length)}টি চেম্বারে আপনি কাজ করছেন।`}</Text>
           ) : null}

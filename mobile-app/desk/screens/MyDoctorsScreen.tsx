@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { timeLabel, toBn, dayWord } from '../../shell/format';
 import { specialtyName } from '../../shell/vocab';
-import { EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
+import { EmptyState, Heading, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
 import { useAssistantSchedules } from '../api/assistant';
 import { clockNow } from '../../shell/clockNow';
@@ -24,9 +24,9 @@ export function MyDoctorsScreen() {
     <Screen refreshing={query.isRefetching} onRefresh={() => void query.refetch()}>
       <View className="gap-3 p-4">
         <View>
-          <Text weight="bold" accessibilityRole="header" className="text-2xl">
+          <Heading level={1} weight="bold" className="text-2xl">
             আমার ডাক্তার
-          </Text>
+          </Heading>
           {doctors.length > 0 ? (
             <Text className="text-sm text-ink-soft">
               {`${toBn(doctors.length)} জন ডাক্তারের হয়ে আপনি কাজ করছেন। চাপলে তাঁর শিডিউল ম্যানেজ করতে পারবেন।`}

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { openLink, openSite } from '../../shell/links';
-import { Text } from '../../ui';
+import { Heading, Text } from '../../ui';
 import { BadgeCheck, Play } from '../../ui/icons';
 import { useBrand } from '../../ui/useBrand';
 import type { StripCard } from '../homeStrip';
@@ -27,9 +27,9 @@ export function DoctorVideos({ guide, strip }: DoctorVideosProps) {
   return (
     <>
       <View className="gap-0.5">
-        <Text weight="bold" accessibilityRole="header" className="text-lg">
+        <Heading weight="bold" className="text-lg">
           ডাক্তারদের ভিডিও ও পরামর্শ
-        </Text>
+        </Heading>
         <View className="flex-row items-center gap-1">
           <Text className="text-sm text-ink-soft">ভেরিফাইড ডাক্তারদের পরামর্শ</Text>
           <BadgeCheck size={16} color={brand[700]} />

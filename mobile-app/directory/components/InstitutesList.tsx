@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AreaFilter, type Institute } from '../../places';
 import { NO_AREA, type AreaFields } from '../../shell/doctorFilters';
 import { bnNumber } from '../../shell/format';
-import { Text } from '../../ui';
+import { Heading, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { MapPin } from '../../ui/icons';
 import { useBrand } from '../../ui/useBrand';
@@ -41,9 +41,9 @@ export function InstitutesList({ backBar = false, top, opening = 0 }: Props) {
       {backBar
         ? null
         : (top ?? (
-            <Text weight="bold" accessibilityRole="header" className="text-xl">
+            <Heading weight="bold" className="text-xl">
               {TITLE}
-            </Text>
+            </Heading>
           ))}
       <Text className="text-xs text-ink-soft">
         সেন্টারে চাপ দিলে তাদের সব ডাক্তার আর শিডিউল দেখবেন, সেখান থেকেই অনলাইনে সিরিয়াল নিতে পারবেন।

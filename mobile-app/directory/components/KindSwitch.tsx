@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { Segmented, Text } from '../../ui';
+import { Heading, Segmented } from '../../ui';
 
 const OPTIONS = [
   { value: 'doctor', label: 'ডাক্তার' },
@@ -12,9 +12,9 @@ const OPTIONS = [
 export function KindSwitch({ kind }: { kind: 'doctor' | 'hospital' }) {
   return (
     <View className="gap-3">
-      <Text weight="bold" accessibilityRole="header" className="text-xl">
+      <Heading level={1} weight="bold" className="text-xl">
         {kind === 'doctor' ? 'ডাক্তার খুঁজুন' : 'হাসপাতাল খুঁজুন'}
-      </Text>
+      </Heading>
       <Segmented
         options={OPTIONS}
         value={kind}

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Chip, LinkPressable, Text } from '../../ui';
+import { Chip, Heading, LinkPressable, reach, Text } from '../../ui';
 import { moreChips } from '../moreChips';
 import { openDoctors } from '../../shell/navigation';
 
 function Section({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View className="gap-3">
-      <Text weight="bold" accessibilityRole="header" className="text-lg">
+      <Heading weight="bold" className="text-lg">
         {title}
-      </Text>
+      </Heading>
       {children}
     </View>
   );
@@ -33,7 +33,11 @@ export function MoreDoctors({
           <Chip key={chip.label} label={chip.label} onPress={chip.onPress} />
         ))}
       </View>
-      <LinkPressable hitSlop={12} onPress={() => openDoctors()} className="self-start">
+      <LinkPressable
+        {...reach(12)}
+        onPress={() => openDoctors()}
+        className="min-h-12 justify-center self-start"
+      >
         <Text weight="semibold" className="text-brand-700">
           সব ডাক্তার →
         </Text>

@@ -5,7 +5,7 @@ import type { Doctor } from '../../places';
 import { photoSrc } from '../../shell/api';
 import { ratingFigure } from '../../shell/format';
 import { specialtyName } from '../../shell/vocab';
-import { initialOf, LinkPressable, Text } from '../../ui';
+import { Heading, initialOf, LinkPressable, reach, Text } from '../../ui';
 import { ChevronRight } from '../../ui/icons';
 import { useBrand } from '../../ui/useBrand';
 import { openDoctor } from '../../shell/navigation';
@@ -30,10 +30,10 @@ export function PopularDoctors({ doctors, onlineIds, today, onAll }: Props) {
   return (
     <View className="gap-3">
       <View className="flex-row items-center justify-between">
-        <Text weight="bold" accessibilityRole="header" className="text-lg">
+        <Heading weight="bold" className="text-lg">
           জনপ্রিয় ডাক্তার
-        </Text>
-        <LinkPressable hitSlop={12} onPress={onAll} className="flex-row items-center gap-0.5">
+        </Heading>
+        <LinkPressable {...reach(12)} onPress={onAll} className="min-h-12 flex-row items-center gap-0.5">
           <Text weight="semibold" className="text-sm text-brand-700">
             সব দেখুন
           </Text>

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../ui';
+import { Heading, reach, Text } from '../../ui';
 import { colors } from '../../ui/palette';
 
 /** The top bar of a site page: the back control and the title. */
@@ -13,7 +13,7 @@ export function SiteBar({ title, onBack }: { title: string; onBack?: () => void 
         accessibilityLabel="ফিরে যান"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        hitSlop={10}
+        {...reach(10)}
         onPress={onBack}
         className="h-10 w-10 items-center justify-center rounded-full active:bg-page"
       >
@@ -25,9 +25,9 @@ export function SiteBar({ title, onBack }: { title: string; onBack?: () => void 
           ‹
         </Text>
       </Pressable>
-      <Text weight="bold" numberOfLines={1} className="flex-1 text-lg">
+      <Heading level={1} weight="bold" numberOfLines={1} className="flex-1 text-lg">
         {title}
-      </Text>
+      </Heading>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { dateBadge, dateLabel, timeLabel, toBn } from '../../shell/format';
-import { Text } from '../../ui';
+import { reach, Text } from '../../ui';
 import type { Visit } from '../../places';
 
 export type VisitRowProps = {
@@ -54,9 +54,9 @@ export function VisitRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${dateLabel(visit.date)} ${timeLabel(visit.start)}: সিরিয়াল নিন · পরবর্তী নং ${toBn(visit.nextSerial)}`}
-          hitSlop={6}
+          {...reach(6)}
           onPress={onBook}
-          className={`min-h-10 justify-center rounded-xl px-4 ${
+          className={`min-h-12 justify-center rounded-xl px-4 ${
             main ? 'bg-brand-700 active:bg-brand-800' : 'border border-brand-700 bg-white active:bg-brand-50'
           }`}
         >

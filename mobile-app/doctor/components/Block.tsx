@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { LinkPressable, Text } from '../../ui';
+import { Heading, LinkPressable, reach, Text } from '../../ui';
 import { toBn } from '../../shell/format';
 
 export type BlockProps = {
@@ -16,9 +16,9 @@ export function Block({ title, count, more, onMore, children }: BlockProps) {
   return (
     <View className="gap-2">
       <View className="flex-row items-center gap-2">
-        <Text weight="semibold" accessibilityRole="header" className="text-lg">
+        <Heading weight="semibold" className="text-lg">
           {title}
-        </Text>
+        </Heading>
         {count ? (
           <View className="rounded-full bg-danger-soft px-2 py-0.5">
             <Text weight="bold" className="text-xs text-danger">
@@ -28,7 +28,11 @@ export function Block({ title, count, more, onMore, children }: BlockProps) {
         ) : null}
         <View className="flex-1" />
         {more && onMore ? (
-          <LinkPressable hitSlop={12} onPress={onMore}>
+          <LinkPressable
+            {...reach(12)}
+            onPress={onMore}
+            className="min-h-12 min-w-12 items-center justify-center"
+          >
             <Text weight="semibold" className="text-sm text-brand-700">
               {more}
             </Text>

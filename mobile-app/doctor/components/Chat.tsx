@@ -86,7 +86,7 @@ export function Chat({ reading }: { reading: AiReading }) {
               accessibilityRole="button"
               accessibilityLabel={dictation.listening ? 'শোনা শেষ' : 'বলে লিখুন'}
               onPress={() => void dictation.toggle()}
-              className={`h-11 w-11 items-center justify-center rounded-full ${
+              className={`h-12 w-12 items-center justify-center rounded-full ${
                 dictation.listening ? 'bg-danger-soft' : 'bg-brand-50'
               }`}
             >
@@ -103,7 +103,7 @@ export function Chat({ reading }: { reading: AiReading }) {
             accessibilityState={{ disabled: !canSend }}
             disabled={!canSend}
             onPress={() => void c.send(c.input)}
-            className={`h-11 w-11 items-center justify-center rounded-full bg-brand-700 ${canSend ? '' : 'opacity-40'}`}
+            className={`h-12 w-12 items-center justify-center rounded-full bg-brand-700 ${canSend ? '' : 'opacity-40'}`}
           >
             <SendHorizontal size={20} color="#ffffff" />
           </Pressable>

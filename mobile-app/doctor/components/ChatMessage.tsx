@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import type { Chamber } from '../../practice';
-import { Text } from '../../ui';
+import { reach, Text } from '../../ui';
 import { Volume2 } from '../../ui/icons';
 import { colors } from '../../ui/palette';
 import type { AiCard, AiMessage } from '../api/ai';
@@ -30,7 +30,7 @@ export function ChatMessage({ message: m, chambers, isSaving, onEdit, onSave }: 
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="শুনুন"
-            hitSlop={8}
+            {...reach(8)}
             onPress={() => void speak(m.text)}
             className="self-end pt-1"
           >

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Avatar, Text } from '../../ui';
+import { Avatar, Heading, Text } from '../../ui';
 import { STATUS_COLOR } from '../../ui/palette';
 import { isDoctorStatus } from '../../shell/vocab';
 import { greeting } from '../../shell/greeting';
@@ -18,9 +18,9 @@ export function DoctorHello({ name, photo, status, onPhoto }: DoctorHelloProps) 
     <View className="flex-row items-center gap-3">
       <View className="flex-1">
         <Text className="text-ink-soft">{`${greeting()},`}</Text>
-        <Text weight="bold" numberOfLines={2} className="text-3xl">
+        <Heading level={1} weight="bold" numberOfLines={2} className="text-3xl">
           {name || 'আপনি'}
-        </Text>
+        </Heading>
         <Text className="text-brand-700">রোগীর সেবায় আজকের দিন।</Text>
       </View>
       <Pressable

@@ -18,7 +18,7 @@ export function DoctorTopBar({ onMenu, onSupport, onAssistant }: DoctorTopBarPro
         accessibilityRole="button"
         accessibilityLabel="মেনু"
         onPress={onMenu}
-        className="h-11 w-11 items-center justify-center rounded-full bg-white active:opacity-70"
+        className="h-12 w-12 items-center justify-center rounded-full bg-white active:opacity-70"
       >
         <Menu size={22} color={colors.navy} strokeWidth={1.75} />
       </Pressable>
@@ -28,7 +28,7 @@ export function DoctorTopBar({ onMenu, onSupport, onAssistant }: DoctorTopBarPro
           accessibilityRole="button"
           accessibilityLabel="সাপোর্ট"
           onPress={onSupport}
-          className="h-11 flex-row items-center gap-1.5 rounded-full border border-line bg-white px-3 active:opacity-70"
+          className="h-12 flex-row items-center gap-1.5 rounded-full border border-line bg-white px-3 active:opacity-70"
         >
           <Headphones size={18} color={colors.brand[700]} strokeWidth={1.75} />
           <Text weight="semibold" className="text-sm">
@@ -40,7 +40,7 @@ export function DoctorTopBar({ onMenu, onSupport, onAssistant }: DoctorTopBarPro
         accessibilityRole="button"
         accessibilityLabel="AI সহকারী"
         onPress={onAssistant.onPress}
-        className="h-11 w-11 items-center justify-center rounded-full border border-line bg-white active:opacity-70"
+        className="h-12 w-12 items-center justify-center rounded-full border border-line bg-white active:opacity-70"
       >
         {onAssistant.icon}
       </Pressable>

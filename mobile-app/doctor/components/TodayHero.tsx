@@ -35,7 +35,7 @@ export function TodayHero({ title, note, action, onPress, numbers = [] }: TodayH
             accessibilityRole="button"
             accessibilityLabel={action}
             onPress={onPress}
-            className="mt-2 flex-row items-center gap-1 rounded-full bg-white px-4 py-2 active:opacity-80"
+            className="mt-2 min-h-12 flex-row items-center gap-1 rounded-full bg-white px-4 py-2 active:opacity-80"
           >
             <Text weight="semibold" className="text-brand-800">
               {action}

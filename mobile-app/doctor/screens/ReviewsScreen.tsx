@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dateLabel, dhakaParts, toBn } from '../../shell/format';
 import { useSession } from '../../shell/session';
-import { Card, EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
+import { Card, EmptyState, Heading, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { useOwnPublicPage } from '../api/ownPage';
 import { Stars } from '../components/Stars';
@@ -30,9 +30,9 @@ export function ReviewsScreen() {
                   {rating ? `${toBn(rating.count)} জন রোগীর রেটিং` : 'এখনো কোনো রেটিং নেই'}
                 </Text>
               </View>
-              <Text weight="semibold" accessibilityRole="header" className="text-lg">
+              <Heading weight="semibold" className="text-lg">
                 রোগীদের মন্তব্য
-              </Text>
+              </Heading>
               {reviews.length === 0 ? (
                 <EmptyState
                   title="এখনো কোনো মন্তব্য নেই"

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { paths } from '../../shell/navigation';
-import { ActionCard, Text } from '../../ui';
+import { ActionCard, Heading, Text } from '../../ui';
 import { SearchRow } from '../../ui/SearchRow';
 import { LabKindTabs } from './LabKindTabs';
 
@@ -23,9 +23,9 @@ export function LabTestsHeader({ backBar, tab, home, onHome, typed, onType, onCo
   return (
     <View className="gap-3">
       {backBar ? null : (
-        <Text weight="bold" accessibilityRole="header" className="text-xl">
+        <Heading level={tab ? 1 : 2} weight="bold" className="text-xl">
           {tab ? 'ল্যাব টেস্ট ও হেলথ প্যাকেজ' : 'ল্যাব টেস্ট'}
-        </Text>
+        </Heading>
       )}
       {tab ? (
         <ActionCard

@@ -143,7 +143,7 @@ function PickerRow({
           accessibilityRole="button"
           accessibilityLabel={`${form.name} বদলান`}
           onPress={() => onChange({ ...row, editing: true })}
-          className="min-h-11 justify-center self-end px-2"
+          className="min-h-12 justify-center self-end px-2"
         >
           <Text weight="semibold" className="text-sm text-brand-700">
             {named ? 'নাম, সময় ও দিন বদলান' : 'সময় ও দিন বদলান'}

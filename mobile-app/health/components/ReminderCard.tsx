@@ -54,7 +54,7 @@ export function ReminderCard({ r, onEdit, onRemove, onToggle, switching = false 
           accessibilityRole="button"
           accessibilityLabel={`${r.name} বদলান`}
           onPress={onEdit}
-          className="min-h-11 justify-center px-2"
+          className="min-h-12 justify-center px-2"
         >
           <Text weight="semibold" className="text-brand-700">
             বদলান
@@ -64,7 +64,7 @@ export function ReminderCard({ r, onEdit, onRemove, onToggle, switching = false 
           accessibilityRole="button"
           accessibilityLabel={`${r.name} মুছুন`}
           onPress={onRemove}
-          className="min-h-11 justify-center px-2"
+          className="min-h-12 justify-center px-2"
         >
           <Text weight="semibold" className="text-danger">
             মুছুন

@@ -23,7 +23,7 @@ function Step({ label, onPress, icon }: { label: string; onPress: () => void; ic
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      className="h-11 w-11 items-center justify-center rounded-full border border-line bg-white active:bg-brand-50"
+      className="h-12 w-12 items-center justify-center rounded-full border border-line bg-white active:bg-brand-50"
     >
       {icon}
     </Pressable>

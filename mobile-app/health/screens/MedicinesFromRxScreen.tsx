@@ -48,7 +48,7 @@ function Picker({ rx, onOther }: { rx: ReminderPrescription; onOther: () => void
           <Pressable
             accessibilityRole="button"
             onPress={onOther}
-            className="min-h-11 justify-center self-start"
+            className="min-h-12 justify-center self-start"
           >
             <Text weight="semibold" className="text-brand-700">
               ← অন্য প্রেসক্রিপশন

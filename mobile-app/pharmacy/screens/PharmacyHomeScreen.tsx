@@ -136,7 +136,7 @@ export function PharmacyHomeScreen() {
           n > 0 ? (
             <LinkPressable
               onPress={() => openDoctors({ video: true })}
-              className="min-h-11 items-center justify-center"
+              className="min-h-12 items-center justify-center"
             >
               <Text weight="semibold" className="text-sm text-white underline">
                 ভিডিও পরামর্শের সব ডাক্তার →

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openPrescription, openDoctors } from '../../shell/navigation';
 import { dateLabel, timeLabel, toBn } from '../../shell/format';
 import { BackBar } from '../../ui/BackBar';
-import { Avatar, Button, Card, EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
+import { Avatar, Button, Card, EmptyState, Heading, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { usePharmacyRecords, type PharmacyConsultation } from '../api/pharmacy';
 
 const STATE_WORD: Record<string, string> = { done: 'দেখানো হয়েছে', absent: 'আসেননি', cancelled: 'বাতিল' };
@@ -46,9 +46,9 @@ export function PharmacyRecordsScreen({ inTab = false }: { inTab?: boolean }) {
       onRefresh={() => void records.refetch()}
     >
       {inTab ? (
-        <Text weight="bold" accessibilityRole="header" className="text-xl">
+        <Heading level={1} weight="bold" className="text-xl">
           কনসালটেশন
-        </Text>
+        </Heading>
       ) : null}
       <Text className="text-sm text-ink-soft">
         আপনার বুক করা ভিডিও পরামর্শ, রোগীর নাম অনুযায়ী। ডাক্তার প্রেসক্রিপশন লিখলে এখানে দেখা যাবে।

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Button, Text } from '../../ui';
+import { Button, Heading } from '../../ui';
 import { X } from '../../ui/icons';
 import { colors } from '../../ui/palette';
 
@@ -8,9 +8,9 @@ import { colors } from '../../ui/palette';
 export function NearHeading({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <View className="flex-row items-center justify-between gap-2">
-      <Text weight="bold" accessibilityRole="header" className="flex-1 text-xl">
+      <Heading weight="bold" className="flex-1 text-xl">
         {title}
-      </Text>
+      </Heading>
       <Button
         title="বন্ধ করুন"
         variant="ghost"

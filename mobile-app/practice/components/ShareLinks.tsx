@@ -96,7 +96,7 @@ export function ShareLinks({ scope, title, hint, bare = false }: Props) {
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((o) => !o)}
-        className="min-h-11 flex-row items-center justify-between"
+        className="min-h-12 flex-row items-center justify-between"
       >
         <Text weight="semibold">{title}</Text>
         <Text className="text-brand-700">{open ? 'লুকান' : 'দেখুন'}</Text>

@@ -92,7 +92,7 @@ export function SchedulesScreen() {
             accessibilityRole="button"
             accessibilityLabel="শিডিউল ম্যানেজ"
             onPress={toManage}
-            className="min-h-11 flex-row items-center gap-1 rounded-full bg-white/20 px-3"
+            className="min-h-12 flex-row items-center gap-1 rounded-full bg-white/20 px-3"
           >
             <Settings size={16} color="#ffffff" />
             <Text weight="semibold" className="text-sm text-white">

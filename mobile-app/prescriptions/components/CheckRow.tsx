@@ -22,7 +22,7 @@ export function CheckRow({ label, sub, checked, onPress, a11y = label }: CheckRo
       aria-checked={checked}
       {...usualKeys('checkbox')}
       onPress={onPress}
-      className="min-h-11 flex-row items-center gap-3 py-1 active:opacity-70"
+      className="min-h-12 flex-row items-center gap-3 py-1 active:opacity-70"
     >
       <View
         className={`h-5 w-5 items-center justify-center rounded ${

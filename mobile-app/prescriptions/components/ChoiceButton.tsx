@@ -21,7 +21,7 @@ export function ChoiceButton({ label, sub, active, onPress, a11y = label, bold =
       accessibilityLabel={a11y}
       {...chosen(active)}
       onPress={onPress}
-      className={`min-h-11 flex-1 items-center justify-center rounded-xl px-1 py-1.5 active:opacity-80 ${
+      className={`min-h-12 flex-1 items-center justify-center rounded-xl px-1 py-1.5 active:opacity-80 ${
         active ? 'bg-brand-700' : 'border border-chip-line bg-chip'
       }`}
     >

@@ -67,7 +67,7 @@ export function ConsultationCard({ c }: { c: VideoConsultation }) {
       </View>
       {action ? (
         <View
-          className={`min-h-11 flex-row items-center justify-center gap-2 px-4 ${action.look === 'call' ? 'bg-success' : 'bg-brand-700'}`}
+          className={`min-h-12 flex-row items-center justify-center gap-2 px-4 ${action.look === 'call' ? 'bg-success' : 'bg-brand-700'}`}
         >
           {action.look === 'call' ? (
             <Video size={18} color="#ffffff" />

@@ -11,7 +11,7 @@ export function DropRow({ label, sub, add = false, onPress }: DropRowProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      className={`min-h-11 justify-center border-b border-line px-3 py-2 last:border-b-0 ${add ? 'bg-brand-50 active:bg-brand-100' : 'active:bg-brand-50'}`}
+      className={`min-h-12 justify-center border-b border-line px-3 py-2 last:border-b-0 ${add ? 'bg-brand-50 active:bg-brand-100' : 'active:bg-brand-50'}`}
     >
       <Text
         weight={add ? 'semibold' : 'regular'}

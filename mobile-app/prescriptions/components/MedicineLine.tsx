@@ -138,7 +138,7 @@ function StructuredLine({ item, last, onChange, onRemove, index, bare = false }:
         <Pressable
           accessibilityRole="button"
           onPress={() => onChange(recomputed(offer))}
-          className="min-h-11 justify-center rounded-xl bg-brand-50 px-3 py-2 active:opacity-70"
+          className="min-h-12 justify-center rounded-xl bg-brand-50 px-3 py-2 active:opacity-70"
         >
           <Text className="text-sm text-brand-800">
             {`আগের ডোজ: ${joined([offerText.dose, offerText.duration], ' — ')} · বসান`}

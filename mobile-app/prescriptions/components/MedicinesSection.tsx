@@ -133,7 +133,7 @@ const MedicineFoot = memo(function MedicineFoot({
       <Pressable
         accessibilityRole="button"
         onPress={() => search.current?.focus()}
-        className="min-h-11 justify-center self-start"
+        className="min-h-12 justify-center self-start"
       >
         <Text weight="semibold" className="text-sm text-brand-700">
           + ঔষধ যোগ করুন

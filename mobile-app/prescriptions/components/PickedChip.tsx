@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Check, X } from '../../ui/icons';
-import { Text } from '../../ui';
+import { reach, Text } from '../../ui';
 
 export type PickedChipProps = { label: string; sub?: string; onPress?: () => void; onRemove: () => void };
 
@@ -26,7 +26,7 @@ export function PickedChip({ label, sub, onPress, onRemove }: PickedChipProps) {
         accessibilityRole="button"
         accessibilityLabel={`${label} বাদ দিন`}
         onPress={onRemove}
-        hitSlop={6}
+        {...reach(6)}
         className="h-9 w-8 items-center justify-center pr-1"
       >
         <X size={14} strokeWidth={2.5} color="#ffffff" />

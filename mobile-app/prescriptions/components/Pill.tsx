@@ -14,7 +14,7 @@ export function Pill({ label, active, onPress, a11y = label }: PillProps) {
       accessibilityLabel={a11y}
       {...chosen(active)}
       onPress={onPress}
-      className={`min-h-11 flex-row items-center gap-1 rounded-full px-3.5 active:opacity-80 ${
+      className={`min-h-12 flex-row items-center gap-1 rounded-full px-3.5 active:opacity-80 ${
         active ? 'bg-brand-700' : 'border border-chip-line bg-chip'
       }`}
     >

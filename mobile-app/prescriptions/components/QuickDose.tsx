@@ -101,7 +101,7 @@ export function QuickDose({
         accessibilityRole="button"
         accessibilityLabel={`${name}: সব ডোজ`}
         onPress={onMore}
-        className="min-h-11 justify-center self-start"
+        className="min-h-12 justify-center self-start"
       >
         <Text weight="semibold" className="text-sm text-brand-700">
           সব ডোজ ও নির্দেশনা ›

@@ -17,7 +17,7 @@ export const RemoveButton = memo(function RemoveButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      className="h-11 w-11 items-center justify-center rounded-full active:bg-danger-soft"
+      className="h-12 w-12 items-center justify-center rounded-full active:bg-danger-soft"
     >
       <X size={20} color={colors.danger.DEFAULT} strokeWidth={2.5} />
     </Pressable>

@@ -147,7 +147,7 @@ export function SearchAdd({
             accessibilityRole="button"
             accessibilityLabel={`${label}: নতুন লিখুন`}
             onPress={() => box.current?.focus()}
-            className="h-9 w-9 items-center justify-center rounded-full border border-brand-700 bg-white active:bg-brand-50"
+            className="h-12 w-12 items-center justify-center rounded-full border border-brand-700 bg-white active:bg-brand-50"
           >
             <Plus size={16} strokeWidth={2.5} color={colors.brand[700]} />
           </Pressable>

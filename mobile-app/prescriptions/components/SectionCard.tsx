@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { LucideIcon } from '../../ui/icons';
 import { ChevronDown, ChevronUp } from '../../ui/icons';
-import { Text } from '../../ui';
+import { Heading, Text } from '../../ui';
 import { doctorTokens } from '../../ui/doctorTokens';
 import { SLATE } from '../blockRules';
 
@@ -36,9 +36,9 @@ const SectionHead = memo(function SectionHead({ icon: Icon, title, open, onToggl
       >
         <Icon size={18} color="#ffffff" strokeWidth={2} />
       </View>
-      <Text weight="bold" numberOfLines={1} accessibilityRole="header" className="flex-1 text-base">
+      <Heading weight="bold" numberOfLines={1} className="flex-1 text-base">
         {title}
-      </Text>
+      </Heading>
       {note ? (
         <Text latin className="text-xs text-ink-faint">
           {note}

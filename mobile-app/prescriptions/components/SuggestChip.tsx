@@ -12,7 +12,7 @@ export function SuggestChip({ label, sub, onPress }: SuggestChipProps) {
       accessibilityRole="button"
       accessibilityLabel={`${label} যোগ করুন`}
       onPress={onPress}
-      className="min-h-9 max-w-full justify-center rounded-full border border-chip-line bg-chip px-3 active:bg-brand-50"
+      className="min-h-12 max-w-full justify-center rounded-full border border-chip-line bg-chip px-3 active:bg-brand-50"
     >
       <Text weight="medium" numberOfLines={1} className="text-sm text-chip-ink">
         {label}

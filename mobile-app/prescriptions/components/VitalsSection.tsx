@@ -54,7 +54,7 @@ function VitalBox({
         onChangeText={onChange}
         keyboardType="numbers-and-punctuation"
         maxFontSizeMultiplier={COMPACT_FONT_SCALE}
-        style={{ minHeight: 44 }}
+        style={{ minHeight: 48 }}
       />
       <NotANumber shown={refused} />
     </View>
@@ -119,7 +119,7 @@ export const VitalsSection = memo(function VitalsSection({ exam, edit }: { exam:
         <Pressable
           accessibilityRole="button"
           onPress={() => setMore(true)}
-          className="min-h-11 justify-center self-start"
+          className="min-h-12 justify-center self-start"
         >
           <Text weight="semibold" className="text-sm text-brand-700">
             + আরও: SpO₂, RR, উচ্চতা

@@ -34,7 +34,7 @@ function OperatorLink({
   onPress: () => void;
 }) {
   return (
-    <LinkPressable onPress={onPress} className="min-h-11 justify-center px-1 active:opacity-70">
+    <LinkPressable onPress={onPress} className="min-h-12 justify-center px-1 active:opacity-70">
       <Text latin={latin} weight="semibold" className="text-sm text-brand-700">
         {label}
       </Text>

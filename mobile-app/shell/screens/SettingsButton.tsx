@@ -1,13 +1,13 @@
 import { Pressable } from 'react-native';
 
-import { Text } from '../../ui';
+import { reach, Text } from '../../ui';
 import { openAppSettings } from '../systemSettings';
 
 export function SettingsButton({ light = false }: { light?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      hitSlop={8}
+      {...reach(8)}
       onPress={() => void openAppSettings()}
       className="self-start active:opacity-70"
     >

@@ -25,7 +25,7 @@ function RoundButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      className="h-11 w-11 items-center justify-center rounded-full bg-brand-50 active:bg-brand-100"
+      className="h-12 w-12 items-center justify-center rounded-full bg-brand-50 active:bg-brand-100"
     >
       <Icon size={20} color={BRAND} />
     </Pressable>
@@ -43,7 +43,7 @@ export function SupportCard({ compact = false, page = 'support' }: SupportCardPr
             accessibilityRole="button"
             accessibilityLabel={`কাস্টমার সাপোর্টে কল করুন ${SUPPORT_PHONE_LABEL}`}
             onPress={() => call(SUPPORT_PHONE)}
-            className="min-h-11 flex-1 justify-center"
+            className="min-h-12 flex-1 justify-center"
           >
             <Text className="text-sm">
               কাস্টমার সাপোর্ট{' '}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useSession } from '../../shell/session';
-import { Avatar, Text } from '../../ui';
+import { Avatar, Heading, Text } from '../../ui';
 
 type Props = {
   /** The pharmacy's box is white; the patient's is brand-tinted. */
@@ -23,9 +23,9 @@ export function AccountCard({ plain = false, children }: Props) {
     >
       <Avatar name={user.name || '?'} size={72} />
       <View className="flex-1 gap-0.5">
-        <Text weight="bold" numberOfLines={2} className="text-lg">
+        <Heading level={1} weight="bold" numberOfLines={2} className="text-lg">
           {user.name || (plain ? '' : 'নাম দেওয়া হয়নি')}
-        </Text>
+        </Heading>
         <Text latin className="text-sm text-ink-soft">
           {user.mobile}
         </Text>

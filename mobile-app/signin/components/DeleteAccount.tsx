@@ -13,7 +13,11 @@ export function DeleteAccount({ role, compact = false }: { role: string; compact
   return (
     <>
       {compact ? (
-        <Pressable accessibilityRole="button" onPress={() => setOpen(true)} className="self-center py-2">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setOpen(true)}
+          className="min-h-12 justify-center self-center py-2"
+        >
           <Text className="text-sm text-danger underline">{DELETE_ACCOUNT}</Text>
         </Pressable>
       ) : (

@@ -19,14 +19,14 @@ export function ResendRow({ verifying, countdown, locked, onResend }: Props) {
   const router = useRouter();
   return (
     <View className="flex-row items-center justify-between">
-      {/* Padding pulled back by a negative margin: a 44 dp target on both builds, drawn as before. */}
+      {/* Padding pulled back by a negative margin: a 48 dp target on both builds, drawn as before. */}
       <Pressable
         accessibilityRole="button"
         disabled={verifying}
         onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
         accessibilityState={{ disabled: verifying }}
         aria-disabled={verifying}
-        className="-m-3 p-3"
+        className="-m-3 min-h-12 justify-center p-3"
       >
         <Text weight="semibold" className="text-sm text-ink-soft">
           নম্বর বদলান
@@ -40,7 +40,7 @@ export function ResendRow({ verifying, countdown, locked, onResend }: Props) {
         accessibilityState={{ disabled: locked }}
         aria-disabled={locked}
         onPress={onResend}
-        className="-m-3 p-3"
+        className="-m-3 min-h-12 justify-center p-3"
       >
         <Text weight="semibold" className={`text-sm ${countdown > 0 ? 'text-ink-faint' : 'text-brand-700'}`}>
           {countdown > 0 ? `আবার পাঠান (${toBn(countdown)})` : 'আবার পাঠান'}

@@ -1,8 +1,9 @@
 import { Pressable, View } from 'react-native';
 
 import { type LucideIcon } from '../../ui/icons';
-import { Text } from '../../ui';
+import { Heading, Text } from '../../ui';
 import { hidden } from '../../ui/hidden';
+import { reach } from '../../ui/reach';
 import { colors } from '../../ui/palette';
 import { brandShadow } from './brandShadow';
 
@@ -20,15 +21,15 @@ export function RoleIcon({ icon: Icon, title, onSignup, onLogin }: RoleIconProps
       >
         <Icon size={30} color={brand[700]} strokeWidth={1.75} />
       </View>
-      <Text accessibilityRole="header" weight="bold" className="text-brand-950">
+      <Heading weight="bold" className="text-brand-950">
         {title}
-      </Text>
+      </Heading>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title} হিসেবে রেজিস্টার`}
-        hitSlop={4}
+        {...reach(4)}
         onPress={onSignup}
-        className="w-full items-center rounded-full bg-brand-700 py-1.5 active:bg-brand-800"
+        className="min-h-12 w-full items-center justify-center rounded-full bg-brand-700 py-1.5 active:bg-brand-800"
       >
         <Text weight="semibold" className="text-sm text-white">
           রেজিস্টার
@@ -37,9 +38,9 @@ export function RoleIcon({ icon: Icon, title, onSignup, onLogin }: RoleIconProps
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title} হিসেবে লগইন`}
-        hitSlop={4}
+        {...reach(4)}
         onPress={onLogin}
-        className="w-full items-center rounded-full border border-brand-700 bg-white/80 py-1.5 active:bg-brand-50"
+        className="min-h-12 w-full items-center justify-center rounded-full border border-brand-700 bg-white/80 py-1.5 active:bg-brand-50"
       >
         <Text weight="semibold" className="text-sm text-brand-700">
           লগইন

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useSession } from '../../shell/session';
-import { Button, Screen, Text } from '../../ui';
+import { Button, Heading, Screen, Text } from '../../ui';
 import { DeleteAccount } from '../components/DeleteAccount';
 import { SIGN_OUT } from '../texts';
 
@@ -12,9 +12,9 @@ export function SectionHomeScreen({ title }: { title: string }) {
   return (
     <Screen>
       <View className="gap-1">
-        <Text accessibilityRole="header" weight="bold" className="text-2xl text-ink">
+        <Heading weight="bold" className="text-2xl text-ink">
           {title}
-        </Text>
+        </Heading>
         <Text className="text-ink-soft">{user?.name || user?.mobile || ''}</Text>
       </View>
       <Button title={SIGN_OUT} variant="outline" onPress={() => void signOut()} />

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Pill, Stethoscope, UserCog } from '../../ui/icons';
 import { openSite } from '../../shell/links';
-import { Button, LinkPressable, Text, toast } from '../../ui';
+import { Button, Heading, LinkPressable, reach, Text, toast } from '../../ui';
 import { AuthLogo } from '../components/AuthLogo';
 import { AuthScreen } from '../components/AuthScreen';
 import { GlassCard } from '../components/GlassCard';
@@ -21,9 +21,9 @@ export function SignInHomeScreen() {
     <AuthScreen className="py-8">
       <AuthLogo />
       <View className="items-center gap-1">
-        <Text accessibilityRole="header" weight="bold" className="text-3xl text-brand-950">
+        <Heading level={1} weight="bold" className="text-3xl text-brand-950">
           সাইন আপ / লগইন
-        </Text>
+        </Heading>
         <Text className="text-center text-ink-soft">
           {'রোগী? মোবাইল নম্বর দিন, OTP আসবে।\nপাসওয়ার্ড লাগে না।'}
         </Text>
@@ -84,7 +84,7 @@ export function SignInHomeScreen() {
       </View>
       <View className="items-center gap-1">
         <Text className="text-xs tracking-widest text-ink-faint">সিরিয়াল • ভিডিও পরামর্শ • প্রেসক্রিপশন</Text>
-        <LinkPressable hitSlop={8} onPress={() => openSite('/privacy')}>
+        <LinkPressable {...reach(8)} onPress={() => openSite('/privacy')} className="min-h-12 justify-center">
           <Text className="text-xs text-ink-faint underline">{PRIVACY}</Text>
         </LinkPressable>
       </View>

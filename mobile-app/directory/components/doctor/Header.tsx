@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { specialtyName, statusText } from '../../../shell/vocab';
-import { Badge, Text } from '../../../ui';
+import { Badge, Heading, Text } from '../../../ui';
 import {
   Banknote,
   BriefcaseMedical,
@@ -35,9 +35,9 @@ export function Header({ profile }: { profile: PublicProfile }) {
       <View className="flex-row gap-4">
         <Portrait name={doctor.name} photo={doctor.photo} width={96} height={104} weight="semibold" />
         <View className="flex-1 gap-1">
-          <Text weight="bold" accessibilityRole="header" className="text-lg leading-snug">
+          <Heading weight="bold" className="text-lg leading-snug">
             {doctor.name}
-          </Text>
+          </Heading>
           {doctor.specialties.length > 0 ? (
             <Text className="text-sm text-brand-700">
               {doctor.specialties.map((k) => specialtyName(k)).join(', ')}

@@ -29,7 +29,7 @@ function VideoSessionCard({
               accessibilityState={{ disabled: !slot.free }}
               disabled={!slot.free}
               onPress={() => onBook(session, slot.serial)}
-              className={`min-h-10 justify-center rounded-xl border px-3 ${
+              className={`min-h-12 justify-center rounded-xl border px-3 ${
                 slot.free ? 'border-brand-700 bg-white active:bg-brand-50' : 'border-line bg-page'
               }`}
             >

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { toBn } from '../../../shell/format';
-import { Chip, Text } from '../../../ui';
+import { Chip, Heading } from '../../../ui';
 import type { Department } from '../../instituteRules';
 import { ChipRow } from './ChipRow';
 
@@ -16,9 +16,7 @@ export type DepartmentFilterProps = {
 export function DepartmentFilter({ depts, dept, onChange }: DepartmentFilterProps) {
   return (
     <View className="gap-2">
-      <Text weight="bold" accessibilityRole="header">
-        ডিপার্টমেন্ট
-      </Text>
+      <Heading weight="bold">ডিপার্টমেন্ট</Heading>
       <ChipRow>
         <Chip label="সব ডিপার্টমেন্ট" active={!dept} onPress={() => onChange('')} />
         {depts.map((d) => (

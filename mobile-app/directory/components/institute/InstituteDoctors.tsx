@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { InstituteDoctor, Visit } from '../../../places';
 import { toBn } from '../../../shell/format';
-import { Text } from '../../../ui';
+import { Heading } from '../../../ui';
 import { nextVisitOf } from '../../instituteRules';
 import { ChipRow } from './ChipRow';
 import { DoctorTile } from './DoctorTile';
@@ -19,7 +19,7 @@ export type InstituteDoctorsProps = {
 export function InstituteDoctors({ doctors, visits, picked, onSchedule }: InstituteDoctorsProps) {
   return (
     <View className="gap-2">
-      <Text weight="bold" accessibilityRole="header">{`ডাক্তার (${toBn(doctors.length)})`}</Text>
+      <Heading weight="bold">{`ডাক্তার (${toBn(doctors.length)})`}</Heading>
       <ChipRow>
         {doctors.map((d) => (
           <DoctorTile

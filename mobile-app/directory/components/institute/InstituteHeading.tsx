@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { mapsUrl, type InstituteProfile } from '../../../places';
 import { photoSrc } from '../../../shell/api';
 import { openLink } from '../../../shell/links';
-import { LinkPressable, Text } from '../../../ui';
+import { Heading, LinkPressable, Text } from '../../../ui';
 import { Building2, ExternalLink, MapPin } from '../../../ui/icons';
 import { colors } from '../../../ui/palette';
 
@@ -28,9 +28,9 @@ export function InstituteHeading({ institute }: { institute: InstituteProfile['i
         )}
       </View>
       <View className="flex-1 gap-1">
-        <Text weight="bold" accessibilityRole="header" className="text-lg leading-snug">
+        <Heading weight="bold" className="text-lg leading-snug">
           {institute.name}
-        </Text>
+        </Heading>
         {place ? (
           <View className="flex-row items-start gap-1">
             <MapPin size={14} color={colors.ink.soft} style={{ marginTop: 3 }} />

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { InstituteDoctor } from '../../../places';
-import { Chip, ClearFilters, Text } from '../../../ui';
+import { Chip, ClearFilters, Heading } from '../../../ui';
 import type { InstituteFilter, StripDay } from '../../instituteRules';
 import { ChipRow } from './ChipRow';
 import { DayPill } from './DayPill';
@@ -30,12 +30,10 @@ export function ScheduleFilter({
   return (
     <View className="gap-3 rounded-2xl border border-line bg-white p-3">
       <View className="flex-row items-center">
-        <Text weight="bold" accessibilityRole="header" className="flex-1">
+        <Heading weight="bold" className="flex-1">
           শিডিউল
-        </Text>
-        {filtered ? (
-          <ClearFilters onPress={onClear} />
-        ) : null}
+        </Heading>
+        {filtered ? <ClearFilters onPress={onClear} /> : null}
       </View>
       {doctors.length > 1 ? (
         <ChipRow>

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { Doctor } from '../../../places';
 import { toBn } from '../../../shell/format';
 import { SPECIALTIES, specialtyName } from '../../../shell/vocab';
-import { Text } from '../../../ui';
+import { Heading, reach, Text } from '../../../ui';
 import type { DepartmentGroup } from '../../onlineRules';
 
 const GRID_FIRST = 6;
@@ -23,13 +23,13 @@ export function DepartmentGrid({ groups, open, onToggle, onPick }: DepartmentGri
     <View className="gap-2">
       <View className="flex-row items-end gap-2">
         <View className="flex-1">
-          <Text weight="bold" accessibilityRole="header" className="text-lg">
+          <Heading weight="bold" className="text-lg">
             ডিপার্টমেন্ট অনুযায়ী ডাক্তার খুঁজুন
-          </Text>
+          </Heading>
           <Text className="text-sm text-ink-soft">{`${toBn(groups.length)}টি ডিপার্টমেন্ট থেকে ডাক্তার বেছে নিন`}</Text>
         </View>
         {groups.length > GRID_FIRST ? (
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={onToggle}>
+          <Pressable accessibilityRole="button" {...reach(8)} onPress={onToggle}>
             <Text weight="semibold" className="text-sm text-brand-700">
               {open ? 'কম দেখুন' : 'সব দেখুন'}
             </Text>

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../../ui';
+import { Heading, Text } from '../../../ui';
 import { ChevronRight, Video } from '../../../ui/icons';
 import { colors } from '../../../ui/palette';
 
@@ -9,9 +9,9 @@ export function OnlineHeading({ onBookings }: { onBookings: () => void }) {
   return (
     <View className="flex-row items-center gap-2">
       <Video size={24} color={colors.brand[700]} />
-      <Text weight="bold" accessibilityRole="header" numberOfLines={1} className="flex-1 text-xl">
+      <Heading level={1} weight="bold" numberOfLines={1} className="flex-1 text-xl">
         অনলাইন ডাক্তার
-      </Text>
+      </Heading>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="আমার কনসালটেশন"

@@ -4,6 +4,7 @@ import { X } from '../../../ui/icons';
 import { FilterBox } from '../../../ui/FilterBox';
 import { colors } from '../../../ui/palette';
 import { SEARCH_MAX } from '../../onlineRules';
+import { reach } from '../../../ui';
 
 /** The search on the phone over the online doctors, with its clear button. */
 export function OnlineSearch({ text, onChange }: { text: string; onChange: (text: string) => void }) {
@@ -20,7 +21,7 @@ export function OnlineSearch({ text, onChange }: { text: string; onChange: (text
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="খোঁজা মুছুন"
-          hitSlop={8}
+          {...reach(8)}
           onPress={() => onChange('')}
           className="absolute right-3 h-7 w-7 items-center justify-center rounded-full bg-page"
         >

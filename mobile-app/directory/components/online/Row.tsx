@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { toBn } from '../../../shell/format';
-import { LinkPressable, Text } from '../../../ui';
+import { Heading, LinkPressable, reach, Text } from '../../../ui';
 
 export function Row({
   title,
@@ -21,13 +21,18 @@ export function Row({
     <View className="gap-2">
       <View className="flex-row items-end gap-2">
         <View className="flex-1">
-          <Text weight="bold" accessibilityRole="header" className="text-lg">
+          <Heading weight="bold" className="text-lg">
             {`${title} · ${toBn(count)}`}
-          </Text>
+          </Heading>
           {note ? <Text className="text-sm text-ink-soft">{note}</Text> : null}
         </View>
         {onAll ? (
-          <LinkPressable accessibilityLabel={`${title}: সব দেখুন`} hitSlop={8} onPress={onAll}>
+          <LinkPressable
+            accessibilityLabel={`${title}: সব দেখুন`}
+            {...reach(8)}
+            onPress={onAll}
+            className="min-h-12 justify-center"
+          >
             <Text weight="semibold" className="text-sm text-brand-700">
               সব দেখুন
             </Text>

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { Doctor } from '../../../places';
 import { toBn } from '../../../shell/format';
 import { specialtyName } from '../../../shell/vocab';
-import { EmptyState, Text } from '../../../ui';
+import { EmptyState, Heading, reach, Text } from '../../../ui';
 import { VideoDoctorCard } from './VideoDoctorCard';
 
 export type SearchResultsProps = {
@@ -17,10 +17,10 @@ export function SearchResults({ dept, results, onClear }: SearchResultsProps) {
   return (
     <View className="gap-3">
       <View className="flex-row items-center gap-2">
-        <Text weight="bold" accessibilityRole="header" className="flex-1 text-lg">
+        <Heading weight="bold" className="flex-1 text-lg">
           {`${dept ? specialtyName(dept) : 'খোঁজার ফল'} · ${toBn(results.length)} জন ডাক্তার`}
-        </Text>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={onClear}>
+        </Heading>
+        <Pressable accessibilityRole="button" {...reach(8)} onPress={onClear}>
           <Text weight="semibold" className="text-sm text-brand-700">
             সব মুছুন
           </Text>
