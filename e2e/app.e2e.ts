@@ -17,14 +17,24 @@ function look(text: Locator): Promise<Look> {
   });
 }
 
-/** A kit button: its height and fill, and the look of its title. */
-async function buttonLook(button: Locator): Promise<{ height: number; fill: string; title: Look }> {
+/**
+ * A kit button: the height of its press area, the height and fill of its look (drawn inside the
+ * press area when that is larger), and the look of its title.
+ */
+async function buttonLook(
+  button: Locator,
+): Promise<{ target: number; height: number; fill: string; title: Look }> {
   await expect(button).toBeVisible();
-  const { height, fill } = await button.evaluate((el) => ({
-    height: Math.round(el.getBoundingClientRect().height),
-    fill: getComputedStyle(el).backgroundColor,
-  }));
-  return { height, fill, title: await look(button.locator('[class*="font-"]').first()) };
+  const { target, height, fill } = await button.evaluate((el) => {
+    const clear = getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)';
+    const drawn = clear && el.firstElementChild ? el.firstElementChild : el;
+    return {
+      target: Math.round(el.getBoundingClientRect().height),
+      height: Math.round(drawn.getBoundingClientRect().height),
+      fill: getComputedStyle(drawn).backgroundColor,
+    };
+  });
+  return { target, height, fill, title: await look(button.locator('[class*="font-"]').first()) };
 }
 
 /** How many lines a text takes. */
@@ -50,6 +60,7 @@ test('kit texts and buttons draw the sizes, line heights, faces and colours they
   await page.goto('/');
   // A large primary button.
   expect(await buttonLook(page.getByRole('button', { name: 'OTP পাঠান →' }))).toEqual({
+    target: 56,
     height: 56,
     fill: BRAND_700,
     title: { size: '18px', line: '27px', face: 'HindSiliguri_600SemiBold', colour: WHITE },
@@ -70,6 +81,7 @@ test('kit texts and buttons draw the sizes, line heights, faces and colours they
   await signInAs(page, sandbox, 'doctor');
   await page.goto('/doctor/more');
   expect(await buttonLook(page.getByRole('button', { name: 'অ্যাকাউন্ট মুছে ফেলুন' }))).toEqual({
+    target: 48,
     height: 44,
     fill: WHITE,
     title: { size: '14px', line: '21px', face: 'HindSiliguri_700Bold', colour: BRAND_700 },

@@ -80,9 +80,9 @@ test('a paid video booking: a short TrxID says why; the last step and what was t
   await expect(page.getByText('ভিডিও পরামর্শ বুক হয়েছে')).toBeVisible();
   const intake = (await sent(sandbox, 'POST', /\/intake$/)).map((r) => r.body);
   expect(intake).toEqual([{ problem: PROBLEM, allergies: ALLERGY, currentMedicines: '' }]);
-  // Sent, the last step does not come back.
+  // Sent, the booking is no longer kept: a reload opens the home, and the last step does not come back.
   await page.reload();
-  await expect(page.getByText('ভিডিও পরামর্শ বুক হয়েছে')).toBeVisible();
+  await expect(page).toHaveURL(/\/patient$/);
   await expect(page.getByText('শেষ ধাপ: সমস্যা ও রিপোর্ট')).toHaveCount(0);
 });
 

@@ -25,9 +25,16 @@ function RoundButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      className="h-12 w-12 items-center justify-center rounded-full bg-brand-50 active:bg-brand-100"
+      className="h-12 w-12 items-center justify-center"
     >
-      <Icon size={20} color={BRAND} />
+      {/* A 44 dp circle in a 48 dp target: the row of three keeps the number room for one line. */}
+      {({ pressed }) => (
+        <View
+          className={`h-11 w-11 items-center justify-center rounded-full ${pressed ? 'bg-brand-100' : 'bg-brand-50'}`}
+        >
+          <Icon size={20} color={BRAND} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -59,20 +66,19 @@ export function SupportCard({ compact = false, page = 'support' }: SupportCardPr
   }
   return (
     <Card>
-      {/* Tighter gaps leave the number room for one line on a 390 px screen; a narrower phone shrinks it,
-          and the browser, which cannot shrink type, wraps it. */}
+      {/* Tight gaps leave the number room for one line on a 390 px screen; a narrower one wraps it. */}
       <View className="flex-row items-center gap-2">
         <View className="h-11 w-11 items-center justify-center rounded-full bg-brand-100">
           <Headphones size={22} color={BRAND} />
         </View>
         <View className="flex-1">
           <Text weight="semibold">কাস্টমার সাপোর্ট</Text>
-          {/* No line limit: on a narrow phone the number wraps at its blank rather than lose digits. */}
+          {/* No line limit: the number wraps at its blank rather than lose digits. */}
           <Text latin className="text-xs text-ink-soft">
             {SUPPORT_PHONE_LABEL}
           </Text>
         </View>
-        <View className="flex-row gap-1.5">
+        <View className="flex-row">
           <RoundButton icon={MessageCircle} label="চ্যাট করুন" onPress={() => openChat(page)} />
           <RoundButton icon={Phone} label="কল করুন" onPress={() => call(SUPPORT_PHONE)} />
           <RoundButton icon={Copy} label="নম্বর কপি করুন" onPress={copyNumber} />
