@@ -327,6 +327,51 @@ for (const width of [412, 360])
       expect([...(await cutTexts(page)), ...(await cutPlaceholders(page))]).toEqual([]);
     });
 
+// Each role's bottom bar on a narrow phone, at the normal size and at the app's cap: every label
+// grows with the phone, up to the app's cap or as far as its tab holds it, is whole, and stands
+// inside its tab and the bar, which grows with it.
+const BARS = [
+  ['patient', '/patient'],
+  ['pharmacy', '/patient'],
+  ['doctor', '/doctor'],
+  ['assistant', '/assistant'],
+] as const;
+const HELD: Record<string, number> = { কনসালটেশন: 1.05, ড্যাশবোর্ড: 1.34 };
+for (const [kind, home] of BARS)
+  test(`large text at 360 px: the ${kind}'s tab bar keeps every label whole`, async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await signInAs(page, sandbox, kind);
+    await page.goto(home);
+    const labels = page.getByRole('tablist').last().getByRole('tab').locator('[data-fontcap]');
+    await expect(labels).toHaveCount(5);
+    for (const scale of [1, 1.4]) {
+      await largeText(page, scale);
+      const looks = await labels.evaluateAll((els) =>
+        els.map((el) => {
+          const tab = el.closest('[role="tab"]')!;
+          const bar = tab.closest('[role="tablist"]')!.parentElement!;
+          const inside = (a: Element, b: Element) => {
+            const [r, o] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
+            return (
+              r.left >= o.left - 1 && r.right <= o.right + 1 && r.top >= o.top - 1 && r.bottom <= o.bottom + 1
+            );
+          };
+          const label = el.textContent ?? '';
+          return {
+            label,
+            cap: Number((el as HTMLElement).dataset.fontcap),
+            inTab: inside(el, tab),
+            inBar: inside(tab, bar),
+          };
+        }),
+      );
+      expect(looks.map((l) => l.label)).toHaveLength(5);
+      for (const look of looks)
+        expect(look).toEqual({ label: look.label, cap: HELD[look.label] ?? 1.4, inTab: true, inBar: true });
+      for (const label of await labels.all()) expect(await cut(label)).toEqual([]);
+    }
+  });
+
 test('the desk: its register button lies over no row at large text, and a toast stands above it', async ({
   page,
   sandbox,

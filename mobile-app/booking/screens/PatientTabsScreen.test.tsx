@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet, Text } from 'react-native';
 
 import { Providers } from '../../test/providers';
 import { setAuthToken } from '../../shell/api';
@@ -88,7 +88,8 @@ describe('patient tabs', () => {
     await setActive(2);
     signIn('patient');
     renderRouter(ROUTES, { initialUrl: '/patient', wrapper: Providers });
-    expect(await screen.findByText('2')).toBeTruthy();
+    // Its circle keeps its size, so its digits do too.
+    expect((await screen.findByText('2')).props.allowFontScaling).toBe(false);
   });
 
   it('reads every 30 s while nothing runs and every 5 s while one does, on a pushed screen too', async () => {
@@ -122,5 +123,36 @@ describe('patient tabs', () => {
     await screen.findByText('home page');
     await waitFor(() => expect(screen.queryByText('1')).toBeNull());
     expect(activeReads()).toHaveLength(0);
+  });
+});
+
+describe('tab labels on a narrow phone', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => {
+    jest.restoreAllMocks();
+    act(() => Dimensions.set({ window }));
+  });
+
+  // Each label's size and how far the phone grows it: up to the app's cap, but the pharmacy's one
+  // long word, 66 px at 13 px, only as far as its tab's 66 px (at 360) or 77 px (at 412) holds it,
+  // and a size smaller where it does not hold it at the bar's size.
+  it.each([
+    ['patient', 360, 1, { হোম: [13, 1.4], আরও: [13, 1.4] }],
+    ['patient', 360, 1.4, { হোম: [13, 1.4], অনলাইন: [13, 1.4], আরও: [13, 1.4] }],
+    ['pharmacy', 360, 1, { হোম: [13, 1.4], প্রোফাইল: [13, 1.4], কনসালটেশন: [12, 1.05] }],
+    ['pharmacy', 360, 1.4, { অনলাইন: [13, 1.4], প্রোফাইল: [13, 1.4], কনসালটেশন: [12, 1.05] }],
+    ['pharmacy', 412, 1.4, { হোম: [13, 1.4], প্রোফাইল: [13, 1.4], কনসালটেশন: [13, 1.13] }],
+  ] as const)('a %s at %d px and %d times', async (kind, width, scale, labels) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    Dimensions.set({ window: { ...window, width } });
+    signIn(kind);
+    renderRouter(ROUTES, { initialUrl: '/patient', wrapper: Providers });
+    await screen.findByText('home page');
+    for (const [label, [fontSize, cap]] of Object.entries(labels)) {
+      const text = screen.getByText(label);
+      expect([label, StyleSheet.flatten(text.props.style).fontSize]).toEqual([label, fontSize]);
+      expect([label, text.props.maxFontSizeMultiplier]).toEqual([label, cap]);
+      expect(text.props.allowFontScaling).not.toBe(false);
+    }
   });
 });

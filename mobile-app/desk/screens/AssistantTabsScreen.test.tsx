@@ -1,5 +1,5 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Dimensions, PixelRatio, Text } from 'react-native';
 
 import { Providers } from '../../test/providers';
 import { useSession, type User } from '../../shell/session';
@@ -40,6 +40,30 @@ describe('the assistant section', () => {
       .getAllByLabelText(/^(ড্যাশবোর্ড|চেম্বার|ডাক্তার|হিসাব|প্রোফাইল)$/)
       .map((t) => t.props.accessibilityLabel);
     expect(titles).toEqual(['ড্যাশবোর্ড', 'চেম্বার', 'ডাক্তার', 'হিসাব', 'প্রোফাইল']);
+  });
+
+  it('grows each label with the phone, "ড্যাশবোর্ড" only as far as a 360 px phone’s tab holds it', () => {
+    const window = Dimensions.get('window');
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.4);
+    Dimensions.set({ window: { ...window, width: 360 } });
+    try {
+      useSession.setState({ user: user('assistant') });
+      renderRouter(ROUTES, { initialUrl: '/assistant', wrapper: Providers });
+      const caps = ['ড্যাশবোর্ড', 'চেম্বার', 'ডাক্তার', 'হিসাব', 'প্রোফাইল'].map((title) => {
+        const { allowFontScaling, maxFontSizeMultiplier } = screen.getByText(title).props;
+        return [title, allowFontScaling, maxFontSizeMultiplier];
+      });
+      expect(caps).toEqual([
+        ['ড্যাশবোর্ড', undefined, 1.34],
+        ['চেম্বার', undefined, 1.4],
+        ['ডাক্তার', undefined, 1.4],
+        ['হিসাব', undefined, 1.4],
+        ['প্রোফাইল', undefined, 1.4],
+      ]);
+    } finally {
+      jest.restoreAllMocks();
+      act(() => Dimensions.set({ window }));
+    }
   });
 
   it.each([

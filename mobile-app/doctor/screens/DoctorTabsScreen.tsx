@@ -2,7 +2,8 @@ import { Building2, CalendarDays, LayoutDashboard, LayoutGrid, Video } from '../
 import { SectionTabs, type SectionTab } from '../../ui/SectionTabs';
 
 const TABS: readonly SectionTab[] = [
-  { name: 'index', title: 'ড্যাশবোর্ড', Icon: LayoutDashboard },
+  // 48 px at 13 px: a 360 px phone's tab holds it to 1.34 times.
+  { name: 'index', title: 'ড্যাশবোর্ড', Icon: LayoutDashboard, em: 3.68 },
   { name: 'consultations', title: 'অনলাইন', Icon: Video },
   { name: 'schedules', title: 'শিডিউল', Icon: CalendarDays },
   { name: 'chamber', title: 'চেম্বার', Icon: Building2 },
