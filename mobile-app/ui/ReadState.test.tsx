@@ -8,7 +8,12 @@ import { Text } from './Text';
 
 const offline = new ApiError(0, NETWORK_ERROR);
 
-type Options = { failureReplaces?: boolean; failureCovers?: boolean; noRetry?: boolean; ownFailureLine?: boolean };
+type Options = {
+  failureReplaces?: boolean;
+  failureCovers?: boolean;
+  noRetry?: boolean;
+  ownFailureLine?: boolean;
+};
 
 function show(read: Partial<Read<string[]>>, props: Options = {}) {
   const refetch = jest.fn();

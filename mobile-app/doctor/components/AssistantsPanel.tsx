@@ -47,7 +47,11 @@ export function AssistantsPanel() {
               .map((c) => c.name)
               .join(', ');
           return (
-            <Screen edges={[]} refreshing={assistants.isRefetching} onRefresh={() => void assistants.refetch()}>
+            <Screen
+              edges={[]}
+              refreshing={assistants.isRefetching}
+              onRefresh={() => void assistants.refetch()}
+            >
               {notice ? (
                 <Card className="gap-2 border-brand-200 bg-brand-50 p-3">
                   <Text>{notice}</Text>

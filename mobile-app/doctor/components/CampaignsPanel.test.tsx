@@ -131,14 +131,17 @@ describe('new campaign form', () => {
     open();
     await fill('ফ্রি ক্যাম্প');
     await failBefore('GET', '/partner-campaigns', 403);
-    await act(async () => void (await queryClient.refetchQueries({ queryKey: ['campaigns', 'of', 'me'], exact: true })));
+    await act(
+      async () =>
+        void (await queryClient.refetchQueries({ queryKey: ['campaigns', 'of', 'me'], exact: true })),
+    );
     expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
     for (const gone of ['আমার ক্যাম্পেইন', 'ফ্রি ডায়াবেটিস ক্যাম্প', 'নতুন ক্যাম্পেইন'])
       expect(screen.queryByText(gone)).toBeNull();
     expect(useToast.getState().message).toBeNull();
-    expect(
-      screen.getByLabelText('শিরোনাম (৬০ অক্ষর)', { includeHiddenElements: true }).props.value,
-    ).toBe('ফ্রি ক্যাম্প');
+    expect(screen.getByLabelText('শিরোনাম (৬০ অক্ষর)', { includeHiddenElements: true }).props.value).toBe(
+      'ফ্রি ক্যাম্প',
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
     expect(await screen.findByText('আমার ক্যাম্পেইন')).toBeTruthy();

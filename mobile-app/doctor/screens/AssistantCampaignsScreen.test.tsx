@@ -39,9 +39,9 @@ describe('the assistant’s campaigns', () => {
       expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
       expect(screen.queryByText(top)).toBeNull();
       expect(screen.queryByText('নতুন ক্যাম্পেইন')).toBeNull();
-      expect(
-        screen.getByLabelText('শিরোনাম (৬০ অক্ষর)', { includeHiddenElements: true }).props.value,
-      ).toBe('ফ্রি ক্যাম্প');
+      expect(screen.getByLabelText('শিরোনাম (৬০ অক্ষর)', { includeHiddenElements: true }).props.value).toBe(
+        'ফ্রি ক্যাম্প',
+      );
 
       fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
       expect(await screen.findByText(top)).toBeTruthy();

@@ -119,8 +119,14 @@ describe('lab orders', () => {
   });
 
   it.each([
-    ['the share sheet fails', () => jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('no app'))],
-    ['the phone has no share sheet', () => jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false)],
+    [
+      'the share sheet fails',
+      () => jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('no app')),
+    ],
+    [
+      'the phone has no share sheet',
+      () => jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false),
+    ],
   ])('says nothing when %s, and deletes the downloaded report all the same', async (_name, phone) => {
     phone();
     render(ui());

@@ -129,7 +129,9 @@ export function LabTestsScreen({ backBar = false, tab = false }: Props) {
     const empty = (
       <ReadState read={read} loading={<SkeletonList />} failureReplaces>
         {() => (
-          <EmptyState title={offers.length > 0 ? 'এই ফিল্টারে কোনো টেস্ট পাওয়া যায়নি।' : 'এখনো কোনো টেস্ট নেই।'} />
+          <EmptyState
+            title={offers.length > 0 ? 'এই ফিল্টারে কোনো টেস্ট পাওয়া যায়নি।' : 'এখনো কোনো টেস্ট নেই।'}
+          />
         )}
       </ReadState>
     );

@@ -247,7 +247,9 @@ describe('the consultation page, its read failed', () => {
     await failRead('vc-waiting');
     expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
     expect(screen.queryByText('কল করুন')).toBeNull();
-    await act(async () => void (await queryClient.refetchQueries({ queryKey: consultationKeys.one('vc-waiting') })));
+    await act(
+      async () => void (await queryClient.refetchQueries({ queryKey: consultationKeys.one('vc-waiting') })),
+    );
     expect(await screen.findByText('কল করুন')).toBeTruthy();
     expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull();
   });
@@ -262,7 +264,9 @@ describe('the consultation page, its read failed', () => {
     onlineManager.setOnline(false);
     try {
       fireEvent.press(screen.getByText('কল করুন'));
-      await waitFor(() => expect(useToast.getState()).toMatchObject({ message: NETWORK_ERROR, kind: 'error' }));
+      await waitFor(() =>
+        expect(useToast.getState()).toMatchObject({ message: NETWORK_ERROR, kind: 'error' }),
+      );
       await act(async () => {});
       expect(screen.getByText('কল করুন')).toBeTruthy();
       expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
