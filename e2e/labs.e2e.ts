@@ -167,7 +167,7 @@ test.describe('the lab finder at a served place', () => {
   });
 });
 
-test('lab reports: every step, an image fetched with the bearer, a PDF opened, a refused file said so; no file without the session', async ({
+test('lab reports: every step, an image fetched with the bearer, a PDF opened, a refused picture left empty, a PDF that cannot be had said so; no file without the session', async ({
   page,
   sandbox,
   context,
@@ -203,17 +203,19 @@ test('lab reports: every step, an image fetched with the bearer, a PDF opened, a
   expect(file.map((r) => r.headers.authorization)).toEqual(['Bearer tok-patient-demo']);
   await pdf.close();
 
-  // The ECG order lists another patient's file: the stand-in refuses it.
+  // The ECG order lists another patient's file: the stand-in refuses it, and its sheet stays empty
+  // without a word.
   await button(page, /^রিপোর্ট ১ দেখুন: /)
     .last()
     .click();
-  await expect(page.getByText('রিপোর্টের ছবি লোড করা যায়নি।').first()).toBeVisible();
-  await expect(button(page, 'আবার চেষ্টা করুন')).toBeVisible();
-  await shot(page, info, 'report-refused');
-  await button(page, 'আবার চেষ্টা করুন').click();
   await expect
     .poll(async () => (await sent(sandbox, 'GET', '/records/lab-tests/TV-2001/reports/r1')).length)
-    .toBe(2);
+    .toBe(1);
+  await expect(page.getByRole('dialog').getByText('রিপোর্ট ১', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('এই রিপোর্ট দেখার অনুমতি নেই।')).toHaveCount(0);
+  await expect(page.getByText('রিপোর্টের ছবি লোড করা যায়নি।')).toHaveCount(0);
+  await shot(page, info, 'report-refused');
   await page.keyboard.press('Escape');
 
   await sandbox.post('/__sandbox/fail', {

@@ -33,6 +33,18 @@ test.use({
 
 const phone = phonesAt(NOW, { media: true });
 
+/**
+ * Waits for the consultation page's next 15 s read: a failed one stands in the whole page's place,
+ * so an offline moment taken right after it meets none.
+ */
+async function afterPageRead(sandbox: Sandbox, id: string) {
+  const path = `/video/consultations/${id}`;
+  const before = (await sent(sandbox, 'GET', path)).length;
+  await expect
+    .poll(async () => (await sent(sandbox, 'GET', path)).length, { timeout: 20000 })
+    .toBeGreaterThan(before);
+}
+
 const nowhere = (sandbox: Sandbox) => sandbox.post('/__sandbox/video', { mediaUrl: 'ws://127.0.0.1:9' });
 
 /** A fresh world at nine, every room pointed nowhere, and the demo doctor signed in with her camera allowed. */
@@ -451,6 +463,7 @@ test('the video road offline at each write: the Bengali error, nothing typed los
     id = decodeURIComponent(new URL(doctor.url()).pathname.split('/').at(-1)!);
     await expect(doctor.getByText(PROBLEM, { exact: true })).toBeVisible();
     await forget(sandbox);
+    await afterPageRead(sandbox, id);
     await offlineFirst(
       doctor,
       button(doctor, 'কল করুন'),
@@ -492,6 +505,7 @@ test('the video road offline at each write: the Bengali error, nothing typed los
     await doctor.getByLabel('1+0+1', { exact: true }).click();
     await doctor.getByRole('button', { name: 'যোগ করুন', exact: true, disabled: false }).click();
     await forget(sandbox);
+    await afterPageRead(sandbox, id);
     await offlineFirst(
       doctor,
       button(doctor, 'রোগীকে পাঠান'),

@@ -24,14 +24,13 @@ export function reportSource(url: unknown): ReportSource | null {
 export const isPdf = (contentType: string): boolean => contentType === 'application/pdf';
 
 export const REPORT_FAILED = 'রিপোর্টটা খোলা যায়নি।';
-export const IMAGE_FAILED = 'রিপোর্টের ছবি লোড করা যায়নি।';
 
-/** The toast of a failed report file, by the reply's status (0: no reply at all; null: not known). */
-export function reportFailure(status: number | null, fallback = REPORT_FAILED): string {
+/** The toast of a PDF that could not be fetched, by the reply's status (0: no reply; null: not known). */
+export function reportFailure(status: number | null): string {
   if (status === 0) return NETWORK_ERROR;
   if (status === 401 || status === 403) return 'এই রিপোর্ট দেখার অনুমতি নেই।';
   if (status === 404) return 'রিপোর্টটা পাওয়া যায়নি।';
-  return fallback;
+  return REPORT_FAILED;
 }
 
 /** The HTTP status a download error names in its message, or null when it names none. */

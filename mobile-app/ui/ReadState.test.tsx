@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { ApiError, NETWORK_ERROR } from '../shell/api';
 import { joinReads, ReadState, type Read } from './ReadState';
@@ -6,7 +8,12 @@ import { Text } from './Text';
 
 const offline = new ApiError(0, NETWORK_ERROR);
 
-type Options = { failureReplaces?: boolean; ownFailureLine?: boolean };
+type Options = {
+  failureReplaces?: boolean;
+  failureCovers?: boolean;
+  noRetry?: boolean;
+  ownFailureLine?: boolean;
+};
 
 function show(read: Partial<Read<string[]>>, props: Options = {}) {
   const refetch = jest.fn();
@@ -67,6 +74,37 @@ describe('ReadState', () => {
     show(read, props);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('covers a body whose rules ask for it, keeping it mounted: what is typed in it is there after the next read', () => {
+    const Typed = () => {
+      const [text, setText] = useState('');
+      return <TextInput accessibilityLabel="লেখা" value={text} onChangeText={setText} />;
+    };
+    const view = (isError: boolean) => (
+      <ReadState read={{ data: ['ক'], error: offline, isError, refetch: jest.fn() }} failureCovers>
+        {() => <Typed />}
+      </ReadState>
+    );
+    const { rerender } = render(view(false));
+    fireEvent.changeText(screen.getByLabelText('লেখা'), 'জ্বর');
+    rerender(view(true));
+    expect(screen.getByText(NETWORK_ERROR)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' })).toBeTruthy();
+    expect(screen.queryByLabelText('লেখা')).toBeNull();
+    expect(screen.getByLabelText('লেখা', { includeHiddenElements: true }).props.value).toBe('জ্বর');
+    rerender(view(false));
+    expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
+    expect(screen.getByLabelText('লেখা').props.value).toBe('জ্বর');
+  });
+
+  it('offers no retry from the error state when told, and still from the line over held data', () => {
+    show({ isError: true, error: offline }, { noRetry: true });
+    expect(screen.getByText(NETWORK_ERROR)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'আবার চেষ্টা করুন' })).toBeNull();
+    screen.unmount();
+    show({ data: ['ক'], isError: true, error: offline }, { noRetry: true });
+    expect(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' })).toBeTruthy();
   });
 
   it.each<[string, Partial<Read<string[]>>]>([

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { errorMessage } from '../shell/api';
 import { ErrorState } from './ErrorState';
+import { hidden } from './hidden';
 import { Loader } from './Loader';
 import { Text } from './Text';
 import { reach } from './reach';
@@ -23,6 +24,14 @@ export type ReadStateProps<T> = {
   onRetry?: () => void;
   /** For a list whose rules put its last failed read in place of what it held; never for a form. */
   failureReplaces?: boolean;
+  /**
+   * For a body that fills its screen and may hold something typed, whose rules put the last failed
+   * read in its place: the error state stands there while the body stays mounted, out of sight, so
+   * what is typed in it is there again after the next good read.
+   */
+  failureCovers?: boolean;
+  /** The error state offers no retry: the person goes back instead. */
+  noRetry?: boolean;
   /** The body says a failed re-read in its own words (a footer, a banner): no line over it. */
   ownFailureLine?: boolean;
 };
@@ -41,15 +50,30 @@ export function ReadState<T>({
   failure,
   onRetry,
   failureReplaces = false,
+  failureCovers = false,
+  noRetry = false,
   ownFailureLine = false,
 }: ReadStateProps<T>) {
   const retry = onRetry ?? (() => void read.refetch());
   const { data } = read;
+  const errorState = <ErrorState error={failure ?? read.error} onRetry={noRetry ? undefined : retry} />;
   if (data === undefined || (read.isError && failureReplaces)) {
-    if (read.isError) return <ErrorState error={failure ?? read.error} onRetry={retry} />;
+    if (read.isError) return errorState;
     return <>{loading ?? <Loader />}</>;
   }
   const body = empty !== undefined && isEmpty?.(data) ? empty : children(data);
+  if (failureCovers) {
+    const covered = read.isError;
+    // The wrapper is there in both states, so the body keeps its place in the tree.
+    return (
+      <>
+        {covered ? errorState : null}
+        <View className="flex-1" style={covered ? COVERED : undefined} {...(covered ? hidden : null)}>
+          {body}
+        </View>
+      </>
+    );
+  }
   // The body keeps its place whether the line shows or not, so nothing under it is drawn anew.
   return (
     <>
@@ -60,6 +84,8 @@ export function ReadState<T>({
     </>
   );
 }
+
+const COVERED = { display: 'none' } as const;
 
 /**
  * Several reads behind one switch: read once every one has given something, failed once one has

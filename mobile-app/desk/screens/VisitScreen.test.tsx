@@ -65,36 +65,44 @@ beforeEach(() => {
 });
 
 describe('serial desk', () => {
-  it('keeps what the register sheet holds through a failed re-read', async () => {
+  it('puts the server’s refusal in the desk’s place until a read succeeds; the open register sheet keeps what was typed', async () => {
     await openDesk();
+    const { schedule } = await readDesk(DESK);
     fireEvent.press(screen.getByLabelText('রোগী রেজিস্টার'));
     fireEvent.changeText(screen.getByLabelText('নাম'), 'সুমাইয়া');
     fireEvent.changeText(screen.getByLabelText('বয়স'), '২৮');
     await failNext('GET', `/schedules/${DESK}/queue`);
     await act(async () => void (await queryClient.refetchQueries({ queryKey: ['visit', DESK] })));
     expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
-    expect(screen.getByText('এখন ভেতরে আছেন')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' })).toBeTruthy();
+    // The desk is gone from sight, its floating button too; the title still names the session.
+    expect(screen.queryByText('এখন ভেতরে আছেন')).toBeNull();
+    expect(screen.getByText(schedule.chamberName)).toBeTruthy();
     expect(screen.getByLabelText('নাম').props.value).toBe('সুমাইয়া');
     expect(screen.getByLabelText('বয়স').props.value).toBe('28');
-    // The read comes back by itself and the line goes.
+    // The next reading brings the desk back; the sheet still holds what was typed.
     await act(async () => void (await queryClient.refetchQueries({ queryKey: ['visit', DESK] })));
-    await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull(), { timeout: 8000 });
+    expect(await screen.findByText('এখন ভেতরে আছেন', undefined, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull();
+    expect(screen.getByLabelText('নাম').props.value).toBe('সুমাইয়া');
   });
 
-  it('keeps the desk and a limit being typed through a failed re-read, with the line and its retry', async () => {
+  it('keeps a limit being typed under the error state, and shows it again after the retry', async () => {
     await openDesk();
-    const { schedule } = await readDesk(DESK);
     fireEvent.press(screen.getByLabelText('লিমিট বদলান'));
     fireEvent.changeText(screen.getByLabelText(/^সর্বোচ্চ সিরিয়াল/), '৪২');
     await failNext('GET', `/schedules/${DESK}/queue`);
     await act(async () => void (await queryClient.refetchQueries({ queryKey: ['visit', DESK] })));
     expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
-    expect(screen.getByText(schedule.chamberName)).toBeTruthy();
-    expect(screen.getByLabelText(/^সর্বোচ্চ সিরিয়াল/).props.value).toBe('42');
+    expect(screen.queryByText('এখন ভেতরে আছেন')).toBeNull();
+    expect(screen.queryByLabelText(/^সর্বোচ্চ সিরিয়াল/)).toBeNull();
+    expect(screen.queryByLabelText('রোগী রেজিস্টার')).toBeNull();
+    expect(screen.getByLabelText(/^সর্বোচ্চ সিরিয়াল/, { includeHiddenElements: true }).props.value).toBe('42');
     const reads = count('GET', `/schedules/${DESK}/queue`);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' })));
     await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull(), { timeout: 8000 });
     expect(count('GET', `/schedules/${DESK}/queue`)).toBe(reads + 1);
+    expect(screen.getByText('এখন ভেতরে আছেন')).toBeTruthy();
     expect(screen.getByLabelText(/^সর্বোচ্চ সিরিয়াল/).props.value).toBe('42');
   });
 

@@ -131,12 +131,13 @@ export function VisitScreen({ id }: { id: string }) {
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title={title} fallback={isDoctor ? paths.doctorHome() : '/assistant'} />
       <View className="flex-1">
-        {/* A failed re-read keeps the desk under the line: the serial limit and the fee typed in it stay. */}
-        <ReadState read={desk} loading={<Loader full />} onRetry={reread}>
+        {/* The last read failed: the error state stands in the desk's place until a read succeeds. The
+            desk stays mounted under it, so a serial limit or a fee being typed is there again then. */}
+        <ReadState read={desk} loading={<Loader full />} onRetry={reread} failureCovers>
           {renderDesk}
         </ReadState>
       </View>
-      {desked ? <RegisterButton onPress={() => setRegistering(true)} /> : null}
+      {desked && !desk.isError ? <RegisterButton onPress={() => setRegistering(true)} /> : null}
 
       {/* The sheets stay outside the read's states, so a failed re-read loses nothing typed. */}
       <RegisterSheet

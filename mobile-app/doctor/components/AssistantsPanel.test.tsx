@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { Providers } from '../../test/providers';
 import { goOffline, holdRequests } from '../../test/doubles';
+import { failBefore } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
 import { NETWORK_ERROR, setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -142,4 +143,31 @@ describe('assistants panel', () => {
     fireEvent.press(screen.getByLabelText('সেভ করুন'));
     await waitFor(() => expect(patches('a2')).toEqual([expect.anything(), { name: 'রুবিনা খাতুন' }]));
   });
+
+  it.each([
+    ['/assistants', ['doctor', 'assistants']],
+    ['/chambers', ['doctor', 'chambers']],
+  ])(
+    'puts the error state in place of the panel when %s cannot be read again; the add sheet keeps what was typed',
+    async (path, key) => {
+      render(<AssistantsPanel />, { wrapper: Providers });
+      fireEvent.press(await screen.findByLabelText('নতুন অ্যাসিস্ট্যান্ট'));
+      fireEvent.changeText(await screen.findByLabelText('নাম'), 'শাহিন');
+      fireEvent.changeText(screen.getByLabelText('মোবাইল নম্বর'), '01711000009');
+      await failBefore('GET', path, 403);
+      await act(async () => void (await queryClient.refetchQueries({ queryKey: key })));
+      expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+      expect(screen.queryByText('অ্যাসিস্ট্যান্ট')).toBeNull();
+      expect(screen.queryByLabelText('করিম হোসেন')).toBeNull();
+      expect(screen.getByLabelText('নাম').props.value).toBe('শাহিন');
+      expect(screen.getByLabelText('মোবাইল নম্বর').props.value).toBe('01711000009');
+
+      const reads = box.requests().filter((r) => r.method === 'GET').length;
+      fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+      expect(await screen.findByLabelText('করিম হোসেন')).toBeTruthy();
+      // The retry reads both lists again.
+      expect(box.requests().filter((r) => r.method === 'GET').length).toBe(reads + 2);
+      expect(screen.getByLabelText('নাম').props.value).toBe('শাহিন');
+    },
+  );
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
-import { goOffline, holdRequests } from '../../test/doubles';
+import { holdRequests } from '../../test/doubles';
+import { failBefore } from '../../test/failures';
 import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
 import { useToast } from '../../ui/toast';
@@ -126,16 +127,25 @@ describe('new campaign form', () => {
     expect(await screen.findByText('এখন ৬০০টি ফোন · দাম ৳১,২০০')).toBeTruthy();
   });
 
-  it('a failed re-read keeps the panel and what was typed, and says why', async () => {
+  it('a failed re-read puts the error state in the whole panel’s place; its retry brings the panel back with what was typed', async () => {
     open();
     await fill('ফ্রি ক্যাম্প');
-    goOffline();
-    act(() => void queryClient.refetchQueries({ queryKey: ['campaigns', 'of', 'me'], exact: true }));
-    // After the cache's two retries.
-    await waitFor(() => expect(useToast.getState().message).toBe('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।'), {
-      timeout: 8000,
-    });
+    await failBefore('GET', '/partner-campaigns', 403);
+    await act(
+      async () =>
+        void (await queryClient.refetchQueries({ queryKey: ['campaigns', 'of', 'me'], exact: true })),
+    );
+    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    for (const gone of ['আমার ক্যাম্পেইন', 'ফ্রি ডায়াবেটিস ক্যাম্প', 'নতুন ক্যাম্পেইন'])
+      expect(screen.queryByText(gone)).toBeNull();
+    expect(useToast.getState().message).toBeNull();
+    expect(screen.getByLabelText('শিরোনাম (৬০ অক্ষর)', { includeHiddenElements: true }).props.value).toBe(
+      'ফ্রি ক্যাম্প',
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    expect(await screen.findByText('আমার ক্যাম্পেইন')).toBeTruthy();
+    expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull();
     expect(screen.getByLabelText('শিরোনাম (৬০ অক্ষর)').props.value).toBe('ফ্রি ক্যাম্প');
-    expect(screen.getByText('ফ্রি ডায়াবেটিস ক্যাম্প')).toBeTruthy();
-  }, 15000);
+  });
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Providers } from '../../test/providers';
 import { goOffline } from '../../test/doubles';
+import { failBefore } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
 import { NETWORK_ERROR, setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -72,5 +73,19 @@ describe('chambers panel', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('নতুন চেম্বার'));
     await waitFor(() => expect(screen).toHavePathname('/doctor/chamber-form'));
+  });
+
+  it('puts the error state in place of the whole panel when the chambers cannot be read again', async () => {
+    setAuthToken('tok-doctor-demo');
+    open();
+    expect(await screen.findByTestId('chamber-c-d1-1')).toBeTruthy();
+    await failBefore('GET', '/chambers', 403);
+    await act(async () => void (await queryClient.refetchQueries({ queryKey: ['doctor', 'chambers'] })));
+    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    expect(screen.queryByText('আমার চেম্বার')).toBeNull();
+    expect(screen.queryByTestId('chamber-c-d1-1')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    expect(await screen.findByTestId('chamber-c-d1-1')).toBeTruthy();
+    expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull();
   });
 });

@@ -70,7 +70,9 @@ export function ChambersPanel() {
     });
 
   return (
-    <ReadState read={chambers} loading={<Loader full />}>
+    // Nothing here is typed: a failed re-read of the chambers stands in the whole panel's place. The
+    // other reads fail quietly, their parts of the cards showing as not there.
+    <ReadState read={chambers} loading={<Loader full />} failureReplaces>
       {(list) => (
         <Screen
           edges={['left', 'right']}

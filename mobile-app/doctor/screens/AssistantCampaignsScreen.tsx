@@ -16,8 +16,9 @@ export function AssistantCampaignsScreen() {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} className="flex-1 bg-page">
       <BackBar title="নোটিফিকেশন ক্যাম্পেইন" fallback={paths.assistantHome()} />
-      {/* A failed re-read of the doctors keeps the panel and its open form, with a line and its retry. */}
-      <ReadState read={q} loading={<Loader full />}>
+      {/* A failed read of the doctors, also after a reply, stands in the panel's place; the panel
+          stays mounted under it with the campaign being typed. */}
+      <ReadState read={q} loading={<Loader full />} failureCovers>
         {() =>
           !chosen ? (
             <EmptyState

@@ -1,11 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
+import { Linking } from 'react-native';
 
 import { setAuthToken } from '../../shell/api';
+import { setLinkNotice } from '../../shell/links';
 import { queryClient } from '../../shell/query';
 import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
 import { toast } from '../../ui';
+import { getLabRecords, type LabOrder } from '../api/labRecords';
+import { LabCard } from './LabCard';
 import { LabRecords } from './LabRecords';
 
 // The download goes through the test's fetch (the in-process stand-in), failing on a status
@@ -68,6 +72,7 @@ beforeEach(() => {
   mockFiles.deleted.length = 0;
   jest.mocked(toast).mockClear();
   jest.mocked(Sharing.shareAsync).mockClear();
+  jest.mocked(Sharing.isAvailableAsync).mockClear();
 });
 
 afterAll(() => setAuthToken(null));
@@ -113,12 +118,43 @@ describe('lab orders', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('deletes the downloaded report even when the share sheet fails', async () => {
-    jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('no app'));
+  it.each([
+    [
+      'the share sheet fails',
+      () => jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('no app')),
+    ],
+    [
+      'the phone has no share sheet',
+      () => jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false),
+    ],
+  ])('says nothing when %s, and deletes the downloaded report all the same', async (_name, phone) => {
+    phone();
     render(ui());
     fireEvent.press(await screen.findByLabelText(/^রিপোর্ট ২ দেখুন: /));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('রিপোর্টটা খোলা যায়নি।', 'error'));
-    expect(mockFiles.deleted).toEqual(['file:///cache/health/report-TV-1004-2.pdf']);
+    await waitFor(() => expect(mockFiles.deleted).toEqual(['file:///cache/health/report-TV-1004-2.pdf']));
+    await waitFor(() => expect(screen.getByLabelText(/^রিপোর্ট ২ দেখুন: /)).toBeEnabled());
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('says nothing when the phone cannot open a lab’s own PDF address', async () => {
+    const notice = jest.fn();
+    setLinkNotice(notice);
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app'));
+    try {
+      const order: LabOrder = {
+        ...(await getLabRecords()).orders.find((o) => o.voucherCode === 'TV-1004')!,
+        reports: [{ id: 'x1', url: 'https://lab.example/reports/x1.pdf', contentType: 'application/pdf' }],
+      };
+      render(<LabCard r={order} onShow={jest.fn()} />);
+      fireEvent.press(screen.getByLabelText(/^রিপোর্ট ১ দেখুন: /));
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://lab.example/reports/x1.pdf'));
+      await act(async () => {});
+      expect(notice).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+    } finally {
+      openURL.mockRestore();
+      setLinkNotice(() => undefined);
+    }
   });
 
   it('says so when the stand-in refuses a PDF', async () => {
@@ -132,7 +168,7 @@ describe('lab orders', () => {
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
   });
 
-  it('shows an image report in a sheet, with the bearer; a failed load shows a broken tile that retries', async () => {
+  it('shows an image report in a sheet, with the bearer; a failed load leaves the sheet empty and says nothing', async () => {
     render(ui());
     const [first] = await screen.findAllByLabelText(/^রিপোর্ট ১ দেখুন: /);
     fireEvent.press(first!);
@@ -143,10 +179,9 @@ describe('lab orders', () => {
         headers: { Authorization: 'Bearer tok-patient-demo' },
       }),
     );
-    act(() => image.props.onError({ nativeEvent: { error: 'Failed to fetch image: 403 Forbidden' } }));
-    expect(toast).toHaveBeenCalledWith('এই রিপোর্ট দেখার অনুমতি নেই।', 'error');
-    const tile = screen.getByLabelText('রিপোর্ট ১: লোড হয়নি');
-    fireEvent.press(within(tile).getByText('আবার চেষ্টা করুন'));
+    act(() => image.props.onError?.({ nativeEvent: { error: 'Failed to fetch image: 403 Forbidden' } }));
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByText('রিপোর্টের ছবি লোড করা যায়নি।')).toBeNull();
     expect(screen.getByLabelText('রিপোর্ট ১')).toBeTruthy();
   });
 

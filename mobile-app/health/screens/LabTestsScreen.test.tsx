@@ -6,7 +6,9 @@ import { openLabTest } from '../../shell/navigation';
 import type { LatLng } from '../../places';
 import { queryClient } from '../../shell/query';
 import { Providers } from '../../test/providers';
+import { failBefore } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
+import { labKeys } from '../api/labs';
 import { LabTestsScreen } from './LabTestsScreen';
 import { livePosition } from '../../test/doubles';
 
@@ -112,6 +114,24 @@ describe('the centre tab', () => {
     expect(screen.queryByText(/ল্যাব পার্টনার/)).toBeNull();
     fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
     await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/, {}, { timeout: 15000 });
+  });
+
+  it('a failed re-read leaves no row, no lab row and no heading, the error in the list’s place; the filters stay', async () => {
+    render(ui());
+    await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/, {}, { timeout: 15000 });
+    await failBefore('GET', '/packages', 403);
+    await act(async () => void (await queryClient.refetchQueries({ queryKey: labKeys.tests() })));
+    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    for (const gone of [/ল্যাব পার্টনার/, /^সবচেয়ে বেশি বুক হওয়া টেস্ট/, 'বুক করুন'])
+      expect(screen.queryAllByText(gone)).toHaveLength(0);
+    // The header and the filters still work; the failure stays until a read succeeds.
+    fireEvent.changeText(screen.getByLabelText('টেস্ট খুঁজুন'), 'ecg');
+    fireEvent.press(screen.getByText('খুঁজুন'));
+    fireEvent.press(screen.getByLabelText('❤️ হার্ট (ECG, Echo)'));
+    expect(screen.getByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+    expect(await screen.findByText(/^পাওয়া টেস্ট \(/, {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.getAllByText('বুক করুন').length).toBeGreaterThan(0);
   });
 });
 

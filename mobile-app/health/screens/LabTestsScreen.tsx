@@ -56,16 +56,20 @@ export function LabTestsScreen({ backBar = false, tab = false }: Props) {
       ),
     [offers, area],
   );
+  // The last read failed: the list holds no row, and its empty part says why.
+  const failed = read.isError;
   const rows = useMemo(
     () =>
-      offers.filter(
-        (t) =>
-          (!pickedLab || t.centreName === pickedLab) &&
-          (!category || t.category === category) &&
-          inArea(t, area) &&
-          matchesText(t, q),
-      ),
-    [offers, pickedLab, category, area, q],
+      failed
+        ? []
+        : offers.filter(
+            (t) =>
+              (!pickedLab || t.centreName === pickedLab) &&
+              (!category || t.category === category) &&
+              inArea(t, area) &&
+              matchesText(t, q),
+          ),
+    [failed, offers, pickedLab, category, area, q],
   );
   const filtered = Boolean(q || category || pickedLab || area.division);
 
@@ -109,25 +113,28 @@ export function LabTestsScreen({ backBar = false, tab = false }: Props) {
         />
         <CategoryChips value={category} onChange={setCategory} />
         <AreaFilter value={area} onChange={setArea} />
-        {/* The list draws the rows; the switch sits under the filters, where the rows begin. */}
-        <ReadState read={read} loading={<SkeletonList />}>
-          {() => (
-            <>
-              <LabPartners
-                labs={tiles}
-                picked={pickedLab}
-                onPick={(name) => setPickedLab((now) => (now === name ? '' : name))}
-              />
-              <TestCountRow lab={pickedLab} filtered={filtered} count={rows.length} onClear={clear} />
-            </>
-          )}
-        </ReadState>
+        {read.data !== undefined && !failed ? (
+          <>
+            <LabPartners
+              labs={tiles}
+              picked={pickedLab}
+              onPick={(name) => setPickedLab((now) => (now === name ? '' : name))}
+            />
+            <TestCountRow lab={pickedLab} filtered={filtered} count={rows.length} onClear={clear} />
+          </>
+        ) : null}
       </View>
     );
-    const empty =
-      read.data === undefined ? null : (
-        <EmptyState title={offers.length > 0 ? 'এই ফিল্টারে কোনো টেস্ট পাওয়া যায়নি।' : 'এখনো কোনো টেস্ট নেই।'} />
-      );
+    // The list's empty part: the loader, the failure with its retry, or why no row passes.
+    const empty = (
+      <ReadState read={read} loading={<SkeletonList />} failureReplaces>
+        {() => (
+          <EmptyState
+            title={offers.length > 0 ? 'এই ফিল্টারে কোনো টেস্ট পাওয়া যায়নি।' : 'এখনো কোনো টেস্ট নেই।'}
+          />
+        )}
+      </ReadState>
+    );
     body = (
       <LongList
         data={rows}

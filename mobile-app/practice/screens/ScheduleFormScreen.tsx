@@ -61,12 +61,13 @@ export function ScheduleFormScreen({ kind: kindParam, id }: { kind?: string; id?
       profile={account}
     />
   );
-  // A failed re-read keeps the form: the error state is for a read that never gave anything.
+  // A failed re-read keeps the form: the error state is for a read that never gave anything. It has
+  // no retry: the doctor goes back (a read that failed offline is tried again on reconnecting).
   const body = (
-    <ReadState read={joinReads([chambers, profile])} loading={<Loader full />}>
+    <ReadState read={joinReads([chambers, profile])} loading={<Loader full />} noRetry>
       {([chamberList, account]) =>
         editId ? (
-          <ReadState read={list} loading={<Loader full />}>
+          <ReadState read={list} loading={<Loader full />} noRetry>
             {() =>
               entry ? (
                 form(chamberList, account)

@@ -1,10 +1,12 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { goOffline } from '../../test/doubles';
 import { loseReply } from '../../test/failures';
 import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
-import { api, apiUrl, setAuthToken } from '../../shell/api';
+import { api, apiUrl, NETWORK_ERROR, setAuthToken } from '../../shell/api';
 import { dateLabel, dhakaToday } from '../../shell/format';
 import { queryClient } from '../../shell/query';
 import { useSession, type User } from '../../shell/session';
@@ -190,6 +192,36 @@ describe('schedule form', () => {
       expect(screen.getByLabelText('সেভ করুন')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['the chambers', '/chambers', 'visit'],
+    ['the profile', '/profile', 'visit'],
+    ['the sessions', '/schedules', 'visit&id=s-d1-booked'],
+    ['the tasks', '/tasks', 'task&id=t-d1-1'],
+  ])('a failed first read of %s shows the error view without a retry', async (_name, path, query) => {
+    await failNext('GET', path, 403);
+    renderRouter(FORM_ROUTES, { initialUrl: `/doctor/schedule-form?kind=${query}`, wrapper: Providers });
+    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    expect(screen.queryByText('আবার চেষ্টা করুন')).toBeNull();
+    expect(screen.queryByLabelText(/^সেভ করুন$|^যোগ করুন$/)).toBeNull();
+  });
+
+  it('offline it fails at once with the no-connection text, and opens the form once back online', async () => {
+    const online = global.fetch;
+    goOffline();
+    onlineManager.setOnline(false);
+    try {
+      renderRouter(FORM_ROUTES, { initialUrl: '/doctor/schedule-form?kind=visit', wrapper: Providers });
+      expect(await screen.findByText(NETWORK_ERROR)).toBeTruthy();
+      expect(screen.queryByText('আবার চেষ্টা করুন')).toBeNull();
+      global.fetch = online;
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByLabelText('যোগ করুন')).toBeTruthy();
+    } finally {
+      global.fetch = online;
+      onlineManager.setOnline(true);
+    }
+  });
 
   it('names every entry the times overlap, and removes them all before saving', async () => {
     const task = await clashingTask();

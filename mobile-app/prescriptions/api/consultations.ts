@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import {
@@ -118,7 +119,10 @@ export function useStartCallMutation() {
     alongside: true,
     gate,
     // Also after a failure: the other screen may have started it meanwhile, so show the server's state.
-    onSettled: (_reply, _error, id) => void refreshConsultation(id),
+    // Offline that read would fail at once and stand in the page's place: the page stays as it was.
+    onSettled: (_reply, error, id) => {
+      if (!error || onlineManager.isOnline()) void refreshConsultation(id);
+    },
   });
   const { attempt } = write;
   // Each start's own promise: starts of two calls may run together, and each hears its own outcome.

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Image } from 'expo-image';
@@ -6,7 +7,7 @@ import { Text, View } from 'react-native';
 import { Providers } from '../../test/providers';
 import { failBefore } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
-import { setAuthToken } from '../../shell/api';
+import { NETWORK_ERROR, setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
 import { useToast } from '../../ui/toast';
 import { ConsultationCard } from '../components/ConsultationCard';
@@ -14,7 +15,8 @@ import type { VideoConsultation } from '../stages';
 import { VideoCallAlert } from '../VideoCallAlert';
 import { ConsultationPageScreen } from './ConsultationPageScreen';
 import { ConsultationsScreen } from './ConsultationsScreen';
-import { holdRequests } from '../../test/doubles';
+import { goOffline, holdRequests } from '../../test/doubles';
+import { consultationKeys } from '../api/consultations';
 
 // The seeded consultations are laid around the stand-in's clock: keep it at a Bangladesh afternoon of
 // today, so a run near midnight meets the same groups.
@@ -213,6 +215,66 @@ describe('the consultation page', () => {
     expect(screen.getByText('বন্ধ করতে চাপ দিন')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('বন্ধ করুন'));
     await waitFor(() => expect(screen.queryByText('বন্ধ করতে চাপ দিন')).toBeNull());
+  });
+});
+
+describe('the consultation page, its read failed', () => {
+  const failRead = async (id: string) => {
+    await failBefore('GET', `/video/consultations/${id}`, 403);
+    await act(async () => void (await queryClient.refetchQueries({ queryKey: consultationKeys.one(id) })));
+  };
+
+  it('puts the error block in place of the whole body, the writer included; the writer keeps what was typed', async () => {
+    open('/doctor/consultation/vp-rx-1');
+    fireEvent.changeText(await screen.findByLabelText('পালস'), '88');
+    const writerReads = sent('GET', '/prescriptions/patient/vp-rx-1');
+    await failRead('vp-rx-1');
+    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    for (const gone of ['আবার কল করুন', 'রোগীর লেখা ও ছবি']) expect(screen.queryByText(gone)).toBeNull();
+    expect(screen.queryByLabelText('পালস')).toBeNull();
+    expect(screen.getByLabelText('পালস', { includeHiddenElements: true }).props.value).toBe('88');
+
+    fireEvent.press(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    expect(await screen.findByText('আবার কল করুন')).toBeTruthy();
+    expect(screen.getByLabelText('পালস').props.value).toBe('88');
+    // The writer was never made anew: it did not read the prescription again.
+    expect(sent('GET', '/prescriptions/patient/vp-rx-1')).toBe(writerReads);
+  });
+
+  it('puts the error block in place of the cards until the next reading succeeds', async () => {
+    open('/doctor/consultation/vc-waiting');
+    expect(await screen.findByText('কল করুন')).toBeTruthy();
+    await failRead('vc-waiting');
+    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    expect(screen.queryByText('কল করুন')).toBeNull();
+    await act(
+      async () => void (await queryClient.refetchQueries({ queryKey: consultationKeys.one('vc-waiting') })),
+    );
+    expect(await screen.findByText('কল করুন')).toBeTruthy();
+    expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull();
+  });
+
+  it('a start that fails offline leaves the page as it was, without reading it again', async () => {
+    useToast.setState({ message: null });
+    open('/doctor/consultation/vc-waiting');
+    expect(await screen.findByText('কল করুন')).toBeTruthy();
+    const reads = sent('GET', '/video/consultations/vc-waiting');
+    const online = global.fetch;
+    goOffline();
+    onlineManager.setOnline(false);
+    try {
+      fireEvent.press(screen.getByText('কল করুন'));
+      await waitFor(() =>
+        expect(useToast.getState()).toMatchObject({ message: NETWORK_ERROR, kind: 'error' }),
+      );
+      await act(async () => {});
+      expect(screen.getByText('কল করুন')).toBeTruthy();
+      expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
+      expect(sent('GET', '/video/consultations/vc-waiting')).toBe(reads);
+    } finally {
+      global.fetch = online;
+      act(() => onlineManager.setOnline(true));
+    }
   });
 });
 
