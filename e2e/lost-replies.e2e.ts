@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { bn, dhaka, pickDates, setTime } from './calendar';
 import { button, expect, sent, shot, signInAs, test, type Sandbox } from './fixtures';
+import { book, DESK } from './screens';
 
 // Replies lost after the server acted, on a stand-in that replays keys and on one that ignores
 // them: the work is there once and the screen tells the truth.
-
-const DESK = 's-desk-now';
 
 /** The server acts, then its reply is lost on the way back. */
 const loseReply = (sandbox: Sandbox, method: string, path: string) =>
@@ -15,18 +14,6 @@ const ignoreKeys = (sandbox: Sandbox) => sandbox.post('/__sandbox/idempotency', 
 
 const FAILED = 'সার্ভারে সমস্যা হয়েছে।';
 
-/** The book screen of the visit `day` days on, whose next serial is `next`. */
-async function bookChamber(page: Page, day = 2, next = '১') {
-  await page.goto('/patient/doctor/d1');
-  await expect(page.getByText('ডা. নাসরিন আক্তার').first()).toBeVisible();
-  await page
-    .getByRole('button', { name: /^(আজ|কাল|\S+), \S+ \S+$/ })
-    .nth(day)
-    .click();
-  await page.getByRole('button', { name: new RegExp(`সিরিয়াল নিন · পরবর্তী নং ${next}$`) }).click();
-  await expect(page).toHaveURL(/\/patient\/book$/);
-}
-
 for (const honoured of [true, false]) {
   test(`the patient's road with every create's reply lost (keys ${honoured ? 'replayed' : 'ignored'}): the member once, each serial once, the booked screen`, async ({
     page,
@@ -34,7 +21,7 @@ for (const honoured of [true, false]) {
   }, testInfo) => {
     if (!honoured) await ignoreKeys(sandbox);
     await signInAs(page, sandbox, 'patient');
-    await bookChamber(page);
+    await book(page, 2, '১');
 
     await loseReply(sandbox, 'POST', '/records/members');
     await button(page, '+ সদস্য যোগ').click();
@@ -162,7 +149,7 @@ test.describe('a prepaid booking whose reply is lost, on a stand-in that keeps n
     await ignoreKeys(sandbox);
     await signInAs(page, sandbox, 'patient');
     // The prepaid visit three days on.
-    await bookChamber(page, 3, '৩');
+    await book(page, 3, '৩');
     await loseReply(sandbox, 'POST', '/records/book');
     await button(page, '৳৯০০ · পেমেন্টে যান').click();
     await expect(page.getByText(FAILED)).toBeVisible();
