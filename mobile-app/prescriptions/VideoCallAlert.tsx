@@ -10,7 +10,8 @@ import { openConsultation, openDoctorCall } from '../shell/navigation';
 export function VideoCallAlert() {
   const calls = useVideoCalls();
   const { start, isStarting, anyStarting } = useStartCallMutation();
-  const list = calls.data ?? [];
+  // A failed read shows nothing, as no data does: a list the server may no longer hold is not offered.
+  const list = calls.isError ? [] : (calls.data ?? []);
   if (list.length === 0) return null;
 
   const callPatient = (entry: VideoCall) => {

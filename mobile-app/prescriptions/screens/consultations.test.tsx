@@ -293,6 +293,17 @@ describe('the waiting-calls alert', () => {
     expect(sent('POST', '/video/patients/vc-waiting/start')).toBe(1);
   });
 
+  it('is absent while its last read has failed, and back with the next good one', async () => {
+    open('/doctor/today');
+    expect(await screen.findByText('ভিডিও রোগী অপেক্ষায় (২)')).toBeTruthy();
+    await failBefore('GET', '/video/calls', 403);
+    await act(async () => void (await queryClient.refetchQueries({ queryKey: consultationKeys.calls })));
+    await waitFor(() => expect(screen.queryByText(/^ভিডিও রোগী অপেক্ষায়/)).toBeNull());
+    expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull();
+    await act(async () => void (await queryClient.refetchQueries({ queryKey: consultationKeys.calls })));
+    expect(await screen.findByText('ভিডিও রোগী অপেক্ষায় (২)')).toBeTruthy();
+  });
+
   it('joins a call already started elsewhere without starting it', async () => {
     open('/doctor/today');
     fireEvent.press(await screen.findByText('আবার কল'));
