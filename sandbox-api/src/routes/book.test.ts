@@ -23,19 +23,21 @@ describe('a booking while the same person’s payment waits for the wallet', () 
   const book = (body: Record<string, unknown> = booking) => send('POST', '/records/book', body);
   const paymentOf = (sent: Sent) => sent.body.payment as { id: string; status: string };
 
-  async function submitted() {
+  async function submitted(review = false) {
     const first = paymentOf(await book());
     const trx = { method: 'bKash', trxId: 'TRX123456', payerNumber: '01712345678' };
     const reply = await send('POST', `/records/payments/${first.id}/submit`, trx);
     expect(reply.body.code).toBe('AWAITING_SMS');
+    if (review) await send('POST', '/__sandbox/payment', { trxId: trx.trxId, outcome: 'review' });
     return first;
   }
 
   it.each([
-    ['awaiting', true],
-    ['pending', false],
-  ])('is answered with that payment, %s, and holds no second place', async (status, submit) => {
-    const first = submit ? await submitted() : paymentOf(await book());
+    ['awaiting', () => submitted()],
+    ['review', () => submitted(true)],
+    ['pending', async () => paymentOf(await book())],
+  ])('is answered with that payment, %s, and holds no second place', async (status, start) => {
+    const first = await start();
     const again = await book();
     expect(again.status).toBe(200);
     expect(paymentOf(again)).toMatchObject({ id: first.id, status });
@@ -77,6 +79,12 @@ describe('a booking while the same person’s payment waits for the wallet', () 
     const again = await asPharmacy();
     expect(again.status).toBe(200);
     expect(paymentOf(again)).toMatchObject({ id: first.id, status: 'pending' });
+  });
+
+  it('keeps a payment under review past its hold, as a person decides it', async () => {
+    const first = await submitted(true);
+    store.now = NOON + 60 * 60 * 1000;
+    expect(paymentOf(await book())).toMatchObject({ id: first.id, status: 'review' });
   });
 
   it('fails an awaiting payment once its hold runs out, and then books anew', async () => {
@@ -146,15 +154,22 @@ describe('another slot after a lost reply of a prepaid video booking', () => {
     expect(paymentId(await send('POST', '/records/book', slot(2)))).toBe(paymentId(first));
   });
 
-  it('keeps a hold whose TrxID is in and says which time it holds', async () => {
+  it.each([
+    ['waiting for the wallet', false],
+    ['under review', true],
+  ])('keeps a hold whose TrxID is in, %s, and says which time it holds', async (_state, review) => {
     const first = await send('POST', '/records/book', slot(2));
     const trx = { method: 'bKash', trxId: 'TRXHELD01', payerNumber: '01812345678' };
     await send('POST', `/records/payments/${paymentId(first)}/submit`, trx);
+    if (review) await send('POST', '/__sandbox/payment', { trxId: trx.trxId, outcome: 'review' });
     const other = await send('POST', '/records/book', slot(3));
     expect(other.status).toBe(409);
     expect(other.body.error).toBe(
       'এই রোগীর রাত ৯:১৫-এর পেমেন্ট যাচাই চলছে। সেটি নিশ্চিত বা বাতিল হলে অন্য সময় নিন।',
     );
+    // Nobody else gets the held slot meanwhile.
+    const someone = await send('POST', '/records/book', { ...slot(2), memberId: 'm1' });
+    expect(someone).toMatchObject({ status: 409, body: { slotTaken: true } });
     await send('POST', '/__sandbox/payment', { trxId: trx.trxId, outcome: 'paid' });
     const paid = await send('GET', `/records/payments/${paymentId(first)}`);
     expect(paid.body.payment).toMatchObject({ booking: { serial: 2, start: '21:15' } });

@@ -181,12 +181,13 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
     return fail(c, 409, TWICE, { duplicate: true });
   // Booked again while this person's payment still holds a place: that payment, not a second one,
   // when it holds what is asked for now. Another slot lets a hold not yet paid go; one whose TrxID
-  // is in may have money on the way, so it stands and the booking is refused with its time.
+  // is in (waiting for the wallet or under review) may have money on the way, so it stands and the
+  // booking is refused with its time.
   const held = heldPaymentOf(account.id, session.id, who, pharmacy);
   if (held) {
     if (!session.video || body.serial === 'next' || body.serial === held.slot)
       return c.json({ payment: paymentView(held), payTo: payToOf(doctor.id) });
-    if (held.status === 'awaiting') {
+    if (held.status !== 'pending') {
       const at = videoSlots(session).find((s) => s.serial === held.slot)?.start ?? session.start;
       return fail(c, 409, stillHeld(at), { held: true });
     }
