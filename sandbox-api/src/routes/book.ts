@@ -69,6 +69,12 @@ function openSlots(session: WorldSession, ahead = false): number[] {
     .map((slot) => slot.serial);
 }
 
+/** The day and time a video slot books, as its payment names them. */
+function slotAt(session: WorldSession, slot: number | null): { date: string; start: string } | null {
+  const at = slot === null ? undefined : videoSlots(session).find((s) => s.serial === slot);
+  return at ? { date: session.date, start: at.start } : null;
+}
+
 function chamberFee(session: WorldSession, doctor: WorldDoctor, purpose: 'consult' | 'report') {
   const settings = settingsOf(session, doctor);
   const fees =
@@ -187,10 +193,8 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
   if (held) {
     if (!session.video || body.serial === 'next' || body.serial === held.slot)
       return c.json({ payment: paymentView(held), payTo: payToOf(doctor.id) });
-    if (held.status !== 'pending') {
-      const at = videoSlots(session).find((s) => s.serial === held.slot)?.start ?? session.start;
-      return fail(c, 409, stillHeld(at), { held: true });
-    }
+    if (held.status !== 'pending')
+      return fail(c, 409, stillHeld(held.slotAt?.start ?? session.start), { held: true });
   }
 
   let slot: number | null = null;
@@ -240,6 +244,7 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
     base,
     scheduleId: session.id,
     slot,
+    slotAt: slotAt(session, slot),
     person: { member: who.member, mobile: who.mobile },
     amount: fee,
     confirm: () => {

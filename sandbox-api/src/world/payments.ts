@@ -15,6 +15,8 @@ export type SandboxPayment = {
   scheduleId: string;
   /** the slot held (a video slot number), or null for a chamber serial */
   slot: number | null;
+  /** the day and time of the video slot held, which the pay screen names; null for a chamber serial */
+  slotAt: { date: string; start: string } | null;
   /** who it books: the account's member ('' for the account holder), or a pharmacy's patient's mobile */
   person: { member: string; mobile: string };
   amount: number;
@@ -190,6 +192,7 @@ export function paymentView(p: SandboxPayment): Record<string, unknown> {
     status: p.status,
     transactionId: p.transactionId,
   };
+  if (p.slotAt) Object.assign(view, p.slotAt);
   if (p.booking) view.booking = p.booking;
   return view;
 }
