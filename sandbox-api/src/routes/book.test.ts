@@ -175,3 +175,68 @@ describe('another slot after a lost reply of a prepaid video booking', () => {
     expect(paid.body.payment).toMatchObject({ booking: { serial: 2, start: '21:15' } });
   });
 });
+
+describe('the people ahead of a chamber serial', () => {
+  // The demo doctor's chamber session this evening, whose seed counts serials the desk never lists.
+  const SESSION = 's-d1-1';
+
+  async function as(token: string | null, method: string, path: string, body?: unknown): Promise<Sent> {
+    const res = await app.request(path, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  }
+  const doctor = (method: string, path: string) =>
+    as('tok-doctor-demo', method, path, method === 'GET' ? undefined : {});
+
+  /** A patient new to the app signs up and books a serial; the booking as the reply gives it. */
+  async function newPatientBooks(mobile: string, name: string) {
+    await as(null, 'POST', '/auth/patient/request', { mobile });
+    const signedUp = await as(null, 'POST', '/auth/patient/verify', {
+      mobile,
+      code: '123456',
+      name,
+      age: 40,
+    });
+    const booked = await as(signedUp.body.token as string, 'POST', '/records/book', {
+      scheduleId: SESSION,
+      name,
+      age: 40,
+      purpose: 'consult',
+    });
+    return booked.body.booking as { serial: number; ahead: number; trackingUrl: string };
+  }
+  const tracking = async (booking: { trackingUrl: string }) =>
+    (await as(null, 'GET', `/track/${booking.trackingUrl.split('/t/')[1]}`)).body;
+  const line = async () =>
+    ((await doctor('GET', `/schedules/${SESSION}/queue`)).body.waiting as { id: string; serial: number }[]) ??
+    [];
+  const waitingShown = async () =>
+    ((await as(null, 'GET', '/public/doctors/d1')).body.visits as { id: string; waiting?: number }[]).find(
+      (v) => v.id === SESSION,
+    )?.waiting;
+
+  it('are those the desk calls first, and the desk then calls this one', async () => {
+    const before = await line();
+    expect(await waitingShown()).toBe(before.length);
+    const first = await newPatientBooks('01911000201', 'প্রথম রোগী');
+    const mine = await newPatientBooks('01911000202', 'দ্বিতীয় রোগী');
+    expect(first.ahead).toBe(before.length);
+    expect(mine.ahead).toBe(before.length + 1);
+    expect(await tracking(mine)).toMatchObject({ yourState: 'waiting', ahead: mine.ahead });
+    expect(await waitingShown()).toBe(before.length + 2);
+
+    for (let called = 0; called < mine.ahead; called += 1) {
+      expect((await doctor('POST', `/schedules/${SESSION}/call-next`)).status).toBe(200);
+      const inside = (
+        (await doctor('GET', `/schedules/${SESSION}/queue`)).body.current as { id: string }[]
+      )[0]!;
+      await doctor('POST', `/patients/${inside.id}/done`);
+    }
+    expect((await tracking(mine)).ahead).toBe(0);
+    await doctor('POST', `/schedules/${SESSION}/call-next`);
+    expect(await tracking(mine)).toMatchObject({ yourState: 'called' });
+  });
+});

@@ -82,13 +82,6 @@ function chamberFee(session: WorldSession, doctor: WorldDoctor, purpose: 'consul
   return fees[purpose];
 }
 
-function bookingReply(serial: Serial, session: WorldSession): Record<string, unknown> {
-  const reply = bookingOf(serial);
-  // Everyone booked before this serial and not yet served is waiting ahead of it.
-  if (!serial.video) reply.ahead = Math.max(0, serial.serial - 1 - (session.nowServing ?? 0));
-  return reply;
-}
-
 type Patient = {
   name: string;
   age: number;
@@ -236,7 +229,7 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
         session.video ? SLOT_TAKEN : FULL,
         session.video ? { slotTaken: true } : { full: true },
       );
-    return c.json({ booking: bookingReply(serial, session) });
+    return c.json({ booking: bookingOf(serial) });
   }
 
   const payment = addPayment({
@@ -250,7 +243,7 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
     confirm: () => {
       const serial = makeSerial(account, who, session, doctor, patient, slot, fee);
       // The place was held for this payment; a stand-in with nothing left still books it.
-      return serial ? bookingReply(serial, session) : {};
+      return serial ? bookingOf(serial) : {};
     },
   });
   return c.json({ payment: paymentView(payment), payTo: payToOf(doctor.id) });
