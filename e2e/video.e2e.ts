@@ -32,7 +32,7 @@ test.describe('with a camera and a microphone', () => {
     await nowhere(sandbox);
     await signInAs(page, sandbox, 'doctor');
     await page.goto('/doctor/consultations');
-    await expect(page.getByRole('tab', { name: 'চলমান ৪' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'চলমান ৭' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'সম্পন্ন ২' })).toBeVisible();
     await expect(button(page, /^সুমাইয়া খাতুন, কলের অপেক্ষায়, /)).toBeVisible();
     await expect(button(page, /^জাহিদ হাসান, কলে আছেন, /)).toBeVisible();

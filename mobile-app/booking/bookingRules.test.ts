@@ -167,15 +167,28 @@ it.each([
 
 describe('paidTime', () => {
   const slot = { ...VISIT, start: '21:30', end: '21:45', chamberId: '', chamberName: 'ভিডিও পরামর্শ' };
+  const held = { date: '2026-12-30', start: '21:45' };
   it.each([
-    ['a chamber serial: its day and hours', draft(), 'বুধবার, ৩০ ডিসেম্বর · বিকাল ৫:০০ – রাত ৮:০০'],
-    ['a video slot: its own time', draft({ visit: slot, slot: 3 }), 'বুধবার, ৩০ ডিসেম্বর · আপনার সময় রাত ৯:৩০'],
+    ['a chamber serial: its day and hours', draft(), {}, 'বুধবার, ৩০ ডিসেম্বর · বিকাল ৫:০০ – রাত ৮:০০'],
+    [
+      'a video slot: its own time',
+      draft({ visit: slot, slot: 3 }),
+      {},
+      'বুধবার, ৩০ ডিসেম্বর · আপনার সময় রাত ৯:৩০',
+    ],
     [
       'the next free slot: the estimate',
       draft({ visit: slot, slot: 'next' }),
+      {},
       'বুধবার, ৩০ ডিসেম্বর · আপনার সময় আনুমানিক রাত ৯:৩০',
     ],
-  ])('%s', (_name, d, text) => {
-    expect(paidTime(d)).toBe(text);
+    [
+      'the next free slot held: the slot the payment holds',
+      draft({ visit: slot, slot: 'next' }),
+      held,
+      'বুধবার, ৩০ ডিসেম্বর · আপনার সময় রাত ৯:৪৫',
+    ],
+  ])('%s', (_name, d, payment, text) => {
+    expect(paidTime(d, payment)).toBe(text);
   });
 });

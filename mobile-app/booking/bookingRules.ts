@@ -2,6 +2,7 @@ import { ApiError } from '../shell/api';
 import { dateLabel, timeLabel } from '../shell/format';
 import type { Purpose } from '../shell/vocab';
 import type { BookingDraft } from './drafts';
+import type { Payment } from './useBooking';
 
 /** One patient as the book screen hands it to `submitBooking`. */
 export type BookingEntry = {
@@ -45,11 +46,15 @@ export function visitHours(visit: BookingDraft['visit']): string {
 }
 
 /**
- * The time the pay screen's fee is for: a chamber serial's day and hours, or the video slot's day and
- * time ("next" gives the estimate the book screen gave).
+ * The time the pay screen's fee is for: a chamber serial's day and hours, or the day and time of the
+ * video slot the payment holds (a slot held earlier may not be the one the draft estimated). Without
+ * the payment's slot, "next" gives the estimate the book screen gave.
  */
-export function paidTime(draft: BookingDraft): string {
+export function paidTime(draft: BookingDraft, payment: Pick<Payment, 'date' | 'start'>): string {
   if (!isVideoDraft(draft)) return visitHours(draft.visit);
+  if (payment.start) {
+    return `${dateLabel(payment.date ?? draft.visit.date)} · আপনার সময় ${timeLabel(payment.start)}`;
+  }
   const start = timeLabel(draft.visit.start);
   return `${dateLabel(draft.visit.date)} · আপনার সময় ${draft.slot === 'next' ? `আনুমানিক ${start}` : start}`;
 }

@@ -27,6 +27,9 @@ export type Payment = {
   method: string;
   status: string;
   transactionId: string;
+  /** the day and time of the video slot it holds, when the server names them */
+  date?: string;
+  start?: string;
   booking?: Booking;
 };
 

@@ -350,12 +350,20 @@ it('a confirmed booking marks the directory and the records stale', async () => 
   expect(queryClient.getQueryState(['members'])?.isInvalidated).toBe(false);
 });
 
-it('the tracking link counts the serials booked before, as the booked screen does', async () => {
-  // A visit four days on that others had booked before: nobody is served yet.
-  start(chamberDraft(SETTINGS, 'ডা. নাসরিন আক্তার', { ...VISIT, id: 's-d1-booked', date: '2027-01-05' }));
+it('the tracking link counts those waiting before it in the desk’s line, as the booked screen does', async () => {
+  // A visit days on whose earlier serials the desk does not list: only the one booked here waits ahead.
+  const draft = chamberDraft(SETTINGS, 'ডা. নাসরিন আক্তার', {
+    ...VISIT,
+    id: 's-d1-booked',
+    date: '2027-01-05',
+  });
+  start(draft);
+  await submitBooking(SALMA);
+  expect(useBooking.getState().booking?.ahead).toBe(0);
+  start(draft);
   await submitBooking(SELF);
   const booking = useBooking.getState().booking;
-  expect(booking?.ahead).toBeGreaterThan(0);
+  expect(booking?.ahead).toBe(1);
   const tracking = await getTracking(trackingToken(booking?.trackingUrl) ?? '');
-  expect(tracking.ahead).toBe(booking?.ahead);
+  expect(tracking.ahead).toBe(1);
 });

@@ -8,7 +8,8 @@ import { queryClient } from '../../shell/query';
 import { useSession, type User } from '../../shell/session';
 import { withSandbox } from '../../test/sandbox';
 import { submitBooking } from '../api/book';
-import { chamberDraft, type BookingDraft } from '../drafts';
+import type { InstantOffer } from '../../places';
+import { chamberDraft, instantDraft, type BookingDraft } from '../drafts';
 import { useBooking, type PayTo } from '../useBooking';
 import { PayScreen } from './PayScreen';
 
@@ -51,12 +52,12 @@ const named = (name: string) =>
     return <Text>{name}</Text>;
   };
 
-/** A real pending payment of the stand-in, then the pay screen over it. */
-async function open(change: { payTo?: PayTo; method?: string } = {}) {
+/** Books the draft with the stand-in as the demo patient. */
+async function book(draft: BookingDraft) {
   setAuthToken('tok-patient-demo');
   useSession.setState({ user: PATIENT });
   useBooking.setState({
-    draft: DRAFT,
+    draft,
     payment: null,
     booking: null,
     firstName: undefined,
@@ -73,6 +74,11 @@ async function open(change: { payTo?: PayTo; method?: string } = {}) {
     gender: '',
     weightKg: '',
   });
+}
+
+/** A real pending payment of the stand-in, then the pay screen over it. */
+async function open(change: { payTo?: PayTo; method?: string; draft?: BookingDraft } = {}) {
+  await book(change.draft ?? DRAFT);
   const pair = useBooking.getState().payment!;
   useBooking.setState({
     payment: {
@@ -146,6 +152,23 @@ describe('the form', () => {
     await open();
     expect(screen.getByText('ডা. নাসরিন আক্তার · ৳১,০০০')).toBeTruthy();
     expect(screen.getByText('বৃহস্পতিবার, ৩১ ডিসেম্বর · সকাল ১০:০০ – দুপুর ১:০০')).toBeTruthy();
+  });
+
+  it('names the time of the slot a "talk now" payment holds, not a later estimate', async () => {
+    const offerOf = async (doctorId?: string) => {
+      const reply = (await fetch('http://sandbox.test/public/instant').then((r) => r.json())) as {
+        doctors: InstantOffer[];
+      };
+      return reply.doctors.find((o) => !doctorId || o.doctor.id === doctorId)!;
+    };
+    const first = await offerOf();
+    await book(instantDraft(first));
+    // Five minutes on, the offer names a later slot; the payment still holds the first one.
+    sandbox.store().now = Date.parse('2026-12-30T04:05:00Z');
+    const later = await offerOf(first.doctor.id);
+    expect(later.nextSlot.start).not.toBe(first.nextSlot.start);
+    await open({ draft: instantDraft(later) });
+    expect(screen.getByText('বুধবার, ৩০ ডিসেম্বর · আপনার সময় সকাল ১০:০০')).toBeTruthy();
   });
 
   it.each([

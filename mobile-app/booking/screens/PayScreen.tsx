@@ -39,7 +39,7 @@ export function PayScreen() {
     <PayForm
       key={payment.id}
       doctorName={draft.doctorName}
-      time={paidTime(draft)}
+      time={paidTime(draft, payment)}
       payment={payment}
       payTo={payTo}
     />

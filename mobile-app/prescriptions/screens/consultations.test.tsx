@@ -77,9 +77,11 @@ beforeEach(() => {
 describe('the consultations tab', () => {
   it('shows the running group with counts on both tabs, then the finished one', async () => {
     open('/doctor/consultations');
-    expect(await screen.findByRole('tab', { name: 'চলমান ৪' })).toBeTruthy();
+    // Four of today and three paid for tomorrow, which wait for their call from the payment on.
+    expect(await screen.findByRole('tab', { name: 'চলমান ৭' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'সম্পন্ন ২' })).toBeTruthy();
     expect(screen.getByLabelText(/^সুমাইয়া খাতুন, কলের অপেক্ষায়, /)).toBeTruthy();
+    expect(screen.getByLabelText(/^তানিয়া সুলতানা, কলের অপেক্ষায়, /)).toBeTruthy();
     expect(screen.getByLabelText(/^মাহমুদা বেগম, প্রেসক্রিপশন বাকি, /)).toBeTruthy();
     expect(screen.getAllByText('প্রেসক্রিপশন লিখুন')).toHaveLength(2);
     fireEvent.press(screen.getByRole('tab', { name: 'সম্পন্ন ২' }));

@@ -23,19 +23,21 @@ describe('a booking while the same person’s payment waits for the wallet', () 
   const book = (body: Record<string, unknown> = booking) => send('POST', '/records/book', body);
   const paymentOf = (sent: Sent) => sent.body.payment as { id: string; status: string };
 
-  async function submitted() {
+  async function submitted(review = false) {
     const first = paymentOf(await book());
     const trx = { method: 'bKash', trxId: 'TRX123456', payerNumber: '01712345678' };
     const reply = await send('POST', `/records/payments/${first.id}/submit`, trx);
     expect(reply.body.code).toBe('AWAITING_SMS');
+    if (review) await send('POST', '/__sandbox/payment', { trxId: trx.trxId, outcome: 'review' });
     return first;
   }
 
   it.each([
-    ['awaiting', true],
-    ['pending', false],
-  ])('is answered with that payment, %s, and holds no second place', async (status, submit) => {
-    const first = submit ? await submitted() : paymentOf(await book());
+    ['awaiting', () => submitted()],
+    ['review', () => submitted(true)],
+    ['pending', async () => paymentOf(await book())],
+  ])('is answered with that payment, %s, and holds no second place', async (status, start) => {
+    const first = await start();
     const again = await book();
     expect(again.status).toBe(200);
     expect(paymentOf(again)).toMatchObject({ id: first.id, status });
@@ -77,6 +79,12 @@ describe('a booking while the same person’s payment waits for the wallet', () 
     const again = await asPharmacy();
     expect(again.status).toBe(200);
     expect(paymentOf(again)).toMatchObject({ id: first.id, status: 'pending' });
+  });
+
+  it('keeps a payment under review past its hold, as a person decides it', async () => {
+    const first = await submitted(true);
+    store.now = NOON + 60 * 60 * 1000;
+    expect(paymentOf(await book())).toMatchObject({ id: first.id, status: 'review' });
   });
 
   it('fails an awaiting payment once its hold runs out, and then books anew', async () => {
@@ -146,17 +154,89 @@ describe('another slot after a lost reply of a prepaid video booking', () => {
     expect(paymentId(await send('POST', '/records/book', slot(2)))).toBe(paymentId(first));
   });
 
-  it('keeps a hold whose TrxID is in and says which time it holds', async () => {
+  it.each([
+    ['waiting for the wallet', false],
+    ['under review', true],
+  ])('keeps a hold whose TrxID is in, %s, and says which time it holds', async (_state, review) => {
     const first = await send('POST', '/records/book', slot(2));
     const trx = { method: 'bKash', trxId: 'TRXHELD01', payerNumber: '01812345678' };
     await send('POST', `/records/payments/${paymentId(first)}/submit`, trx);
+    if (review) await send('POST', '/__sandbox/payment', { trxId: trx.trxId, outcome: 'review' });
     const other = await send('POST', '/records/book', slot(3));
     expect(other.status).toBe(409);
     expect(other.body.error).toBe(
       'এই রোগীর রাত ৯:১৫-এর পেমেন্ট যাচাই চলছে। সেটি নিশ্চিত বা বাতিল হলে অন্য সময় নিন।',
     );
+    // Nobody else gets the held slot meanwhile.
+    const someone = await send('POST', '/records/book', { ...slot(2), memberId: 'm1' });
+    expect(someone).toMatchObject({ status: 409, body: { slotTaken: true } });
     await send('POST', '/__sandbox/payment', { trxId: trx.trxId, outcome: 'paid' });
     const paid = await send('GET', `/records/payments/${paymentId(first)}`);
     expect(paid.body.payment).toMatchObject({ booking: { serial: 2, start: '21:15' } });
+  });
+});
+
+describe('the people ahead of a chamber serial', () => {
+  // The demo doctor's chamber session this evening, whose seed counts serials the desk never lists.
+  const SESSION = 's-d1-1';
+
+  async function as(token: string | null, method: string, path: string, body?: unknown): Promise<Sent> {
+    const res = await app.request(path, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  }
+  const doctor = (method: string, path: string) =>
+    as('tok-doctor-demo', method, path, method === 'GET' ? undefined : {});
+
+  /** A patient new to the app signs up and books a serial; the booking as the reply gives it. */
+  async function newPatientBooks(mobile: string, name: string) {
+    await as(null, 'POST', '/auth/patient/request', { mobile });
+    const signedUp = await as(null, 'POST', '/auth/patient/verify', {
+      mobile,
+      code: '123456',
+      name,
+      age: 40,
+    });
+    const booked = await as(signedUp.body.token as string, 'POST', '/records/book', {
+      scheduleId: SESSION,
+      name,
+      age: 40,
+      purpose: 'consult',
+    });
+    return booked.body.booking as { serial: number; ahead: number; trackingUrl: string };
+  }
+  const tracking = async (booking: { trackingUrl: string }) =>
+    (await as(null, 'GET', `/track/${booking.trackingUrl.split('/t/')[1]}`)).body;
+  const line = async () =>
+    ((await doctor('GET', `/schedules/${SESSION}/queue`)).body.waiting as { id: string; serial: number }[]) ??
+    [];
+  const waitingShown = async () =>
+    ((await as(null, 'GET', '/public/doctors/d1')).body.visits as { id: string; waiting?: number }[]).find(
+      (v) => v.id === SESSION,
+    )?.waiting;
+
+  it('are those the desk calls first, and the desk then calls this one', async () => {
+    const before = await line();
+    expect(await waitingShown()).toBe(before.length);
+    const first = await newPatientBooks('01911000201', 'প্রথম রোগী');
+    const mine = await newPatientBooks('01911000202', 'দ্বিতীয় রোগী');
+    expect(first.ahead).toBe(before.length);
+    expect(mine.ahead).toBe(before.length + 1);
+    expect(await tracking(mine)).toMatchObject({ yourState: 'waiting', ahead: mine.ahead });
+    expect(await waitingShown()).toBe(before.length + 2);
+
+    for (let called = 0; called < mine.ahead; called += 1) {
+      expect((await doctor('POST', `/schedules/${SESSION}/call-next`)).status).toBe(200);
+      const inside = (
+        (await doctor('GET', `/schedules/${SESSION}/queue`)).body.current as { id: string }[]
+      )[0]!;
+      await doctor('POST', `/patients/${inside.id}/done`);
+    }
+    expect((await tracking(mine)).ahead).toBe(0);
+    await doctor('POST', `/schedules/${SESSION}/call-next`);
+    expect(await tracking(mine)).toMatchObject({ yourState: 'called' });
   });
 });

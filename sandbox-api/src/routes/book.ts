@@ -69,18 +69,17 @@ function openSlots(session: WorldSession, ahead = false): number[] {
     .map((slot) => slot.serial);
 }
 
+/** The day and time a video slot books, as its payment names them. */
+function slotAt(session: WorldSession, slot: number | null): { date: string; start: string } | null {
+  const at = slot === null ? undefined : videoSlots(session).find((s) => s.serial === slot);
+  return at ? { date: session.date, start: at.start } : null;
+}
+
 function chamberFee(session: WorldSession, doctor: WorldDoctor, purpose: 'consult' | 'report') {
   const settings = settingsOf(session, doctor);
   const fees =
     settings.onlineBooking && settings.paymentMode === 'prepaid' ? settings.onlineFees : settings.fees;
   return fees[purpose];
-}
-
-function bookingReply(serial: Serial, session: WorldSession): Record<string, unknown> {
-  const reply = bookingOf(serial);
-  // Everyone booked before this serial and not yet served is waiting ahead of it.
-  if (!serial.video) reply.ahead = Math.max(0, serial.serial - 1 - (session.nowServing ?? 0));
-  return reply;
 }
 
 type Patient = {
@@ -181,15 +180,14 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
     return fail(c, 409, TWICE, { duplicate: true });
   // Booked again while this person's payment still holds a place: that payment, not a second one,
   // when it holds what is asked for now. Another slot lets a hold not yet paid go; one whose TrxID
-  // is in may have money on the way, so it stands and the booking is refused with its time.
+  // is in (waiting for the wallet or under review) may have money on the way, so it stands and the
+  // booking is refused with its time.
   const held = heldPaymentOf(account.id, session.id, who, pharmacy);
   if (held) {
     if (!session.video || body.serial === 'next' || body.serial === held.slot)
       return c.json({ payment: paymentView(held), payTo: payToOf(doctor.id) });
-    if (held.status === 'awaiting') {
-      const at = videoSlots(session).find((s) => s.serial === held.slot)?.start ?? session.start;
-      return fail(c, 409, stillHeld(at), { held: true });
-    }
+    if (held.status !== 'pending')
+      return fail(c, 409, stillHeld(held.slotAt?.start ?? session.start), { held: true });
   }
 
   let slot: number | null = null;
@@ -231,7 +229,7 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
         session.video ? SLOT_TAKEN : FULL,
         session.video ? { slotTaken: true } : { full: true },
       );
-    return c.json({ booking: bookingReply(serial, session) });
+    return c.json({ booking: bookingOf(serial) });
   }
 
   const payment = addPayment({
@@ -239,12 +237,13 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
     base,
     scheduleId: session.id,
     slot,
+    slotAt: slotAt(session, slot),
     person: { member: who.member, mobile: who.mobile },
     amount: fee,
     confirm: () => {
       const serial = makeSerial(account, who, session, doctor, patient, slot, fee);
       // The place was held for this payment; a stand-in with nothing left still books it.
-      return serial ? bookingReply(serial, session) : {};
+      return serial ? bookingOf(serial) : {};
     },
   });
   return c.json({ payment: paymentView(payment), payTo: payToOf(doctor.id) });

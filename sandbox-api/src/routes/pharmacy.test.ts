@@ -45,9 +45,14 @@ describe('the pharmacy family', () => {
   });
 
   it('reports a month, refuses another shape in Bengali and gives an empty month', async () => {
+    // নাজমুল হক's second visit was called off: a void row, but no consultation of the month.
     const month = await demo('GET', '/pharmacy/report?month=2026-12');
-    expect(month.body.totals).toEqual({ consultations: 3, patients: 2, earned: 90, pending: 0 });
-    expect(month.body.byPatient).toHaveLength(2);
+    expect(month.body.rows).toHaveLength(3);
+    expect(month.body.totals).toEqual({ consultations: 2, patients: 2, earned: 90, pending: 0 });
+    expect(month.body.byPatient).toEqual([
+      { patientName: 'সালমা বেগম', mobile: '01811000031', consultations: 1, amount: 40 },
+      { patientName: 'নাজমুল হক', mobile: '01811000034', consultations: 1, amount: 50 },
+    ]);
     expect((await demo('GET', '/pharmacy/report?month=2026-7')).status).toBe(400);
     const empty = await demo('GET', '/pharmacy/report?month=2020-01');
     expect(empty.body).toMatchObject({ rows: [], byPatient: [] });

@@ -133,7 +133,9 @@ pharmacy.get('/pharmacy/report', signedIn('pharmacy'), (c) => {
     string,
     { patientName: string; mobile: string; consultations: number; amount: number }
   >();
-  for (const r of rows) {
+  // A visit called off stays a row, marked void, but is none of the month's consultations.
+  const held = rows.filter((r) => !r.cancelled);
+  for (const r of held) {
     const key = `${r.patientName}\n${r.mobile}`;
     const entry = byPatient.get(key) ?? {
       patientName: r.patientName,
@@ -149,7 +151,7 @@ pharmacy.get('/pharmacy/report', signedIn('pharmacy'), (c) => {
   return c.json({
     month,
     totals: {
-      consultations: rows.length,
+      consultations: held.length,
       patients: byPatient.size,
       earned: sum('earned'),
       pending: sum('pending'),

@@ -163,24 +163,30 @@ function position(lat: unknown, lng: unknown): LatLng | null {
   return { lat, lng };
 }
 
+const runningNow = (session: { start: string; end: string }, time: string) =>
+  session.start <= time && time < session.end;
+
+/** The doctor's session at this chamber today: the one running now, else the first of the day. */
 function todayAt(doctor: WorldDoctor, chamber: WorldChamber) {
   const today = dhakaDate();
-  const session = sessions().find(
+  const time = dhakaTime();
+  const sittings = sessions().filter(
     (s) => s.doctorId === doctor.id && s.chamberId === chamber.id && !s.cancelled && s.date === today,
   );
+  const session = sittings.find((s) => runningNow(s, time)) ?? sittings[0];
   if (!session) return null;
   return {
     start: session.start,
     end: session.end,
     serialsLeft: Math.max(0, session.maxSerial - session.serialCount),
-    nowServing: session.nowServing,
+    // Only a session running now serves anyone.
+    nowServing: runningNow(session, time) ? session.nowServing : null,
   };
 }
 
 function inChamberNow(doctor: WorldDoctor, chamber: WorldChamber): boolean {
   const today = todayAt(doctor, chamber);
-  const time = dhakaTime();
-  return doctor.status === 'in_chamber' && today !== null && today.start <= time && time < today.end;
+  return doctor.status === 'in_chamber' && today !== null && runningNow(today, dhakaTime());
 }
 
 publicApi.post('/public/nearby', async (c) => {

@@ -7,7 +7,7 @@ import { closeInstant, doctorById, openInstant, runningInstant, type WorldSessio
 import { serialById, setState, type Serial } from '../world/serials';
 import {
   addWaiting,
-  callsOpenAt,
+  consultationCallsOpenAt,
   consultationOf,
   endCall,
   entriesOf,
@@ -44,10 +44,15 @@ const GROUPS: readonly Group[] = ['upcoming', 'active', 'finished', 'missed'];
 const me = (c: Context<Env>) => c.get('account').id;
 const mine = (c: Context<Env>) => entryOf(me(c), c.req.param('id') ?? '');
 
+/** A call asked for before its slot: why, and when it opens. */
+const tooEarly = (c: Context<Env>, opens: number) =>
+  fail(c, 409, notOpenYet(opens), { opensAt: new Date(opens).toISOString() });
+
 video.get('/video/calls', signedIn('doctor'), (c) => {
   const calls = entriesOf(me(c))
     .map((e) => consultationOf(e))
-    .filter((x) => x.stage === 'waiting' || x.stage === 'in_call')
+    // Waiting for a call that may be made now: a booking paid for a later slot waits there too.
+    .filter((x) => x.stage === 'in_call' || (x.stage === 'waiting' && consultationCallsOpenAt(x) === null))
     .map((x) => ({
       id: x.id,
       name: x.name,
@@ -89,10 +94,13 @@ video.get('/video/consultations/:id', signedIn('doctor'), (c) => {
 video.post('/video/patients/:id/start', signedIn('doctor'), (c) => {
   const e = mine(c);
   if (!e) return fail(c, 404, NOT_WAITING);
-  const { stage } = consultationOf(e);
+  const consultation = consultationOf(e);
+  const { stage } = consultation;
   // A second tap, or the other screen, finds the call already running.
   if (stage === 'in_call') return fail(c, 409, ALREADY_STARTED, { started: true });
   if (stage !== 'waiting' && stage !== 'write_rx') return fail(c, 404, NOT_WAITING);
+  const opens = consultationCallsOpenAt(consultation);
+  if (opens !== null) return tooEarly(c, opens);
   start(e);
   keep('video', { start: e.id });
   return c.json({ ok: true, consultation: consultationOf(e) });
@@ -101,11 +109,11 @@ video.post('/video/patients/:id/start', signedIn('doctor'), (c) => {
 video.post('/video/patients/:id/token', signedIn('doctor'), async (c) => {
   const e = mine(c);
   if (!e) return fail(c, 404, NOT_FOUND);
-  const { group, date, start: slot, instant } = consultationOf(e);
+  const consultation = consultationOf(e);
   // Asked too early (the desk's join before the slot): say why, and when the call opens.
-  const opens = group === 'upcoming' ? callsOpenAt({ date, start: slot, instant }) : null;
-  if (opens !== null) return fail(c, 409, notOpenYet(opens), { opensAt: new Date(opens).toISOString() });
-  if (group !== 'active') return fail(c, 409, NO_CALL_NOW);
+  const opens = consultationCallsOpenAt(consultation);
+  if (opens !== null) return tooEarly(c, opens);
+  if (consultation.group !== 'active') return fail(c, 409, NO_CALL_NOW);
   const account = c.get('account');
   return c.json(await passFor(e, `doctor-${account.id}`, account.name));
 });

@@ -84,3 +84,65 @@ describe('the README’s video session for the road', () => {
     expect(made).toMatchObject({ status: 200 });
   });
 });
+
+describe('a video booking in the doctor’s consultations', () => {
+  /** A patient books the video session's fourth slot (21:45 tomorrow) and the wallet confirms it. */
+  async function paidBooking(): Promise<string> {
+    const patient = async (method: string, path: string, body: object) => {
+      const res = await app.request(path, {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-patient-demo' },
+        body: JSON.stringify(body),
+      });
+      return (await res.json()) as Record<string, { id: string; booking?: { serial: number } }>;
+    };
+    const booked = await patient('POST', '/records/book', {
+      scheduleId: 's-d1-v1',
+      name: 'করিম মিয়া',
+      age: 42,
+      purpose: 'consult',
+      serial: 4,
+    });
+    const trx = { method: 'bKash', trxId: 'TRXVIDEO01', payerNumber: '01812345678' };
+    await patient('POST', `/records/payments/${booked.payment!.id}/submit`, trx);
+    await app.request('/__sandbox/payment', {
+      method: 'POST',
+      body: JSON.stringify({ trxId: trx.trxId, outcome: 'paid' }),
+    });
+    const active = (await send('GET', '/video/consultations?group=active')).body.consultations as {
+      id: string;
+      name: string;
+      stage: string;
+    }[];
+    return active.find((c) => c.name === 'করিম মিয়া')?.id ?? '';
+  }
+  const calls = async () =>
+    ((await send('GET', '/video/calls')).body.calls as { id: string }[]).map((c) => c.id);
+
+  it('is active from the moment it is paid, waiting for a call that opens ten minutes before its slot', async () => {
+    const id = await paidBooking();
+    expect(id).not.toBe('');
+    expect((await send('GET', `/video/consultations/${id}`)).body.consultation).toMatchObject({
+      group: 'active',
+      stage: 'waiting',
+    });
+    // Nobody waits on a call yet: the alert leaves it out, and a call now is refused with its time.
+    expect(await calls()).not.toContain(id);
+    const opens = '2027-01-06T15:35:00.000Z';
+    const early = 'স্লটের ১০ মিনিট আগে থেকে কল করা যাবে। এই কল শুরু করা যাবে কাল রাত ৯:৩৫ থেকে।';
+    for (const step of ['start', 'token'])
+      expect(await send('POST', `/video/patients/${id}/${step}`)).toEqual({
+        status: 409,
+        body: { error: early, opensAt: opens },
+      });
+
+    store.now = Date.parse(opens);
+    expect(await calls()).toContain(id);
+    expect((await send('POST', `/video/patients/${id}/start`)).status).toBe(200);
+    await send('POST', `/video/patients/${id}/end-call`);
+    expect((await send('GET', `/video/consultations/${id}`)).body.consultation).toMatchObject({
+      group: 'active',
+      stage: 'write_rx',
+    });
+  });
+});

@@ -18,6 +18,7 @@ import {
   addSerial,
   cancelSerial,
   dhakaInstant,
+  lineOf,
   nextSerialNumber,
   prescriptionUrl,
   ring,
@@ -95,13 +96,6 @@ function patientOf(s: Serial) {
   };
 }
 
-/** The line in calling order: those put back as next first, then by serial. */
-function line(sessionId: string): Serial[] {
-  return serialsOfSession(sessionId)
-    .filter((s) => s.state === 'waiting' && !s.cancelled)
-    .sort((a, b) => Number(extraOf(b).approved) - Number(extraOf(a).approved) || a.serial - b.serial);
-}
-
 const inside = (sessionId: string) => serialsOfSession(sessionId).find((s) => s.state === 'called');
 
 function queueOf(session: WorldSession) {
@@ -109,7 +103,7 @@ function queueOf(session: WorldSession) {
   const of = (state: Serial['state']) => all.filter((s) => s.state === state).map(patientOf);
   return {
     current: of('called'),
-    waiting: line(session.id).map(patientOf),
+    waiting: lineOf(session.id).map(patientOf),
     waitingList: of('absent'),
     done: of('done'),
     cancelled: of('cancelled'),
@@ -214,7 +208,7 @@ visit.post('/schedules/:id/call-next', deskUser, (c) => {
   if (session instanceof Response) return session;
   if (session.cancelled) return fail(c, 409, 'এই ভিজিট বাতিল করা হয়েছে।');
   if (inside(session.id)) return fail(c, 409, 'আগে এখনকার রোগীকে দেখা শেষ বা অনুপস্থিত করুন।');
-  const next = line(session.id)[0];
+  const next = lineOf(session.id)[0];
   if (!next) return fail(c, 409, 'কেউ অপেক্ষায় নেই।');
   const refused = tooEarly(c, next, session);
   if (refused) return refused;

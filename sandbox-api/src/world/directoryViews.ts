@@ -23,6 +23,7 @@ import {
   offersVideo,
   videoSlots,
 } from './directory';
+import { lineOf } from './serials';
 // What patients see of the directory: public doctors, visits, institutes, the instant offers and
 // the home feed, built from the records in directory.ts.
 
@@ -78,8 +79,8 @@ export function publicVisit(session: WorldSession, at: Date = now()): PublicVisi
     bookable: Boolean(settings?.onlineBooking) && !full && !session.cancelled && !isOver(session, at),
   };
   if (session.room) visit.room = session.room;
-  if (session.date === dhakaDate(0, at))
-    visit.waiting = Math.max(0, session.serialCount - (session.nowServing ?? 0));
+  // Everyone in the desk's line today is called before a serial booked now.
+  if (session.date === dhakaDate(0, at)) visit.waiting = lineOf(session.id).length;
   if (session.booking) visit.booking = session.booking;
   return visit;
 }

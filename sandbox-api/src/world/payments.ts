@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { area, now } from '../store';
 
-// Advance-fee payments: each holds a place for 20 minutes until the wallet's message confirms it.
+// Advance-fee payments: each holds a place for 20 minutes until the wallet's message confirms it, or
+// until a person decides one the wallet sent to review.
 
 export const HOLD_MS = 20 * 60 * 1000;
 export const METHODS = ['bKash', 'Nagad'];
@@ -14,6 +15,8 @@ export type SandboxPayment = {
   scheduleId: string;
   /** the slot held (a video slot number), or null for a chamber serial */
   slot: number | null;
+  /** the day and time of the video slot held, which the pay screen names; null for a chamber serial */
+  slotAt: { date: string; start: string } | null;
   /** who it books: the account's member ('' for the account holder), or a pharmacy's patient's mobile */
   person: { member: string; mobile: string };
   amount: number;
@@ -81,9 +84,17 @@ export function paymentById(id: string): SandboxPayment | undefined {
 }
 
 /**
- * The payment of this person in this session that still holds a place: one waiting for its TrxID
- * or for the wallet, within its hold.
+ * Whether a payment still holds its place: waiting for its TrxID within its hold, waiting for the
+ * wallet (which fails it when the hold runs out), or under a person's review until they decide.
  */
+function holding(p: SandboxPayment, at: number): boolean {
+  if (p.booking) return false;
+  const status = lapse(p).status;
+  if (status === 'pending') return p.expiresAt >= at;
+  return status === 'awaiting' || status === 'review';
+}
+
+/** The payment of this person in this session that still holds a place. */
 export function heldPaymentOf(
   accountId: string,
   scheduleId: string,
@@ -92,9 +103,7 @@ export function heldPaymentOf(
 ): SandboxPayment | undefined {
   const at = now().getTime();
   for (const p of state().payments.values()) {
-    if (p.accountId !== accountId || p.scheduleId !== scheduleId || p.booking) continue;
-    const status = lapse(p).status;
-    if (status !== 'awaiting' && !(status === 'pending' && p.expiresAt >= at)) continue;
+    if (p.accountId !== accountId || p.scheduleId !== scheduleId || !holding(p, at)) continue;
     if (pharmacy ? p.person.mobile === person.mobile : p.person.member === person.member) return p;
   }
   return undefined;
@@ -105,22 +114,18 @@ export function letGo(p: SandboxPayment): void {
   p.expiresAt = Math.min(p.expiresAt, now().getTime() - 1);
 }
 
-/** The payment still holding a place in this session (for slot-taken checks). */
-export function holds(scheduleId: string, slot: number | null): boolean {
+/** Whether a payment holds this slot of a video session (for slot-taken checks). */
+export function holds(scheduleId: string, slot: number): boolean {
   const at = now().getTime();
-  for (const p of state().payments.values()) {
-    if (p.scheduleId !== scheduleId || p.booking) continue;
-    if (p.status === 'failed' || p.expiresAt < at) continue;
-    if (slot !== null && p.slot === slot) return true;
-  }
+  for (const p of state().payments.values())
+    if (p.scheduleId === scheduleId && p.slot === slot && holding(p, at)) return true;
   return false;
 }
 
 export function heldCount(scheduleId: string): number {
   const at = now().getTime();
   let n = 0;
-  for (const p of state().payments.values())
-    if (p.scheduleId === scheduleId && !p.booking && p.status !== 'failed' && p.expiresAt >= at) n += 1;
+  for (const p of state().payments.values()) if (p.scheduleId === scheduleId && holding(p, at)) n += 1;
   return n;
 }
 
@@ -187,6 +192,7 @@ export function paymentView(p: SandboxPayment): Record<string, unknown> {
     status: p.status,
     transactionId: p.transactionId,
   };
+  if (p.slotAt) Object.assign(view, p.slotAt);
   if (p.booking) view.booking = p.booking;
   return view;
 }

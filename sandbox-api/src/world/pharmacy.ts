@@ -20,6 +20,8 @@ export type Commission = {
   kind: 'booking' | 'referral';
   amount: number;
   status: CommissionStatus;
+  /** the visit was called off: no consultation of its month */
+  cancelled: boolean;
 };
 
 export type Payout = { id: string; pharmacyId: string; paidAt: string; method: string; amount: number };
@@ -125,6 +127,7 @@ const laid = area('pharmacy', (at): Lay => {
     kind: 'referral' as const,
     amount,
     status,
+    cancelled: false,
   }));
   const paidMonth = months[1];
   return {
@@ -177,6 +180,7 @@ function fromSerial(s: Serial, pharmacyId: string, kind: Commission['kind']): Co
     kind,
     amount: Math.round((s.fee ?? s.paidAmount ?? 0) * RATE),
     status: statusOf(s.state, s.cancelled),
+    cancelled: s.cancelled || s.state === 'cancelled',
   };
 }
 
@@ -194,6 +198,7 @@ function fromVisit(v: BookedVisit): Commission {
     kind: 'booking',
     amount,
     status: statusOf(v.state),
+    cancelled: v.state === 'cancelled',
   };
 }
 

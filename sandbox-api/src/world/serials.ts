@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { area, areaAfter, now } from '../store';
+import { extraOf } from './desk';
 import { doctorById, sessionById } from './directory';
 
 // The one store of booked serials and video bookings: booking creates them,
@@ -291,19 +292,20 @@ export function nowServing(sessionId: string): number | null {
   return laid().serving.get(sessionId) ?? null;
 }
 
-/** Serials still waiting before this one. */
+/** The desk's calling order: those put back as next first, then by serial. */
+const callOrder = (a: Serial, b: Serial) =>
+  Number(extraOf(b).approved) - Number(extraOf(a).approved) || a.serial - b.serial;
+
+/** The desk's line of a session: its serials waiting, in calling order. */
+export function lineOf(sessionId: string): Serial[] {
+  return serialsOfSession(sessionId)
+    .filter((s) => s.state === 'waiting' && !s.cancelled)
+    .sort(callOrder);
+}
+
+/** How many the desk will call before this serial: those of its line ahead of it. */
 export function aheadOf(s: Serial): number {
-  const before = laid().serials.filter(
-    (o) => o.sessionId === s.sessionId && o.id !== s.id && o.serial < s.serial,
-  );
-  const waiting = before.filter((o) => o.state === 'waiting' && !o.cancelled).length;
-  // The seed books serials without records of their own: those not yet served wait too,
-  // as the booking reply counts them.
-  const served = Math.max(nowServing(s.sessionId) ?? 0, sessionById(s.sessionId)?.nowServing ?? 0);
-  const known = new Set(before.map((o) => o.serial));
-  let unknown = 0;
-  for (let n = served + 1; n < s.serial; n += 1) if (!known.has(n)) unknown += 1;
-  return waiting + unknown;
+  return lineOf(s.sessionId).filter((o) => o.id !== s.id && callOrder(o, s) < 0).length;
 }
 
 /** Marks the serial being called as done and calls the next waiting one; returns it. */

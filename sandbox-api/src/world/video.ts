@@ -197,7 +197,16 @@ const video = area('video', (clock) => {
         fee: null,
         steps: { started: true, ended: true },
       },
-      { id: 'vu-1', name: 'নুসরাত জাহান', age: 24, serial: 6, at: foldIntoDay(at + DAY, 60 * MIN) },
+      // Booked for tomorrow, its advance not yet in.
+      {
+        id: 'vu-1',
+        name: 'নুসরাত জাহান',
+        age: 24,
+        serial: 6,
+        at: foldIntoDay(at + DAY, 60 * MIN),
+        paid: false,
+        fee: null,
+      },
       {
         id: 'vf-1',
         name: 'কামরুল ইসলাম',
@@ -312,8 +321,8 @@ function placeOf(e: Entry, f: Own, at: number): { group: Group; stage: Stage | n
   // A booking is in the call once the doctor has rung it.
   if (st.started || s?.canJoin) return { group: 'active', stage: 'in_call', missed: null };
   if (dhakaInstant(f.date, f.sessionEnd) <= at) return { group: 'missed', stage: null, missed: 'not_called' };
-  const open = f.instant || dhakaInstant(f.date, f.start) - EARLY_MS <= at;
-  if (open && f.paid) return { group: 'active', stage: 'waiting', missed: null };
+  // Paid, it waits for the doctor's call however far off its slot is; the call itself opens later.
+  if (f.paid) return { group: 'active', stage: 'waiting', missed: null };
   return { group: 'upcoming', stage: null, missed: null };
 }
 
@@ -393,6 +402,11 @@ export function notOpenYet(openAt: number, at = now().getTime()): string {
         ? 'কাল'
         : `${bn(Number(date.slice(8, 10)))}/${bn(Number(date.slice(5, 7)))}`;
   return `স্লটের ১০ মিনিট আগে থেকে কল করা যাবে। এই কল শুরু করা যাবে ${day} ${bnClock(time)} থেকে।`;
+}
+
+/** When a consultation's calls open, or null when they may be made now (or it has no call to make). */
+export function consultationCallsOpenAt(c: Consultation, at = now().getTime()): number | null {
+  return c.group === 'upcoming' || c.stage === 'waiting' ? callsOpenAt(c, at) : null;
 }
 
 /** When the calls of a booked video serial open, or null when they may be made now. */
