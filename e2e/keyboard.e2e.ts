@@ -18,6 +18,33 @@ test('links are followed by the keyboard alone', async ({ page, sandbox }) => {
   await expect(page).toHaveURL(/\/about$/);
 });
 
+// The registrations' terms must be readable by keys before they can be accepted.
+test('Enter on a sign-up’s terms link opens the terms and leaves the box as it was', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The site's pages are answered here: the terms page opens in a window of its own.
+  await page
+    .context()
+    .route('https://tovira.com.bd/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>terms</title>' }),
+    );
+  for (const [path, name] of [
+    ['/doctor-signup', 'ডাক্তারদের শর্তাবলি'],
+    ['/pharmacy-signup', 'ফার্মেসি পার্টনারের শর্তাবলি'],
+  ] as const) {
+    await page.goto(path);
+    const link = page.getByRole('link', { name, exact: true });
+    await link.focus();
+    const opened = page.waitForEvent('popup', { timeout: 10000 });
+    await page.keyboard.press('Enter');
+    const terms = await opened;
+    expect(terms.url()).toContain('terms');
+    await terms.close();
+    await expect(page.getByRole('checkbox', { name: `${name} মেনে নিচ্ছি` })).not.toBeChecked();
+  }
+  expect(errors).toEqual([]);
+});
+
 /** The choices of one group and the one of them the Tab key reaches. */
 async function tabStops(group: Locator, role: 'tab' | 'radio') {
   const items = group.getByRole(role);

@@ -229,7 +229,7 @@ test('the online tab: talk now, departments, a search on the phone and the page 
   await shot(page, testInfo, 'online-search');
   await page.getByLabel('খোঁজা মুছুন').click();
 
-  await page.getByRole('button', { name: 'আমার কনসালটেশন' }).click();
+  await page.getByRole('button', { name: 'আমার বুকিং' }).click();
   await expect(page).toHaveURL(/\/patient\/my-consultations\?part=mine$/);
   await page.goBack();
   await page

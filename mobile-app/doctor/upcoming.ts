@@ -13,6 +13,8 @@ export type UpcomingRow = {
   note: string;
   /** The session whose desk the row (or its button, while running) opens; none for a task. */
   visitId?: string;
+  /** The session's hours, which tell two sessions of one chamber apart when spoken. */
+  hours?: string;
 };
 
 const ahead = (date: string, end: string, today: string, now: string) =>
@@ -54,6 +56,7 @@ export function upcomingRows(items: readonly UpcomingItem[], today: string, now:
       title: v.video ? 'ভিডিও কনসালটেশন' : (v.chamberName ?? ''),
       note: `${dayPrefix(v.date, today)}${time} · ${counted}`,
       visitId: v.id,
+      hours: `${timeLabel(v.start)}–${timeLabel(v.end)}`,
     };
   });
 }

@@ -27,7 +27,7 @@ export const colors = {
   navy: brand[950],
   page: '#f3f9f7',
   line: '#dfeae6',
-  ink: { DEFAULT: '#0f172a', soft: '#475569', faint: '#64748b', disabled: '#94a3b8' },
+  ink: { DEFAULT: '#0f172a', soft: '#475569', faint: '#5e6e84', disabled: '#94a3b8' },
   success: { DEFAULT: '#15803d', soft: '#dcfce7' },
   warning: { DEFAULT: '#b45309', soft: '#fef3c7' },
   danger: { DEFAULT: '#b91c1c', soft: '#fee2e2' },
@@ -50,7 +50,7 @@ export const doctor = {
   brand: colors.brand,
   page: '#f8fafc',
   line: '#e2e8f0',
-  ink: { DEFAULT: '#1e293b', soft: '#475569', faint: '#64748b', disabled: '#94a3b8' },
+  ink: { DEFAULT: '#1e293b', soft: '#475569', faint: '#5e6e84', disabled: '#94a3b8' },
 } as const;
 
 export type PaletteLike = {

@@ -75,9 +75,8 @@ export function AssistantReportScreen() {
                         <Text numberOfLines={1} className="flex-1">
                           {g.label}
                         </Text>
-                        <Text weight="bold" style={{ color: g.color }}>
-                          {taka(g.total)}
-                        </Text>
+                        {/* In ink: the group colours are too light for text; the square and bar carry them. */}
+                        <Text weight="bold">{taka(g.total)}</Text>
                       </View>
                       <View className="h-1.5 overflow-hidden rounded-full bg-slate-100">
                         <View style={{ width: `${share}%`, backgroundColor: g.color }} className="h-full" />

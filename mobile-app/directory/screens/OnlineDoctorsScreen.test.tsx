@@ -87,7 +87,7 @@ describe('online doctors tab', () => {
 
   it('opens the patient’s bookings', async () => {
     await openTab();
-    fireEvent.press(screen.getByLabelText('আমার কনসালটেশন'));
+    fireEvent.press(screen.getByLabelText('আমার বুকিং'));
     expect(screen).toHavePathname('/patient/my-consultations');
     expect(screen).toHaveSearchParams({ part: 'mine' });
   });
@@ -96,7 +96,7 @@ describe('online doctors tab', () => {
     useSession.setState({ user: PHARMACY });
     try {
       await openTab();
-      fireEvent.press(screen.getByLabelText('আমার কনসালটেশন'));
+      fireEvent.press(screen.getByLabelText('আমার বুকিং'));
       expect(screen).toHavePathname('/patient/consultations');
     } finally {
       useSession.setState({ user: null });
@@ -105,7 +105,10 @@ describe('online doctors tab', () => {
 
   it('books a talk-now offer', async () => {
     await openTab();
-    fireEvent.press(screen.getAllByLabelText(/: এখনই কথা বলুন$/)[0]!);
+    const talk = screen.getAllByLabelText(/: এখনই কথা বলুন$/)[0]!;
+    // The fee the button shows is in its name too.
+    expect(talk.props.accessibilityLabel).toMatch(/ · ৳[০-৯,]+: এখনই কথা বলুন$/);
+    fireEvent.press(talk);
     expect(screen).toHavePathname('/patient/book');
   });
 

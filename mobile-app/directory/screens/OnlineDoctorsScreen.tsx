@@ -32,7 +32,7 @@ function TalkNowCard({ offer, onTalk }: { offer: InstantOffer; onTalk: () => voi
         title={`কথা বলুন · ${taka(offer.fee)}`}
         size="sm"
         className="bg-success"
-        accessibilityLabel={`${doctor.name}: এখনই কথা বলুন`}
+        accessibilityLabel={`${doctor.name} · ${taka(offer.fee)}: এখনই কথা বলুন`}
         onPress={onTalk}
       />
     </DoctorPhotoCard>

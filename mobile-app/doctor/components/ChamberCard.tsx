@@ -95,6 +95,7 @@ export function ChamberCard({ chamber, visits, assistants, fee, onMore }: Chambe
               size="sm"
               variant="outline"
               title="সিরিয়াল দেখুন"
+              accessibilityLabel={`${chamber.name}: সিরিয়াল দেখুন`}
               className="flex-1"
               onPress={() => openVisit(next.id)}
             />
@@ -103,6 +104,7 @@ export function ChamberCard({ chamber, visits, assistants, fee, onMore }: Chambe
             <Button
               size="sm"
               title="চেম্বার সেটিং"
+              accessibilityLabel={`${chamber.name}: চেম্বার সেটিং`}
               className="flex-1"
               onPress={() => router.push(chamberFormHref(chamber.id))}
             />

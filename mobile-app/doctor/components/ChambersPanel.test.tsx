@@ -61,8 +61,22 @@ describe('chambers panel', () => {
     open();
     const card = await screen.findByTestId('chamber-c-d1-2');
     expect(within(card).getByText('ইনস্টিটিউট')).toBeTruthy();
-    expect(within(card).getByLabelText('সিরিয়াল দেখুন')).toBeTruthy();
-    expect(within(card).queryByLabelText('চেম্বার সেটিং')).toBeNull();
+    expect(within(card).getByLabelText(/: সিরিয়াল দেখুন$/)).toBeTruthy();
+    expect(within(card).queryByLabelText(/: চেম্বার সেটিং$/)).toBeNull();
+  });
+
+  it('names each chamber’s buttons by its chamber, so two chambers’ are told apart', async () => {
+    setAuthToken('tok-doctor-demo');
+    open();
+    await screen.findByTestId('chamber-c-d1-2');
+    for (const action of ['সিরিয়াল দেখুন', 'চেম্বার সেটিং']) {
+      const names = screen
+        .getAllByRole('button', { name: new RegExp(`: ${action}$`) })
+        .map((b) => b.props.accessibilityLabel as string);
+      expect(names.length).toBeGreaterThan(0);
+      expect(new Set(names).size).toBe(names.length);
+    }
+    expect(screen.getByLabelText('নাসরিন আক্তার চেম্বার: সিরিয়াল দেখুন')).toBeTruthy();
   });
 
   it('shows a doctor without chambers only the heading and the empty text', async () => {

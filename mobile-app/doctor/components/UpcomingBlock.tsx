@@ -42,7 +42,7 @@ export function UpcomingBlock({ items, onAll }: { items: readonly UpcomingItem[]
                         size="sm"
                         variant="secondary"
                         title="সিরিয়াল"
-                        accessibilityLabel={`${row.title}: আজকের সিরিয়াল`}
+                        accessibilityLabel={`${row.title} ${row.hours ?? ''}: আজকের সিরিয়াল`}
                         onPress={() => openVisit(id)}
                       />
                     ) : undefined

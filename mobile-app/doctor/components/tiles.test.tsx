@@ -5,6 +5,7 @@ import { Bell } from '../../ui/icons';
 import { IconTile } from './IconTile';
 import { NextSessionCard } from './NextSessionCard';
 import { StatBox } from './StatBox';
+import { UpcomingBlock } from './UpcomingBlock';
 
 describe('dashboard tiles', () => {
   it.each([
@@ -50,5 +51,20 @@ describe('dashboard tiles', () => {
     fireEvent.press(screen.getByRole('button', { name: 'সিরিয়াল দেখুন' }));
     expect(onLate).toHaveBeenCalledTimes(1);
     expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('names two running sessions of one chamber by their hours', () => {
+    const { date } = dhakaParts(Date.now());
+    const session = (id: string, end: string) => ({
+      kind: 'visit' as const,
+      visit: { id, date, start: '00:00', end, chamberName: 'ধানমন্ডি', serialCount: 1, maxSerial: 20 },
+    });
+    render(<UpcomingBlock items={[session('a', '23:58'), session('b', '23:59')]} onAll={jest.fn()} />);
+    const names = screen
+      .getAllByRole('button', { name: /: আজকের সিরিয়াল$/ })
+      .map((b) => b.props.accessibilityLabel as string);
+    expect(names).toHaveLength(2);
+    expect(new Set(names).size).toBe(2);
+    expect(names[0]).toMatch(/^ধানমন্ডি .+–.+: আজকের সিরিয়াল$/);
   });
 });

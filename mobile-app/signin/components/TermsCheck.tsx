@@ -16,9 +16,10 @@ type Props = {
 
 /** The terms box of the registrations: the link opens the page and leaves the box as it was. */
 export function TermsCheck({ checked, onChange, label, link, path, error }: Props) {
-  const open = (event: GestureResponderEvent) => {
+  // No event when the keyboard's Enter follows the link (the kit stops that key itself).
+  const open = (event?: GestureResponderEvent) => {
     // On the web the press would also reach the box around the link.
-    event.stopPropagation?.();
+    event?.stopPropagation?.();
     openSite(path);
   };
   return (

@@ -14,7 +14,7 @@ export function OnlineHeading({ onBookings }: { onBookings: () => void }) {
       </Heading>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="আমার কনসালটেশন"
+        accessibilityLabel="আমার বুকিং"
         onPress={onBookings}
         className="flex-row items-center gap-1 rounded-full bg-brand-50 px-3 py-1.5 active:bg-brand-100"
       >
