@@ -29,6 +29,8 @@ const finalizes = (sandbox: Sandbox, id: string) =>
   sent(sandbox, 'POST', `/prescriptions/patient/${id}/finalize`);
 const drafts = (sandbox: Sandbox, id: string) => sent(sandbox, 'PUT', `/prescriptions/patient/${id}`);
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+/** The browser's back button; a step the page holds brings no navigation to wait for. */
+const browserBack = (page: Page) => page.goBack({ timeout: 2000 }).catch(() => null);
 const savedLine = (page: Page) => page.getByText(/^সেভ (ভোর|সকাল|দুপুর|বিকাল|সন্ধ্যা|রাত) /);
 
 async function openWriter(page: Page, sandbox: Sandbox, id: string, as: 'doctor' | 'plainDoctor' = 'doctor') {
@@ -310,4 +312,63 @@ test('sent from elsewhere after the writer opened: the refused sending reads it 
   await field(page, 'কী বদলালেন (রোগী দেখবেন)').fill('তাপ মাপা হলো');
   await button(page, 'সংশোধন পাঠান').last().click();
   await expect(page.getByText('পাঠানো হয়েছে · ভার্সন ২')).toBeVisible();
+});
+
+test('on mobile data: the save that failed offline goes again once the connection is back; leaving while it fails asks first, by the back button or the browser’s', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await signInAs(page, sandbox, 'doctor');
+  await page.goto(`/visit/${DESK}`);
+  const writerLink = page.getByRole('link', { name: '📝 প্রেসক্রিপশন লিখুন', exact: true }).first();
+  await writerLink.click();
+  await expect(page).toHaveURL(/\/doctor\/rx\//);
+  const writerUrl = page.url();
+  const id = decodeURIComponent(new URL(writerUrl).pathname.split('/').at(-1)!);
+  await expect(field(page, 'পালস')).toBeVisible();
+
+  await page.context().setOffline(true);
+  await field(page, 'পালস').fill('88');
+  await field(page, 'তাপ °F').fill('100.4');
+  await expect(page.getByText('সেভ হয়নি, ইন্টারনেট দেখুন')).toBeVisible();
+  expect(await drafts(sandbox, id)).toHaveLength(0);
+
+  const ask = page.getByText('সেভ হয়নি। তবুও বের হবেন?');
+  await button(page, 'ফিরে যান').click();
+  await expect(ask).toBeVisible();
+  await shots(page, testInfo, 'offline-leave-ask');
+  await button(page, 'থাকুন').click();
+  await expect(ask).toBeHidden();
+  await expect(field(page, 'পালস')).toHaveValue('88');
+  await browserBack(page);
+  await expect(ask).toBeVisible();
+  expect(page.url()).toBe(writerUrl);
+  await button(page, 'থাকুন').click();
+  await expect(ask).toBeHidden();
+  await expect(field(page, 'তাপ °F')).toHaveValue('100.4');
+
+  // Back online, no new edit: the save goes again by itself and the footer says so.
+  await page.context().setOffline(false);
+  await expect(savedLine(page)).toBeVisible();
+  await expect(page.getByText('সেভ হয়নি, ইন্টারনেট দেখুন')).toBeHidden();
+  expect((await drafts(sandbox, id)).at(-1)!.body).toMatchObject({ exam: { pulse: 88, temp: 100.4 } });
+  await shots(page, testInfo, 'offline-saved-again');
+
+  await button(page, 'ফিরে যান').click();
+  await expect(page).toHaveURL(new RegExp(`/visit/${DESK}$`));
+  await expect(ask).toBeHidden();
+  await writerLink.click();
+  await expect(field(page, 'পালস')).toHaveValue('88');
+  await expect(field(page, 'তাপ °F')).toHaveValue('100.4');
+
+  // Failing again, the browser's back asks, and "বের হন" leaves.
+  await page.context().setOffline(true);
+  await field(page, 'পালস').fill('90');
+  await expect(page.getByText('সেভ হয়নি, ইন্টারনেট দেখুন')).toBeVisible();
+  await browserBack(page);
+  await expect(ask).toBeVisible();
+  await button(page, 'বের হন').click();
+  await expect(page).toHaveURL(new RegExp(`/visit/${DESK}$`));
+  await expect(ask).toBeHidden();
+  await page.context().setOffline(false);
 });
