@@ -39,15 +39,22 @@ async function openWriter(page: Page, sandbox: Sandbox, id: string, as: 'doctor'
   await expect(field(page, 'পালস')).toBeVisible();
 }
 
+/** The writer opened from the serial desk's link of its first patient inside. */
+async function fromDesk(page: Page, sandbox: Sandbox) {
+  await signInAs(page, sandbox, 'doctor');
+  await page.goto(`/visit/${DESK}`);
+  const link = page.getByRole('link', { name: '📝 প্রেসক্রিপশন লিখুন', exact: true }).first();
+  await link.click();
+  await expect(page).toHaveURL(/\/doctor\/rx\//);
+  const url = page.url();
+  return { link, url, id: decodeURIComponent(new URL(url).pathname.split('/').at(-1)!) };
+}
+
 test('a chamber patient from the serial desk’s link: a whole prescription is written, saved, reloaded and finalized; the desk reads its queue again', async ({
   page,
   sandbox,
 }, testInfo) => {
-  await signInAs(page, sandbox, 'doctor');
-  await page.goto(`/visit/${DESK}`);
-  await page.getByRole('link', { name: '📝 প্রেসক্রিপশন লিখুন', exact: true }).first().click();
-  await expect(page).toHaveURL(/\/doctor\/rx\//);
-  const id = decodeURIComponent(new URL(page.url()).pathname.split('/').at(-1)!);
+  const { id, link } = await fromDesk(page, sandbox);
   await expect(page.getByText('যুক্ত ঔষধ: ০টি তালিকাভুক্ত')).toBeVisible();
   await expect(page.getByText('চূড়ান্ত করলে প্রিন্ট করা যাবে। চেম্বারের রোগী SMS পান না।')).toBeVisible();
   await shots(page, testInfo, 'writer-empty');
@@ -124,7 +131,7 @@ test('a chamber patient from the serial desk’s link: a whole prescription is w
 
   await button(page, 'ফিরে যান').click();
   await expect(page).toHaveURL(new RegExp(`/visit/${DESK}$`));
-  await page.getByRole('link', { name: '📝 প্রেসক্রিপশন লিখুন', exact: true }).first().click();
+  await link.click();
   await expect(page.getByText('যুক্ত ঔষধ: ৩টি তালিকাভুক্ত')).toBeVisible();
   await button(page, 'চূড়ান্ত করুন').click();
   await expect(page.getByText('চূড়ান্ত হয়েছে। এখন প্রিন্ট করে রোগীকে দিন।')).toBeVisible();
@@ -231,7 +238,7 @@ test('a pulse of 300: the status says the draft is not saved and why; corrected,
   expect((await drafts(sandbox, p.id)).at(-1)!.body).toMatchObject({ exam: { pulse: 96, temp: 101.2 } });
 });
 
-test('offline during a save: nothing typed is lost, back online the next edit saves; a double tap on send sends one finalize', async ({
+test('offline during a save: nothing typed is lost, back online it is saved, and the next edit too; a double tap on send sends one finalize', async ({
   page,
   sandbox,
 }, testInfo) => {
@@ -244,11 +251,11 @@ test('offline during a save: nothing typed is lost, back online the next edit sa
   await shots(page, testInfo, 'offline-save');
 
   await page.context().setOffline(false);
+  const lastDraft = async () => (await drafts(sandbox, p.id)).at(-1)?.body;
+  await expect.poll(lastDraft).toMatchObject({ exam: { bpSys: 120, bpDia: 80 } });
   await field(page, 'পালস').fill('72');
+  await expect.poll(lastDraft).toMatchObject({ exam: { bpSys: 120, bpDia: 80, pulse: 72 } });
   await expect(savedLine(page)).toBeVisible();
-  expect((await drafts(sandbox, p.id)).at(-1)!.body).toMatchObject({
-    exam: { bpSys: 120, bpDia: 80, pulse: 72 },
-  });
 
   await button(page, 'চূড়ান্ত করুন').dblclick();
   await expect(page.getByText('চূড়ান্ত হয়েছে। এখন প্রিন্ট করে রোগীকে দিন।')).toBeVisible();
@@ -318,13 +325,7 @@ test('on mobile data: the save that failed offline goes again once the connectio
   page,
   sandbox,
 }, testInfo) => {
-  await signInAs(page, sandbox, 'doctor');
-  await page.goto(`/visit/${DESK}`);
-  const writerLink = page.getByRole('link', { name: '📝 প্রেসক্রিপশন লিখুন', exact: true }).first();
-  await writerLink.click();
-  await expect(page).toHaveURL(/\/doctor\/rx\//);
-  const writerUrl = page.url();
-  const id = decodeURIComponent(new URL(writerUrl).pathname.split('/').at(-1)!);
+  const { link: writerLink, url: writerUrl, id } = await fromDesk(page, sandbox);
   await expect(field(page, 'পালস')).toBeVisible();
 
   await page.context().setOffline(true);
