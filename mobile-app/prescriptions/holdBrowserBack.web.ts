@@ -1,5 +1,5 @@
 /** The part of the browser's Navigation API read here; a browser without it has none. */
-type Traversal = Event & { navigationType: string; destination: { index: number } };
+type Traversal = Event & { navigationType: string; userInitiated: boolean; destination: { index: number } };
 type NavigationApi = EventTarget & { currentEntry: { index: number } | null };
 
 /**
@@ -13,7 +13,8 @@ export function holdBrowserBack(asked: (leave: () => void) => void): () => void 
   if (!api) return () => undefined;
   const onNavigate = (event: Event) => {
     const step = event as Traversal;
-    if (step.navigationType !== 'traverse' || !step.cancelable) return;
+    // The router's own steps through the history (after a move it allowed) are not the person's.
+    if (step.navigationType !== 'traverse' || !step.userInitiated || !step.cancelable) return;
     step.preventDefault();
     const delta = step.destination.index - (api.currentEntry?.index ?? 0);
     asked(() => window.history.go(delta));

@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { useIsFocused, useNavigation } from 'expo-router';
 import { usePreventRemove } from 'expo-router/react-navigation';
 import { useEffect, useState } from 'react';
 
@@ -12,6 +12,8 @@ type Leave = () => void;
  */
 export function useLeaveGuard(when: boolean) {
   const navigation = useNavigation();
+  // A screen opened over this one steps back to it through the same history: that step is not held.
+  const inFront = useIsFocused();
   const [asked, setAsked] = useState<Leave | null>(null);
   const [going, setGoing] = useState<Leave | null>(null);
   // Nothing to ask any more (the save went through): a later hold asks anew.
@@ -19,7 +21,10 @@ export function useLeaveGuard(when: boolean) {
   const holding = when && !going;
 
   usePreventRemove(holding, ({ data }) => setAsked(() => () => navigation.dispatch(data.action)));
-  useEffect(() => (holding ? holdBrowserBack((leave) => setAsked(() => leave)) : undefined), [holding]);
+  useEffect(
+    () => (holding && inFront ? holdBrowserBack((leave) => setAsked(() => leave)) : undefined),
+    [holding, inFront],
+  );
   // Runs once the hold is off, so the step that leaves is not held again.
   useEffect(() => going?.(), [going]);
 
