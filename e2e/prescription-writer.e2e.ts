@@ -29,6 +29,8 @@ const finalizes = (sandbox: Sandbox, id: string) =>
   sent(sandbox, 'POST', `/prescriptions/patient/${id}/finalize`);
 const drafts = (sandbox: Sandbox, id: string) => sent(sandbox, 'PUT', `/prescriptions/patient/${id}`);
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+/** The browser's back button; a step the page holds brings no navigation to wait for. */
+const browserBack = (page: Page) => page.goBack({ timeout: 2000 }).catch(() => null);
 const savedLine = (page: Page) => page.getByText(/^সেভ (ভোর|সকাল|দুপুর|বিকাল|সন্ধ্যা|রাত) /);
 
 async function openWriter(page: Page, sandbox: Sandbox, id: string, as: 'doctor' | 'plainDoctor' = 'doctor') {
@@ -37,15 +39,22 @@ async function openWriter(page: Page, sandbox: Sandbox, id: string, as: 'doctor'
   await expect(field(page, 'পালস')).toBeVisible();
 }
 
+/** The writer opened from the serial desk's link of its first patient inside. */
+async function fromDesk(page: Page, sandbox: Sandbox) {
+  await signInAs(page, sandbox, 'doctor');
+  await page.goto(`/visit/${DESK}`);
+  const link = page.getByRole('link', { name: '📝 প্রেসক্রিপশন লিখুন', exact: true }).first();
+  await link.click();
+  await expect(page).toHaveURL(/\/doctor\/rx\//);
+  const url = page.url();
+  return { link, url, id: decodeURIComponent(new URL(url).pathname.split('/').at(-1)!) };
+}
+
 test('a chamber patient from the serial desk’s link: a whole prescription is written, saved, reloaded and finalized; the desk reads its queue again', async ({
   page,
   sandbox,
 }, testInfo) => {
-  await signInAs(page, sandbox, 'doctor');
-  await page.goto(`/visit/${DESK}`);
-  await page.getByRole('link', { name: '📝 প্রেসক্রিপশন লিখুন', exact: true }).first().click();
-  await expect(page).toHaveURL(/\/doctor\/rx\//);
-  const id = decodeURIComponent(new URL(page.url()).pathname.split('/').at(-1)!);
+  const { id, link } = await fromDesk(page, sandbox);
   await expect(page.getByText('যুক্ত ঔষধ: ০টি তালিকাভুক্ত')).toBeVisible();
   await expect(page.getByText('চূড়ান্ত করলে প্রিন্ট করা যাবে। চেম্বারের রোগী SMS পান না।')).toBeVisible();
   await shots(page, testInfo, 'writer-empty');
@@ -122,7 +131,7 @@ test('a chamber patient from the serial desk’s link: a whole prescription is w
 
   await button(page, 'ফিরে যান').click();
   await expect(page).toHaveURL(new RegExp(`/visit/${DESK}$`));
-  await page.getByRole('link', { name: '📝 প্রেসক্রিপশন লিখুন', exact: true }).first().click();
+  await link.click();
   await expect(page.getByText('যুক্ত ঔষধ: ৩টি তালিকাভুক্ত')).toBeVisible();
   await button(page, 'চূড়ান্ত করুন').click();
   await expect(page.getByText('চূড়ান্ত হয়েছে। এখন প্রিন্ট করে রোগীকে দিন।')).toBeVisible();
@@ -229,7 +238,7 @@ test('a pulse of 300: the status says the draft is not saved and why; corrected,
   expect((await drafts(sandbox, p.id)).at(-1)!.body).toMatchObject({ exam: { pulse: 96, temp: 101.2 } });
 });
 
-test('offline during a save: nothing typed is lost, back online the next edit saves; a double tap on send sends one finalize', async ({
+test('offline during a save: nothing typed is lost, back online it is saved, and the next edit too; a double tap on send sends one finalize', async ({
   page,
   sandbox,
 }, testInfo) => {
@@ -242,11 +251,11 @@ test('offline during a save: nothing typed is lost, back online the next edit sa
   await shots(page, testInfo, 'offline-save');
 
   await page.context().setOffline(false);
+  const lastDraft = async () => (await drafts(sandbox, p.id)).at(-1)?.body;
+  await expect.poll(lastDraft).toMatchObject({ exam: { bpSys: 120, bpDia: 80 } });
   await field(page, 'পালস').fill('72');
+  await expect.poll(lastDraft).toMatchObject({ exam: { bpSys: 120, bpDia: 80, pulse: 72 } });
   await expect(savedLine(page)).toBeVisible();
-  expect((await drafts(sandbox, p.id)).at(-1)!.body).toMatchObject({
-    exam: { bpSys: 120, bpDia: 80, pulse: 72 },
-  });
 
   await button(page, 'চূড়ান্ত করুন').dblclick();
   await expect(page.getByText('চূড়ান্ত হয়েছে। এখন প্রিন্ট করে রোগীকে দিন।')).toBeVisible();
@@ -310,4 +319,57 @@ test('sent from elsewhere after the writer opened: the refused sending reads it 
   await field(page, 'কী বদলালেন (রোগী দেখবেন)').fill('তাপ মাপা হলো');
   await button(page, 'সংশোধন পাঠান').last().click();
   await expect(page.getByText('পাঠানো হয়েছে · ভার্সন ২')).toBeVisible();
+});
+
+test('on mobile data: the save that failed offline goes again once the connection is back; leaving while it fails asks first, by the back button or the browser’s', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const { link: writerLink, url: writerUrl, id } = await fromDesk(page, sandbox);
+  await expect(field(page, 'পালস')).toBeVisible();
+
+  await page.context().setOffline(true);
+  await field(page, 'পালস').fill('88');
+  await field(page, 'তাপ °F').fill('100.4');
+  await expect(page.getByText('সেভ হয়নি, ইন্টারনেট দেখুন')).toBeVisible();
+  expect(await drafts(sandbox, id)).toHaveLength(0);
+
+  const ask = page.getByText('সেভ হয়নি। তবুও বের হবেন?');
+  await button(page, 'ফিরে যান').click();
+  await expect(ask).toBeVisible();
+  await shots(page, testInfo, 'offline-leave-ask');
+  await button(page, 'থাকুন').click();
+  await expect(ask).toBeHidden();
+  await expect(field(page, 'পালস')).toHaveValue('88');
+  await browserBack(page);
+  await expect(ask).toBeVisible();
+  expect(page.url()).toBe(writerUrl);
+  await button(page, 'থাকুন').click();
+  await expect(ask).toBeHidden();
+  await expect(field(page, 'তাপ °F')).toHaveValue('100.4');
+
+  // Back online, no new edit: the save goes again by itself and the footer says so.
+  await page.context().setOffline(false);
+  await expect(savedLine(page)).toBeVisible();
+  await expect(page.getByText('সেভ হয়নি, ইন্টারনেট দেখুন')).toBeHidden();
+  expect((await drafts(sandbox, id)).at(-1)!.body).toMatchObject({ exam: { pulse: 88, temp: 100.4 } });
+  await shots(page, testInfo, 'offline-saved-again');
+
+  await button(page, 'ফিরে যান').click();
+  await expect(page).toHaveURL(new RegExp(`/visit/${DESK}$`));
+  await expect(ask).toBeHidden();
+  await writerLink.click();
+  await expect(field(page, 'পালস')).toHaveValue('88');
+  await expect(field(page, 'তাপ °F')).toHaveValue('100.4');
+
+  // Failing again, the browser's back asks, and "বের হন" leaves.
+  await page.context().setOffline(true);
+  await field(page, 'পালস').fill('90');
+  await expect(page.getByText('সেভ হয়নি, ইন্টারনেট দেখুন')).toBeVisible();
+  await browserBack(page);
+  await expect(ask).toBeVisible();
+  await button(page, 'বের হন').click();
+  await expect(page).toHaveURL(new RegExp(`/visit/${DESK}$`));
+  await expect(ask).toBeHidden();
+  await page.context().setOffline(false);
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
 import { ApiError } from '../shell/api';
@@ -25,7 +26,8 @@ export const clockOf = (instant: string | null | undefined) =>
 
 /**
  * The writer's draft saving: a save 1500 ms after the last edit, never while a vital is out of
- * range. Leaving the writer with a save still waiting sends it at once instead of dropping it.
+ * range. Leaving the writer with a save still waiting, or one that failed, sends it at once instead
+ * of dropping it; a failed one goes again when the connection is back.
  * A follow-up still being typed is not sent: the draft keeps the last real date, or none.
  */
 export function useDraftSaving(patientId: string, firstSavedAt: string | null, first: RxForm) {
@@ -33,6 +35,11 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null, f
   const latest = useRef<RxForm | null>(null);
   const followUp = useRef(followUpProblem(first) ? '' : first.followUp);
   const pending = useRef<Promise<void> | null>(null);
+  // Off from the start of a sending until the next edit: no draft may land after the prescription.
+  const armed = useRef(false);
+  // The newest save failed and none has succeeded since: what was typed is only on this screen.
+  const failed = useRef(false);
+  const [failing, setFailing] = useState(false);
   const [savedAt, setSavedAt] = useState(firstSavedAt);
   const [status, setStatus] = useState<string | null>(null);
   const { attempt } = useSaveDraftMutation(patientId);
@@ -53,11 +60,16 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null, f
       const run: Promise<void> = sending.then(
         (at) => {
           if (pending.current !== run) return;
+          failed.current = false;
+          setFailing(false);
           setSavedAt(clockOf(at));
           setStatus(null);
         },
         (error: unknown) => {
-          if (pending.current === run) setStatus(saveFailed(error));
+          if (pending.current !== run) return;
+          failed.current = true;
+          setFailing(true);
+          setStatus(saveFailed(error));
         },
       );
       pending.current = run;
@@ -70,6 +82,7 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null, f
     (form: RxForm) => {
       if (!followUpProblem(form)) followUp.current = form.followUp;
       latest.current = { ...form, followUp: followUp.current };
+      armed.current = true;
       stop();
       timer.current = setTimeout(() => {
         timer.current = null;
@@ -82,20 +95,35 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null, f
   /** A sending starts: no draft save until the next edit; resolves when the last one has ended. */
   const disarm = async () => {
     stop();
+    armed.current = false;
     await pending.current;
   };
 
-  /** A save still waiting goes now; `leaving`: the app or page may be gone before its reply. */
+  /**
+   * A save still waiting, or one that failed, goes now; `leaving`: the app or page may be gone
+   * before its reply. `waitingToo` false leaves a waiting save to its timer.
+   */
   const flush = useCallback(
-    (leaving: boolean) => {
-      if (!timer.current) return;
+    (leaving: boolean, waitingToo = true) => {
+      const waiting = timer.current !== null;
+      const again = !waiting && armed.current && failed.current;
+      if (!(waiting && waitingToo) && !again) return;
       stop();
       if (latest.current) save(latest.current, leaving);
     },
     [save, stop],
   );
 
-  // The phone put away, the tab hidden or the page reloaded: the waiting save goes at once.
+  // Back online: a failed save goes again by itself, rather than at the next edit.
+  useEffect(
+    () =>
+      onlineManager.subscribe((online) => {
+        if (online) flush(false, false);
+      }),
+    [flush],
+  );
+
+  // The phone put away, the tab hidden or the page reloaded: what the server lacks goes at once.
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => {
       if (state !== 'active') flush(true);
@@ -114,5 +142,5 @@ export function useDraftSaving(patientId: string, firstSavedAt: string | null, f
     [],
   );
 
-  return { savedAt, status, edited, disarm };
+  return { savedAt, status, failing, edited, disarm };
 }

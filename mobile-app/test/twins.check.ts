@@ -35,7 +35,10 @@ export type ChatFrameTwins = Twins<
   Same<typeof import('../shell/screens/ChatFrame'), typeof import('../shell/screens/ChatFrame.web')>
 >;
 export type MapPinPickerTwins = Twins<
-  Same<typeof import('../places/components/MapPinPicker'), typeof import('../places/components/MapPinPicker.web')>
+  Same<
+    typeof import('../places/components/MapPinPicker'),
+    typeof import('../places/components/MapPinPicker.web')
+  >
 >;
 export type RingSoundTwins = Twins<
   Same<typeof import('../booking/ringSound'), typeof import('../booking/ringSound.web')>
@@ -69,6 +72,12 @@ export type CallPermissionsTwins = Twins<
 >;
 export type PageHideTwins = Twins<
   Same<typeof import('../prescriptions/onPageHide'), typeof import('../prescriptions/onPageHide.web')>
+>;
+export type BrowserBackTwins = Twins<
+  Same<
+    typeof import('../prescriptions/holdBrowserBack'),
+    typeof import('../prescriptions/holdBrowserBack.web')
+  >
 >;
 export type FacesTwins = Twins<Same<typeof import('../ui/faces'), typeof import('../ui/faces.web')>>;
 export type PrintFacesTwins = Twins<

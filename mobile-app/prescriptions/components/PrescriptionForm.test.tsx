@@ -1,14 +1,25 @@
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, StyleSheet, type AppStateStatus, type StyleProp, type TextStyle } from 'react-native';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
+import {
+  AppState,
+  BackHandler,
+  StyleSheet,
+  Text,
+  type AppStateStatus,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { resetStore } from 'sandbox-api';
 import { serialsOfSession } from 'sandbox-api/src/world/serials';
 import { practiceState } from 'sandbox-api/src/world/practice';
 
 import { Providers } from '../../test/providers';
-import { goOffline } from '../../test/doubles';
+import { goOffline, holdRequests } from '../../test/doubles';
 import { failBefore, ignoreKeys, loseReply } from '../../test/failures';
 import { DoctorSkin } from '../../ui';
+import { BackBar } from '../../ui/BackBar';
 import { withSandbox } from '../../test/sandbox';
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -35,12 +46,11 @@ const writes = (id: string, method: 'PUT' | 'POST') =>
           (method === 'PUT' ? `/prescriptions/patient/${id}` : `/prescriptions/patient/${id}/finalize`),
     );
 
+/** The writer stands on a screen of the router, as in the app: leaving goes through the router. */
+const render = (writer: ReactElement) => renderRouter({ index: () => writer }, { wrapper: Providers });
+
 const open = async (id: string, onSaved = jest.fn()) => {
-  const view = render(
-    <Providers>
-      <PrescriptionForm patientId={id} onSaved={onSaved} />
-    </Providers>,
-  );
+  const view = render(<PrescriptionForm patientId={id} onSaved={onSaved} />);
   await screen.findByLabelText(pulse);
   return view;
 };
@@ -168,6 +178,186 @@ describe('the draft saves 1500 ms after the last edit', () => {
   });
 });
 
+describe('a save that failed goes again without a new edit', () => {
+  const FAILED = 'সেভ হয়নি, ইন্টারনেট দেখুন';
+  const saved = /^সেভ (সকাল|দুপুর) /;
+  let online: typeof fetch;
+
+  /** The connection drops: requests fail at once and the app hears of it. */
+  const drop = () => {
+    online = global.fetch;
+    goOffline();
+    act(() => onlineManager.setOnline(false));
+  };
+  /** Typed offline: the save 1500 ms later fails. */
+  const failOffline = async (text = '76') => {
+    drop();
+    type(pulse, text);
+    await wait(1500);
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+  };
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('when the connection is back; the footer says saved only once a save has gone through', async () => {
+    await open(VIDEO);
+    await failOffline();
+    // Back, but the server fails the retry: still not saved.
+    global.fetch = online;
+    await failBefore('PUT', `/prescriptions/patient/${VIDEO}`);
+    act(() => onlineManager.setOnline(true));
+    await wait(0);
+    expect(writes(VIDEO, 'PUT')).toHaveLength(1);
+    expect(await screen.findByText('সেভ হয়নি, ইন্টারনেট দেখুন')).toBeTruthy();
+    expect(screen.queryByText(saved)).toBeNull();
+
+    act(() => onlineManager.setOnline(false));
+    const held = holdRequests((_url, init) => init?.method === 'PUT');
+    try {
+      act(() => onlineManager.setOnline(true));
+      await wait(0);
+      expect(screen.getByText('সেভ হচ্ছে…')).toBeTruthy();
+      expect(screen.queryByText(saved)).toBeNull();
+    } finally {
+      held.release();
+    }
+    expect(await screen.findByText(saved)).toBeTruthy();
+    expect(writes(VIDEO, 'PUT')).toHaveLength(2);
+    expect(writes(VIDEO, 'PUT')[1]!.body).toMatchObject({ exam: { pulse: 76 } });
+    // Saved: a later reconnect sends nothing.
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await wait(3000);
+    expect(writes(VIDEO, 'PUT')).toHaveLength(2);
+  });
+
+  it('when the writer is left', async () => {
+    const view = await open(VIDEO);
+    await failOffline();
+    global.fetch = online;
+    view.unmount();
+    await act(async () => {});
+    expect(writes(VIDEO, 'PUT')).toHaveLength(1);
+    expect(writes(VIDEO, 'PUT')[0]!.body).toMatchObject({ exam: { pulse: 76 } });
+  });
+
+  it('when the app goes to the background, on a request that outlives the page', async () => {
+    const heard: ((s: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      heard.push(handler as (s: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    await open(VIDEO);
+    await failOffline();
+    global.fetch = online;
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    await act(async () => heard.forEach((h) => h('background')));
+    expect(writes(VIDEO, 'PUT')).toHaveLength(1);
+    expect(writes(VIDEO, 'PUT')[0]!.body).toMatchObject({ exam: { pulse: 76 } });
+    expect(fetchSpy.mock.calls.find(([, init]) => init?.method === 'PUT')?.[1]).toMatchObject({
+      keepalive: true,
+    });
+  });
+
+  it('never after a sending has started: no draft lands after the prescription', async () => {
+    const id = chamberEntry();
+    const view = await open(id);
+    await failOffline();
+    // The connection works again before the phone notices; the doctor sends.
+    global.fetch = online;
+    fireEvent.press(screen.getByLabelText('চূড়ান্ত করুন'));
+    expect(await screen.findByLabelText('দেখুন ও প্রিন্ট')).toBeTruthy();
+    act(() => onlineManager.setOnline(true));
+    await wait(3000);
+    view.unmount();
+    await act(async () => {});
+    expect(writes(id, 'POST')).toHaveLength(1);
+    expect(writes(id, 'PUT')).toHaveLength(0);
+  });
+});
+
+describe('leaving while a save still fails asks first', () => {
+  const ASK = 'সেভ হয়নি। তবুও বের হবেন?';
+  const LIST = 'রোগীর তালিকা';
+  let phoneBack: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+
+  function WriterPage() {
+    return (
+      <>
+        <BackBar title="রোগী" />
+        <PrescriptionForm patientId={VIDEO} />
+      </>
+    );
+  }
+  const openPage = async () => {
+    renderRouter(
+      { _layout: () => <Stack />, index: () => <Text>{LIST}</Text>, rx: WriterPage },
+      { wrapper: Providers },
+    );
+    act(() => router.push('/rx'));
+    await screen.findByLabelText(pulse);
+  };
+  const failSave = async () => {
+    goOffline();
+    type(pulse, '76');
+    await wait(1500);
+    expect(await screen.findByText('সেভ হয়নি, ইন্টারনেট দেখুন')).toBeTruthy();
+  };
+
+  beforeEach(() => {
+    phoneBack = [];
+    const add = BackHandler.addEventListener.bind(BackHandler);
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+      phoneBack.push(handler);
+      return add(name, handler);
+    });
+  });
+
+  const ways: [string, () => void][] = [
+    ['its back button', () => fireEvent.press(screen.getByLabelText('ফিরে যান'))],
+    [
+      'the phone’s back',
+      () => act(() => void phoneBack.forEach((h) => h({ type: 'hardwareBackPress', timeStamp: 0 }))),
+    ],
+    ['the router', () => act(() => router.replace('/'))],
+  ];
+
+  it.each(ways)('%s: "থাকুন" keeps the writer and what was typed, "বের হন" leaves', async (_way, leave) => {
+    await openPage();
+    await failSave();
+    leave();
+    expect(await screen.findByText(ASK)).toBeTruthy();
+    fireEvent.press(screen.getByText('থাকুন'));
+    expect(screen.queryByText(ASK)).toBeNull();
+    expect(screen.getByLabelText(pulse).props.value).toBe('76');
+
+    leave();
+    expect(await screen.findByText(ASK)).toBeTruthy();
+    fireEvent.press(screen.getByText('বের হন'));
+    expect(await screen.findByText(LIST)).toBeTruthy();
+  });
+
+  it.each([
+    ['nothing failed', async () => {}],
+    [
+      'the save went through after a failure',
+      async () => {
+        const online = global.fetch;
+        await failSave();
+        global.fetch = online;
+        type(pulse, '77');
+        await wait(1500);
+        expect(await screen.findByText(/^সেভ (সকাল|দুপুর) /)).toBeTruthy();
+      },
+    ],
+  ])('leaving does not ask when %s', async (_case, before) => {
+    await openPage();
+    await before();
+    fireEvent.press(screen.getByLabelText('ফিরে যান'));
+    expect(await screen.findByText(LIST)).toBeTruthy();
+    expect(screen.queryByText(ASK)).toBeNull();
+  });
+});
+
 describe('a follow-up date being typed', () => {
   const DATE = 'পরের ভিজিটের তারিখ';
   const typeDate = (text: string) => {
@@ -213,11 +403,7 @@ describe('a follow-up date being typed', () => {
 describe('loading', () => {
   it('a failed load shows the error with a retry, never the empty form, and saves nothing', async () => {
     setAuthToken('tok-doctor-plain-demo');
-    render(
-      <Providers>
-        <PrescriptionForm patientId={VIDEO} />
-      </Providers>,
-    );
+    render(<PrescriptionForm patientId={VIDEO} />);
     expect(await screen.findByText('এই রোগীর প্রেসক্রিপশন লেখার অনুমতি নেই।')).toBeTruthy();
     expect(screen.queryByLabelText(pulse)).toBeNull();
     await wait(5000);
@@ -232,11 +418,7 @@ describe('loading', () => {
     const online = global.fetch;
     goOffline();
     onlineManager.setOnline(false);
-    render(
-      <Providers>
-        <PrescriptionForm patientId={VIDEO} />
-      </Providers>,
-    );
+    render(<PrescriptionForm patientId={VIDEO} />);
     expect(await screen.findByText('ইন্টারনেট সংযোগ নেই। আবার চেষ্টা করুন।')).toBeTruthy();
     global.fetch = online;
     act(() => onlineManager.setOnline(true));
@@ -407,11 +589,9 @@ describe('text sizes in the doctor skin', () => {
     ],
   ])('the column keeps its own sizes; %s sheet is sized by the skin', async (_sheet, title, openSheet) => {
     render(
-      <Providers>
-        <DoctorSkin>
-          <PrescriptionForm patientId={VIDEO} />
-        </DoctorSkin>
-      </Providers>,
+      <DoctorSkin>
+        <PrescriptionForm patientId={VIDEO} />
+      </DoctorSkin>,
     );
     await screen.findByLabelText(pulse);
     expect(sizeOf(screen.getByText('+ ঔষধ যোগ করুন'))).toBeUndefined();

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ApiError, errorMessage, NETWORK_ERROR } from '../../shell/api';
 import { dateLabel, isRealDate, toBn } from '../../shell/format';
-import { ErrorState, Loader, OwnTextSizes, Sheet, toast } from '../../ui';
+import { ConfirmDialog, ErrorState, Loader, OwnTextSizes, Sheet, toast } from '../../ui';
 import {
   readRxAgain,
   useFinalizeRxMutation,
@@ -14,6 +14,7 @@ import {
 import { vitalProblem } from '../content';
 import { checkRx, EMPTY_FORM, followUpProblem, rxForm, type RxForm } from '../rxForm';
 import { clockOf, useDraftSaving } from '../useDraftSaving';
+import { useLeaveGuard } from '../useLeaveGuard';
 import { RxColumn } from './RxColumn';
 import { RxPad } from './RxPad';
 import { SendSheet } from './SendSheet';
@@ -62,6 +63,8 @@ function Writer({ rx, patientId, onSaved, header }: WriterProps) {
   const sending = useRef(false);
   const drafts = useDraftSaving(patientId, clockOf(rx.draft?.savedAt), form);
   const { mutateAsync: send } = useFinalizeRxMutation(patientId);
+  // What was typed is on no server yet (its save failed, nothing sent since): leaving would lose it.
+  const guard = useLeaveGuard(drafts.failing && unsent);
 
   const chamber = rx.video === false;
   const amending = sent !== null;
@@ -186,6 +189,15 @@ function Writer({ rx, patientId, onSaved, header }: WriterProps) {
         }}
         onSend={() => void finalize()}
         onClose={() => setSendOpen(false)}
+      />
+      <ConfirmDialog
+        visible={guard.asking}
+        title="সেভ হয়নি। তবুও বের হবেন?"
+        confirmLabel="বের হন"
+        cancelLabel="থাকুন"
+        danger
+        onConfirm={guard.leave}
+        onCancel={guard.stay}
       />
       <Sheet visible={previewOpen} onClose={() => setPreviewOpen(false)} title="প্রিভিউ">
         <OwnTextSizes>
