@@ -51,34 +51,36 @@ describe('the pad preview', () => {
     });
     expect(padGroups(f)).toEqual([
       { heading: 'SYMPTOMS', lines: ['Fever (3 day)', 'মাথা ব্যথা\nবমি'] },
-      { heading: 'EXAMINATION', lines: ['Pulse 80 b/min', 'Temp 98.6 °F'] },
+      { heading: 'EXAMINATION', lines: ['Pulse 80 b/min', 'Temp 98.6 °F', 'ওজন 60 kg'] },
       { heading: 'DIAGNOSIS', lines: ['ডেঙ্গু (?)'] },
     ]);
     render(<RxPad f={f} patient={{ name: 'Rina', age: 30, gender: 'female', weightKg: 55 }} followUp="" />);
     expect(screen.getByText('• Fever (3 day)')).toBeTruthy();
     expect(screen.getByText('30Y / F')).toBeTruthy();
-    // The weight measured today, once, in the patient row.
-    expect(screen.getByText('60 kg')).toBeTruthy();
-    expect(screen.queryByText('55 kg')).toBeNull();
-    expect(screen.queryByText(/ওজন/)).toBeNull();
   });
 
   it.each([
-    [null, 55, '55 kg'],
-    [null, null, null],
-    [62.5, null, '62.5 kg'],
-  ])('a measured weight of %j over a profile weight of %j shows %j', (measured, profile, shown) => {
-    render(
-      <RxPad
-        f={form({ exam: { ...EMPTY_EXAM, weight: measured } })}
-        patient={{ name: 'Rina', age: 30, gender: null, weightKg: profile }}
-        followUp=""
-      />,
-    );
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.queryByText('Wt:')).toBeNull();
-    expect(screen.queryByText('EXAMINATION:')).toBeNull();
-  });
+    [null, 55, '55 kg', null],
+    [null, null, null, null],
+    [62.5, null, null, '• ওজন 62.5 kg'],
+    [60, 55, '55 kg', '• ওজন 60 kg'],
+  ])(
+    'a measured weight of %j and a profile weight of %j: Wt %j, under Examination %j',
+    (measured, profile, wt, exam) => {
+      render(
+        <RxPad
+          f={form({ exam: { ...EMPTY_EXAM, weight: measured } })}
+          patient={{ name: 'Rina', age: 30, gender: null, weightKg: profile }}
+          followUp=""
+        />,
+      );
+      // The patient row has the profile's weight, as the printed page does.
+      if (wt) expect(screen.getByText(wt)).toBeTruthy();
+      else expect(screen.queryByText('Wt:')).toBeNull();
+      if (exam) expect(screen.getByText(exam)).toBeTruthy();
+      else expect(screen.queryByText('EXAMINATION:')).toBeNull();
+    },
+  );
 
   it('a follow-up without advice shows the box with the follow-up line only', () => {
     render(<RxPad f={EMPTY_FORM} patient={null} followUp="সোমবার, ২ নভেম্বর ২০২৬" />);
