@@ -335,7 +335,7 @@ for (const width of [412, 360]) {
           return loaded;
         }),
       )
-      .toContain('Hind Siliguri');
+      .toContain('Noto Sans Bengali');
     await shot(page, testInfo, `sheet-${width}`);
 
     await sheet(page).locator('.sheet').dblclick();

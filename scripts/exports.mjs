@@ -1,6 +1,6 @@
 // Every name an area's index.ts hands out is used outside that area: by another area, a route or
-// the root. A name only its own area (or a test) uses stays behind the index; a test imports it
-// from its file.
+// the root, or is one of the few kept on purpose (KEPT). A name only its own area (or a test) uses
+// stays behind the index; a test imports it from its file.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
@@ -9,6 +9,11 @@ const root = join(new URL('..', import.meta.url).pathname, 'mobile-app');
 const require = createRequire(join(root, 'package.json'));
 const ts = require('typescript');
 const { AREAS } = require('./eslint.config.js');
+
+// Names an index hands out on purpose though nothing outside draws them yet, each with its reason.
+const KEPT = new Map([
+  ['prescriptions/index.ts hands out VideoConsultations', 'the four-group card, which no screen draws'],
+]);
 
 const SKIP = new Set(['node_modules', 'dist-web', 'dist-android', '.expo', 'assets']);
 const TEST = /(\.test\.tsx?$)|(\.check\.ts$)|(^test\/)/;
@@ -50,6 +55,7 @@ for (const file of files) {
 }
 
 const idle = [];
+const kept = new Set(KEPT.keys());
 let count = 0;
 for (const index of indexes) {
   const asked = used.get(index);
@@ -57,9 +63,16 @@ for (const index of indexes) {
     if (!ts.isExportDeclaration(st) || !st.exportClause || !ts.isNamedExports(st.exportClause)) continue;
     for (const el of st.exportClause.elements) {
       count += 1;
-      if (!asked.has('*') && !asked.has(el.name.text)) idle.push(`${index} hands out ${el.name.text}`);
+      const line = `${index} hands out ${el.name.text}`;
+      if (KEPT.has(line)) kept.delete(line);
+      else if (!asked.has('*') && !asked.has(el.name.text)) idle.push(line);
     }
   }
+}
+// A kept name that is gone from its index is a stale line of KEPT.
+if (kept.size) {
+  process.stderr.write(`${[...kept].map((line) => `KEPT says ${line}, but it no longer does`).join('\n')}\n`);
+  process.exit(1);
 }
 if (idle.length) {
   process.stderr.write(`${idle.join('\n')}\n`);
@@ -69,4 +82,6 @@ if (idle.length) {
   );
   process.exit(1);
 }
-process.stdout.write(`${count} names handed out by the areas' index.ts, each used outside its area.\n`);
+process.stdout.write(
+  `${count} names handed out by the areas' index.ts, each used outside its area or kept on purpose (${KEPT.size}).\n`,
+);

@@ -57,6 +57,10 @@ export const FACES = [
   ['Inter_500Medium', 'inter', 'latin'],
   ['Inter_600SemiBold', 'inter', 'latin'],
   ['Inter_700Bold', 'inter', 'latin'],
+  // The printed prescription's Bengali face (prescriptions/printFaces.ts), in the weights it sets.
+  ['NotoSansBengali_400Regular', 'noto-sans-bengali', 'bangla'],
+  ['NotoSansBengali_500Medium', 'noto-sans-bengali', 'bangla'],
+  ['NotoSansBengali_700Bold', 'noto-sans-bengali', 'bangla'],
 ].map(([name, pack, script]) => ({
   name,
   pack,
@@ -65,6 +69,13 @@ export const FACES = [
   source: join(pkg(pack), name.replace(/^[A-Za-z]+_/, ''), `${name}.ttf`),
   ttf: join(FONTS_DIR, `${name}.ttf`),
   woff2: join(FONTS_DIR, `${name}.woff2`),
+}));
+
+/** The licence of each face's family (the packages' OFL text), beside the subsets made from it. */
+export const LICENCES = [...new Set(FACES.map((face) => face.pack))].map((pack) => ({
+  pack,
+  source: join(pkg(pack), 'LICENSE_FONT'),
+  copy: join(FONTS_DIR, `${pack}.OFL.txt`),
 }));
 
 /** The face the page's boot line is drawn in, before the app's code arrives. */

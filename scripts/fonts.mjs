@@ -1,9 +1,9 @@
 // Makes the app's font subsets from the font packages' own files: each face keeps its script
 // (what a person may type) and every other character the app's texts use that the face has.
-// Writes mobile-app/assets/fonts/<face>.ttf (the phone) and .woff2 (the browser), the page's
-// boot face, and fonts.json with the inputs' versions. Run after a text gains a new symbol:
+// Writes mobile-app/assets/fonts/<face>.ttf (the phone) and .woff2 (the browser), each family's
+// licence (<package>.OFL.txt), the page's boot face, and fonts.json with the inputs' versions. Run after a text gains a new symbol:
 //   node scripts/fonts.mjs
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import subsetFont from 'subset-font';
@@ -16,6 +16,7 @@ import {
   FACES,
   FONTS_DIR,
   INDEX_HTML,
+  LICENCES,
   MANIFEST,
   SCRIPT,
   bootTexts,
@@ -62,6 +63,9 @@ for (const face of FACES) {
   };
   process.stdout.write(`${face.name}: ${source.length} -> ttf ${ttf.length}, woff2 ${woff2.length}\n`);
 }
+
+// Each family's licence (the SIL Open Font License) travels with its subsets.
+for (const licence of LICENCES) copyFileSync(licence.source, licence.copy);
 
 // The boot line: only its own letters, so the page can draw Bengali before the app arrives.
 const boot = new Set();

@@ -12,6 +12,7 @@ import {
   FACES,
   FONTS_DIR,
   INDEX_HTML,
+  LICENCES,
   MANIFEST,
   SCRIPT,
   SYSTEM_DRAWN,
@@ -34,6 +35,15 @@ for (const face of FACES) {
       `@expo-google-fonts/${face.pack} is ${versionOf(face.packageDir)}, the subsets were made from ${want}: ${REMAKE}`,
     );
 }
+
+for (const licence of LICENCES)
+  if (
+    !existsSync(licence.copy) ||
+    readFileSync(licence.copy, 'utf8') !== readFileSync(licence.source, 'utf8')
+  )
+    problems.push(
+      `${relative(root, licence.copy)} is not the licence of @expo-google-fonts/${licence.pack}: ${REMAKE}`,
+    );
 
 const used = [...appCodePoints()].filter(([cp]) => drawn(cp));
 const sources = new Map(FACES.map((face) => [face.name, codePointsOfFile(face.source)]));

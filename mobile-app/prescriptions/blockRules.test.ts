@@ -1,4 +1,4 @@
-import { bnPattern, patientLine, patientMore } from './blockRules';
+import { bnPattern, patientLine, patientMore, scriptRuns } from './blockRules';
 
 describe('bnPattern', () => {
   it.each([
@@ -21,5 +21,37 @@ describe('the patient line', () => {
   ])('%j', (patient, more, line) => {
     expect(patientMore(patient)).toBe(more);
     expect(patientLine(patient)).toBe(line);
+  });
+});
+
+describe('scriptRuns', () => {
+  it.each<[string, [string, boolean][]]>([
+    ['', []],
+    ['BP 120/80', [['BP 120/80', false]]],
+    [
+      'পালস 72 · SpO₂ 97% · শ্বাস 18/মি',
+      [
+        ['পালস', true],
+        [' 72 · SpO₂ 97% · ', false],
+        ['শ্বাস', true],
+        [' 18/', false],
+        ['মি', true],
+      ],
+    ],
+    // A joiner inside a word stays with its letters.
+    [
+      'র‍্যাব 1',
+      [
+        ['র‍্যাব', true],
+        [' 1', false],
+      ],
+    ],
+  ])('%j', (text, runs) => {
+    expect(scriptRuns(text).map((r) => [r.text, r.bangla])).toEqual(runs);
+    expect(
+      scriptRuns(text)
+        .map((r) => r.text)
+        .join(''),
+    ).toBe(text);
   });
 });

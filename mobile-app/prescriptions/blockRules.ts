@@ -57,3 +57,17 @@ export function patientLine(patient: PatientSummary): string {
  * which holds both scripts (a Latin face would show boxes where the phone has no Bengali fallback).
  */
 export const latinOk = (text: string) => !/[\u0980-\u09ff]/.test(text);
+
+export type ScriptRun = { text: string; bangla: boolean };
+
+/**
+ * A mixed line cut into runs of Bengali letters (with their joiners) and the rest, so each run is
+ * drawn in a face that has it: the Latin faces have no Bengali, the Bengali face no subscripts.
+ */
+export function scriptRuns(text: string): ScriptRun[] {
+  const runs: ScriptRun[] = [];
+  for (const part of text.split(/([\u0980-\u09ff\u200c\u200d]+)/u)) {
+    if (part) runs.push({ text: part, bangla: /[\u0980-\u09ff]/u.test(part) });
+  }
+  return runs;
+}

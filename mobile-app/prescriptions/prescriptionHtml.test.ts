@@ -333,20 +333,20 @@ describe('a hostile record', () => {
   it('carries the faces it is given as rules, and nothing that is not a family and Base64', () => {
     const style = (faces: { family: string; weight: number; base64: string }[]) =>
       doc(prescriptionHtml(record(), { faces })).querySelector('style')!.textContent!;
-    const good = style([{ family: 'Hind Siliguri', weight: 700, base64: 'AAEAAA==' }]);
+    const good = style([{ family: 'Noto Sans Bengali', weight: 700, base64: 'AAEAAA==' }]);
     expect(good).toContain(
-      "@font-face{font-family:'Hind Siliguri';font-weight:700;font-style:normal;font-display:block;" +
+      "@font-face{font-family:'Noto Sans Bengali';font-weight:700;font-style:normal;font-display:block;" +
         "src:url(data:font/ttf;base64,AAEAAA==) format('truetype')}",
     );
-    expect(good).toContain("font-family:Poppins,'Hind Siliguri',sans-serif");
+    expect(good).toContain("font-family:Poppins,'Noto Sans Bengali',sans-serif");
     // The browser build's faces are WOFF2: declared as such, or the browser would refuse them.
     expect(style([{ family: 'Poppins', weight: 400, base64: 'd09GMgABAAA=' }])).toContain(
       "src:url(data:font/woff2;base64,d09GMgABAAA=) format('woff2')}",
     );
     for (const bad of [
       { family: "x'}body{", weight: 400, base64: 'AAAA' },
-      { family: 'Hind Siliguri', weight: 400, base64: 'AA) url(https://evil.example/x' },
-      { family: 'Hind Siliguri', weight: 4.5, base64: 'AAAA' },
+      { family: 'Noto Sans Bengali', weight: 400, base64: 'AA) url(https://evil.example/x' },
+      { family: 'Noto Sans Bengali', weight: 4.5, base64: 'AAAA' },
     ])
       expect(style([bad])).not.toContain('@font-face');
   });

@@ -343,7 +343,7 @@ background:#fff;margin:0 auto;display:flex;flex-direction:column;position:relati
 .wm{position:fixed;top:50%}.foot{position:fixed;left:0;right:0;bottom:0}`;
   return `${faceRules(faces)}@page{size:A4;margin:${margin}}
 *{-webkit-print-color-adjust:exact;print-color-adjust:exact}
-body{font-family:Poppins,'Hind Siliguri',sans-serif;color:#000;font-size:13px;line-height:19.5px;
+body{font-family:Poppins,'Noto Sans Bengali',sans-serif;color:#000;font-size:13px;line-height:19.5px;
 overflow-wrap:anywhere;word-break:break-word}
 ${screen}
 .wm{left:50%;transform:translate(-50%,-50%);opacity:.06;text-align:center;pointer-events:none;z-index:0;color:#006d60}

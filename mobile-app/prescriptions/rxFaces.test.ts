@@ -23,7 +23,7 @@ function setByPage(): { weight: number; italic: boolean }[] {
   return [...seen.values()];
 }
 
-it('carries a face of every weight and style the page sets, in both families (Hind Siliguri has no italic)', async () => {
+it('carries a face of every weight and style the page sets, in both families (Noto Sans Bengali has no italic)', async () => {
   const faces = await rxFaces();
   const has = (family: string, weight: number, italic: boolean) =>
     faces.some((f) => f.family === family && f.weight === weight && (f.italic === true) === italic);
@@ -36,9 +36,13 @@ it('carries a face of every weight and style the page sets, in both families (Hi
   );
   for (const { weight, italic } of set) {
     expect([weight, italic, has('Poppins', weight, italic)]).toEqual([weight, italic, true]);
-    if (!italic) expect([weight, has('Hind Siliguri', weight, false)]).toEqual([weight, true]);
+    if (!italic) expect([weight, has('Noto Sans Bengali', weight, false)]).toEqual([weight, true]);
   }
-  expect(prescriptionHtml(RECORD, { faces })).toContain(
+  const page = prescriptionHtml(RECORD, { faces });
+  expect(page).toContain(
     "@font-face{font-family:'Poppins';font-weight:500;font-style:italic;font-display:block;",
   );
+  // The Bengali the page writes falls to the face it carries.
+  expect(page).toContain("font-family:Poppins,'Noto Sans Bengali',sans-serif");
+  expect(faces.filter((f) => f.family === 'Hind Siliguri')).toEqual([]);
 });

@@ -6,14 +6,14 @@ import type { RxFace } from './prescriptionHtml';
 import { faceBase64 } from './faceBase64';
 import { printFaces } from './printFaces';
 
-// The faces the app itself loads at start (the same subset files): the printable page carries them
-// inside itself, so it reads the same on the phone, in print and in a PDF, with no connection and
-// nothing asked elsewhere. Every weight and style the page sets has its face, or the browser would
-// make one up (Hind Siliguri has no italic: a Bengali text is never set in it).
+// The page's faces, the app's own subset files: it carries them inside itself, so it reads the same
+// on the phone, in print and in a PDF, with no connection and nothing asked elsewhere. Every weight
+// and style the page sets has its face, or the browser would make one up (Noto Sans Bengali has no
+// italic: a Bengali text is never set in it).
 const SOURCES = [
-  { family: 'Hind Siliguri', weight: 400, module: faces.HindSiliguri_400Regular },
-  { family: 'Hind Siliguri', weight: 500, module: faces.HindSiliguri_500Medium },
-  { family: 'Hind Siliguri', weight: 700, module: faces.HindSiliguri_700Bold },
+  { family: 'Noto Sans Bengali', weight: 400, module: printFaces.NotoSansBengali_400Regular },
+  { family: 'Noto Sans Bengali', weight: 500, module: printFaces.NotoSansBengali_500Medium },
+  { family: 'Noto Sans Bengali', weight: 700, module: printFaces.NotoSansBengali_700Bold },
   { family: 'Poppins', weight: 400, module: faces.Poppins_400Regular },
   { family: 'Poppins', weight: 500, module: printFaces.Poppins_500Medium },
   { family: 'Poppins', weight: 500, italic: true, module: printFaces.Poppins_500Medium_Italic },

@@ -30,6 +30,14 @@ export type VideoConsultation = {
 
 export type GroupCounts = Record<VideoGroup, number>;
 
+/** The four groups in the order the four-group card offers them, each with its empty text. */
+export const GROUPS: readonly { value: VideoGroup; label: string; empty: string }[] = [
+  { value: 'upcoming', label: 'সামনে', empty: 'সামনে কোনো ভিডিও পরামর্শ বুক হয়নি।' },
+  { value: 'active', label: 'চলছে', empty: 'এখন কেউ কলের অপেক্ষায় নেই।' },
+  { value: 'finished', label: 'শেষ', empty: 'গত ৩০ দিনে কোনো পরামর্শ শেষ হয়নি।' },
+  { value: 'missed', label: 'মিস', empty: 'গত ৩০ দিনে কোনোটা মিস বা বাতিল হয়নি।' },
+];
+
 export const STAGE: Record<Stage, { label: string; tone: BadgeTone }> = {
   waiting: { label: 'কলের অপেক্ষায়', tone: 'blue' },
   in_call: { label: 'কলে আছেন', tone: 'green' },

@@ -21,6 +21,7 @@ export type ConsultationsReply = { consultations: VideoConsultation[]; counts: G
 export type { VideoCall };
 
 const LIST_MS = 20000;
+export const CARD_MS = 30000;
 const PAGE_MS = 15000;
 const CALLS_MS = 15000;
 
@@ -34,12 +35,15 @@ export const consultationKeys = {
 // The consultation reads repeat whether or not their screen is in front (a call screen over the
 // page, another tab over the list), so each is current when the doctor comes back.
 
-/** One group's list, every 20 s; a newly asked group shows the previous reply until its own comes. */
-export function useConsultations(group: VideoGroup) {
+/**
+ * One group's list, every 20 s (the four-group card reads it every 30 s); a newly asked group
+ * shows the previous reply until its own comes.
+ */
+export function useConsultations(group: VideoGroup, everyMs = LIST_MS) {
   return usePolling(
     consultationKeys.group(group),
     () => getVideoConsultations(group) as Promise<ConsultationsReply>,
-    LIST_MS,
+    everyMs,
     { keepPrevious: true, whileCovered: true },
   );
 }

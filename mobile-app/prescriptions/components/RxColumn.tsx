@@ -19,6 +19,7 @@ import { colors } from '../../ui/palette';
 import type { Prescription } from '../api/prescriptions';
 import type { Edit, RxForm } from '../rxForm';
 import { applyTemplate, hospitalVitalsLine, hospitalVitalsWho } from '../content';
+import { scriptRuns } from '../blockRules';
 import { TERM_SECTIONS, type ChosenTerm } from '../termRules';
 import { AdviceTerms } from './AdviceTerms';
 import { FollowUpSection } from './FollowUpSection';
@@ -205,7 +206,15 @@ const WhatToKnow = memo(function WhatToKnow({ rx, edit }: { rx: Prescription; ed
             হাসপাতালে মাপা ভাইটাল
           </Text>
           <Text latin className="text-sm">
-            {hospitalVitalsLine(rx.hospitalVitals)}
+            {scriptRuns(hospitalVitalsLine(rx.hospitalVitals)).map((run, i) =>
+              run.bangla ? (
+                <Text key={i} className="text-sm">
+                  {run.text}
+                </Text>
+              ) : (
+                run.text
+              ),
+            )}
           </Text>
           <Text className="text-xs text-ink-soft">{hospitalVitalsWho(rx.hospitalVitals)}</Text>
         </View>

@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { PROFILE_KEY } from '../../practice';
+import { setAuthToken } from '../../shell/api';
+import { Providers } from '../../test/providers';
+import { withSandbox } from '../../test/sandbox';
 import { queryClient } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import { EMPTY_EXAM } from '../content';
@@ -9,16 +13,20 @@ import { RxHeader } from './RxHeader';
 import { padGroups, RxPad } from './RxPad';
 
 const form = (over: Partial<RxForm>): RxForm => ({ ...EMPTY_FORM, ...over });
+// The doctor block reads the own profile: from the stand-in, signed in as nobody unless a test says.
+withSandbox();
+const draw = (ui: ReactElement) => render(ui, { wrapper: Providers });
 const fever = { termId: 't1', en: 'Fever', bn: 'জ্বর', value: 3, unit: 'day', note: '' };
 
 beforeEach(() => {
   queryClient.clear();
+  setAuthToken(null);
   useSession.setState({ user: null });
 });
 
 describe('the pad preview', () => {
   it('an empty form before the doctor is known', () => {
-    render(<RxPad f={EMPTY_FORM} patient={null} followUp="" />);
+    draw(<RxPad f={EMPTY_FORM} patient={null} followUp="" />);
     expect(screen.getAllByText('Doctor')).toHaveLength(2);
     expect(screen.getByText('Patient:')).toBeTruthy();
     expect(screen.getAllByText('—')).toHaveLength(3);
@@ -32,7 +40,7 @@ describe('the pad preview', () => {
     [{ ...EMPTY_EXAM, bpDia: 80 }, '—'],
     [{ ...EMPTY_EXAM, bpSys: 120, bpDia: 80 }, '120/80'],
   ])('BP of %j reads %j', (exam, bp) => {
-    render(
+    draw(
       <RxPad
         f={form({ exam })}
         patient={{ name: 'Rina', age: 30, gender: null, weightKg: null }}
@@ -51,57 +59,66 @@ describe('the pad preview', () => {
     });
     expect(padGroups(f)).toEqual([
       { heading: 'SYMPTOMS', lines: ['Fever (3 day)', 'মাথা ব্যথা\nবমি'] },
-      { heading: 'EXAMINATION', lines: ['Pulse 80 b/min', 'Temp 98.6 °F'] },
+      { heading: 'EXAMINATION', lines: ['Pulse 80 b/min', 'Temp 98.6 °F', 'ওজন 60 kg'] },
       { heading: 'DIAGNOSIS', lines: ['ডেঙ্গু (?)'] },
     ]);
-    render(<RxPad f={f} patient={{ name: 'Rina', age: 30, gender: 'female', weightKg: 55 }} followUp="" />);
+    draw(<RxPad f={f} patient={{ name: 'Rina', age: 30, gender: 'female', weightKg: 55 }} followUp="" />);
     expect(screen.getByText('• Fever (3 day)')).toBeTruthy();
     expect(screen.getByText('30Y / F')).toBeTruthy();
-    // The weight measured today, once, in the patient row.
-    expect(screen.getByText('60 kg')).toBeTruthy();
-    expect(screen.queryByText('55 kg')).toBeNull();
-    expect(screen.queryByText(/ওজন/)).toBeNull();
   });
 
   it.each([
-    [null, 55, '55 kg'],
-    [null, null, null],
-    [62.5, null, '62.5 kg'],
-  ])('a measured weight of %j over a profile weight of %j shows %j', (measured, profile, shown) => {
-    render(
-      <RxPad
-        f={form({ exam: { ...EMPTY_EXAM, weight: measured } })}
-        patient={{ name: 'Rina', age: 30, gender: null, weightKg: profile }}
-        followUp=""
-      />,
-    );
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.queryByText('Wt:')).toBeNull();
-    expect(screen.queryByText('EXAMINATION:')).toBeNull();
-  });
+    [null, 55, '55 kg', null],
+    [null, null, null, null],
+    [62.5, null, null, '• ওজন 62.5 kg'],
+    [60, 55, '55 kg', '• ওজন 60 kg'],
+  ])(
+    'a measured weight of %j and a profile weight of %j: Wt %j, under Examination %j',
+    (measured, profile, wt, exam) => {
+      draw(
+        <RxPad
+          f={form({ exam: { ...EMPTY_EXAM, weight: measured } })}
+          patient={{ name: 'Rina', age: 30, gender: null, weightKg: profile }}
+          followUp=""
+        />,
+      );
+      // The patient row has the profile's weight, as the printed page does.
+      if (wt) expect(screen.getByText(wt)).toBeTruthy();
+      else expect(screen.queryByText('Wt:')).toBeNull();
+      if (exam) expect(screen.getByText(exam)).toBeTruthy();
+      else expect(screen.queryByText('EXAMINATION:')).toBeNull();
+    },
+  );
 
   it('a follow-up without advice shows the box with the follow-up line only', () => {
-    render(<RxPad f={EMPTY_FORM} patient={null} followUp="সোমবার, ২ নভেম্বর ২০২৬" />);
+    draw(<RxPad f={EMPTY_FORM} patient={null} followUp="সোমবার, ২ নভেম্বর ২০২৬" />);
     expect(screen.getByText('ফলোআপ: সোমবার, ২ নভেম্বর ২০২৬')).toBeTruthy();
     expect(screen.queryByText('Special Advice:')).toBeNull();
   });
 
   it('takes the doctor block from the cached profile, falling back to the session user', () => {
     useSession.setState({ user: { id: 'd', type: 'doctor', name: 'Dr. Session', mobile: '' } });
-    const { unmount } = render(<RxPad f={EMPTY_FORM} patient={null} followUp="" />);
+    const { unmount } = draw(<RxPad f={EMPTY_FORM} patient={null} followUp="" />);
     expect(screen.getAllByText('Dr. Session')).toHaveLength(2);
     expect(screen.queryByText(/^BMDC/)).toBeNull();
     unmount();
     queryClient.setQueryData(PROFILE_KEY, { name: 'Dr. Profile', qualification: 'MBBS', bmdcRegNo: 'A-1' });
-    render(<RxPad f={EMPTY_FORM} patient={null} followUp="" />);
+    draw(<RxPad f={EMPTY_FORM} patient={null} followUp="" />);
     expect(screen.getByText('MBBS')).toBeTruthy();
     expect(screen.getByText('BMDC Reg. No: A-1')).toBeTruthy();
   });
 });
 
 describe('the writer band', () => {
+  it('reads the doctor’s degrees itself, when nothing else has read the profile', async () => {
+    setAuthToken('tok-doctor-demo');
+    useSession.setState({ user: { id: 'd1', type: 'doctor', name: 'Dr. Session', mobile: '' } });
+    draw(<RxHeader patient={null} exam={{ bpSys: null, bpDia: null, pulse: null, temp: null }} />);
+    expect(await screen.findByText('MBBS, FCPS (Medicine)')).toBeTruthy();
+  });
+
   it('has no doctor row without a name, and dashes for missing vitals', () => {
-    render(<RxHeader patient={null} exam={{ bpSys: null, bpDia: 80, pulse: null, temp: 98.6 }} />);
+    draw(<RxHeader patient={null} exam={{ bpSys: null, bpDia: 80, pulse: null, temp: 98.6 }} />);
     expect(screen.getByText('BP: —')).toBeTruthy();
     expect(screen.getByText('Pulse: —')).toBeTruthy();
     expect(screen.getByText('Temp: 98.6°F')).toBeTruthy();
@@ -110,7 +127,7 @@ describe('the writer band', () => {
 
   it('a systolic alone, and the patient line', () => {
     useSession.setState({ user: { id: 'd', type: 'doctor', name: 'Dr. Session', mobile: '' } });
-    render(
+    draw(
       <RxHeader
         patient={{ name: 'Rina', age: 34, gender: 'female', weightKg: 0 }}
         exam={{ bpSys: 120, bpDia: null, pulse: 80, temp: null }}

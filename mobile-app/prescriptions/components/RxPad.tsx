@@ -12,7 +12,7 @@ const SEX: Record<string, string> = { male: 'M', female: 'F', other: 'O' };
 const SERIF = { fontFamily: 'serif', fontStyle: 'italic' } as const;
 const MONO = { fontFamily: 'monospace' } as const;
 
-const IN_PATIENT_ROW: ReadonlySet<string> = new Set(['bpSys', 'bpDia', 'weight']);
+const IN_PATIENT_ROW: ReadonlySet<string> = new Set(['bpSys', 'bpDia']);
 
 const enName = (e: Pick<TermEntry, 'en' | 'bn'>) => e.en || e.bn;
 const bnName = (e: Pick<TermEntry, 'en' | 'bn'>) => e.bn || e.en;
@@ -23,7 +23,7 @@ export type PadGroup = { heading: string; lines: string[] };
 export function padGroups(f: RxForm): PadGroup[] {
   const symptoms = f.complaintList.map((c) => `${enName(c)}${c.value ? ` (${c.value} ${c.unit})` : ''}`);
   if (f.complaints.trim()) symptoms.push(f.complaints);
-  // BP and weight stand in the patient row; every other vital carries its unit, so a reading is never ambiguous.
+  // BP stands in the patient row; every other vital carries its unit, so a reading is never ambiguous.
   const exam = VITAL_FIELDS.filter((v) => !IN_PATIENT_ROW.has(v.key) && f.exam[v.key] !== null).map(
     (v) => `${v.label} ${f.exam[v.key]} ${v.unit}`,
   );
@@ -76,8 +76,8 @@ export function RxPad({
         .join(' / ')
     : '';
   const bp = f.exam.bpSys === null ? '—' : `${f.exam.bpSys}/${f.exam.bpDia === null ? '–' : f.exam.bpDia}`;
-  // The weight measured at this consultation wins over the one on the patient's profile.
-  const weight = f.exam.weight ?? patient?.weightKg;
+  // The profile's weight, as the printed page has it; one measured today stands under Examination.
+  const weight = patient?.weightKg;
   const groups = padGroups(f);
   const advice = padAdvice(f);
   return (

@@ -134,19 +134,43 @@ describe('the prescription viewer', () => {
     expect(screen.getByText('আবার চেষ্টা করুন')).toBeTruthy();
   }, 15000);
 
-  it('keeps the sheet when a later reading fails, with a line and a retry', async () => {
-    open('rx-demo-amended');
-    await screen.findByText('PDF শেয়ার');
-    // Every try the read makes, its retries included, meets a failure.
+  /** Every try the next read makes, its retries included, meets a server fault. */
+  async function failNextRead() {
     for (let i = 0; i < 3; i++) await failBefore('GET', '/prescriptions/public/rx-demo-amended');
     act(() => {
       void queryClient.invalidateQueries();
     });
     expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।', {}, { timeout: 20000 })).toBeTruthy();
-    expect(screen.getByText('PDF শেয়ার')).toBeTruthy();
+  }
+
+  it('a later reading that fails puts the error block in the sheet’s place; the retry brings it back', async () => {
+    open('rx-demo-amended');
+    await screen.findByText('PDF শেয়ার');
+    await failNextRead();
+    expect(screen.getByText('আবার চেষ্টা করুন')).toBeTruthy();
+    expect(screen.queryByText('PDF শেয়ার', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
-    await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull(), { timeout: 8000 });
-    expect(screen.getByText('PDF শেয়ার')).toBeTruthy();
+    expect(await screen.findByText('PDF শেয়ার', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull();
+  }, 60000);
+
+  it('a print under way keeps the sheet under the error block until it ends', async () => {
+    let finish: () => void = () => undefined;
+    (Print.printAsync as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>((done) => (finish = done)),
+    );
+    open('rx-demo-amended', 'doctor');
+    fireEvent.press(await screen.findByText('A4 প্রিন্ট'));
+    await waitFor(() => expect(Print.printAsync).toHaveBeenCalledTimes(1));
+    const sheet = () => screen.queryByLabelText('PDF শেয়ার', { includeHiddenElements: true });
+    const drawn = sheet();
+    await failNextRead();
+    // The same sheet, out of sight: not drawn anew under the error block.
+    expect(screen.queryByText('PDF শেয়ার')).toBeNull();
+    expect(sheet()).toBe(drawn);
+    await act(async () => finish());
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(screen.getByText('আবার চেষ্টা করুন')).toBeTruthy();
   }, 60000);
 
   it('the pad print has the doctor’s margins; the PDF is the A4 page with its own title', async () => {

@@ -40,19 +40,22 @@ async function sharePdf(record: PublicPrescription): Promise<void> {
   }
 }
 
+type Actions = ReturnType<typeof useOneAction<SheetAction>>;
+
 function Sheet({
   record,
   reloading,
   onReload,
   onChoose,
+  actions: { busy, run },
 }: {
   record: PublicPrescription;
   reloading: boolean;
   onReload: () => void;
   onChoose: (version: number) => void;
+  actions: Actions;
 }) {
   const userType = useSession((s) => s.user?.type);
-  const { busy, run } = useOneAction<SheetAction>();
   const faces = useRxFaces();
   // Built once the faces are read, so the sheet never shows its Bengali in a face it lacks.
   const page = useMemo(
@@ -109,6 +112,8 @@ function Sheet({
 export function PrescriptionScreen({ token }: { token: string }) {
   const [version, setVersion] = useState<number | null>(null);
   const rx = usePrescription<PublicPrescription>(token, version);
+  // The screen's, so a print or share under way outlives a failed read that hides the sheet.
+  const actions = useOneAction<SheetAction>();
 
   let body;
   if (rx.error instanceof ApiError && rx.error.status === 404) {
@@ -119,15 +124,20 @@ export function PrescriptionScreen({ token }: { token: string }) {
     );
   } else {
     body = (
-      <ReadState read={rx} loading={<Loader full />}>
-        {(record) => (
-          <Sheet
-            record={record}
-            reloading={rx.isFetching}
-            onReload={() => void rx.refetch()}
-            onChoose={(v) => setVersion(chosenVersion(v, record.latest))}
-          />
-        )}
+      <ReadState read={rx} loading={<Loader full />} failureCovers>
+        {(record) =>
+          // A failed read stands in the sheet's place; the sheet stays mounted under it only while
+          // the work of a tap is under way there.
+          rx.isError && actions.busy === null ? null : (
+            <Sheet
+              record={record}
+              reloading={rx.isFetching}
+              onReload={() => void rx.refetch()}
+              onChoose={(v) => setVersion(chosenVersion(v, record.latest))}
+              actions={actions}
+            />
+          )
+        }
       </ReadState>
     );
   }

@@ -8,11 +8,13 @@ import { Providers } from '../../test/providers';
 import { failBefore } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
 import { NETWORK_ERROR, setAuthToken } from '../../shell/api';
+import { toBn } from '../../shell/format';
 import { queryClient } from '../../shell/query';
 import { useToast } from '../../ui/toast';
 import { ConsultationCard } from '../components/ConsultationCard';
 import type { VideoConsultation } from '../stages';
 import { VideoCallAlert } from '../VideoCallAlert';
+import { VideoConsultations } from '../components/VideoConsultations';
 import { ConsultationPageScreen } from './ConsultationPageScreen';
 import { ConsultationsScreen } from './ConsultationsScreen';
 import { goOffline, holdRequests } from '../../test/doubles';
@@ -48,6 +50,7 @@ function PageAndAlert() {
 const ROUTES = {
   'doctor/(tabs)/consultations': ConsultationsScreen,
   'doctor/today': VideoCallAlert,
+  'doctor/index': VideoConsultations,
   'doctor/consultation/[patientId]': Page,
   'doctor/call/[patientId]': CallStub,
 };
@@ -348,6 +351,66 @@ describe('the waiting-calls alert', () => {
     open('/doctor/today');
     await waitFor(() => expect(sent('GET', '/video/calls')).toBe(1));
     expect(screen.queryByText(/ভিডিও রোগী অপেক্ষায়/)).toBeNull();
+  });
+});
+
+describe('the four-group card', () => {
+  it('starts on the upcoming group with every count, and shows the missed reasons', async () => {
+    open('/doctor');
+    expect(await screen.findByText('সামনে ৪')).toBeTruthy();
+    expect(screen.getByText('চলছে ৪')).toBeTruthy();
+    expect(screen.getByLabelText(/^সিরিয়াল ৬, নুসরাত জাহান, /)).toBeTruthy();
+    fireEvent.press(screen.getByText('মিস ৫'));
+    expect(await screen.findByText('সেশন বাতিল')).toBeTruthy();
+    expect(screen.getByText('কল করা হয়নি')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(/^সিরিয়াল ৭, মিতু রায়, /));
+    await waitFor(() => expect(screen).toHavePathname('/doctor/consultation/vm-not-called'));
+  });
+
+  it('reads its group under the list key, every 30 s', async () => {
+    open('/doctor');
+    await screen.findByText('সামনে ৪');
+    const query = queryClient.getQueryCache().find({ queryKey: consultationKeys.group('upcoming') });
+    expect(query?.state.data).toBeTruthy();
+    expect(query?.observers.map((o) => o.options.refetchInterval)).toEqual([30000]);
+  });
+
+  it('says it is on its way, then that the read failed', async () => {
+    const held = holdRequests((url) => url.includes('/video/consultations'));
+    open('/doctor');
+    try {
+      expect(await screen.findByText('তালিকা আসছে…')).toBeTruthy();
+      for (let i = 0; i < 4; i++) await failBefore('GET', '/video/consultations');
+    } finally {
+      held.release();
+    }
+    expect(await screen.findByText('লোড করা যায়নি। একটু পরে আবার দেখুন।', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByText('তালিকা আসছে…')).toBeNull();
+  }, 30000);
+
+  const reply = (total: number, count: number) => ({
+    consultations: Array.from({ length: count }, (_, i) => ({ ...CARD, id: `c${i}`, serial: i + 1 })),
+    counts: { upcoming: total, active: 0, finished: 0, missed: 0 },
+    total,
+  });
+
+  it.each<[string, ReturnType<typeof reply>, string | null]>([
+    ['an empty group says so in its own words', reply(0, 0), 'সামনে কোনো ভিডিও পরামর্শ বুক হয়নি।'],
+    ['the first part of a group says how much', reply(45, 20), 'মোট ৪৫টি, প্রথম ২০টি দেখানো হচ্ছে।'],
+    ['a whole group has no count line', reply(2, 2), null],
+  ])('%s', async (_name, shown, line) => {
+    // The reply in the cache stands while its re-read is held.
+    const held = holdRequests((url) => url.includes('/video/consultations'));
+    try {
+      queryClient.setQueryData(consultationKeys.group('upcoming'), shown);
+      open('/doctor');
+      expect(await screen.findByText(`সামনে ${toBn(shown.total)}`)).toBeTruthy();
+      if (line) expect(screen.getByText(line)).toBeTruthy();
+      else expect(screen.queryByText(/^মোট /)).toBeNull();
+      expect(screen.queryAllByRole('button', { name: /^সিরিয়াল / })).toHaveLength(shown.consultations.length);
+    } finally {
+      held.release();
+    }
   });
 });
 

@@ -169,7 +169,7 @@ const SIGNATURE =
 
 function layUnsigned(): void {
   // A consultation of the doctor without a signature, to write for.
-  addWriteRx({ id: UNSIGNED_ENTRY, doctorId: UNSIGNED_DOCTOR, name: 'নাসির উদ্দিন' });
+  addWriteRx({ id: UNSIGNED_ENTRY, doctorId: UNSIGNED_DOCTOR, name: 'নাসির উদ্দিন', age: 38 });
 }
 
 // Laid with the directory world (after every reset), as the signatures it sets are that world's.

@@ -63,7 +63,7 @@ describe.each(['00:05', '05:30', '12:00', '17:55', '23:55'])(
     it('adds a waiting patient and a call to write for on today as well', () => {
       resetStore(at(time));
       addWaiting({ id: 'vc-new', doctorId: 'd1', name: 'নতুন রোগী', serial: 9, called: false });
-      addWriteRx({ id: 'vp-new', doctorId: 'd1', name: 'আরেক রোগী' });
+      addWriteRx({ id: 'vp-new', doctorId: 'd1', name: 'আরেক রোগী', age: 30 });
       expect(consultationOf(entryOf('d1', 'vc-new')!)).toMatchObject({ date: DAY, stage: 'waiting' });
       expect(consultationOf(entryOf('d1', 'vp-new')!)).toMatchObject({ date: DAY, stage: 'write_rx' });
     });

@@ -183,7 +183,7 @@ const video = area('video', (clock) => {
       {
         id: 'vp-rx-1',
         name: 'মাহমুদা বেগম',
-        age: 52,
+        age: 46,
         serial: 3,
         at: today(-90 * MIN),
         steps: { started: true, ended: true },
@@ -191,7 +191,7 @@ const video = area('video', (clock) => {
       {
         id: 'vp-rx-2',
         name: 'আরিফ রহমান',
-        age: 33,
+        age: 52,
         serial: 4,
         at: today(-3 * 60 * MIN),
         fee: null,
@@ -489,13 +489,14 @@ export function removeEntry(id: string): void {
 }
 
 /** A consultation whose call has ended, waiting for its prescription (another area's demo entry). */
-export function addWriteRx(input: { id: string; doctorId: string; name: string }): void {
+export function addWriteRx(input: { id: string; doctorId: string; name: string; age: number }): void {
   const state = video();
   const [entry] = seed(
     [
       {
         id: input.id,
         name: input.name,
+        age: input.age,
         at: foldIntoDay(now().getTime(), -30 * MIN),
         steps: { started: true, ended: true },
       },
