@@ -161,17 +161,15 @@ describe('dates far ahead', () => {
       'তারিখ বেছে নিন।',
     ],
     ['tasks', 'POST', '/tasks', { ...TASK, dates: [FAR] }, DOCTOR, 'তারিখ বেছে নিন।'],
-  ])(
-    'are refused for %s; a date within the year is taken',
-    async (_what, method, path, body, token, error) => {
-      const sent = await send(method, path, body, token);
-      expect(sent.status).toBeGreaterThanOrEqual(400);
-      expect(sent.body.error).toBe(error);
-      const near = JSON.parse(JSON.stringify(body).replace(FAR, '2028-01-04')) as Record<string, unknown>;
-      if ('startDate' in near) near.startDate = '2027-12-30';
-      expect((await send(method, path, near, token)).body.error).toBeUndefined();
-    },
-  );
+  ])('are refused for %s; a nearer date is taken', async (_what, method, path, body, token, error) => {
+    const sent = await send(method, path, body, token);
+    expect(sent.status).toBeGreaterThanOrEqual(400);
+    expect(sent.body.error).toBe(error);
+    // Sessions may be laid years ahead (the app's tests lay them in 2099); a reminder within a year.
+    const near = JSON.parse(JSON.stringify(body).replace(FAR, '2099-01-04')) as Record<string, unknown>;
+    if ('startDate' in near) near.startDate = '2027-12-30';
+    expect((await send(method, path, near, token)).body.error).toBeUndefined();
+  });
 });
 
 describe('codes per caller', () => {
