@@ -1,4 +1,4 @@
-export { VideoCallAlert } from './VideoCallAlert';
-export { ChamberRxCard } from './ChamberRxCard';
-export { SignaturePad } from './SignaturePad';
+export { VideoCallAlert } from './components/VideoCallAlert';
+export { ChamberRxCard } from './components/ChamberRxCard';
+export { SignaturePad } from './components/SignaturePad';
 export { useStartCallMutation } from './api/consultations';

@@ -35,13 +35,19 @@ export type ChatFrameTwins = Twins<
   Same<typeof import('../shell/screens/ChatFrame'), typeof import('../shell/screens/ChatFrame.web')>
 >;
 export type MapPinPickerTwins = Twins<
-  Same<typeof import('../places/components/MapPinPicker'), typeof import('../places/components/MapPinPicker.web')>
+  Same<
+    typeof import('../places/components/MapPinPicker'),
+    typeof import('../places/components/MapPinPicker.web')
+  >
 >;
 export type RingSoundTwins = Twins<
   Same<typeof import('../booking/ringSound'), typeof import('../booking/ringSound.web')>
 >;
 export type SitePageTwins = Twins<
-  Same<typeof import('../directory/SitePage'), typeof import('../directory/SitePage.web')>
+  Same<
+    typeof import('../directory/components/SitePage'),
+    typeof import('../directory/components/SitePage.web')
+  >
 >;
 export type PrintCardTwins = Twins<
   Same<typeof import('../practice/printCard'), typeof import('../practice/printCard.web')>

@@ -12,7 +12,7 @@ import { queryClient } from '../../shell/query';
 import { useToast } from '../../ui/toast';
 import { ConsultationCard } from '../components/ConsultationCard';
 import type { VideoConsultation } from '../stages';
-import { VideoCallAlert } from '../VideoCallAlert';
+import { VideoCallAlert } from '../components/VideoCallAlert';
 import { ConsultationPageScreen } from './ConsultationPageScreen';
 import { ConsultationsScreen } from './ConsultationsScreen';
 import { goOffline, holdRequests } from '../../test/doubles';
