@@ -63,3 +63,31 @@ test('a path out of the folder is answered with the app page', async () => {
     server.close();
   }
 });
+
+test('a file that cannot be read fails its request, not the server', async () => {
+  const gone = realpathSync(mkdtempSync(join(tmpdir(), 'tovira-static-gone-')));
+  mkdirSync(join(gone, 'assets'));
+  writeFileSync(join(gone, 'index.html'), '<p>app</p>');
+  writeFileSync(join(gone, 'assets', 'a.png'), 'png');
+  const server = await serveStatic(gone, 0, undefined, { quick: true });
+  const port = (server.address() as AddressInfo).port;
+  const status = (path: string) =>
+    new Promise<number>((done, fail) =>
+      get({ host: '127.0.0.1', port, path }, (res) => {
+        res.resume();
+        res.on('end', () => done(res.statusCode ?? 0));
+      }).on('error', fail),
+    );
+  try {
+    expect(await status('/assets/a.png')).toBe(200);
+    // The build folder goes away under a running server, as a new build replaces it.
+    rmSync(gone, { recursive: true, force: true });
+    for (const path of ['/', '/patient/home', '/assets/a.png']) expect(await status(path), path).toBe(404);
+    mkdirSync(gone);
+    writeFileSync(join(gone, 'index.html'), '<p>app</p>');
+    expect(await status('/')).toBe(200);
+  } finally {
+    server.close();
+    rmSync(gone, { recursive: true, force: true });
+  }
+});

@@ -104,26 +104,37 @@ export function serveStatic(dir, port, swap, { quick = false } = {}) {
   if (!quick) for (const [file, type] of texts(dir)) bodyOf(file, type, 'br').catch(() => undefined);
 
   const home = realpathSync(dir);
+  // A file that cannot be read (the build folder removed or being written again) fails that one
+  // request: a missing one answers 404, any other failure 500, and the server goes on.
+  const failed = (res, error) => {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    res.writeHead(error?.code === 'ENOENT' ? 404 : 500);
+    res.end();
+  };
   const server = createServer((req, res) => {
     const file = fileFor(home, req.url);
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     if (!packs(type)) {
-      res.writeHead(200, { 'Content-Type': type });
-      createReadStream(file).pipe(res);
+      const stream = createReadStream(file);
+      stream.on('error', (error) => failed(res, error));
+      stream.on('open', () => {
+        res.writeHead(200, { 'Content-Type': type });
+        stream.pipe(res);
+      });
       return;
     }
     const encoding = encodingFor(req.headers['accept-encoding']);
     const head = { 'Content-Type': type, Vary: 'Accept-Encoding' };
     if (encoding !== 'identity') head['Content-Encoding'] = encoding;
-    bodyOf(file, type, encoding).then(
+    new Promise((done) => done(bodyOf(file, type, encoding))).then(
       (body) => {
         res.writeHead(200, head);
         res.end(body);
       },
-      () => {
-        res.writeHead(500);
-        res.end();
-      },
+      (error) => failed(res, error),
     );
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));

@@ -265,10 +265,12 @@ test('AI assistant: a suggestion, a chamber card saved, two cards confirmed twic
 
   await button(page, 'নতুন কথা').click();
   await expect(button(page, 'আজকের শিডিউল বলো')).toBeVisible();
-  await page.getByRole('switch', { name: 'উত্তর মুখে শোনান' }).click();
-  await expect(page.getByText('শোনান: চালু')).toBeVisible();
+  const speak = page.getByRole('switch', { name: 'উত্তর মুখে শোনান' });
+  await expect(speak).not.toBeChecked();
+  await speak.click();
+  await expect(speak).toBeChecked();
   await page.reload();
-  await expect(page.getByText('শোনান: চালু')).toBeVisible();
+  await expect(speak).toBeChecked();
 
   await sandbox.post('/__sandbox/ai', { ready: false });
   await page.reload();

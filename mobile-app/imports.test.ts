@@ -52,6 +52,37 @@ export const probe = () => campaigns.countReach({ kind: 'areas', areas: [] });
       `${PROBE} imports the request default (doctor/api/probe.ts)`,
     ],
     [
+      'a request taken from a dynamic import',
+      {
+        [PROBE]: `export const probe = async () => {
+  const { countReach } = await import('../api/campaigns');
+  return countReach;
+};
+`,
+      },
+      `${PROBE} imports the request countReach (doctor/api/campaigns.ts)`,
+    ],
+    [
+      'a request read off a dynamic import’s module',
+      { [PROBE]: `export const probe = () => import('../api/campaigns').then((m) => m.countReach);\n` },
+      `${PROBE} imports the request countReach (doctor/api/campaigns.ts)`,
+    ],
+    [
+      'a dynamic import handed on whole',
+      { [PROBE]: `export const probe = () => import('../api/campaigns');\n` },
+      `${PROBE} imports the request getCampaigns (doctor/api/campaigns.ts)`,
+    ],
+    [
+      'a request taken with require',
+      {
+        [PROBE]: `// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { getCampaigns } = require('../api/campaigns') as typeof import('../api/campaigns');
+export const probe = getCampaigns;
+`,
+      },
+      `${PROBE} imports the request getCampaigns (doctor/api/campaigns.ts)`,
+    ],
+    [
       'an index re-exporting a family whole',
       { 'doctor/index.ts': indexWith(`export * from './api/campaigns';`) },
       'doctor/index.ts hands out the request countReach',
@@ -65,6 +96,18 @@ export const probe = () => campaigns.countReach({ kind: 'areas', areas: [] });
     },
     30000,
   );
+
+  it('takes a dynamic import of hooks and rules', () => {
+    const run = check({
+      [PROBE]: `export const probe = async () => {
+  const { useCampaigns } = await import('../api/campaigns');
+  const m = await import('../api/campaigns');
+  return [useCampaigns, m.nextHour(), await import('../api/campaigns').then(({ useCampaigns: u }) => u)];
+};
+`,
+    });
+    expect(run).toEqual({ ok: true, said: '' });
+  }, 30000);
 
   it("takes a namespace import of a family's hooks, rules and types", () => {
     const run = check({

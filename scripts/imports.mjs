@@ -172,8 +172,12 @@ for (const file of files) {
 // file hands out where the namespace itself is passed on. A type's use (`family.Reply`) takes none.
 function membersRead(source, local) {
   const names = [];
+  // The name where it is bound (an import, a variable, a parameter) reads nothing.
+  const binds = (n) =>
+    (ts.isNamespaceImport(n.parent) || ts.isVariableDeclaration(n.parent) || ts.isParameter(n.parent)) &&
+    n.parent.name === n;
   const visit = (n) => {
-    if (ts.isIdentifier(n) && n.text === local && !ts.isNamespaceImport(n.parent)) {
+    if (ts.isIdentifier(n) && n.text === local && !binds(n)) {
       const up = n.parent;
       if (ts.isPropertyAccessExpression(up) && up.expression === n) names.push(up.name.text);
       else if (ts.isElementAccessExpression(up) && ts.isStringLiteralLike(up.argumentExpression))
@@ -206,7 +210,56 @@ function bindingsOf(file) {
     else if (ts.isNamespaceExport(list)) take('*');
     else for (const el of list.elements) if (!el.isTypeOnly) take((el.propertyName ?? el.name).text);
   }
+  // A dynamic import() or a require() takes what is read off the module it gives.
+  (function visit(n) {
+    if (isDynamicImport(n)) {
+      const from = resolve(file, n.arguments[0].text)[0];
+      if (from) for (const name of takenFromModule(source, n)) out.push({ name, from, reexport: false });
+    }
+    ts.forEachChild(n, visit);
+  })(source);
   return out;
+}
+function isDynamicImport(n) {
+  if (!ts.isCallExpression(n) || n.arguments.length !== 1 || !ts.isStringLiteralLike(n.arguments[0]))
+    return false;
+  const callee = n.expression;
+  return (
+    callee.kind === ts.SyntaxKind.ImportKeyword || (ts.isIdentifier(callee) && callee.text === 'require')
+  );
+}
+// The names a binding of the module takes: each destructured one, each member its name reads.
+function namesBound(name, scope) {
+  if (ts.isIdentifier(name)) return membersRead(scope, name.text);
+  if (!ts.isObjectBindingPattern(name)) return ['*'];
+  return name.elements.map((el) => {
+    const key = el.propertyName ?? el.name;
+    return el.dotDotDotToken || !(ts.isIdentifier(key) || ts.isStringLiteralLike(key)) ? '*' : key.text;
+  });
+}
+// What is read off the module of an import() or require(): through an await, a variable, a
+// .then callback or a member read; handed on any other way, everything the file holds.
+function takenFromModule(source, call) {
+  let at = call;
+  const wraps = (n) =>
+    ts.isAwaitExpression(n) ||
+    ts.isParenthesizedExpression(n) ||
+    ts.isAsExpression(n) ||
+    ts.isNonNullExpression(n) ||
+    ts.isSatisfiesExpression(n);
+  while (wraps(at.parent)) at = at.parent;
+  const up = at.parent;
+  if (ts.isVariableDeclaration(up) && up.initializer === at) return namesBound(up.name, source);
+  if (ts.isPropertyAccessExpression(up) && up.expression === at) {
+    if (up.name.text !== 'then') return [up.name.text];
+    const then = up.parent;
+    const callback = ts.isCallExpression(then) && then.expression === up ? then.arguments[0] : undefined;
+    if (callback && (ts.isArrowFunction(callback) || ts.isFunctionExpression(callback))) {
+      const [param] = callback.parameters;
+      return param ? namesBound(param.name, callback) : [];
+    }
+  }
+  return ['*'];
 }
 const isIndex = (file) => /(^|\/)index\.ts$/.test(file) && placeOf(file) !== null;
 // Where a name handed out by an index.ts comes from, when it is a request.

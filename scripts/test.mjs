@@ -26,6 +26,7 @@ const e2eReport = join(out, 'e2e.json');
 step('typecheck mobile-app', 'npx', ['tsc', '--noEmit'], 'mobile-app');
 step('typecheck sandbox-api', 'npx', ['tsc', '--noEmit'], 'sandbox-api');
 step('typecheck e2e', 'npx', ['tsc', '--noEmit'], 'e2e');
+step('typecheck bench/baseline', 'npx', ['tsc', '--noEmit'], 'bench/baseline');
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], 'mobile-app');
 // Package drift off the Expo SDK (versions, a native module twice, a missing peer).
 step('expo-doctor', 'node', ['../scripts/doctor.mjs'], 'mobile-app');

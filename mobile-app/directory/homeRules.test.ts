@@ -105,6 +105,8 @@ describe('video links', () => {
       'https://i.ytimg.com/vi/a%2Fb%3Fc%26d/hqdefault.jpg',
     ],
     ['../x', 'https://www.youtube.com/watch?v=..%2Fx', 'https://i.ytimg.com/vi/..%2Fx/hqdefault.jpg'],
+    ['..', 'https://www.youtube.com/watch?v=..', null],
+    ['.', 'https://www.youtube.com/watch?v=.', null],
   ])('keep the id %p inside its query value and path segment', (id, watch, thumb) => {
     expect(watchUrl(id)).toBe(watch);
     expect(thumbUrl(id)).toBe(thumb);

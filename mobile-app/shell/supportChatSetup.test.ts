@@ -373,6 +373,7 @@ describe('loadChatSetup', () => {
     ['quillo without a key and no chatwoot', { enabled: true, quillo: { url: 'https://q.example' } }],
     ['a widget over plain http', { enabled: true, url: 'http://chat.example', websiteToken: 'wt' }],
     ['a data address for quillo', { enabled: true, quillo: { url: 'data:text/html,x', appKey: 'k' } }],
+    ['a quillo key of ".."', { enabled: true, quillo: { url: 'https://q.example', appKey: '..' } }],
   ])('%s: the chat is off and no identity is read', async (_what, widget) => {
     const paths = serve(widget);
     await expect(loadChatSetup()).rejects.toThrow(CHAT_OFF);

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { api } from './api';
+import { api, segment } from './api';
 import { queryClient } from './query';
 import { API_URL, SITE_URL } from './settings';
 
@@ -105,6 +105,14 @@ export async function loadChatSetup(): Promise<ChatSetup> {
   }
   const chosenUrl = quillo ? quilloUrlText : url;
   if (!widgetAddressAllowed(chosenUrl)) throw new Error(CHAT_OFF);
+  // A key that would step out of the widget's folder ("." or "..") opens no chat.
+  if (quillo) {
+    try {
+      segment(appKey);
+    } catch {
+      throw new Error(CHAT_OFF);
+    }
+  }
 
   let me: ChatIdentity | null = null;
   try {
@@ -160,7 +168,7 @@ export function quilloUrl(setup: ChatSetup, context: ChatContext): string {
   );
   if (context.about) pairs.push(['about', context.about]);
   const query = pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
-  return `${setup.url}/w/${encodeURIComponent(setup.appKey ?? '')}?${query}`;
+  return `${setup.url}/w/${segment(setup.appKey ?? '')}?${query}`;
 }
 
 /** JSON for a script body: no value can close the script element. */

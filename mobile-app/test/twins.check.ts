@@ -44,7 +44,10 @@ export type RingSoundTwins = Twins<
   Same<typeof import('../booking/ringSound'), typeof import('../booking/ringSound.web')>
 >;
 export type SitePageTwins = Twins<
-  Same<typeof import('../directory/SitePage'), typeof import('../directory/SitePage.web')>
+  Same<
+    typeof import('../directory/components/SitePage'),
+    typeof import('../directory/components/SitePage.web')
+  >
 >;
 export type PrintCardTwins = Twins<
   Same<typeof import('../practice/printCard'), typeof import('../practice/printCard.web')>

@@ -8,6 +8,8 @@ import { Text } from './Text';
 
 export type ToggleProps = {
   label: string;
+  /** What a screen reader says, where the label shown is a short form of it; else the label. */
+  spokenLabel?: string;
   value: boolean;
   onChange: (value: boolean) => void;
   icon?: ReactElement;
@@ -29,12 +31,20 @@ function Knob({ on, large }: { on: boolean; large: boolean }) {
   );
 }
 
-export function Toggle({ label, value, onChange, icon, disabled = false, look = 'chip' }: ToggleProps) {
+export function Toggle({
+  label,
+  spokenLabel,
+  value,
+  onChange,
+  icon,
+  disabled = false,
+  look = 'chip',
+}: ToggleProps) {
   const row = look === 'row';
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel={label}
+      accessibilityLabel={spokenLabel ?? label}
       accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
       aria-disabled={disabled}

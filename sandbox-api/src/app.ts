@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { mountFamilies } from './family';
-import type { Env } from './http';
+import { BODY_MAX_BYTES, TOO_LARGE, type Env } from './http';
 import { replayOnce } from './idempotency';
 import { now, store } from './store';
 // The order the areas lay their records in at every reset: an area that adds to another comes after it.
@@ -58,6 +59,9 @@ app.use(
     allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   }),
 );
+
+// A body above the cap is refused before anything reads it; each photo route keeps its own lower limit.
+app.use('*', bodyLimit({ maxSize: BODY_MAX_BYTES, onError: (c) => c.json({ error: TOO_LARGE }, 413) }));
 
 // Every request the app sends is kept, so tests can check headers and bodies.
 app.use('*', async (c, next) => {

@@ -37,7 +37,13 @@ const json = (status: number, error: string) =>
 
 export const replayOnce: MiddlewareHandler = async (c, next) => {
   const key = c.req.header(KEY_HEADER);
-  if (!key || !honoured().on || c.req.method === 'GET' || c.req.method === 'HEAD' || c.req.path.startsWith('/__sandbox/'))
+  if (
+    !key ||
+    !honoured().on ||
+    c.req.method === 'GET' ||
+    c.req.method === 'HEAD' ||
+    c.req.path.startsWith('/__sandbox/')
+  )
     return next();
   const caller = accountByToken(bearer(c))?.id ?? '';
   const id = `${caller}\n${key}`;

@@ -21,6 +21,11 @@ export type DoctorVideosProps = {
   strip: readonly StripCard[];
 };
 
+const thumbOf = (id: string) => {
+  const uri = thumbUrl(id);
+  return uri ? { uri } : null;
+};
+
 /** The doctors' videos and advice: the guide card, then the strip of advice videos and posts. */
 export function DoctorVideos({ guide, strip }: DoctorVideosProps) {
   const brand = useBrand();
@@ -74,7 +79,7 @@ export function DoctorVideos({ guide, strip }: DoctorVideosProps) {
               <TallCard
                 key={card.key}
                 video
-                photo={{ uri: thumbUrl(card.youtubeId) }}
+                photo={thumbOf(card.youtubeId)}
                 title={card.title}
                 note={card.note}
                 onPress={() => void openLink(watchUrl(card.youtubeId), QUIET)}

@@ -6,7 +6,8 @@ import { Play } from '../../ui/icons';
 import { Fade } from './Fade';
 
 type Props = {
-  photo: ImageSource | number;
+  /** none: the card's own colour stands in */
+  photo: ImageSource | number | null;
   title: string;
   note?: string;
   video?: boolean;

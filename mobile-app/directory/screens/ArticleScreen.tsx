@@ -1,5 +1,5 @@
 import { segment } from '../../shell/api';
-import { SitePage } from '../SitePage';
+import { SitePage } from '../components/SitePage';
 import { useLeave } from '../useLeave';
 
 /** A health article of the site; the slug stays one path segment whatever it holds. */

@@ -1,5 +1,5 @@
 import { labBookingPath } from '../../health';
-import { SitePage } from '../SitePage';
+import { SitePage } from '../components/SitePage';
 import { useLeave } from '../useLeave';
 import { paths } from '../../shell/navigation';
 

@@ -5,7 +5,7 @@ import { useInstantOffers, type InstantOffer } from '../../places';
 import { taka, timeLabel } from '../../shell/format';
 import { Button, EmptyState, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { useVideoDoctors } from '../api/videoDoctors';
-import { DoctorPhotoCard } from '../DoctorPhotoCard';
+import { DoctorPhotoCard } from '../components/DoctorPhotoCard';
 import { openOwnBookings, openVideoTab } from '../../shell/navigation';
 import { useIsPharmacy } from '../../shell/session';
 import { byDepartment, filterDoctors, matches, passesDepartment } from '../onlineRules';

@@ -1,4 +1,4 @@
-import { SitePage } from '../SitePage';
+import { SitePage } from '../components/SitePage';
 import { useLeave } from '../useLeave';
 
 export function PackagesScreen() {

@@ -1,8 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../ui';
+import { Text, Toggle } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
-import { usualKeys } from '../../ui/usualKeys';
 
 export type ChatTopBarProps = { speakOn: boolean; onToggleSpeak: () => void; onStartOver: () => void };
 
@@ -13,18 +12,7 @@ export function ChatTopBar({ speakOn, onToggleSpeak, onStartOver }: ChatTopBarPr
       <View className="flex-1">
         <BackBar title="AI সহকারী" fallback="/doctor" />
       </View>
-      <Pressable
-        accessibilityRole="switch"
-        accessibilityLabel="উত্তর মুখে শোনান"
-        accessibilityState={{ checked: speakOn }}
-        onPress={onToggleSpeak}
-        {...usualKeys('switch')}
-        className={`rounded-full px-2 py-1 ${speakOn ? 'bg-brand-50' : ''}`}
-      >
-        <Text className={`text-xs ${speakOn ? 'text-brand-700' : 'text-ink-soft'}`}>
-          {speakOn ? 'শোনান: চালু' : 'শোনান: বন্ধ'}
-        </Text>
-      </Pressable>
+      <Toggle label="শোনান" spokenLabel="উত্তর মুখে শোনান" value={speakOn} onChange={() => onToggleSpeak()} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="নতুন কথা"

@@ -1,6 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../../shell/api';
+import { useWrite } from '../../shell/query';
+import { REPORT_FAILED, reportFileName, reportSource } from '../reportFiles';
+import { openPdfReport } from '../reportOpen';
 import { READ_NOW } from './labs';
 
 /** One report file of a lab order: an API path, or a partner lab's own address. */
@@ -33,4 +36,18 @@ export function getLabRecords(): Promise<{ orders: LabOrder[] }> {
 
 export function useLabRecords() {
   return useQuery({ queryKey: labRecordKeys.all, queryFn: getLabRecords, ...READ_NOW });
+}
+
+export type PdfReportOpen = { url: string; voucherCode: string; index: number; title: string };
+
+/**
+ * Opens one PDF report of an order: a download for the share sheet, not a server write, held one
+ * at a time like one, so a second tap while it runs fetches nothing.
+ */
+export function useOpenPdfReport() {
+  return useWrite(async ({ url, voucherCode, index, title }: PdfReportOpen) => {
+    const source = reportSource(url);
+    if (!source) throw new Error(REPORT_FAILED);
+    await openPdfReport(source, reportFileName(voucherCode, index + 1), title);
+  });
 }

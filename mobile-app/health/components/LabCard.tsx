@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { openChat } from '../../shell/navigation';
 import { openSite } from '../../shell/links';
 import { Badge, Button, Text, toast } from '../../ui';
-import type { LabOrder } from '../api/labRecords';
+import { useOpenPdfReport, type LabOrder } from '../api/labRecords';
 import { LAB_STEPS, labStepIndex } from '../labSteps';
 import { orderBadge, orderLine, reportTitle, waitsForReport } from '../labOrderRules';
-import { isPdf, REPORT_FAILED, reportFileName, reportSource } from '../reportFiles';
-import { openPdfReport } from '../reportOpen';
+import { isPdf, REPORT_FAILED } from '../reportFiles';
 
 type Props = { r: LabOrder; onShow: (url: string, title: string) => void };
 
@@ -36,26 +35,22 @@ function Steps({ reached }: { reached: number }) {
 export function LabCard({ r, onShow }: Props) {
   const reached = labStepIndex(r);
   const badge = orderBadge(r);
+  const open = useOpenPdfReport();
+  // Which file the running open is for, so only its button spins.
   const [opening, setOpening] = useState<string | null>(null);
-  const busy = useRef(false);
 
-  const openPdf = async (url: string, index: number, title: string) => {
-    if (busy.current) return;
-    const source = reportSource(url);
-    if (!source) {
-      toast(REPORT_FAILED, 'error');
-      return;
-    }
-    busy.current = true;
+  const openPdf = (url: string, index: number, title: string) => {
+    const opened = open.attempt({ url, voucherCode: r.voucherCode, index, title });
+    // Null: another open of this card is under way, and this tap does nothing.
+    if (!opened) return;
     setOpening(url);
-    try {
-      await openPdfReport(source, reportFileName(r.voucherCode, index + 1), title);
-    } catch (error) {
-      toast(error instanceof Error && error.message ? error.message : REPORT_FAILED, 'error');
-    } finally {
-      busy.current = false;
-      setOpening(null);
-    }
+    opened.then(
+      () => setOpening(null),
+      (error: unknown) => {
+        setOpening(null);
+        toast(error instanceof Error && error.message ? error.message : REPORT_FAILED, 'error');
+      },
+    );
   };
 
   return (
@@ -90,7 +85,7 @@ export function LabCard({ r, onShow }: Props) {
                 variant="outline"
                 size="sm"
                 loading={opening === file.url}
-                onPress={() => (pdf ? void openPdf(file.url, i, title) : onShow(file.url, title))}
+                onPress={() => (pdf ? openPdf(file.url, i, title) : onShow(file.url, title))}
               />
             );
           })}

@@ -136,6 +136,18 @@ describe('lab orders', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('downloads once for a double tap, and again once the first open is done', async () => {
+    render(ui());
+    const button = await screen.findByLabelText(/^রিপোর্ট ২ দেখুন: /);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByLabelText(/^রিপোর্ট ২ দেখুন: /)).toBeEnabled());
+    expect(mockDownloads).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText(/^রিপোর্ট ২ দেখুন: /));
+    await waitFor(() => expect(mockDownloads).toHaveLength(2));
+  });
+
   it('says nothing when the phone cannot open a lab’s own PDF address', async () => {
     const notice = jest.fn();
     setLinkNotice(notice);

@@ -1,5 +1,5 @@
 import { Button, Sheet, Text, TextField } from '../../ui';
-import { SignaturePad } from '../SignaturePad';
+import { SignaturePad } from './SignaturePad';
 
 export type SendSheetProps = {
   visible: boolean;

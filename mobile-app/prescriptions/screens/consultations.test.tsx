@@ -13,7 +13,7 @@ import { queryClient } from '../../shell/query';
 import { useToast } from '../../ui/toast';
 import { ConsultationCard } from '../components/ConsultationCard';
 import type { VideoConsultation } from '../stages';
-import { VideoCallAlert } from '../VideoCallAlert';
+import { VideoCallAlert } from '../components/VideoCallAlert';
 import { VideoConsultations } from '../components/VideoConsultations';
 import { ConsultationPageScreen } from './ConsultationPageScreen';
 import { ConsultationsScreen } from './ConsultationsScreen';

@@ -1,4 +1,4 @@
-import { fail, jsonBody, signedIn } from '../http';
+import { callerOf, fail, jsonBody, signedIn } from '../http';
 import { dropTokensOf, keep, now, store } from '../store';
 import { forgetDevicesOf } from '../world/devices';
 import { forgetPatientOnOrders } from '../world/labs';
@@ -31,7 +31,8 @@ function eraseAccount(id: string): void {
 
 account.post('/records/account/delete/request', signedIn('patient'), (c) => {
   const account = c.get('account');
-  if (!openCode(`delete:${account.id}`, account.mobile, codeLifeMs())) return fail(c, 429, TOO_MANY_ASKS);
+  if (!openCode(`delete:${account.id}`, account.mobile, callerOf(c), codeLifeMs()))
+    return fail(c, 429, TOO_MANY_ASKS);
   keep('delete-otp', { id: account.id, at: now().toISOString() });
   return c.json({ ok: true });
 });

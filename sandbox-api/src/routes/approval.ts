@@ -1,4 +1,4 @@
-import { fail, jsonBody, signedIn } from '../http';
+import { fail, jsonBody, nameText, signedIn } from '../http';
 import { keep, publicUser, store } from '../store';
 import { bmdcTaken, doctorRefusal, text } from './auth';
 import { doctorProfileOf } from './profile';
@@ -15,7 +15,7 @@ approval.post('/profile/resubmit', signedIn('doctor'), async (c) => {
   const bmdc = text(body.bmdcRegNo);
   if (bmdcTaken(bmdc, account.id)) return fail(c, 409, 'এই BMDC নম্বরে আগেই রেজিস্ট্রেশন হয়েছে।');
   if (!account.approval) return fail(c, 409, 'আপনার অ্যাকাউন্ট আগেই অনুমোদিত।');
-  account.name = text(body.name);
+  account.name = nameText(body.name);
   account.bmdcRegNo = bmdc;
   account.qualification = text(body.qualification);
   account.specialties = body.specialties as string[];

@@ -4,7 +4,7 @@ import { family } from '../family';
 import { delays } from '../world/doctor';
 
 import { doctorState } from '../world/doctor';
-import { fail, jsonBody, signedIn, type Env } from '../http';
+import { fail, jsonBody, nameText, signedIn, type Env } from '../http';
 import { mayRun } from './visit';
 import { now, type Account } from '../store';
 import { areaOf } from '../world/directoryViews';
@@ -101,7 +101,7 @@ const profileReply = (c: C) => c.json({ profile: profileOf(me(c)) });
 assistant.get('/assistant-profile', signedIn('assistant'), profileReply);
 
 assistant.patch('/assistant-profile', signedIn('assistant'), async (c) => {
-  const name = text((await jsonBody(c)).name).trim();
+  const name = nameText((await jsonBody(c)).name);
   if (!name || name.length > 100) return fail(c, 400, 'নাম ১ থেকে ১০০ অক্ষরের মধ্যে লিখুন।');
   me(c).name = name;
   return profileReply(c);

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { fail, jsonBody, signedIn, type Env } from '../http';
+import { fail, jsonBody, nameText, signedIn, type Env } from '../http';
 import { dropTokensOf, store } from '../store';
 import {
   addAssistant,
@@ -48,7 +48,7 @@ assistants.get('/assistants', signedIn('doctor'), (c) =>
 assistants.post('/assistants', signedIn('doctor'), async (c) => {
   const doctorId = me(c).id;
   const body = await jsonBody(c);
-  const name = text(body.name);
+  const name = nameText(body.name);
   const mobile = text(body.mobile);
   const chamberIds = Array.isArray(body.chamberIds)
     ? body.chamberIds.filter((x) => typeof x === 'string')

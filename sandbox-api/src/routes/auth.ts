@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 
 import { family } from '../family';
 import { closeCode, openCode, TOO_MANY_ASKS, tryCode } from '../world/codes';
-import { fail, jsonBody, signedIn, bearer } from '../http';
+import { bearer, callerOf, fail, jsonBody, nameText, signedIn } from '../http';
 import { issueToken, keep, now, publicUser, store, type Account } from '../store';
 
 // One-time-code sign-in and registration, the signed-in account, signing out.
@@ -46,8 +46,8 @@ export function codeLifeMs(): number {
  * A request for a code is remembered per endpoint and number; verify needs one. False when the
  * number asked too often lately: then no code is sent.
  */
-function rememberRequest(mode: string, mobile: string): boolean {
-  if (!openCode(`${mode}:${mobile}`, mobile, codeLifeMs())) return false;
+function rememberRequest(c: Context, mode: string, mobile: string): boolean {
+  if (!openCode(`${mode}:${mobile}`, mobile, callerOf(c), codeLifeMs())) return false;
   keep('otp-requests', { mode, mobile, at: now().toISOString() });
   return true;
 }
@@ -70,7 +70,7 @@ function codeRefusal(mode: string, body: Body): string | null {
 }
 
 export function doctorRefusal(body: Body): string | null {
-  if (!text(body.name)) return 'আপনার নাম লিখুন।';
+  if (!nameText(body.name)) return 'আপনার নাম লিখুন।';
   const bmdc = text(body.bmdcRegNo);
   if (!BMDC_RE.test(bmdc)) return 'BMDC নম্বর ৩–৭ সংখ্যার হয়, যেমন 12345।';
   if (text(body.qualification).length > 300) return 'ডিগ্রি সর্বোচ্চ ৩০০ অক্ষর হতে পারে।';
@@ -102,7 +102,7 @@ auth.post('/auth/patient/request', async (c) => {
   const account = byMobile(mobile);
   if (account && account.type !== 'patient')
     return fail(c, 409, 'এই নম্বরটি রোগীর অ্যাকাউন্ট নয়। নিজের লগইন বেছে নিন।');
-  if (!rememberRequest('patient', mobile)) return fail(c, 429, TOO_MANY_ASKS);
+  if (!rememberRequest(c, 'patient', mobile)) return fail(c, 429, TOO_MANY_ASKS);
   return c.json({ ok: true, isNew: !account });
 });
 
@@ -117,7 +117,7 @@ auth.post('/auth/patient/verify', async (c) => {
     useCode('patient', mobile);
     return signInReply(c, known);
   }
-  const name = text(body.name);
+  const name = nameText(body.name);
   if (!name) return fail(c, 400, 'আপনার নাম লিখুন।');
   if (name.length > 100) return fail(c, 400, 'নাম সর্বোচ্চ ১০০ অক্ষর হতে পারে।');
   const age = body.age;
@@ -158,7 +158,7 @@ auth.post('/auth/doctor/signup/request', async (c) => {
   if (body.acceptTerms !== true) return fail(c, 400, 'ডাক্তারদের শর্তাবলি পড়ে সম্মতি দিন।');
   if (byMobile(mobile)) return fail(c, 409, TAKEN);
   if (bmdcTaken(text(body.bmdcRegNo))) return fail(c, 409, 'এই BMDC নম্বরে আগেই রেজিস্ট্রেশন হয়েছে।');
-  if (!rememberRequest('doctor-signup', mobile)) return fail(c, 429, TOO_MANY_ASKS);
+  if (!rememberRequest(c, 'doctor-signup', mobile)) return fail(c, 429, TOO_MANY_ASKS);
   return c.json({ ok: true });
 });
 
@@ -173,7 +173,7 @@ auth.post('/auth/doctor/signup/verify', async (c) => {
   const account: Account = {
     id: newId('d'),
     type: 'doctor',
-    name: text(body.name),
+    name: nameText(body.name),
     mobile,
     photo: null,
     bmdcRegNo: text(body.bmdcRegNo),
@@ -216,7 +216,7 @@ for (const login of LOGINS) {
     const mobile = text(body.mobile);
     if (!MOBILE_RE.test(mobile)) return fail(c, 400, BAD_MOBILE);
     if (byMobile(mobile)?.type !== login.type) return fail(c, 404, login.unknown);
-    if (!rememberRequest(login.mode, mobile)) return fail(c, 429, TOO_MANY_ASKS);
+    if (!rememberRequest(c, login.mode, mobile)) return fail(c, 429, TOO_MANY_ASKS);
     return c.json({ ok: true });
   });
 
@@ -234,7 +234,7 @@ for (const login of LOGINS) {
 // ---------- pharmacy registration ----------
 
 function pharmacyRefusal(body: Body): string | null {
-  const name = text(body.name);
+  const name = nameText(body.name);
   if (!name) return 'ফার্মেসির নাম লিখুন।';
   if (name.length > 150) return 'ফার্মেসির নাম সর্বোচ্চ ১৫০ অক্ষর হতে পারে।';
   if (!MOBILE_RE.test(text(body.mobile))) return BAD_MOBILE;
@@ -248,7 +248,7 @@ auth.post('/auth/pharmacy/signup/request', async (c) => {
   if (refusal) return fail(c, 400, refusal);
   const mobile = text(body.mobile);
   if (byMobile(mobile)) return fail(c, 409, TAKEN);
-  if (!rememberRequest('pharmacy-signup', mobile)) return fail(c, 429, TOO_MANY_ASKS);
+  if (!rememberRequest(c, 'pharmacy-signup', mobile)) return fail(c, 429, TOO_MANY_ASKS);
   return c.json({ ok: true });
 });
 
@@ -261,7 +261,13 @@ auth.post('/auth/pharmacy/signup/verify', async (c) => {
     return fail(c, 400, 'ড্রাগ লাইসেন্সের ছবি দিন।');
   const mobile = text(body.mobile);
   if (byMobile(mobile)) return fail(c, 409, TAKEN);
-  const account: Account = { id: newId('ph'), type: 'pharmacy', name: text(body.name), mobile, photo: null };
+  const account: Account = {
+    id: newId('ph'),
+    type: 'pharmacy',
+    name: nameText(body.name),
+    mobile,
+    photo: null,
+  };
   store.accounts.push(account);
   // The photo stays out of the account so it never travels back with the user.
   keep('licenses', { id: account.id, file });

@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { family } from '../family';
 import { NO_MEMBER } from './members';
 
-import { fail, jsonBody, signedIn, type Env } from '../http';
+import { fail, jsonBody, nameText, signedIn, type Env } from '../http';
 import { keep, type Account } from '../store';
 import { memberOf, personFault } from '../world/members';
 import {
@@ -210,7 +210,7 @@ async function bookHandler(c: Context<Env>, base: '/records' | '/pharmacy') {
   if (held) letGo(held);
 
   const patient: Patient = {
-    name: String(body.name).trim(),
+    name: nameText(body.name),
     age: body.age as number,
     gender: (body.gender as string | undefined) ?? null,
     weightKg: (body.weightKg as number | undefined) ?? null,

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { fail, jsonBody, signedIn, type Env } from '../http';
+import { fail, jsonBody, nameText, signedIn, type Env } from '../http';
 import { addChamber, chamberById, chambersOf, updateChamber, type WorldChamber } from '../world/directory';
 import { DISTRICTS } from '../world/places';
 import { family } from '../family';
@@ -33,7 +33,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 /** The checks of the chamber form, in the app's order; then the pin and where it lies. */
 function chamberInput(body: Record<string, unknown>, isNew: boolean) {
-  const name = text(body.name);
+  const name = nameText(body.name);
   const division = text(body.division);
   const district = text(body.district);
   const upazila = text(body.upazila);

@@ -1,5 +1,5 @@
 import { type Context } from 'hono';
-import { fail, jsonBody, signedIn, type Env } from '../http';
+import { fail, jsonBody, nameText, signedIn, type Env } from '../http';
 import { keep } from '../store';
 import {
   birthYearOf,
@@ -31,7 +31,7 @@ function memberFault(body: Record<string, unknown>): string | null {
 }
 
 function fill(member: Member, body: Record<string, unknown>): void {
-  member.name = String(body.name).trim();
+  member.name = nameText(body.name);
   member.relation = String(body.relation);
   member.birthYear = birthYearOf(body.age as number);
   member.gender = (body.gender as string | null) ?? null;

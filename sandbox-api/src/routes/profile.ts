@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { fail, jsonBody, signedIn, type Env } from '../http';
+import { fail, jsonBody, nameText, signedIn, type Env } from '../http';
 import { now, type Account } from '../store';
 import { doctorById, updateDoctor, type WorldDoctor } from '../world/directory';
 import { ownOf, doctorState } from '../world/doctor';
@@ -99,7 +99,7 @@ profile.patch('/profile', signedIn('doctor'), async (c) => {
         break;
       case 'name':
       case 'qualification': {
-        const text = typeof value === 'string' ? value.trim() : '';
+        const text = key === 'name' ? nameText(value) : typeof value === 'string' ? value.trim() : '';
         if (key === 'name' && !text) return fail(c, 400, 'নাম লিখুন।');
         if (text.length > 200) return fail(c, 400, 'লেখাটা অনেক বড়।');
         patch[key] = text;

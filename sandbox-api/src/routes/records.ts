@@ -1,4 +1,4 @@
-import { fail, jsonBody, signedIn } from '../http';
+import { fail, jsonBody, nameText, signedIn } from '../http';
 import { onlineNow } from '../world/patientRecords';
 import { keep, now, publicUser, store } from '../store';
 import { activeOverride, setActiveOverride } from '../world/activeOverride';
@@ -165,7 +165,7 @@ const AGE_BAD = 'বয়স ১ থেকে ১২০-এর মধ্যে 
 records.patch('/records/profile', signedIn('patient'), async (c) => {
   const account = c.get('account');
   const body = await jsonBody(c);
-  const name = typeof body.name === 'string' ? body.name.trim() : '';
+  const name = nameText(body.name);
   if (!name) return fail(c, 400, NAME_NEEDED);
   if (name.length > 100) return fail(c, 400, NAME_LONG);
   if ('age' in body) {

@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 
 import { family } from '../family';
-import { fail, jsonBody, signedIn, type Env } from '../http';
+import { fail, jsonBody, nameText, signedIn, type Env } from '../http';
+import { dhakaDate } from '../world/clock';
 import {
   countScan,
   listOf,
@@ -23,6 +24,8 @@ export const reminders = family('reminders');
 const TIMINGS = ['', 'after', 'before', 'with', 'empty', 'bedtime'];
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const MAX_PHOTO_BYTES = 1536000;
+/** The app starts a reminder today; a start more than a year ahead is a mistyped one. */
+const START_DAYS_AHEAD = 366;
 const JPEG = 'data:image/jpeg;base64,';
 const LIMIT = 'সর্বোচ্চ ৩০টি ওষুধ রাখা যায়। নতুন যোগ করতে পুরনো কোনোটি মুছুন।';
 const NOT_FOUND = 'রিমাইন্ডারটি পাওয়া যায়নি।';
@@ -37,7 +40,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 /** The first problem of a sent reminder, as the app's own form check words it. */
 function problem(body: Record<string, unknown>): string | null {
-  const name = text(body.name);
+  const name = nameText(body.name);
   if (!name) return 'ওষুধের নাম লিখুন।';
   if (name.length > 150) return 'ওষুধের নাম সর্বোচ্চ ১৫০ অক্ষর হতে পারে।';
   if (text(body.dose).length > 60) return 'কতটুকু খাবেন, সর্বোচ্চ ৬০ অক্ষর হতে পারে।';
@@ -52,21 +55,21 @@ function problem(body: Record<string, unknown>): string | null {
   const days = body.days;
   if (days !== null && !(typeof days === 'number' && Number.isInteger(days) && days >= 1 && days <= 365))
     return 'কত দিন খাবেন, ১ থেকে ৩৬৫ দিনের মধ্যে লিখুন।';
-  if (!isRealDate(body.startDate)) return 'শুরুর তারিখ সঠিক নয়।';
+  if (!isRealDate(body.startDate) || body.startDate > dhakaDate(START_DAYS_AHEAD))
+    return 'শুরুর তারিখ সঠিক নয়।';
   if (typeof body.active !== 'boolean') return 'রিমাইন্ডার চালু না বন্ধ, জানা যায়নি।';
   return null;
 }
 
-/** A sent reminder as kept: its extra fields stay, the server's own ones are the server's. */
+/** A sent reminder as kept: only the fields a reminder has; the id and doctor are the server's. */
 function keep(body: Record<string, unknown>, id: string, doctorName: string): StoredReminder {
   return {
-    ...body,
     id,
-    name: text(body.name),
+    name: nameText(body.name),
     dose: text(body.dose),
     timing: typeof body.timing === 'string' ? body.timing : '',
     note: text(body.note),
-    forName: text(body.forName),
+    forName: nameText(body.forName),
     times: [...(body.times as string[])].sort(),
     startDate: body.startDate as string,
     days: body.days as number | null,

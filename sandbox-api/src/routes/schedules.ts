@@ -25,6 +25,7 @@ import {
   doctorOf,
   isTime,
   notify,
+  pastHorizon,
   realDate,
   scheduleOf,
   started,
@@ -111,7 +112,7 @@ function slotProblem(
   slot: { date?: unknown; start?: unknown; end?: unknown },
   allowPast = false,
 ): string | null {
-  if (!realDate(slot.date)) return 'তারিখ বেছে নিন।';
+  if (!realDate(slot.date) || pastHorizon(slot.date)) return 'তারিখ বেছে নিন।';
   if (!allowPast && slot.date < today()) return 'আজ বা সামনের তারিখ দিন।';
   if (!isTime(slot.start) || !isTime(slot.end)) return 'শুরু আর শেষের সময় দিন।';
   if (slot.end <= slot.start) return 'শেষের সময় শুরুর সময়ের পরে হতে হবে।';
@@ -330,7 +331,7 @@ function addTarget(c: C, body: Body): { link: WorldAssistant; chamberId: string 
 function sessionProblem(body: Body, dates: unknown[]): string | null {
   if (dates.length < 1 || dates.length > 100) return 'অন্তত একটা, সর্বোচ্চ ১০০টি তারিখ দিন।';
   for (const date of dates) {
-    if (!realDate(date)) return 'তারিখ বেছে নিন।';
+    if (!realDate(date) || pastHorizon(date)) return 'তারিখ বেছে নিন।';
     if (date < dhakaDate(0)) return 'আজ বা সামনের তারিখ দিন।';
   }
   const { start, end, maxSerial } = body;

@@ -1,3 +1,4 @@
+import { nameText } from '../http';
 import { area, now } from '../store';
 
 // The family members each patient keeps, and the person checks that booking shares.
@@ -84,7 +85,7 @@ export function personFault(
   body: Body,
   opts: { nameRequired?: string; genderRequired?: boolean } = {},
 ): string | null {
-  const name = typeof body.name === 'string' ? body.name.trim() : '';
+  const name = nameText(body.name);
   if (!name) return opts.nameRequired ?? NAME_REQUIRED;
   if (name.length > 100) return NAME_TOO_LONG;
   const age = body.age;

@@ -20,7 +20,6 @@ export type StoredReminder = {
   days: number | null;
   active: boolean;
   doctorName: string;
-  [field: string]: unknown;
 };
 
 export type Suggestion = {

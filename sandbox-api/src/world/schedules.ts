@@ -20,6 +20,11 @@ export const realDate = (v: unknown): v is string =>
   typeof v === 'string' && DATE.test(v) && new Date(`${v}T00:00:00Z`).toISOString().slice(0, 10) === v;
 export const isTime = (v: unknown): v is string => typeof v === 'string' && TIME.test(v);
 export const today = () => dhakaDate(0, now());
+/** How far ahead a session or task may be laid; a later one (year 9999) is a mistyped date. */
+export const SESSION_YEARS_AHEAD = 100;
+/** Whether a real date lies past the last year a session may be laid in. */
+export const pastHorizon = (date: string) =>
+  Number(date.slice(0, 4)) > Number(dhakaDate(0, now()).slice(0, 4)) + SESSION_YEARS_AHEAD;
 export const started = (s: { date: string; start: string }) =>
   Date.parse(`${s.date}T${s.start}:00+06:00`) <= now().getTime();
 

@@ -5,7 +5,7 @@ import { taka, toBn } from '../../../shell/format';
 import { Text } from '../../../ui';
 import { ChevronRight } from '../../../ui/icons';
 import { colors } from '../../../ui/palette';
-import { DoctorPhotoCard } from '../../DoctorPhotoCard';
+import { DoctorPhotoCard } from '../DoctorPhotoCard';
 import { openVideoTab } from '../../../shell/navigation';
 import { Rating } from './Rating';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { PhotoSource } from '../shell/photos';
-import { Button } from '../ui';
+import type { PhotoSource } from '../../shell/photos';
+import { Button } from '../../ui';
 
 /** Library or camera: the two ways to give a signature photo. */
 export function UploadButtons({ onPick }: { onPick: (source: PhotoSource) => void }) {

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { authHeaders } from '../shell/api';
-import { siteUrl } from '../shell/links';
-import { SITE_URL } from '../shell/settings';
-import { colors } from '../ui/palette';
-import { SiteBar } from './components/SiteBar';
-import { SiteLoading } from './components/SiteLoading';
+import { authHeaders } from '../../shell/api';
+import { siteUrl } from '../../shell/links';
+import { SITE_URL } from '../../shell/settings';
+import { colors } from '../../ui/palette';
+import { SiteBar } from './SiteBar';
+import { SiteLoading } from './SiteLoading';
 import type { SitePageProps } from './SitePage';
-import { originOf, tokenOf } from './siteScriptRules';
+import { originOf, tokenOf } from '../siteScriptRules';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

@@ -4,8 +4,8 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { Linking, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import { setAuthToken } from '../shell/api';
-import { SITE_URL } from '../shell/settings';
+import { setAuthToken } from '../../shell/api';
+import { SITE_URL } from '../../shell/settings';
 import { SitePage } from './SitePage';
 
 // The web view is a plain view here that keeps its props and counts its back moves.
@@ -25,7 +25,7 @@ jest.mock('react-native-webview', () => {
   };
 });
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
-jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../ui/toast', () => ({ toast: jest.fn() }));
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { STATUS_COLOR } from '../ui/palette';
+import { STATUS_COLOR } from '../../ui/palette';
 import { DoctorPhotoCard } from './DoctorPhotoCard';
 
 describe('DoctorPhotoCard', () => {

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { photoSrc } from '../shell/api';
-import { specialtyName, type DoctorStatus } from '../shell/vocab';
-import { Text, initialOf } from '../ui';
-import { hidden } from '../ui/hidden';
-import { STATUS_COLOR, colors } from '../ui/palette';
+import { photoSrc } from '../../shell/api';
+import { specialtyName, type DoctorStatus } from '../../shell/vocab';
+import { Text, initialOf } from '../../ui';
+import { hidden } from '../../ui/hidden';
+import { STATUS_COLOR, colors } from '../../ui/palette';
 
 export const PHOTO_CARD_WIDTH = 156;
 const PHOTO_HEIGHT = 136;

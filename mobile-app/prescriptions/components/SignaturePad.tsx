@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useSaveSignatureMutation, useSignature } from '../practice';
-import { errorMessage } from '../shell/api';
-import { ErrorNote } from '../shell/screens/ErrorNote';
-import { CAMERA_REFUSED, PHOTO_TOO_LARGE, type PhotoSource } from '../shell/photos';
-import { Button, Loader, Text, toast } from '../ui';
-import { SignatureCanvas } from './components/SignatureCanvas';
-import { SignatureConsent } from './components/SignatureConsent';
-import { SignatureOnFile } from './components/SignatureOnFile';
-import { pickSignaturePhoto } from './pickSignaturePhoto';
+import { useSaveSignatureMutation, useSignature } from '../../practice';
+import { errorMessage } from '../../shell/api';
+import { ErrorNote } from '../../shell/screens/ErrorNote';
+import { CAMERA_REFUSED, PHOTO_TOO_LARGE, type PhotoSource } from '../../shell/photos';
+import { Button, Loader, Text, toast } from '../../ui';
+import { SignatureCanvas } from './SignatureCanvas';
+import { SignatureConsent } from './SignatureConsent';
+import { SignatureOnFile } from './SignatureOnFile';
+import { pickSignaturePhoto } from '../pickSignaturePhoto';
 import { UploadButtons } from './UploadButtons';
-import { useSignatureDrawing } from './useSignatureDrawing';
+import { useSignatureDrawing } from '../useSignatureDrawing';
 
 const PHOTO_TEXTS: readonly string[] = [CAMERA_REFUSED, PHOTO_TOO_LARGE];
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useProfileMutation, type DoctorAccount, type ProfileChange } from '../practice';
-import { errorMessage } from '../shell/api';
-import { Badge, Button, Card, Text, TextField, toast } from '../ui';
+import { useProfileMutation, type DoctorAccount, type ProfileChange } from '../../practice';
+import { errorMessage } from '../../shell/api';
+import { Badge, Button, Card, Text, TextField, toast } from '../../ui';
 
 const marginsOk = (top: string, bottom: string) =>
   top !== '' && bottom !== '' && Number(top) <= 120 && Number(bottom) <= 80;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { DoctorAccount } from '../practice';
+import type { DoctorAccount } from '../../practice';
 import { ChamberRxCard } from './ChamberRxCard';
 
 const PROFILE = { id: 'd1', name: 'ডা. নাসরিন', chamberRx: false, rxPad: null } as unknown as DoctorAccount;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { errorMessage } from '../shell/api';
-import { timeLabel, toBn } from '../shell/format';
-import { Button, Text, toast } from '../ui';
-import { useStartCallMutation, useVideoCalls, type VideoCall } from './api/consultations';
-import { openConsultation, openDoctorCall } from '../shell/navigation';
+import { errorMessage } from '../../shell/api';
+import { timeLabel, toBn } from '../../shell/format';
+import { Button, Text, toast } from '../../ui';
+import { useStartCallMutation, useVideoCalls, type VideoCall } from '../api/consultations';
+import { openConsultation, openDoctorCall } from '../../shell/navigation';
 
 /** The doctor's waiting video patients, with a call button each; nothing while nobody waits. */
 export function VideoCallAlert() {

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Providers } from '../test/providers';
-import { withSandbox } from '../test/sandbox';
-import { setAuthToken } from '../shell/api';
-import { queryClient } from '../shell/query';
-import { pickSignaturePhoto } from './pickSignaturePhoto';
+import { Providers } from '../../test/providers';
+import { withSandbox } from '../../test/sandbox';
+import { setAuthToken } from '../../shell/api';
+import { queryClient } from '../../shell/query';
+import { pickSignaturePhoto } from '../pickSignaturePhoto';
 import { SignaturePad } from './SignaturePad';
 
-jest.mock('./pickSignaturePhoto', () => ({ pickSignaturePhoto: jest.fn() }));
+jest.mock('../pickSignaturePhoto', () => ({ pickSignaturePhoto: jest.fn() }));
 
 withSandbox();
 

@@ -3,13 +3,13 @@ import { BackHandler, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { authHeaders } from '../shell/api';
-import { openLink, openSite, siteUrl } from '../shell/links';
-import { SITE_URL } from '../shell/settings';
-import { colors } from '../ui/palette';
-import { SiteBar } from './components/SiteBar';
-import { SiteLoading } from './components/SiteLoading';
-import { MARKS_SCRIPT, navDecision, startScript } from './siteScriptRules';
+import { authHeaders } from '../../shell/api';
+import { openLink, openSite, siteUrl } from '../../shell/links';
+import { SITE_URL } from '../../shell/settings';
+import { colors } from '../../ui/palette';
+import { SiteBar } from './SiteBar';
+import { SiteLoading } from './SiteLoading';
+import { MARKS_SCRIPT, navDecision, startScript } from '../siteScriptRules';
 
 export type SitePageProps = {
   path: string;
