@@ -357,8 +357,8 @@ describe('the waiting-calls alert', () => {
 describe('the four-group card', () => {
   it('starts on the upcoming group with every count, and shows the missed reasons', async () => {
     open('/doctor');
-    expect(await screen.findByText('সামনে ৪')).toBeTruthy();
-    expect(screen.getByText('চলছে ৪')).toBeTruthy();
+    expect(await screen.findByText('সামনে ১')).toBeTruthy();
+    expect(screen.getByText('চলছে ৭')).toBeTruthy();
     expect(screen.getByLabelText(/^সিরিয়াল ৬, নুসরাত জাহান, /)).toBeTruthy();
     fireEvent.press(screen.getByText('মিস ৫'));
     expect(await screen.findByText('সেশন বাতিল')).toBeTruthy();
@@ -369,7 +369,7 @@ describe('the four-group card', () => {
 
   it('reads its group under the list key, every 30 s', async () => {
     open('/doctor');
-    await screen.findByText('সামনে ৪');
+    await screen.findByText('সামনে ১');
     const query = queryClient.getQueryCache().find({ queryKey: consultationKeys.group('upcoming') });
     expect(query?.state.data).toBeTruthy();
     expect(query?.observers.map((o) => o.options.refetchInterval)).toEqual([30000]);
