@@ -19,17 +19,19 @@ export function ChatTopBar({ speakOn, onToggleSpeak, onStartOver }: ChatTopBarPr
         accessibilityState={{ checked: speakOn }}
         onPress={onToggleSpeak}
         {...usualKeys('switch')}
-        className={`rounded-full px-2 py-1 ${speakOn ? 'bg-brand-50' : ''}`}
+        className="min-h-12 justify-center"
       >
-        <Text className={`text-xs ${speakOn ? 'text-brand-700' : 'text-ink-soft'}`}>
-          {speakOn ? 'শোনান: চালু' : 'শোনান: বন্ধ'}
-        </Text>
+        <View className={`rounded-full px-2 py-1 ${speakOn ? 'bg-brand-50' : ''}`}>
+          <Text className={`text-xs ${speakOn ? 'text-brand-700' : 'text-ink-soft'}`}>
+            {speakOn ? 'শোনান: চালু' : 'শোনান: বন্ধ'}
+          </Text>
+        </View>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="নতুন কথা"
         onPress={onStartOver}
-        className="rounded-full px-2 py-1"
+        className="min-h-12 justify-center rounded-full px-2"
       >
         <Text className="text-xs text-brand-700">নতুন কথা</Text>
       </Pressable>
