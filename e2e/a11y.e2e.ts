@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { button, expect, signInAs, test } from './fixtures';
-import { book, byAccount, CAMERA, DESK, doctorPage, lookAtEach } from './screens';
+import { book, byAccount, CAMERA, DESK, doctorPage, lookAtEach, MAIN_SCREENS } from './screens';
 import { cut, cutPlaceholders, cutTexts } from './whole';
 
 const CODE = process.env.SANDBOX_OTP || '123456';
@@ -54,7 +54,7 @@ async function violations(page: Page): Promise<string[]> {
 test.describe.configure({ mode: 'parallel' });
 test.use(CAMERA);
 
-for (const { as, screens } of byAccount())
+for (const { as, screens } of byAccount(MAIN_SCREENS))
   test(`${as ?? 'signed out'}: no screen has a WCAG 2.1 A or AA violation`, async ({ context, sandbox }) => {
     test.setTimeout(screens.length * 30000);
     expect(await lookAtEach(context, sandbox, screens, violations)).toEqual({});

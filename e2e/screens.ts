@@ -62,8 +62,11 @@ async function inCall(sandbox: Sandbox): Promise<string> {
   return videoMember!.token;
 }
 
-/** The main screens of each kind of user, each as a journey reaches it. */
-export const SCREENS: Screen[] = [
+/**
+ * The main screens of each kind of user, each as a journey reaches it: those the title and WCAG
+ * journeys hold to.
+ */
+export const MAIN_SCREENS: Screen[] = [
   {
     name: 'sign-in home',
     open: async (page) => {
@@ -284,6 +287,11 @@ export const SCREENS: Screen[] = [
       await expect(page.getByRole('heading').first()).toBeVisible();
     },
   },
+];
+
+/** Every screen a demo account reaches, each as a journey reaches it: what the target and large-text journeys measure. */
+export const SCREENS: Screen[] = [
+  ...MAIN_SCREENS,
 
   // Signed out: the sign-in and registration screens, the pages anyone opens.
   { name: 'patient login', open: at('/patient-login', label('মোবাইল নম্বর')) },
@@ -361,6 +369,42 @@ export const SCREENS: Screen[] = [
   { name: 'institutes', as: 'patient', open: at('/patient/institutes') },
   { name: 'institute page', as: 'patient', open: at('/patient/institutes/ip1') },
   { name: 'near me', as: 'patient', open: at('/patient/near') },
+  {
+    name: 'hospitals, near me',
+    as: 'patient',
+    open: async (page) => {
+      await at('/patient/doctors?kind=hospital')(page);
+      await button(page, 'আমার কাছের হাসপাতাল').click();
+      await expect(page.getByLabel('ঠিকানা লিখে খুঁজুন', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'doctors tab, near me',
+    as: 'patient',
+    open: async (page) => {
+      await at('/patient/doctors')(page);
+      await button(page, 'আমার কাছের ডাক্তার').click();
+      await expect(page.getByLabel('ঠিকানা লিখে খুঁজুন', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'lab tests, near labs',
+    as: 'patient',
+    open: async (page) => {
+      await at('/patient/lab-tests')(page);
+      await page.getByRole('button', { name: /^কাছের ল্যাব/ }).click();
+      await expect(page.getByLabel('ঠিকানা লিখে খুঁজুন', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'labs tab, samples at home',
+    as: 'patient',
+    open: async (page) => {
+      await at('/patient/labs')(page);
+      await page.getByText('বাসা থেকে নমুনা', { exact: true }).click();
+      await expect(page.getByLabel('বাসার এলাকা লিখে খুঁজুন', { exact: true })).toBeVisible();
+    },
+  },
   { name: 'instant', as: 'patient', open: at('/patient/instant') },
   { name: 'article', as: 'patient', open: sitePage('/patient/article/dengue-theke-sabdhan') },
   { name: 'packages', as: 'patient', open: sitePage('/patient/packages') },

@@ -51,7 +51,7 @@ export function ChamberCard({ chamber, visits, assistants, fee, onMore }: Chambe
           accessibilityRole="button"
           accessibilityLabel={`${chamber.name}: আরও`}
           onPress={onMore}
-          className="-m-1.5 h-12 w-12 items-center justify-center rounded-full active:bg-page"
+          className="h-12 w-12 items-center justify-center rounded-full active:bg-page"
         >
           <EllipsisVertical size={20} color={colors.ink.soft} />
         </Pressable>
