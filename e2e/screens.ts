@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { button, expect, signInAs, type Kind, type Sandbox } from './fixtures';
@@ -52,6 +52,15 @@ const sitePage = (path: string) => async (page: Page) => {
   await page.goto(path);
   await expect(page.frameLocator('iframe').getByText('সাইটের পাতা')).toBeVisible();
 };
+
+/** A screen with its place search box opened by one press. */
+const placeBox =
+  (path: string, press: (page: Page) => Locator, box = 'ঠিকানা লিখে খুঁজুন') =>
+  async (page: Page): Promise<void> => {
+    await at(path)(page);
+    await press(page).click();
+    await expect(page.getByLabel(box, { exact: true })).toBeVisible();
+  };
 
 /** The seeded serial whose video consultation the doctor is in, its room pointed at a closed port. */
 async function inCall(sandbox: Sandbox): Promise<string> {
@@ -372,38 +381,26 @@ export const SCREENS: Screen[] = [
   {
     name: 'hospitals, near me',
     as: 'patient',
-    open: async (page) => {
-      await at('/patient/doctors?kind=hospital')(page);
-      await button(page, 'আমার কাছের হাসপাতাল').click();
-      await expect(page.getByLabel('ঠিকানা লিখে খুঁজুন', { exact: true })).toBeVisible();
-    },
+    open: placeBox('/patient/doctors?kind=hospital', (p) => button(p, 'আমার কাছের হাসপাতাল')),
   },
   {
     name: 'doctors tab, near me',
     as: 'patient',
-    open: async (page) => {
-      await at('/patient/doctors')(page);
-      await button(page, 'আমার কাছের ডাক্তার').click();
-      await expect(page.getByLabel('ঠিকানা লিখে খুঁজুন', { exact: true })).toBeVisible();
-    },
+    open: placeBox('/patient/doctors', (p) => button(p, 'আমার কাছের ডাক্তার')),
   },
   {
     name: 'lab tests, near labs',
     as: 'patient',
-    open: async (page) => {
-      await at('/patient/lab-tests')(page);
-      await page.getByRole('button', { name: /^কাছের ল্যাব/ }).click();
-      await expect(page.getByLabel('ঠিকানা লিখে খুঁজুন', { exact: true })).toBeVisible();
-    },
+    open: placeBox('/patient/lab-tests', (p) => p.getByRole('button', { name: /^কাছের ল্যাব/ })),
   },
   {
     name: 'labs tab, samples at home',
     as: 'patient',
-    open: async (page) => {
-      await at('/patient/labs')(page);
-      await page.getByText('বাসা থেকে নমুনা', { exact: true }).click();
-      await expect(page.getByLabel('বাসার এলাকা লিখে খুঁজুন', { exact: true })).toBeVisible();
-    },
+    open: placeBox(
+      '/patient/labs',
+      (p) => p.getByText('বাসা থেকে নমুনা', { exact: true }),
+      'বাসার এলাকা লিখে খুঁজুন',
+    ),
   },
   { name: 'instant', as: 'patient', open: at('/patient/instant') },
   { name: 'article', as: 'patient', open: sitePage('/patient/article/dengue-theke-sabdhan') },
