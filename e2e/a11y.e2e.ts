@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { button, expect, signInAs, test } from './fixtures';
-import { book, DESK, doctorPage, SCREENS } from './screens';
+import { book, byAccount, CAMERA, DESK, doctorPage, lookAtEach, MAIN_SCREENS } from './screens';
 import { cut, cutPlaceholders, cutTexts } from './whole';
 
 const CODE = process.env.SANDBOX_OTP || '123456';
@@ -50,15 +50,15 @@ async function violations(page: Page): Promise<string[]> {
     );
 }
 
-for (const screen of SCREENS) {
-  test(`${screen.name}: no WCAG 2.1 A or AA violation`, async ({ page, sandbox }) => {
-    if (screen.as) await signInAs(page, sandbox, screen.as);
-    await screen.open(page, sandbox);
-    // Fade-ins and the first reads settle before the page is measured.
-    await page.waitForTimeout(1000);
-    expect(await violations(page)).toEqual([]);
+// Each account's screens in one journey, signed in once; the journeys run side by side.
+test.describe.configure({ mode: 'parallel' });
+test.use(CAMERA);
+
+for (const { as, screens } of byAccount(MAIN_SCREENS))
+  test(`${as ?? 'signed out'}: no screen has a WCAG 2.1 A or AA violation`, async ({ context, sandbox }) => {
+    test.setTimeout(screens.length * 30000);
+    expect(await lookAtEach(context, sandbox, screens, violations)).toEqual({});
   });
-}
 
 /** The names of the elements a locator finds, as a reader hears them. */
 const names = (found: ReturnType<Page['getByRole']>) =>
@@ -311,20 +311,32 @@ test('large text: the cut check lets letters reach past their line and finds eac
 
 // Every text of each screen, at both phone widths, with the phone's font scale at 1.4.
 for (const width of [412, 360])
-  for (const screen of SCREENS)
-    test(`large text at ${width} px: ${screen.name} cuts no text`, async ({ page, sandbox }) => {
-      await page.setViewportSize({ width, height: 800 });
-      if (screen.as) await signInAs(page, sandbox, screen.as);
-      await screen.open(page, sandbox);
-      await page.waitForTimeout(1000);
-      // A sheet still sliding in lies partly outside its frame: measured once it stands.
-      await page.waitForFunction(() =>
-        document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  for (const { as, screens } of byAccount())
+    test(`large text at ${width} px: ${as ?? 'signed out'}, no screen cuts a text`, async ({
+      context,
+      sandbox,
+    }) => {
+      test.setTimeout(screens.length * 30000);
+      const found = await lookAtEach(
+        context,
+        sandbox,
+        screens,
+        async (page) => {
+          // A sheet still sliding in lies partly outside its frame: measured once it stands.
+          await page.waitForFunction(() =>
+            document
+              .getAnimations()
+              .every(
+                (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+              ),
+          );
+          const normal = (await cutPlaceholders(page)).map((p) => `at the normal size: ${p}`);
+          await largeText(page, 1.4);
+          return [...normal, ...(await cutTexts(page)), ...(await cutPlaceholders(page))];
+        },
+        width,
       );
-      await largeText(page, 1.4);
-      expect([...(await cutTexts(page)), ...(await cutPlaceholders(page))]).toEqual([]);
+      expect(found).toEqual({});
     });
 
 // Each role's bottom bar on a narrow phone, at the normal size and at the app's cap: every label
@@ -397,4 +409,16 @@ test('the desk: its register button lies over no row at large text, and a toast 
   await expect(notice).toBeVisible();
   const toast = (await notice.boundingBox())!;
   expect(toast.y + toast.height).toBeLessThanOrEqual((await register.boundingBox())!.y);
+});
+
+// The place search box's placeholder draws its own magnifier: the box draws no second one.
+test('the place search: one magnifier, its placeholder whole at 360 px', async ({ page, sandbox }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await signInAs(page, sandbox, 'patient');
+  await page.goto('/patient/near');
+  const box = page.getByLabel('ঠিকানা লিখে খুঁজুন', { exact: true });
+  await expect(box).toBeVisible();
+  expect(await box.getAttribute('placeholder')).toMatch(/^🔎 /);
+  expect(await box.locator('xpath=..').locator('svg').count()).toBe(0);
+  expect(await cutPlaceholders(page)).toEqual([]);
 });

@@ -24,6 +24,7 @@ export const SEEDED = {
   patient: { token: 'tok-patient-demo', mobile: '01711000001' },
   doctor: { token: 'tok-doctor-demo', mobile: '01711000002' },
   plainDoctor: { token: 'tok-doctor-plain-demo', mobile: '01711000007' },
+  pendingDoctor: { token: 'tok-doctor-pending-demo', mobile: '01711000005' },
   assistant: { token: 'tok-assistant-demo', mobile: '01711000003' },
   pharmacy: { token: 'tok-pharmacy-demo', mobile: '01711000004' },
   newPharmacy: { token: 'tok-pharmacy-new-demo', mobile: '01711000031' },

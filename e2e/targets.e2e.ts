@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInAs, test } from './fixtures';
-import { SCREENS } from './screens';
+import { expect, test } from './fixtures';
+import { byAccount, CAMERA, lookAtEach, MAIN_SCREENS } from './screens';
 
 /** The least a thumb hits: Android's 48 dp on the phone, 44 CSS px in the browser. */
 const LEAST = { phone: 48, browser: 44 };
@@ -114,12 +114,17 @@ function smallTargets(least: { phone: number; browser: number }): string[] {
 
 const targets = (page: Page) => page.evaluate(smallTargets, LEAST);
 
-for (const screen of SCREENS)
-  test(`${screen.name}: every control is big enough to tap`, async ({ page, sandbox }) => {
-    if (screen.as) await signInAs(page, sandbox, screen.as);
-    await screen.open(page, sandbox);
-    await page.waitForTimeout(1000);
-    expect(await targets(page)).toEqual([]);
+// Each account's screens in one journey, signed in once; the journeys run side by side.
+test.describe.configure({ mode: 'parallel' });
+test.use(CAMERA);
+
+for (const { as, screens } of byAccount())
+  test(`${as ?? 'signed out'}: every control of each screen is big enough to tap`, async ({
+    context,
+    sandbox,
+  }) => {
+    test.setTimeout(screens.length * 30000);
+    expect(await lookAtEach(context, sandbox, screens, targets)).toEqual({});
   });
 
 /** Each heading of the page as `level: text`, in reading order. */
@@ -133,12 +138,20 @@ const headings = (page: Page) =>
       }),
   );
 
-for (const screen of SCREENS)
-  test(`${screen.name}: one title, its sections below it`, async ({ page, sandbox }) => {
-    if (screen.as) await signInAs(page, sandbox, screen.as);
-    await screen.open(page, sandbox);
-    await page.waitForTimeout(1000);
-    const all = await headings(page);
-    expect([all.filter((h) => h.startsWith('1:')).length, all]).toEqual([1, all]);
-    expect(all.filter((h) => !h.startsWith('1:') && !h.startsWith('2:'))).toEqual([]);
+for (const { as, screens } of byAccount(MAIN_SCREENS))
+  test(`${as ?? 'signed out'}: each screen has one title, its sections below it`, async ({
+    context,
+    sandbox,
+  }) => {
+    test.setTimeout(screens.length * 30000);
+    const found = await lookAtEach(context, sandbox, screens, async (page) => {
+      const all = await headings(page);
+      const titles = all.filter((h) => h.startsWith('1:'));
+      const deeper = all.filter((h) => !h.startsWith('1:') && !h.startsWith('2:'));
+      return [
+        ...(titles.length === 1 ? [] : [`${titles.length} titles: ${all.join(' | ')}`]),
+        ...deeper.map((h) => `below its sections: ${h}`),
+      ];
+    });
+    expect(found).toEqual({});
   });

@@ -26,4 +26,12 @@ describe('BackBar', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith(expected);
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
+
+  // A 40 dp circle whose touch area reaches 10 dp past it on every side: 60 dp, cut to the bar's 56.
+  it('takes a press 10 dp around its 40 dp circle', () => {
+    render(<BackBar title="ফি" />);
+    const back = screen.getByRole('button', { name: 'ফিরে যান' });
+    expect(back.props.hitSlop).toEqual({ top: 10, right: 10, bottom: 10, left: 10 });
+    expect(String(back.props.className).split(' ')).toEqual(expect.arrayContaining(['h-10', 'w-10']));
+  });
 });

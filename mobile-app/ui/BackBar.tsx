@@ -4,7 +4,7 @@ import { Pressable, View, type Text as NativeText } from 'react-native';
 import { useHeadingFocus } from './useHeadingFocus';
 import { ChevronLeft } from './icons';
 import { doctor, colors } from './palette';
-import { reach } from './reach';
+import { CIRCLE_REACH } from './reach';
 import { Heading } from './Heading';
 import { useSkin } from './skin';
 
@@ -24,14 +24,7 @@ export function BackBar({ title, fallback = '/' }: BackBarProps) {
   };
   return (
     <View className="flex-row items-center gap-1 border-b border-line bg-white p-2">
-      {/* A 44 dp target on both builds around the 40 dp circle it draws, 48 with its slop on the phone. */}
-      <Pressable
-        {...reach(2)}
-        accessibilityRole="button"
-        accessibilityLabel="ফিরে যান"
-        onPress={goBack}
-        className="-m-0.5 h-11 w-11 items-center justify-center"
-      >
+      <Pressable {...CIRCLE_REACH} accessibilityRole="button" accessibilityLabel="ফিরে যান" onPress={goBack}>
         {({ pressed }) => (
           <View className={`h-10 w-10 items-center justify-center rounded-full ${pressed ? 'bg-page' : ''}`}>
             <ChevronLeft size={24} color={ink} />

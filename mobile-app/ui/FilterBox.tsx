@@ -12,14 +12,16 @@ export type FilterBoxProps = Pick<
 > & {
   /** What the placeholder says at large text, where the whole one does not fit the box. */
   shortPlaceholder?: string;
+  /** False where the placeholder draws its own magnifier: one is enough. */
+  icon?: boolean;
 };
 
 /** A bordered text input behind a magnifier, for filtering a list as the user types. */
-export function FilterBox({ shortPlaceholder, ...props }: FilterBoxProps) {
+export function FilterBox({ shortPlaceholder, icon = true, ...props }: FilterBoxProps) {
   const placeholder = useFittedPlaceholder(props.placeholder, shortPlaceholder);
   return (
     <View className="flex-row items-center gap-2 rounded-xl border border-line bg-white px-3">
-      <Search size={18} color={colors.ink.faint} />
+      {icon ? <Search size={18} color={colors.ink.faint} /> : null}
       <TextInput
         placeholderTextColor={colors.ink.faint}
         maxFontSizeMultiplier={MAX_FONT_SCALE}

@@ -1,9 +1,9 @@
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 import { followOnEnter } from './followOnEnter';
 
 export type LinkPressableProps = Omit<PressableProps, 'onPress' | 'accessibilityRole' | 'role'> & {
-  onPress: () => void;
+  onPress: (event?: GestureResponderEvent) => void;
 };
 
 /** A pressable that goes somewhere: read as a link, and followed by Enter in the browser build too. */

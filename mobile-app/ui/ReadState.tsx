@@ -6,7 +6,6 @@ import { ErrorState } from './ErrorState';
 import { hidden } from './hidden';
 import { Loader } from './Loader';
 import { Text } from './Text';
-import { reach } from './reach';
 
 /** What a read hook gives that the switch needs. */
 export type Read<T> = { data: T | undefined; error: unknown; isError: boolean; refetch: () => unknown };
@@ -110,7 +109,7 @@ function ReadFailedLine({ error, onRetry }: { error: unknown; onRetry: () => voi
   return (
     <View accessibilityRole="alert" className="flex-row flex-wrap items-center gap-x-2 px-4 py-2">
       <Text className="text-sm text-danger">{errorMessage(error)}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} {...reach(8)}>
+      <Pressable accessibilityRole="button" onPress={onRetry} className="min-h-12 justify-center">
         <Text weight="semibold" className="text-sm text-brand-700">
           আবার চেষ্টা করুন
         </Text>

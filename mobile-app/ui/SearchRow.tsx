@@ -8,11 +8,13 @@ type Props = {
   onChange: (text: string) => void;
   onCommit: () => void;
   placeholder: string;
+  /** What the placeholder says at large text, where the whole one does not fit the box. */
+  shortPlaceholder?: string;
   label: string;
 };
 
 /** The search field with its "খুঁজুন" button; the keyboard's search key commits too. */
-export function SearchRow({ value, onChange, onCommit, placeholder, label }: Props) {
+export function SearchRow({ value, onChange, onCommit, placeholder, shortPlaceholder, label }: Props) {
   return (
     <View className="flex-row items-center gap-2">
       <View className="flex-1">
@@ -20,6 +22,7 @@ export function SearchRow({ value, onChange, onCommit, placeholder, label }: Pro
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
+          shortPlaceholder={shortPlaceholder}
           accessibilityLabel={label}
           returnKeyType="search"
           onSubmitEditing={onCommit}

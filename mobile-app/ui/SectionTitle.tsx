@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { LinkPressable } from './LinkPressable';
 import { Heading } from './Heading';
-import { reach } from './reach';
 import { Text } from './Text';
 
 export type SectionTitleProps = { title: string; subtitle?: string; more?: string; onMore?: () => void };
@@ -20,10 +19,9 @@ export function SectionTitle({ title, subtitle, more, onMore }: SectionTitleProp
         <LinkPressable
           // Two sections' "সব দেখুন" lead to different lists: each is told apart by its section.
           accessibilityLabel={`${more}: ${title}`}
-          {...reach(8)}
           onPress={onMore}
-          // A 44 dp press area around the pill it draws, given back by its margin: the row keeps its height.
-          className="-my-3 min-h-12 justify-center"
+          // A 48 dp press area around the pill it draws, inside its row: Android takes no press outside it.
+          className="min-h-12 justify-center"
         >
           {({ pressed }) => (
             <View

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import { StepProgress } from './StepProgress';
 
@@ -26,5 +27,17 @@ describe('StepProgress', () => {
     expect(states()).toEqual(['done', 'current']);
     expect(screen.getByLabelText('ধাপ ২ / ২: রোগীর তথ্য')).toBeTruthy();
     expect(screen.getByText('২. রোগীর তথ্য')).toBeTruthy();
+  });
+
+  // One line cut at its end at the normal size; at large text it takes the lines it needs.
+  it.each([
+    [1, 1],
+    [1.4, undefined],
+  ])('at the font scale %s each label takes %s line', (scale, lines) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    render(<StepProgress step={2} />);
+    for (const label of ['১. সময় বাছাই', '২. রোগীর তথ্য', '৩. পেমেন্ট'])
+      expect(screen.getByText(label).props.numberOfLines).toBe(lines);
+    jest.restoreAllMocks();
   });
 });

@@ -33,6 +33,7 @@ export function StepProgress({ step, steps = BOOKING_STEPS }: { step: number; st
             <View className="mt-1.5 flex-row items-center gap-1">
               {state === 'done' ? <Check size={14} strokeWidth={2.5} color={brand[700]} /> : null}
               <Text
+                numberOfLines={1}
                 weight={state === 'current' ? 'semibold' : 'regular'}
                 className={`flex-1 text-xs ${state === 'coming' ? 'text-ink-soft' : 'text-brand-800'}`}
               >

@@ -6,6 +6,7 @@ import { MAX_FONT_SCALE, Text } from './Text';
 import { colors } from './palette';
 import { fonts } from './fonts';
 import { useSkin } from './skin';
+import { useFittedPlaceholder } from './useFittedPlaceholder';
 
 export type TextFieldProps = TextInputProps & {
   label?: string;
@@ -15,6 +16,8 @@ export type TextFieldProps = TextInputProps & {
   prefix?: string;
   /** Typed text in the Latin face; the Bengali placeholder of an empty field keeps the Bengali face. */
   latin?: boolean;
+  /** What the placeholder says at large text, where the whole one does not fit the box. */
+  shortPlaceholder?: string;
   ref?: Ref<TextInput>;
 };
 
@@ -39,6 +42,7 @@ export function TextField({
   onFocus,
   onBlur,
   onChangeText,
+  shortPlaceholder,
   ref,
   ...rest
 }: TextFieldProps) {
@@ -51,6 +55,7 @@ export function TextField({
   const { maxLength, keyboardType, value } = rest;
   // A Latin face has no Bengali letters: where the system has no Bengali font they would show as boxes.
   const face = latin && value ? fonts.latin : fonts.bangla;
+  const placeholder = useFittedPlaceholder(rest.placeholder, shortPlaceholder);
 
   const input = (
     <TextInput
@@ -59,6 +64,7 @@ export function TextField({
       placeholderTextColor={colors.ink.faint}
       accessibilityLabel={label}
       {...rest}
+      {...placeholder}
       onChangeText={
         onChangeText ? (text) => onChangeText(cleanTyped(text, maxLength, keyboardType)) : undefined
       }

@@ -25,7 +25,7 @@ export { Screen } from './Screen';
 export { SelectField } from './SelectField';
 export { Sheet } from './Sheet';
 export { ReadState, type Read } from './ReadState';
-export { reach } from './reach';
+export { CIRCLE_REACH, reach } from './reach';
 export { EmptyState } from './EmptyState';
 export { ErrorState } from './ErrorState';
 export { Loader } from './Loader';

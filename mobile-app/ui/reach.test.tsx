@@ -9,10 +9,12 @@ import { Chip } from './Chip';
 import { DoctorSkin } from './DoctorSkin';
 import { GreetingHeader } from './GreetingHeader';
 import { ListHead } from './ListHead';
+import { ReadState } from './ReadState';
 import { reach, TOUCH_DP } from './reach';
 import { SectionTitle } from './SectionTitle';
 import { SelectField } from './SelectField';
 import { Toggle } from './Toggle';
+import { SettingsButton } from '../shell/screens/SettingsButton';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
 
@@ -82,6 +84,16 @@ const CONTROLS: [string, ReactElement, string, string, boolean][] = [
     'রাজি',
     true,
   ],
+  [
+    'the retry over a failed re-read',
+    <ReadState key="r" read={{ data: 'আগের', error: new Error('x'), isError: true, refetch: jest.fn() }}>
+      {(text) => <>{text}</>}
+    </ReadState>,
+    'button',
+    'আবার চেষ্টা করুন',
+    true,
+  ],
+  ['the phone settings button', <SettingsButton key="p" />, 'button', '⚙️ ফোনের সেটিং খুলুন', true],
   ['a toggle', <Toggle key="t" label="চালু" value onChange={jest.fn()} />, 'switch', 'চালু', true],
   [
     'a compact select field',

@@ -17,3 +17,13 @@ export function reach(slop: number | Insets): { hitSlop: Insets } {
       : null;
   return { hitSlop, ...web };
 }
+
+/**
+ * A round control drawn at 40 dp whose press reaches 10 dp past it on every side. The browser
+ * build, which has no hit slop, draws its box at 44 px around the same circle (its margin gives the
+ * 4 px back) and carries the rest as its slop.
+ */
+export const CIRCLE_REACH =
+  Platform.OS === 'web'
+    ? { ...reach(8), className: '-m-0.5 h-11 w-11 items-center justify-center' }
+    : { ...reach(10), className: 'h-10 w-10 items-center justify-center' };

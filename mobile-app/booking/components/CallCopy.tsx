@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { call, copy } from '../../shell/links';
-import { reach, Text, toast } from '../../ui';
+import { Text, toast } from '../../ui';
 import { Copy, Phone } from '../../ui/icons';
 import { colors } from '../../ui/palette';
 
@@ -22,9 +22,8 @@ export function CallCopy({ mobile, name }: { mobile: string; name?: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${name || mobile}-কে কল করুন`}
-        {...reach(4)}
         onPress={() => void call(mobile)}
-        className="h-10 flex-row items-center gap-1 rounded-xl bg-success-soft px-3 active:opacity-80"
+        className="h-12 flex-row items-center gap-1 rounded-xl bg-success-soft px-3 active:opacity-80"
       >
         <Phone size={16} color={colors.success.DEFAULT} />
         <Text weight="semibold" className="text-sm text-success">
@@ -34,9 +33,8 @@ export function CallCopy({ mobile, name }: { mobile: string; name?: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${mobile} নম্বর কপি করুন`}
-        {...reach(4)}
         onPress={() => void copyNumber(mobile)}
-        className="h-10 w-10 items-center justify-center rounded-xl border border-line bg-white active:bg-page"
+        className="h-12 w-12 items-center justify-center rounded-xl border border-line bg-white active:bg-page"
       >
         <Copy size={16} color={colors.ink.soft} />
       </Pressable>

@@ -36,7 +36,8 @@ function OfferRow({ offer, first }: { offer: InstantOffer; first: boolean }) {
             {d.name}
           </Text>
           {names ? (
-            <Text numberOfLines={1} className="text-sm text-ink-soft">
+            // A department's name longer than the row at large text breaks as the phone breaks it.
+            <Text numberOfLines={1} className="break-words text-sm text-ink-soft">
               {names}
             </Text>
           ) : null}

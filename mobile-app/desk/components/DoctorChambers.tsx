@@ -19,7 +19,7 @@ export function DoctorChambers({ links }: { links: readonly DoctorLink[] }) {
             accessibilityRole="button"
             accessibilityLabel={l.chamberName}
             onPress={() => router.push({ pathname: '/assistant/chamber/[id]', params: { id: l.chamberId } })}
-            className="flex-1 flex-row items-center gap-3"
+            className="min-h-12 flex-1 flex-row items-center gap-3"
           >
             <Pic name="chamber" size={40} />
             <View className="flex-1">
@@ -36,9 +36,11 @@ export function DoctorChambers({ links }: { links: readonly DoctorLink[] }) {
               accessibilityRole="button"
               accessibilityLabel="ম্যাপে দেখুন"
               onPress={() => l.chamberLocation && void openLink(mapsUrl(l.chamberLocation))}
-              className="h-10 w-10 items-center justify-center rounded-full bg-brand-50"
+              className="h-12 w-12 items-center justify-center"
             >
-              <MapPin size={18} color="#0f766e" />
+              <View className="h-10 w-10 items-center justify-center rounded-full bg-brand-50">
+                <MapPin size={18} color="#0f766e" />
+              </View>
             </Pressable>
           ) : null}
         </View>

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { feeOk, feeOrNull } from '../../practice';
 import { errorMessage } from '../../shell/api';
 import { taka } from '../../shell/format';
-import { Button, Card, reach, Text, toast } from '../../ui';
+import { Button, Card, Text, toast } from '../../ui';
 import type { BookingSave } from '../api/assistant';
 import { FeePair, feeFieldText } from './FeePair';
 
@@ -62,7 +62,7 @@ export function FeesCard({ settings, save: write, title = 'চেম্বার
             accessibilityRole="button"
             accessibilityLabel="চেম্বার ফি বদলান"
             onPress={start}
-            {...reach(8)}
+            className="min-h-12 min-w-12 items-center justify-center"
           >
             <Text weight="semibold" className="text-brand-700">
               বদলান

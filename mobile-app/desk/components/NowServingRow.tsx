@@ -23,7 +23,7 @@ export function NowServingRow({ p, onMenu }: { p: DeskPatient; onMenu?: () => vo
         </Text>
       </View>
       <View className="flex-1 gap-1">
-        <Text weight="bold" className="text-lg" style={{ color: kind.color }}>
+        <Text weight="bold" numberOfLines={1} className="text-lg" style={{ color: kind.color }}>
           {p.name}
         </Text>
         <Text className="text-xs text-ink-soft">

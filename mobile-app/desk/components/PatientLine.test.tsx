@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { PixelRatio } from 'react-native';
 
 import { openPrescription } from '../../shell/navigation';
 import { deskPatient } from '../../test/desk';
 import type { DeskPatient } from '../api/visit';
+import { NowServingRow } from './NowServingRow';
 import { PatientLine } from './PatientLine';
 import { RxLinks } from './RxLinks';
 import { UpNext } from './UpNext';
@@ -78,5 +80,19 @@ describe('prescription links', () => {
     });
     fireEvent.press(screen.getByLabelText('℞ দেখুন ও প্রিন্ট'));
     expect(openPrescription).toHaveBeenCalledWith(RX.url);
+  });
+});
+
+// The name of the patient inside: one line cut at its end at the normal size, whole at large text.
+describe('the patient inside', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [1, 1],
+    [1.4, undefined],
+  ])('at the font scale %s the name takes %s line', (scale, lines) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    render(<NowServingRow p={p({ name: 'মোছাম্মৎ রুবিনা আক্তার চৌধুরী খানম' })} />);
+    expect(screen.getByText('মোছাম্মৎ রুবিনা আক্তার চৌধুরী খানম').props.numberOfLines).toBe(lines);
   });
 });

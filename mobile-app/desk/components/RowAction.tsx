@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../../ui';
 
@@ -16,9 +16,12 @@ export function RowAction({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      className={`rounded-full px-3 py-1.5 active:opacity-70 ${danger ? 'bg-danger-soft' : 'bg-brand-50'}`}
+      // A 48 dp press area around the pill it draws.
+      className="min-h-12 justify-center active:opacity-70"
     >
-      <Text className={`text-xs ${danger ? 'text-danger' : 'text-brand-800'}`}>{label}</Text>
+      <View className={`rounded-full px-3 py-1.5 ${danger ? 'bg-danger-soft' : 'bg-brand-50'}`}>
+        <Text className={`text-xs ${danger ? 'text-danger' : 'text-brand-800'}`}>{label}</Text>
+      </View>
     </Pressable>
   );
 }

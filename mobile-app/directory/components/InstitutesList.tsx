@@ -53,6 +53,7 @@ export function InstitutesList({ backBar = false, top, opening = 0 }: Props) {
         onChange={setText}
         onCommit={() => setQ(text.trim())}
         placeholder="হাসপাতাল / সেন্টারের নাম বা ঠিকানা"
+        shortPlaceholder="হাসপাতাল বা সেন্টার"
         label="হাসপাতাল বা সেন্টার খুঁজুন"
       />
       <NearButton label="আমার কাছের হাসপাতাল" onPress={() => setNearAt(opening)} />

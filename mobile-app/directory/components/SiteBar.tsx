@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Heading, reach, Text } from '../../ui';
+import { CIRCLE_REACH, Heading, Text } from '../../ui';
 import { colors } from '../../ui/palette';
 
 /** The top bar of a site page: the back control and the title. */
@@ -13,17 +13,20 @@ export function SiteBar({ title, onBack }: { title: string; onBack?: () => void 
         accessibilityLabel="ফিরে যান"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        {...reach(10)}
+        {...CIRCLE_REACH}
         onPress={onBack}
-        className="h-10 w-10 items-center justify-center rounded-full active:bg-page"
       >
-        <Text
-          weight="bold"
-          className="text-3xl"
-          style={{ color: enabled ? colors.brand[700] : colors.ink.disabled }}
-        >
-          ‹
-        </Text>
+        {({ pressed }) => (
+          <View className={`h-10 w-10 items-center justify-center rounded-full ${pressed ? 'bg-page' : ''}`}>
+            <Text
+              weight="bold"
+              className="text-3xl"
+              style={{ color: enabled ? colors.brand[700] : colors.ink.disabled }}
+            >
+              ‹
+            </Text>
+          </View>
+        )}
       </Pressable>
       <Heading level={1} weight="bold" numberOfLines={1} className="flex-1 text-lg">
         {title}

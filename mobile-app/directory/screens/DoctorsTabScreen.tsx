@@ -89,6 +89,7 @@ function DoctorSearch({ opening }: { opening: number }) {
         onChange={setText}
         onCommit={commit}
         placeholder="ডাক্তারের নাম, ডিগ্রি বা চেম্বার"
+        shortPlaceholder="ডাক্তার বা চেম্বার"
         label="ডাক্তার খুঁজুন"
       />
       <NearButton label="আমার কাছের ডাক্তার" onPress={() => setNearAt(opening)} />

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { openVisit } from '../../shell/navigation';
 import { ownChamber, type AssistantLink, type Chamber, type Schedule } from '../../practice';
 import { taka } from '../../shell/format';
-import { Badge, Button, reach, Text } from '../../ui';
+import { Badge, Button, Text } from '../../ui';
 import { Calendar, EllipsisVertical, MapPin, User } from '../../ui/icons';
 import { colors } from '../../ui/palette';
 import { chamberBadge, nextVisit, placeLine, timingLines } from '../chamberCardRules';
@@ -50,9 +50,8 @@ export function ChamberCard({ chamber, visits, assistants, fee, onMore }: Chambe
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${chamber.name}: আরও`}
-          {...reach(8)}
           onPress={onMore}
-          className="h-9 w-9 items-center justify-center rounded-full active:bg-page"
+          className="h-12 w-12 items-center justify-center rounded-full active:bg-page"
         >
           <EllipsisVertical size={20} color={colors.ink.soft} />
         </Pressable>

@@ -17,7 +17,7 @@ export function ChatSuggestions({ onPick }: ChatSuggestionsProps) {
             accessibilityRole="button"
             accessibilityLabel={s}
             onPress={() => onPick(s)}
-            className="rounded-full border border-brand-200 bg-white px-3 py-1.5 active:bg-brand-50"
+            className="min-h-12 justify-center rounded-full border border-brand-200 bg-white px-3 py-1.5 active:bg-brand-50"
           >
             <Text className="text-sm text-brand-800">{s}</Text>
           </Pressable>

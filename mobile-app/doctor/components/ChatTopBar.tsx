@@ -17,7 +17,7 @@ export function ChatTopBar({ speakOn, onToggleSpeak, onStartOver }: ChatTopBarPr
         accessibilityRole="button"
         accessibilityLabel="নতুন কথা"
         onPress={onStartOver}
-        className="rounded-full px-2 py-1"
+        className="min-h-12 justify-center rounded-full px-2"
       >
         <Text className="text-xs text-brand-700">নতুন কথা</Text>
       </Pressable>

@@ -21,7 +21,11 @@ export function PayoutNumbers() {
     >
       <Text weight="semibold">টাকা গ্রহণের নম্বর</Text>
       <Text className="text-sm text-ink-soft">{line}</Text>
-      <LinkPressable accessibilityLabel={link} onPress={() => router.push('/doctor/profile')}>
+      <LinkPressable
+        accessibilityLabel={link}
+        onPress={() => router.push('/doctor/profile')}
+        className="min-h-12 justify-center self-start"
+      >
         <Text weight="semibold" className="text-sm text-brand-700">
           {link}
         </Text>

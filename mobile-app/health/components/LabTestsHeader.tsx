@@ -46,6 +46,7 @@ export function LabTestsHeader({ backBar, tab, home, onHome, typed, onType, onCo
         onChange={onType}
         onCommit={onCommit}
         placeholder="টেস্ট বা ল্যাবের নাম (যেমন CBC)"
+        shortPlaceholder="টেস্ট বা ল্যাব"
         label="টেস্ট খুঁজুন"
       />
     </View>

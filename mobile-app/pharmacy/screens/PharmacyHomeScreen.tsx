@@ -178,6 +178,7 @@ export function PharmacyHomeScreen() {
             value={text}
             onChangeText={setText}
             placeholder="ডাক্তারের নাম, ডিগ্রি বা এলাকা"
+            shortPlaceholder="ডাক্তার বা এলাকা"
             accessibilityLabel="ডাক্তার খুঁজুন"
             returnKeyType="search"
             onSubmitEditing={search}

@@ -116,6 +116,8 @@ export function PlaceSearch({ near, onPick, label = 'ঠিকানা লি�
         value={text}
         onChangeText={setText}
         placeholder="🔎 এলাকা বা ঠিকানা লিখুন, যেমন মিরপুর ১০"
+        shortPlaceholder="🔎 এলাকা বা ঠিকানা লিখুন"
+        icon={false}
         accessibilityLabel={label}
         returnKeyType="search"
       />

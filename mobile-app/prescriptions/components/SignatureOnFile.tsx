@@ -18,7 +18,7 @@ export function SignatureOnFile({ uri, error, onChange }: SignatureOnFileProps) 
       >
         <Image source={{ uri }} style={{ width: 180, height: 60 }} contentFit="contain" />
       </View>
-      <LinkPressable onPress={onChange}>
+      <LinkPressable onPress={onChange} className="min-h-12 justify-center self-start">
         <Text weight="semibold" className="text-sm text-brand-700">
           স্বাক্ষর বদলান
         </Text>

@@ -17,7 +17,7 @@ export function Tool({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      className={`rounded-full px-4 py-2 ${strong ? 'bg-success' : 'bg-white/20'}`}
+      className={`min-h-12 justify-center rounded-full px-4 py-2 ${strong ? 'bg-success' : 'bg-white/20'}`}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >
       <Text weight="semibold" className="text-white">

@@ -69,7 +69,7 @@ function Sheet({
 
   return (
     <View className="flex-1">
-      <View className="gap-3 px-4 pb-3">
+      <View className="gap-3 px-4 py-3">
         <View className="flex-row gap-2">
           {sheetButtons(userType).map((b) => (
             <View key={b.action} className="flex-1">

@@ -29,6 +29,7 @@ export function SpecialtyPicker({ value, onChange, error }: PickerProps) {
         value={search}
         onChangeText={setSearch}
         placeholder="ডিপার্টমেন্টের নাম দিয়ে খুঁজুন"
+        shortPlaceholder="ডিপার্টমেন্ট খুঁজুন"
         accessibilityLabel="ডিপার্টমেন্ট খুঁজুন"
       />
       {value.length > 0 ? (
@@ -41,10 +42,16 @@ export function SpecialtyPicker({ value, onChange, error }: PickerProps) {
                 accessibilityRole="button"
                 accessibilityLabel={`${name} বাদ দিন`}
                 onPress={() => remove(key)}
-                className="flex-row items-center gap-1 rounded-full bg-brand-700 py-1 pl-3 pr-2 active:bg-brand-800"
+                className="min-h-12 justify-center"
               >
-                <Text className="text-xs text-white">{name}</Text>
-                <X size={14} color="#ffffff" />
+                {({ pressed }) => (
+                  <View
+                    className={`flex-row items-center gap-1 rounded-full py-1 pl-3 pr-2 ${pressed ? 'bg-brand-800' : 'bg-brand-700'}`}
+                  >
+                    <Text className="text-xs text-white">{name}</Text>
+                    <X size={14} color="#ffffff" />
+                  </View>
+                )}
               </Pressable>
             );
           })}

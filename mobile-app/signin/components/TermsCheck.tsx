@@ -2,7 +2,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { View } from 'react-native';
 
 import { openSite } from '../../shell/links';
-import { Checkbox, Text } from '../../ui';
+import { Checkbox, LinkPressable, Text } from '../../ui';
 import { READ_AND_ACCEPT } from '../texts';
 
 type Props = {
@@ -25,17 +25,14 @@ export function TermsCheck({ checked, onChange, label, link, path, error }: Prop
   return (
     <View className="gap-1">
       <Checkbox checked={checked} onChange={onChange} label={label}>
-        <Text className="text-sm text-ink">
-          <Text
-            accessibilityRole="link"
-            weight="semibold"
-            className="text-brand-700 underline"
-            onPress={open}
-          >
-            {link}
-          </Text>
-          {READ_AND_ACCEPT}
-        </Text>
+        <View className="min-h-12 flex-row flex-wrap items-center">
+          <LinkPressable onPress={open} className="min-h-12 justify-center">
+            <Text weight="semibold" className="text-sm text-brand-700 underline">
+              {link}
+            </Text>
+          </LinkPressable>
+          <Text className="text-sm text-ink">{READ_AND_ACCEPT}</Text>
+        </View>
       </Checkbox>
       {error ? <Text className="text-sm text-danger">{error}</Text> : null}
     </View>

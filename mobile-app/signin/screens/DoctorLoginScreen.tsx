@@ -1,12 +1,13 @@
 import { MobileSignIn } from '../components/MobileSignIn';
-import { RegisterLink } from '../components/RegisterLink';
+import { SwitchLink } from '../components/SwitchLink';
+import { REGISTER } from '../texts';
 
 export function DoctorLoginScreen() {
   return (
     <MobileSignIn
       mode="doctor-login"
       intro="রেজিস্ট্রেশনের সময় দেওয়া মোবাইল নম্বর দিন।"
-      footer={<RegisterLink lead="নতুন ডাক্তার? " to="/doctor-signup" />}
+      footer={<SwitchLink lead="নতুন ডাক্তার? " label={REGISTER} to="/doctor-signup" />}
     />
   );
 }

@@ -13,13 +13,22 @@ import {
 } from '../checks';
 import { BmdcField } from '../components/BmdcField';
 import { SpecialtyPicker } from '../components/SpecialtyPicker';
-import { LoginLink } from '../components/LoginLink';
+import { SwitchLink } from '../components/SwitchLink';
 import { useOtpRequest } from '../api/auth';
 import { SIGN_IN } from '../flow';
 import { AuthShell } from '../components/AuthShell';
 import { MobileField } from '../components/MobileField';
 import { TermsCheck } from '../components/TermsCheck';
-import { DEGREE, DEGREE_PLACEHOLDER, DEPARTMENTS_CAPTION, SEND_OTP, SENDING, YOUR_NAME } from '../texts';
+import {
+  ALREADY_REGISTERED,
+  DEGREE,
+  DEGREE_PLACEHOLDER,
+  DEPARTMENTS_CAPTION,
+  LOG_IN,
+  SEND_OTP,
+  SENDING,
+  YOUR_NAME,
+} from '../texts';
 
 export function DoctorSignupScreen() {
   const { busy, error, send } = useOtpRequest('doctor-signup');
@@ -83,7 +92,7 @@ export function DoctorSignupScreen() {
         <Text className="text-sm text-danger">উপরের ঘরগুলো ঠিক করে আবার চেষ্টা করুন।</Text>
       ) : null}
       <Button title={busy ? SENDING : SEND_OTP} loading={busy} onPress={submit} />
-      <LoginLink to="/doctor-login" />
+      <SwitchLink lead={ALREADY_REGISTERED} label={LOG_IN} to="/doctor-login" />
     </AuthShell>
   );
 }

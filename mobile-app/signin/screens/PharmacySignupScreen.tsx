@@ -7,13 +7,13 @@ import { cleanMobile, cutText } from '../../shell/format';
 import { type PhotoSource } from '../../shell/photos';
 import { Button, Text, TextField } from '../../ui';
 import { checkMobile } from '../checks';
-import { LoginLink } from '../components/LoginLink';
+import { SwitchLink } from '../components/SwitchLink';
 import { useOtpRequest } from '../api/auth';
 import { SIGN_IN } from '../flow';
 import { AuthShell } from '../components/AuthShell';
 import { MobileField } from '../components/MobileField';
 import { TermsCheck } from '../components/TermsCheck';
-import { SEND_OTP, SENDING } from '../texts';
+import { ALREADY_REGISTERED, LOG_IN, SEND_OTP, SENDING } from '../texts';
 
 const NAME_MAX = 150;
 const LICENSE_LABEL = 'ড্রাগ লাইসেন্সের ছবি';
@@ -67,6 +67,7 @@ export function PharmacySignupScreen() {
       <TextField
         label="ফার্মেসির নাম"
         placeholder="যেমন: সেবা ফার্মেসি, মিরপুর রোড"
+        shortPlaceholder="যেমন: সেবা ফার্মেসি"
         value={name}
         onChangeText={(text) => setName(cutText(text, NAME_MAX))}
         error={messages.name}
@@ -115,7 +116,7 @@ export function PharmacySignupScreen() {
       />
       {error ? <Text className="text-sm text-danger">{error}</Text> : null}
       <Button title={busy ? SENDING : SEND_OTP} loading={busy} onPress={submit} />
-      <LoginLink to="/pharmacy-login" />
+      <SwitchLink lead={ALREADY_REGISTERED} label={LOG_IN} to="/pharmacy-login" />
     </AuthShell>
   );
 }

@@ -59,7 +59,7 @@ export function DoctorTile({
           accessibilityLabel={`${doctor.name}: শিডিউল`}
           accessibilityState={{ selected: picked }}
           onPress={onSchedule}
-          className={`min-h-9 items-center justify-center rounded-xl px-2 ${
+          className={`min-h-12 items-center justify-center rounded-xl px-2 ${
             picked ? 'bg-brand-700' : 'border border-brand-700 bg-white'
           }`}
         >

@@ -40,7 +40,7 @@ export function InstituteHeading({ institute }: { institute: InstituteProfile['i
         {location ? (
           <LinkPressable
             onPress={() => void openLink(mapsUrl(location))}
-            className="flex-row items-center gap-1 self-start"
+            className="min-h-12 flex-row items-center gap-1 self-start"
           >
             <Text weight="semibold" className="text-sm text-brand-700">
               Google Maps-এ দেখুন

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { Doctor } from '../../../places';
 import { toBn } from '../../../shell/format';
 import { SPECIALTIES, specialtyName } from '../../../shell/vocab';
-import { Heading, reach, Text } from '../../../ui';
+import { Heading, Text } from '../../../ui';
 import type { DepartmentGroup } from '../../onlineRules';
 
 const GRID_FIRST = 6;
@@ -29,7 +29,11 @@ export function DepartmentGrid({ groups, open, onToggle, onPick }: DepartmentGri
           <Text className="text-sm text-ink-soft">{`${toBn(groups.length)}টি ডিপার্টমেন্ট থেকে ডাক্তার বেছে নিন`}</Text>
         </View>
         {groups.length > GRID_FIRST ? (
-          <Pressable accessibilityRole="button" {...reach(8)} onPress={onToggle}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onToggle}
+            className="min-h-12 min-w-12 items-center justify-center"
+          >
             <Text weight="semibold" className="text-sm text-brand-700">
               {open ? 'কম দেখুন' : 'সব দেখুন'}
             </Text>

@@ -16,12 +16,18 @@ export function OnlineHeading({ onBookings }: { onBookings: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="আমার বুকিং"
         onPress={onBookings}
-        className="flex-row items-center gap-1 rounded-full bg-brand-50 px-3 py-1.5 active:bg-brand-100"
+        className="min-h-12 justify-center"
       >
-        <Text weight="semibold" className="text-sm text-brand-700">
-          আমার বুকিং
-        </Text>
-        <ChevronRight size={16} color={colors.brand[700]} />
+        {({ pressed }) => (
+          <View
+            className={`flex-row items-center gap-1 rounded-full px-3 py-1.5 ${pressed ? 'bg-brand-100' : 'bg-brand-50'}`}
+          >
+            <Text weight="semibold" className="text-sm text-brand-700">
+              আমার বুকিং
+            </Text>
+            <ChevronRight size={16} color={colors.brand[700]} />
+          </View>
+        )}
       </Pressable>
     </View>
   );

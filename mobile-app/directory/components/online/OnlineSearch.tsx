@@ -14,6 +14,7 @@ export function OnlineSearch({ text, onChange }: { text: string; onChange: (text
         value={text}
         onChangeText={(value) => onChange(value.slice(0, SEARCH_MAX))}
         placeholder="নাম অথবা ডিপার্টমেন্ট দিয়ে ডাক্তার খুঁজুন"
+        shortPlaceholder="নাম বা ডিপার্টমেন্ট"
         accessibilityLabel="অনলাইন ডাক্তার খুঁজুন"
         returnKeyType="search"
       />

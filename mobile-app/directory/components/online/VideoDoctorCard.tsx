@@ -32,7 +32,7 @@ export function VideoDoctorCard({ d }: { d: Doctor }) {
         accessibilityRole="button"
         accessibilityLabel={`${d.name}: সময়সূচি দেখুন`}
         onPress={open}
-        className="flex-row items-center gap-0.5"
+        className="min-h-12 flex-row items-center gap-0.5 self-start"
       >
         <Text weight="semibold" className="text-xs text-brand-700">
           সময়সূচি দেখুন
