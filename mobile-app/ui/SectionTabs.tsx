@@ -1,5 +1,6 @@
 import { Tabs } from 'expo-router';
 
+import { NavigationBar } from './NavigationBar';
 import { useTabBarOptions } from './useTabBarOptions';
 import type { LucideIcon } from './icons';
 
@@ -19,7 +20,7 @@ export function SectionTabs({ tabs }: { tabs: readonly SectionTab[] }) {
     tabs.map((tab) => tab.title),
   );
   return (
-    <Tabs screenOptions={options}>
+    <Tabs screenOptions={options} tabBar={(props) => <NavigationBar {...props} />}>
       {tabs.map(({ name, title, Icon, em }) => (
         <Tabs.Screen
           key={name}

@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, TextInput, View, type TextInputProps } from 'react-native';
 
 import { cutText, fromBn } from '../shell/format';
 import { MAX_FONT_SCALE, Text } from './Text';
@@ -15,6 +15,8 @@ export type TextFieldProps = TextInputProps & {
   prefix?: string;
   /** Typed text in the Latin face; the Bengali placeholder of an empty field keeps the Bengali face. */
   latin?: boolean;
+  /** A field the form will not take empty: a screen reader says so (the browser build's aria-required). */
+  required?: boolean;
   ref?: Ref<TextInput>;
 };
 
@@ -35,6 +37,7 @@ export function TextField({
   hint,
   prefix,
   latin = false,
+  required = false,
   style,
   onFocus,
   onBlur,
@@ -58,6 +61,7 @@ export function TextField({
       ref={ref}
       placeholderTextColor={colors.ink.faint}
       accessibilityLabel={label}
+      {...(required && Platform.OS === 'web' ? ({ 'aria-required': true } as object) : null)}
       {...rest}
       onChangeText={
         onChangeText ? (text) => onChangeText(cleanTyped(text, maxLength, keyboardType)) : undefined

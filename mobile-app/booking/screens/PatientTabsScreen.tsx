@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router';
 
 import { useSession } from '../../shell/session';
-import { useTabBarOptions } from '../../ui';
+import { NavigationBar, useTabBarOptions } from '../../ui';
 import { colors } from '../../ui/palette';
 import { patientTabs } from '../patientTabs';
 import { useOnlineBadge } from '../useOnlineBadge';
@@ -25,7 +25,7 @@ export function PatientTabsScreen() {
 
   const count = useOnlineBadge(type === 'patient');
   return (
-    <Tabs screenOptions={options}>
+    <Tabs screenOptions={options} tabBar={(props) => <NavigationBar {...props} />}>
       {tabs.map(({ name, title, label, Icon, shown, em }) => (
         <Tabs.Screen
           key={name}
