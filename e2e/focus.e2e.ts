@@ -4,21 +4,63 @@ import { button, expect, signInAs, test } from './fixtures';
 import { book, DESK, SCREENS } from './screens';
 
 /**
- * The page's `navigation` landmarks, drawn ones only (a covered screen stays in the page out of
- * sight), and the bottom tab bars (a tab strip standing on the window's foot) outside one. Runs in
- * the page.
+ * The page's `main` and `navigation` landmarks, drawn ones only (a covered screen stays in the page
+ * out of sight), those inside another, and the bottom tab bars (a tab strip standing on the
+ * window's foot) outside a `navigation`. Runs in the page.
  */
 function landmarks() {
   const drawn = (el: Element) => el.checkVisibility();
+  const main = Array.from(document.querySelectorAll('[role="main"],main')).filter(drawn);
   const navigation = Array.from(document.querySelectorAll('[role="navigation"],nav')).filter(drawn);
+  const marks = [...main, ...navigation];
   const bars = Array.from(document.querySelectorAll('[role="tablist"]')).filter(
     (el) => drawn(el) && Math.abs(el.getBoundingClientRect().bottom - window.innerHeight) <= 2,
   );
   return {
+    main: main.length,
     navigation: navigation.length,
+    nested: marks.filter((el) => marks.some((other) => other !== el && other.contains(el))).length,
     barsOutside: bars.filter((bar) => !navigation.some((nav) => nav.contains(bar))).length,
     bars: bars.length,
   };
+}
+
+/**
+ * Texts drawn in the style of one of the page's section headings (its face, size and colour, on the
+ * same surface: the page, a card, a banner) that are not headings themselves: a section title left
+ * as plain text beside others that are. Texts of a control (a card's name on a button) are the
+ * control's, not sections. Runs in the page.
+ */
+function plainSectionTitles(): string[] {
+  const drawn = (el: Element) => el.checkVisibility();
+  const surface = (el: Element) => {
+    for (let up: Element | null = el; up; up = up.parentElement) {
+      const fill = getComputedStyle(up).backgroundColor;
+      if (fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') return fill;
+    }
+    return 'none';
+  };
+  const look = (el: Element) => {
+    const style = getComputedStyle(el);
+    return `${style.fontFamily} ${style.fontSize} ${style.color} on ${surface(el)}`;
+  };
+  const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6';
+  const CONTROL =
+    '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="checkbox"],[role="switch"],a,button,label';
+  const sections = Array.from(document.querySelectorAll('[role="heading"][aria-level="2"],h2')).filter(drawn);
+  const looks = new Set(sections.map(look));
+  return Array.from(document.querySelectorAll('[dir="auto"]'))
+    .filter(
+      (el) =>
+        drawn(el) &&
+        el.children.length === 0 &&
+        (el.textContent ?? '').trim() !== '' &&
+        !el.closest(HEADING) &&
+        !el.closest(CONTROL) &&
+        !el.closest('[aria-hidden="true"]') &&
+        looks.has(look(el)),
+    )
+    .map((el) => (el.textContent ?? '').trim().slice(0, 40));
 }
 
 /** What has the focus: drawn, outside anything hidden from a reader, and a line naming it. */
@@ -46,7 +88,7 @@ async function hiddenStops(page: Page, most = 40): Promise<string[]> {
 }
 
 for (const screen of SCREENS)
-  test(`${screen.name}: the tab bar is the navigation, nothing covered is reached by Tab`, async ({
+  test(`${screen.name}: one main, the tab bar the navigation, sections as headings, nothing covered reached by Tab`, async ({
     page,
     sandbox,
   }) => {
@@ -54,7 +96,14 @@ for (const screen of SCREENS)
     await screen.open(page, sandbox);
     await page.waitForTimeout(800);
     const marks = await page.evaluate(landmarks);
-    expect(marks).toEqual({ navigation: marks.bars > 0 ? 1 : 0, barsOutside: 0, bars: marks.bars });
+    expect(marks).toEqual({
+      main: 1,
+      navigation: marks.bars > 0 ? 1 : 0,
+      nested: 0,
+      barsOutside: 0,
+      bars: marks.bars,
+    });
+    expect(await page.evaluate(plainSectionTitles)).toEqual([]);
     expect(await hiddenStops(page)).toEqual([]);
   });
 
@@ -92,7 +141,7 @@ test('a sheet is a dialog named by its title and opens on its first field', asyn
   await expect(dialog.getByRole('button', { name: 'প্যানেল বন্ধ করুন' })).toBeVisible();
 });
 
-test('the focus goes on to what replaced the pressed control', async ({ page, sandbox }) => {
+test('the links take the focus from the button they replaced', async ({ page, sandbox }) => {
   await signInAs(page, sandbox, 'assistant');
   await page.goto(`/visit/${DESK}`);
   await button(page, '🔗 লিংক ও QR দেখুন').click();
@@ -100,12 +149,21 @@ test('the focus goes on to what replaced the pressed control', async ({ page, sa
   await expect
     .poll(() => page.evaluate(() => document.activeElement?.textContent ?? ''))
     .toContain('ডাক্তারের সব শিডিউলের লিংক ও QR');
+});
 
+test('the new limit field takes the focus from the link it replaced, and is required', async ({
+  page,
+  sandbox,
+}) => {
+  await signInAs(page, sandbox, 'assistant');
+  await page.goto(`/visit/${DESK}`);
   await page.getByRole('link', { name: 'লিমিট বদলান' }).click();
   const limit = page.getByLabel(/^সর্বোচ্চ সিরিয়াল/);
   await expect(limit).toBeFocused();
   await expect(limit).toHaveAttribute('aria-required', 'true');
+});
 
+test('a finished booking puts the focus on the booked screen’s title', async ({ page, sandbox }) => {
   await signInAs(page, sandbox, 'patient');
   await book(page, 2, '১');
   await page.getByRole('button', { name: 'সিরিয়াল নিশ্চিত করুন' }).click();

@@ -29,6 +29,7 @@ export { reach } from './reach';
 export { EmptyState } from './EmptyState';
 export { ErrorState } from './ErrorState';
 export { Loader } from './Loader';
+export { screenInMain } from './screenInMain';
 export { NavigationBar } from './NavigationBar';
 export { SkeletonList } from './SkeletonList';
 export { StepProgress } from './StepProgress';
