@@ -47,14 +47,18 @@ function plainSectionTitles(): string[] {
   const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6';
   const CONTROL =
     '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="checkbox"],[role="switch"],a,button,label';
-  const sections = Array.from(document.querySelectorAll('[role="heading"][aria-level="2"],h2')).filter(drawn);
+  const texts = Array.from(document.querySelectorAll('[dir="auto"]')).filter(
+    (el) => drawn(el) && el.children.length === 0 && (el.textContent ?? '').trim() !== '',
+  );
+  // Only a title larger than the body text (16 px) sets a look: one of the body's size (the desk's
+  // bold "💰 টাকার হিসাব") is drawn like any bold line of the page.
+  const sections = Array.from(document.querySelectorAll('[role="heading"][aria-level="2"],h2')).filter(
+    (el) => drawn(el) && parseFloat(getComputedStyle(el).fontSize) > 16,
+  );
   const looks = new Set(sections.map(look));
-  return Array.from(document.querySelectorAll('[dir="auto"]'))
+  return texts
     .filter(
       (el) =>
-        drawn(el) &&
-        el.children.length === 0 &&
-        (el.textContent ?? '').trim() !== '' &&
         !el.closest(HEADING) &&
         !el.closest(CONTROL) &&
         !el.closest('[aria-hidden="true"]') &&
@@ -107,11 +111,13 @@ for (const screen of SCREENS)
     expect(await hiddenStops(page)).toEqual([]);
   });
 
-/** The section titles each screen draws: every one a heading of level 2. */
-const SECTIONS: Record<string, string[]> = {
-  records: ['আসন্ন কনসালটেশন', 'আগের ভিজিট'],
+/** Section titles some screens draw: every one a heading of level 2 (a text names it whole, with a count after it). */
+const SECTIONS: Record<string, (string | RegExp)[]> = {
+  records: ['আমার ডাক্তার', 'আসন্ন কনসালটেশন', 'আগের ভিজিট', '🧪 ল্যাব টেস্ট'],
   consultations: ['আসন্ন', 'আগের'],
   'serial desk': ['এখন ভেতরে আছেন', 'পরের সিরিয়াল'],
+  'doctor dashboard': [/^(আজকের সারাংশ|পরের সেশন: .+)$/],
+  'pharmacy income': ['কমিশন'],
 };
 
 for (const screen of SCREENS.filter((s) => (SECTIONS[s.name] ?? []).length > 0))
@@ -119,7 +125,8 @@ for (const screen of SCREENS.filter((s) => (SECTIONS[s.name] ?? []).length > 0))
     if (screen.as) await signInAs(page, sandbox, screen.as);
     await screen.open(page, sandbox);
     for (const title of SECTIONS[screen.name]!) {
-      const heading = page.getByRole('heading', { name: new RegExp(`^${title}( · \\S+)?$`) }).first();
+      const name = typeof title === 'string' ? new RegExp(`^${title}( · \\S+)?$`) : title;
+      const heading = page.getByRole('heading', { name }).first();
       await expect(heading).toBeVisible();
       await expect(heading).toHaveAttribute('aria-level', '2');
     }
