@@ -18,7 +18,7 @@ import { queryClient, wireQueryToApp } from '../shell/query';
 import { useSession } from '../shell/session';
 import { faces } from '../ui/faces';
 import { colors } from '../ui/palette';
-import { OfflineBanner, ToastHost } from '../ui';
+import { OfflineBanner, screenInMain, ToastHost } from '../ui';
 
 // Before any screen exists: hold the splash, wire the cache, present notifications.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -32,6 +32,8 @@ void setupChannels();
 loadAsync(faces).catch(() => undefined);
 
 const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: colors.page } };
+// The sections with a layout of their own: their screens are the landmark.
+const IN_MAIN = screenInMain(['(auth)', 'patient', 'doctor', 'assistant', 'visit']);
 
 let restoreStarted = false;
 let splashReleased = false;
@@ -63,7 +65,7 @@ export default function RootLayout() {
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <StatusBar style="dark" />
-          <Stack screenOptions={SCREEN_OPTIONS} />
+          <Stack screenOptions={SCREEN_OPTIONS} screenLayout={IN_MAIN} />
           <OfflineBanner />
           <ToastHost />
           <PushRouter />

@@ -12,6 +12,8 @@ type CodeBoxesProps = {
   error?: boolean;
   disabled?: boolean;
   accessibilityLabel: string;
+  /** Off where a field above must be filled first. */
+  autoFocus?: boolean;
 };
 
 /**
@@ -25,11 +27,18 @@ export function CodeBoxes({
   error = false,
   disabled = false,
   accessibilityLabel,
+  autoFocus = true,
 }: CodeBoxesProps) {
   const input = useRef<TextInput>(null);
   const cursor = disabled || value.length >= length ? -1 : value.length;
   return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()} className="relative flex-row gap-2">
+    // A tap on a box reaches the input; the keyboard reaches it itself, so the row is no tab stop.
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => input.current?.focus()}
+      className="relative flex-row gap-2"
+    >
       {Array.from({ length }, (_, i) => {
         const digit = value[i];
         const border = error
@@ -57,7 +66,7 @@ export function CodeBoxes({
         keyboardType="number-pad"
         autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         textContentType="oneTimeCode"
-        autoFocus
+        autoFocus={autoFocus}
         maxLength={10}
         editable={!disabled}
         caretHidden

@@ -1,7 +1,11 @@
 import { Tabs } from 'expo-router';
 
+import { screenInMain } from './screenInMain';
+import { NavigationBar } from './NavigationBar';
 import { useTabBarOptions } from './useTabBarOptions';
 import type { LucideIcon } from './icons';
+
+const IN_MAIN = screenInMain();
 
 export type SectionTab = {
   name: string;
@@ -19,7 +23,7 @@ export function SectionTabs({ tabs }: { tabs: readonly SectionTab[] }) {
     tabs.map((tab) => tab.title),
   );
   return (
-    <Tabs screenOptions={options}>
+    <Tabs screenOptions={options} tabBar={(props) => <NavigationBar {...props} />} screenLayout={IN_MAIN}>
       {tabs.map(({ name, title, Icon, em }) => (
         <Tabs.Screen
           key={name}

@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, TextInput, View, type TextInputProps } from 'react-native';
 
 import { cutText, fromBn } from '../shell/format';
 import { MAX_FONT_SCALE, Text } from './Text';
@@ -18,6 +18,8 @@ export type TextFieldProps = TextInputProps & {
   latin?: boolean;
   /** What the placeholder says at large text, where the whole one does not fit the box. */
   shortPlaceholder?: string;
+  /** A field the form will not take empty: a screen reader says so (the browser build's aria-required). */
+  required?: boolean;
   ref?: Ref<TextInput>;
 };
 
@@ -38,6 +40,7 @@ export function TextField({
   hint,
   prefix,
   latin = false,
+  required = false,
   style,
   onFocus,
   onBlur,
@@ -63,6 +66,7 @@ export function TextField({
       ref={ref}
       placeholderTextColor={colors.ink.faint}
       accessibilityLabel={label}
+      {...(required && Platform.OS === 'web' ? ({ 'aria-required': true } as object) : null)}
       {...rest}
       {...placeholder}
       onChangeText={

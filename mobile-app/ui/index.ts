@@ -29,6 +29,8 @@ export { CIRCLE_REACH, reach } from './reach';
 export { EmptyState } from './EmptyState';
 export { ErrorState } from './ErrorState';
 export { Loader } from './Loader';
+export { screenInMain } from './screenInMain';
+export { NavigationBar } from './NavigationBar';
 export { SkeletonList } from './SkeletonList';
 export { StepProgress } from './StepProgress';
 export { StickyBar } from './StickyBar';

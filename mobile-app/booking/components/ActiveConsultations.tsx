@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { timeLabel } from '../../shell/format';
 import { useSession } from '../../shell/session';
-import { Button, Text } from '../../ui';
+import { Button, Heading, Text } from '../../ui';
 import { useActiveConsultations, type LiveConsultation } from '../api/records';
 import { trackingToken } from '../../shell/navigation';
 
@@ -25,9 +25,9 @@ export function ActiveConsultations() {
   if (!data || data.length === 0) return null;
   return (
     <View className="gap-3 rounded-2xl border border-green-300 bg-success-soft p-4">
-      <Text weight="bold" className="text-success">
+      <Heading level={2} weight="bold" className="text-success">
         চলমান কনসালটেশন
-      </Text>
+      </Heading>
       {data.map((c) => {
         const called = c.state === 'called';
         return (

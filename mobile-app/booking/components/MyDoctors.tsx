@@ -2,7 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { openDoctor } from '../../shell/navigation';
 import { dateBadge, dhakaToday, timeLabel, toBn } from '../../shell/format';
-import { Avatar, Button, Text } from '../../ui';
+import { Avatar, Button, Heading, Text } from '../../ui';
 import { useMyDoctors, type SeenDoctor } from '../api/records';
 import { instantDraft } from '../drafts';
 import { followUpDue } from '../recordRules';
@@ -106,9 +106,9 @@ export function MyDoctors() {
   const today = dhakaToday();
   return (
     <View className="gap-2">
-      <Text weight="bold" className="text-lg">
+      <Heading level={2} weight="bold" className="text-lg">
         আমার ডাক্তার
-      </Text>
+      </Heading>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerClassName="gap-3">
         {doctors.map((seen) => (
           <SeenCard key={`${seen.doctor.id}-${seen.patientName}`} seen={seen} today={today} />

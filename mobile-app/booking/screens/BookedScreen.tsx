@@ -1,12 +1,13 @@
 import { Redirect, router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, type Text as NativeText } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dateLabel, taka, timeLabel, toBn } from '../../shell/format';
 import { followEntry } from '../../shell/push';
 import { PushPrompt } from '../../shell/screens/PushPrompt';
-import { Button, Screen, Text } from '../../ui';
+import { Button, Heading, Screen, Text } from '../../ui';
+import { useHeadingFocus } from '../../ui/useHeadingFocus';
 import { CircleCheck } from '../../ui/icons';
 import { colors } from '../../ui/palette';
 import { openTracking, paths, trackingToken } from '../../shell/navigation';
@@ -96,14 +97,15 @@ function LastStep({
   token: string;
   onDone: () => void;
 }) {
+  const title = useHeadingFocus<NativeText>();
   return (
     <View className="gap-3">
       <Text weight="semibold" className="text-success">
         {'✓ পেমেন্ট হয়েছে' + (booking.paidAmount !== null ? ` · ${taka(booking.paidAmount)}` : '')}
       </Text>
-      <Text weight="bold" className="text-xl">
+      <Heading ref={title} level={1} weight="bold" className="text-xl">
         শেষ ধাপ: সমস্যা ও রিপোর্ট
-      </Text>
+      </Heading>
       {doctorName ? <Text className="text-ink-soft">{doctorName}</Text> : null}
       <Text className="text-sm text-ink-soft">সমস্যা লিখে বা ফাঁকা রেখে “জমা দিন” চাপলে বুকিং নিশ্চিত হবে।</Text>
       <VideoIntake token={token} onDone={onDone} />
@@ -132,6 +134,7 @@ function Confirmation({
     : others.length > 0
       ? `${toBn(others.length + 1)}টি সিরিয়াল নেওয়া হয়েছে`
       : 'সিরিয়াল নেওয়া হয়েছে';
+  const title = useHeadingFocus<NativeText>();
   const follow = () => {
     if (token) void followEntry(token).catch(() => undefined);
   };
@@ -139,9 +142,9 @@ function Confirmation({
   return (
     <View className="items-center gap-3">
       <CircleCheck size={64} color={colors.success.DEFAULT} />
-      <Text weight="bold" className="text-center text-2xl">
+      <Heading ref={title} level={1} weight="bold" className="text-center text-2xl">
         {heading}
-      </Text>
+      </Heading>
       {doctorName ? <Text className="text-center text-ink-soft">{doctorName}</Text> : null}
 
       {video ? (

@@ -118,17 +118,17 @@ function PatientConsultations({ backBar }: { backBar: boolean }) {
             >
               {() => (
                 <>
-                  <Text weight="bold" className="text-lg">
+                  <Heading level={2} weight="bold" className="text-lg">
                     {upcoming.length > 0 ? `আসন্ন · ${toBn(upcoming.length)}` : 'আসন্ন'}
-                  </Text>
+                  </Heading>
                   {upcoming.length === 0 ? (
                     <Text className="text-ink-soft">কোনো আসন্ন কনসালটেশন নেই।</Text>
                   ) : (
                     upcoming.map((r) => <UpcomingCard key={r.id} r={r} onChanged={reread} />)
                   )}
-                  <Text weight="bold" className="text-lg">
+                  <Heading level={2} weight="bold" className="text-lg">
                     আগের
-                  </Text>
+                  </Heading>
                   {past.length === 0 ? (
                     <Text className="text-ink-soft">আগের কোনো কনসালটেশন নেই।</Text>
                   ) : (

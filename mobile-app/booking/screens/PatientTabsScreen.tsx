@@ -1,12 +1,13 @@
 import { Tabs } from 'expo-router';
 
 import { useSession } from '../../shell/session';
-import { useTabBarOptions } from '../../ui';
+import { NavigationBar, screenInMain, useTabBarOptions } from '../../ui';
 import { colors } from '../../ui/palette';
 import { patientTabs } from '../patientTabs';
 import { useOnlineBadge } from '../useOnlineBadge';
 
 const BADGE_STYLE = { backgroundColor: colors.success.DEFAULT, color: '#ffffff' } as const;
+const IN_MAIN = screenInMain();
 
 /**
  * The bottom tabs of patients and pharmacies, with the count of running video consultations. Each
@@ -25,7 +26,7 @@ export function PatientTabsScreen() {
 
   const count = useOnlineBadge(type === 'patient');
   return (
-    <Tabs screenOptions={options}>
+    <Tabs screenOptions={options} tabBar={(props) => <NavigationBar {...props} />} screenLayout={IN_MAIN}>
       {tabs.map(({ name, title, label, Icon, shown, em }) => (
         <Tabs.Screen
           key={name}

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { labRecordKeys, LabRecords } from '../../health';
 import { queryClient } from '../../shell/query';
 import { useSession } from '../../shell/session';
-import { LinkPressable, ReadState, Screen, SkeletonList, Text } from '../../ui';
+import { Heading, LinkPressable, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { useRecords } from '../api/useRecords';
 import { ActiveConsultations } from '../components/ActiveConsultations';
@@ -54,9 +54,9 @@ export function RecordsScreen() {
           {() => (
             <>
               <ActiveConsultations />
-              <Text weight="bold" className="text-lg">
+              <Heading level={2} weight="bold" className="text-lg">
                 আসন্ন কনসালটেশন
-              </Text>
+              </Heading>
               {upcoming.length === 0 ? (
                 <View className="flex-row items-center justify-between gap-2 rounded-2xl border border-line bg-white p-4">
                   <Text className="flex-1 text-ink-soft">কোনো আসন্ন কনসালটেশন নেই।</Text>
@@ -69,9 +69,9 @@ export function RecordsScreen() {
               ) : (
                 upcoming.map((r) => <UpcomingCard key={r.id} r={r} onChanged={reread} />)
               )}
-              <Text weight="bold" className="text-lg">
+              <Heading level={2} weight="bold" className="text-lg">
                 আগের ভিজিট
-              </Text>
+              </Heading>
               {past.length === 0 ? (
                 <Text className="text-ink-soft">কোনো রেকর্ড নেই।</Text>
               ) : (

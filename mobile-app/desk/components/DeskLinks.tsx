@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { ShareLinks, type Schedule } from '../../practice';
 import { Button } from '../../ui';
+import { useHeadingFocus } from '../../ui/useHeadingFocus';
 
 export type DeskLinksProps = {
   schedule: Schedule;
@@ -15,8 +16,14 @@ export type DeskLinksProps = {
 export function DeskLinks({ schedule: s, isDoctor, shown, onShow }: DeskLinksProps) {
   if (s.cancelled || (isDoctor && s.video)) return null;
   if (!shown) return <Button variant="outline" title="🔗 লিংক ও QR দেখুন" onPress={onShow} />;
+  return <Links schedule={s} isDoctor={isDoctor} />;
+}
+
+/** Takes the focus from the button it replaced, which is gone. */
+function Links({ schedule: s, isDoctor }: Pick<DeskLinksProps, 'schedule' | 'isDoctor'>) {
+  const links = useHeadingFocus<View>();
   return (
-    <View className="gap-3">
+    <View ref={links} className="gap-3">
       {s.video ? null : (
         <ShareLinks
           scope={{ kind: 'visit', scheduleId: s.id }}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { taka, toBn } from '../../shell/format';
-import { Button, Card, Text } from '../../ui';
+import { Button, Card, Heading, Text } from '../../ui';
 import type { DeskQueue } from '../api/visit';
 import { paidList } from '../deskRules';
 
@@ -14,7 +14,9 @@ export function FeeSummary({ queue }: { queue: DeskQueue }) {
   return (
     <Card className="gap-2 border-amber-300 p-3">
       <View className="flex-row items-center justify-between">
-        <Text weight="bold">💰 টাকার হিসাব</Text>
+        <Heading level={2} weight="bold">
+          💰 টাকার হিসাব
+        </Heading>
         <Text weight="semibold">
           {`মোট ${taka(total)} `}
           <Text className="text-sm text-ink-soft">{`(${toBn(paid.length)} জন)`}</Text>

@@ -1,6 +1,6 @@
 import type { Schedule } from '../../practice';
 import { toBn } from '../../shell/format';
-import { Button, Card, Text } from '../../ui';
+import { Button, Card, Heading } from '../../ui';
 import type { DeskData, DeskFees, DeskPatient, DeskRun } from '../api/visit';
 import { CurrentSteps } from './CurrentSteps';
 import { NowServingRow } from './NowServingRow';
@@ -32,9 +32,9 @@ export function InsideCard({
   const inside = q.current[0] ?? null;
   return (
     <Card className="gap-3 p-3">
-      <Text weight="semibold" className="text-center text-xs text-ink-soft">
+      <Heading level={2} weight="semibold" className="text-center text-xs text-ink-soft">
         এখন ভেতরে আছেন
-      </Text>
+      </Heading>
       {inside ? (
         <>
           <NowServingRow p={inside} onMenu={() => onMenu(inside)} />

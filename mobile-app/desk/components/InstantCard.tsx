@@ -5,7 +5,7 @@ import { useInstant, useInstantSwitch, type DoctorAccount } from '../../practice
 import { errorMessage } from '../../shell/api';
 import { timeLabel, toBn } from '../../shell/format';
 import { PushPrompt } from '../../shell/screens/PushPrompt';
-import { Button, Card, Chip, LinkPressable, Text } from '../../ui';
+import { Button, Card, Chip, Heading, LinkPressable, Text } from '../../ui';
 
 const HOURS = [1, 2, 3] as const;
 const MINUTES = [10, 15] as const;
@@ -26,9 +26,9 @@ export function InstantCard({ profile, onOpenProfile }: InstantCardProps) {
   return (
     <Card className={`gap-3 p-4 ${live ? 'border-success bg-success-soft/40' : ''}`}>
       <View className="flex-row items-center justify-between">
-        <Text weight="bold" className="text-lg">
+        <Heading level={2} weight="bold" className="text-lg">
           এখনই ভিডিও পরামর্শ
-        </Text>
+        </Heading>
         {live ? (
           <View className="rounded-full bg-success px-2 py-0.5">
             <Text className="text-xs text-white">অনলাইনে</Text>

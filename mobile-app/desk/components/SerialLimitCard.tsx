@@ -87,6 +87,9 @@ export function SerialLimitCard({ schedule, onChanged }: SerialLimitCardProps) {
           <TextField
             label={`সর্বোচ্চ সিরিয়াল (কমপক্ষে ${toBn(lowestLimit(serialCount))})`}
             keyboardType="number-pad"
+            required
+            // It stands where the pressed "লিমিট বদলান" stood: the focus goes on to it.
+            autoFocus
             value={text}
             error={error ?? undefined}
             onChangeText={(t) => setText(t.slice(0, 4))}

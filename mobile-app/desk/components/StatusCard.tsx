@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useSetStatusMutation, type DoctorAccount } from '../../practice';
 import { errorMessage } from '../../shell/api';
 import { STATUS_ORDER, type DoctorStatus } from '../../shell/vocab';
-import { Card, Text } from '../../ui';
+import { Card, Heading, Text } from '../../ui';
 import { Check } from '../../ui/icons';
 import { STATUS_COLOR } from '../../ui/palette';
 
@@ -39,9 +39,9 @@ export function StatusCard({ profile, onSaved, bare = false }: StatusCardProps) 
   const body = (
     <View className="gap-3">
       {bare ? null : (
-        <Text weight="bold" className="text-lg">
+        <Heading level={2} weight="bold" className="text-lg">
           আপনার স্ট্যাটাস
-        </Text>
+        </Heading>
       )}
       <View className="flex-row flex-wrap gap-2">
         {STATUS_ORDER.map((status) => {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { toBn } from '../../shell/format';
-import { Text } from '../../ui';
+import { Heading, Text } from '../../ui';
 import type { DeskPatient } from '../api/visit';
 import { PATIENT_KIND, patientKind } from '../workspaceRules';
 
@@ -10,9 +10,9 @@ export function UpNext({ patients }: { patients: readonly DeskPatient[] }) {
   if (patients.length === 0) return null;
   return (
     <View className="gap-1">
-      <Text weight="semibold" className="text-xs text-ink-soft">
+      <Heading level={2} weight="semibold" className="text-xs text-ink-soft">
         পরের সিরিয়াল
-      </Text>
+      </Heading>
       {patients.slice(0, 3).map((p, i) => {
         const kind = PATIENT_KIND[patientKind(p)];
         return (

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { nextPayout, useBookingsPage } from '../../practice';
 import { dateTimeLabel, taka, toBn } from '../../shell/format';
-import { Button, Card, ReadState, Text } from '../../ui';
+import { Button, Card, Heading, ReadState, Text } from '../../ui';
 import { pageCount, type Ledger } from '../money';
 import { BookingRow } from './BookingRow';
 import { Stat } from './Stat';
@@ -92,9 +92,9 @@ function LedgerView({
         ) : null}
       </Card>
       <View className="flex-row items-center justify-between">
-        <Text weight="bold" className="text-lg">
+        <Heading level={2} weight="bold" className="text-lg">
           বুকিংয়ের তালিকা
-        </Text>
+        </Heading>
         <Text className="text-sm text-ink-soft">মোট {toBn(data.total)}টি</Text>
       </View>
       {data.bookings.length === 0 ? (

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 
 import { taka } from '../../shell/format';
 import { queryClient } from '../../shell/query';
-import { Card, Loader, ReadState, Screen, Text } from '../../ui';
+import { Card, Heading, Loader, ReadState, Screen, Text } from '../../ui';
 import { campaignKeys, useCampaigns } from '../api/campaigns';
 import { CampaignCard } from './CampaignCard';
 import { NewRequest } from './NewRequest';
@@ -43,9 +43,9 @@ export function CampaignsPanel({ doctor, top }: { doctor?: string; top?: ReactNo
               <Text className="text-sm">অনলাইন পেমেন্ট এখনো চালু হয়নি, তাই এখন ক্যাম্পেইন নেওয়া যাচ্ছে না।</Text>
             </Card>
           )}
-          <Text weight="bold" className="text-lg">
+          <Heading level={2} weight="bold" className="text-lg">
             {doctor ? 'আমার চাওয়া ক্যাম্পেইন' : 'আমার ক্যাম্পেইন'}
-          </Text>
+          </Heading>
           {data.campaigns.length === 0 ? (
             <Text className="text-sm text-ink-soft">এখনো কোনো ক্যাম্পেইন নেই।</Text>
           ) : (

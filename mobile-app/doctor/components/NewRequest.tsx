@@ -1,4 +1,4 @@
-import { Button, Card, DateField, Text, TimeField } from '../../ui';
+import { Button, Card, DateField, Heading, Text, TimeField } from '../../ui';
 import { dhakaToday, taka, toBn } from '../../shell/format';
 import { ErrorNote } from '../../shell/screens/ErrorNote';
 import type { CampaignsReply } from '../api/campaigns';
@@ -24,9 +24,9 @@ export function NewRequest({
 
   return (
     <Card className="gap-3">
-      <Text weight="bold" className="text-lg">
+      <Heading level={2} weight="bold" className="text-lg">
         নতুন ক্যাম্পেইন
-      </Text>
+      </Heading>
       <Text className="text-sm text-ink-soft">পাঠাবে: {data.me.name}</Text>
       {doctor ? (
         <Text className="text-xs text-ink-soft">

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Art, Text } from '../../ui';
+import { Art, Heading, Text } from '../../ui';
 import { Check, ChevronRight } from '../../ui/icons';
 import { colors } from '../../ui/palette';
 import { HeaderGradient } from '../../ui/HeaderGradient';
@@ -27,9 +27,9 @@ export function TodayHero({ title, note, action, onPress, numbers = [] }: TodayH
       />
       <View className="flex-row items-center gap-3">
         <View className="flex-1 items-start gap-1">
-          <Text weight="bold" className="text-xl text-white">
+          <Heading level={2} weight="bold" className="text-xl text-white">
             {title}
-          </Text>
+          </Heading>
           <Text className="text-sm text-white/80">{note}</Text>
           <Pressable
             accessibilityRole="button"

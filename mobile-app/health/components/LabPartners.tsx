@@ -1,5 +1,5 @@
 import { bnNumber } from '../../shell/format';
-import { Text } from '../../ui';
+import { Heading } from '../../ui';
 import type { LabSummary } from '../labRules';
 import { ChipRow } from './ChipRow';
 import { LabTile } from './LabTile';
@@ -16,7 +16,7 @@ export function LabPartners({ labs, picked, onPick }: LabPartnersProps) {
   if (labs.length === 0) return null;
   return (
     <>
-      <Text weight="bold">{`ল্যাব পার্টনার (${bnNumber(labs.length)})`}</Text>
+      <Heading level={2} weight="bold">{`ল্যাব পার্টনার (${bnNumber(labs.length)})`}</Heading>
       <ChipRow>
         {labs.map((lab) => (
           <LabTile key={lab.name} lab={lab} picked={lab.name === picked} onPress={() => onPick(lab.name)} />

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, ReadState, Sheet, SkeletonList, Text, toast } from '../../ui';
+import { Button, Heading, ReadState, Sheet, SkeletonList, Text, toast } from '../../ui';
 import { useLabRecords } from '../api/labRecords';
 import { REPORT_FAILED, reportSource, type ReportSource } from '../reportFiles';
 import { LabCard } from './LabCard';
@@ -43,9 +43,9 @@ export function LabRecords() {
   );
   return (
     <View className="gap-2">
-      <Text weight="bold" className="text-lg">
+      <Heading level={2} weight="bold" className="text-lg">
         🧪 ল্যাব টেস্ট
-      </Text>
+      </Heading>
       {body}
       <Sheet visible={shown !== null} onClose={() => setShown(null)} title={shown?.title ?? ''}>
         {shown ? <ReportImage source={shown.source} title={shown.title} /> : null}

@@ -9,6 +9,7 @@ import {
   Button,
   ConfirmDialog,
   EmptyState,
+  Heading,
   ReadState,
   Screen,
   Sheet,
@@ -151,9 +152,9 @@ export function MedicinesScreen({ add }: { add?: string }) {
             <View className="gap-3">
               {running.map((r) => card(r, true))}
               {finished.length ? (
-                <Text weight="semibold" className="mt-2 text-ink-soft">
+                <Heading level={2} weight="semibold" className="mt-2 text-ink-soft">
                   শেষ হওয়া কোর্স
-                </Text>
+                </Heading>
               ) : null}
               {finished.map((r) => card(r, false))}
             </View>

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dateLabel, taka, toBn } from '../../shell/format';
 import { useIsPharmacy } from '../../shell/session';
-import { Card, ReadState, Screen, SkeletonList, Text } from '../../ui';
+import { Card, Heading, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { usePharmacyDashboard, type PharmacyDashboard } from '../api/pharmacy';
 import { CommissionRows } from '../components/CommissionRows';
@@ -28,9 +28,9 @@ function Body({ data }: { data: PharmacyDashboard }) {
       <Text className="text-sm text-ink-soft">
         {signups > 0 ? `${RULES} আপনার লিংকে এ পর্যন্ত ${toBn(signups)} জন অ্যাকাউন্ট খুলেছেন।` : RULES}
       </Text>
-      <Text weight="bold" className="text-lg">
+      <Heading level={2} weight="bold" className="text-lg">
         কমিশন
-      </Text>
+      </Heading>
       {commissions.length === 0 ? (
         <Text className="text-ink-soft">এখনো কোনো কমিশন নেই।</Text>
       ) : (
@@ -38,9 +38,9 @@ function Body({ data }: { data: PharmacyDashboard }) {
       )}
       {payouts.length > 0 ? (
         <>
-          <Text weight="bold" className="text-lg">
+          <Heading level={2} weight="bold" className="text-lg">
             পাওয়া টাকা
-          </Text>
+          </Heading>
           <Card className="gap-0 p-0">
             {payouts.map((p, i) => (
               <View

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dhakaToday, shiftMonth, taka, toBn } from '../../shell/format';
 import { useIsPharmacy } from '../../shell/session';
-import { Button, Card, ReadState, Screen, SkeletonList, Text } from '../../ui';
+import { Button, Card, Heading, ReadState, Screen, SkeletonList, Text } from '../../ui';
 import { BackBar } from '../../ui/BackBar';
 import { usePharmacyReport, type PharmacyReport } from '../api/pharmacy';
 import { CommissionRows } from '../components/CommissionRows';
@@ -28,13 +28,13 @@ function Body({ report }: { report: PharmacyReport }) {
         <Text className="text-ink-soft">এই মাসে কোনো পরামর্শ নেই।</Text>
       ) : (
         <>
-          <Text weight="bold" className="text-lg">
+          <Heading level={2} weight="bold" className="text-lg">
             পরামর্শ
-          </Text>
+          </Heading>
           <CommissionRows rows={rows} report />
-          <Text weight="bold" className="text-lg">
+          <Heading level={2} weight="bold" className="text-lg">
             রোগী অনুযায়ী
-          </Text>
+          </Heading>
           <Card className="gap-0 p-0">
             {byPatient.map((p, i) => (
               <View

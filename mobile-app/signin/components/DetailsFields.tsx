@@ -22,6 +22,7 @@ export function DetailsFields<T extends DetailsForm>({ value, onChange, errors }
     <View className="gap-3">
       <TextField
         label="বয়স"
+        required
         keyboardType="number-pad"
         placeholder="যেমন: ৩৫"
         value={value.age}

@@ -14,6 +14,7 @@ export function MobileField({ value, onChange, error, label = MOBILE_LABEL, onSu
   return (
     <TextField
       label={label}
+      required
       placeholder={MOBILE_PLACEHOLDER}
       keyboardType="phone-pad"
       autoComplete="tel"

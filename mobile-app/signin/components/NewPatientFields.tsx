@@ -26,6 +26,8 @@ export function NewPatientFields({ name, nameError, onName, details, detailsErro
       </Text>
       <TextField
         label={YOUR_NAME}
+        required
+        autoFocus
         placeholder="যেমন: রহিমা খাতুন"
         autoComplete="name"
         textContentType="name"

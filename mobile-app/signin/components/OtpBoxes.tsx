@@ -1,9 +1,15 @@
 import { CodeBoxes } from '../../ui/CodeBoxes';
 import { otpDigits, OTP_LENGTH } from '../otpDigits';
 
-type BoxesProps = { value: string; onChange: (code: string) => void; error?: boolean; disabled?: boolean };
+type BoxesProps = {
+  value: string;
+  onChange: (code: string) => void;
+  error?: boolean;
+  disabled?: boolean;
+  autoFocus?: boolean;
+};
 
-export function OtpBoxes({ value, onChange, error = false, disabled = false }: BoxesProps) {
+export function OtpBoxes({ value, onChange, error = false, disabled = false, autoFocus }: BoxesProps) {
   return (
     <CodeBoxes
       length={OTP_LENGTH}
@@ -12,6 +18,7 @@ export function OtpBoxes({ value, onChange, error = false, disabled = false }: B
       error={error}
       disabled={disabled}
       accessibilityLabel="OTP কোড"
+      autoFocus={autoFocus}
     />
   );
 }

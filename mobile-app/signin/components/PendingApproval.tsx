@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useDoctorProfile, type DoctorAccount } from '../../practice';
 import { useSession } from '../../shell/session';
-import { Button, Card, ReadState, Screen, Text } from '../../ui';
+import { Button, Card, Heading, ReadState, Screen, Text } from '../../ui';
 import { useAccountPolling } from '../api/auth';
 import type { Approval } from '../api/approval';
 import { SIGN_OUT } from '../texts';
@@ -44,9 +44,9 @@ export function PendingApproval({ approval }: { approval: Approval }) {
 
   return (
     <Screen refreshing={account.isFetching} onRefresh={() => void account.refetch()}>
-      <Text weight="bold" className="text-2xl text-ink">
+      <Heading level={1} weight="bold" className="text-2xl text-ink">
         {`স্বাগতম, ${userName}`}
-      </Text>
+      </Heading>
       {rejected ? (
         <Card className="gap-1 border-red-200 bg-danger-soft">
           <Text weight="bold" className="text-danger">

@@ -2,9 +2,12 @@ import { Redirect, Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useSession, type User } from '../../shell/session';
+import { screenInMain } from '../../ui/screenInMain';
 import { colors } from '../../ui/palette';
 import { clearSignInNext, useSignInFlow } from '../flow';
 import { homeOf } from '../../shell/session';
+
+const IN_MAIN = screenInMain();
 
 /** Sends a signed-in user on; the target is fixed when the user appears, so clearing `next` keeps it. */
 function SendOn({ user, next }: { user: User; next: string | null }) {
@@ -23,5 +26,10 @@ export function AuthLayoutScreen() {
   const user = useSession((s) => s.user);
   const next = useSignInFlow((s) => s.next);
   if (user) return <SendOn key={user.id} user={user} next={next} />;
-  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }} />;
+  return (
+    <Stack
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }}
+      screenLayout={IN_MAIN}
+    />
+  );
 }

@@ -135,7 +135,14 @@ export function OtpScreen() {
           }}
         />
       ) : null}
-      <OtpBoxes value={code} onChange={onCode} error={!!error} disabled={verifying} />
+      <OtpBoxes
+        value={code}
+        onChange={onCode}
+        error={!!error}
+        disabled={verifying}
+        // A new patient starts on the name, the first of the fields above that must be filled.
+        autoFocus={!isNew}
+      />
       {error ? (
         <Text className="text-sm text-danger">{error}</Text>
       ) : notice ? (

@@ -2,9 +2,13 @@ import { Redirect, Stack } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useSession, homeOf } from '../../shell/session';
+import { screenInMain } from '../../ui/screenInMain';
 import { usePageColors } from '../../ui/usePageColors';
 import { PendingApproval } from '../components/PendingApproval';
 import { clearSignInFlow } from '../flow';
+
+// The tabs are a navigator of their own: their screens are the landmark.
+const IN_MAIN = screenInMain(['(tabs)']);
 
 export function RoleGateScreen({ role }: { role: string | readonly string[] }) {
   const user = useSession((s) => s.user);
@@ -24,6 +28,7 @@ export function RoleGateScreen({ role }: { role: string | readonly string[] }) {
   return (
     <Stack
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: page } }}
+      screenLayout={IN_MAIN}
       layout={approval ? () => <PendingApproval approval={approval} /> : undefined}
     />
   );

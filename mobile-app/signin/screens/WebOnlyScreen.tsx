@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { openSite } from '../../shell/links';
 import { useSession, homeOf } from '../../shell/session';
-import { Button, Screen, Text } from '../../ui';
+import { Button, Heading, Screen, Text } from '../../ui';
 import { SIGN_OUT } from '../texts';
 
 export function WebOnlyScreen() {
@@ -15,9 +15,9 @@ export function WebOnlyScreen() {
   return (
     <Screen className="flex-grow justify-center">
       <View className="gap-4 rounded-2xl border border-line bg-white p-5">
-        <Text weight="bold" className="text-xl text-ink">
+        <Heading level={1} weight="bold" className="text-xl text-ink">
           এই অ্যাকাউন্ট ওয়েবসাইটে ব্যবহার করুন
-        </Text>
+        </Heading>
         <Text className="text-sm text-ink-soft">
           অ্যাপটি রোগী, ডাক্তার আর অ্যাসিস্ট্যান্টদের জন্য। আপনার অ্যাকাউন্টের কাজগুলো ওয়েবসাইটে করুন।
         </Text>
