@@ -7,8 +7,9 @@ export type ChatTopBarProps = { speakOn: boolean; onToggleSpeak: () => void; onS
 
 /** The assistant's bar: back, whether answers are read aloud, and a fresh talk. */
 export function ChatTopBar({ speakOn, onToggleSpeak, onStartOver }: ChatTopBarProps) {
+  // The gap keeps the switch's press area off the next button's.
   return (
-    <View className="flex-row items-center bg-white pr-2">
+    <View className="flex-row items-center gap-2 bg-white pr-2">
       <View className="flex-1">
         <BackBar title="AI সহকারী" fallback="/doctor" />
       </View>
