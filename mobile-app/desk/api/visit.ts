@@ -1,8 +1,10 @@
 import { onlineManager, useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import { endVideoCall, type Schedule } from '../../practice';
 import { api, ApiError, errorMessage, segment } from '../../shell/api';
 import {
+  contentOf,
   outcomeUnknown,
   queryClient,
   usePolling,
@@ -373,12 +375,62 @@ export function useFollowUpMutation() {
   );
 }
 
-/** A walk-in registered into the session, keyed like every create. */
+/**
+ * The walk-in a form made, in a queue read after its reply was lost: a serial of that name, age and
+ * mobile number that was not in the queue before the tap (an older one is the same person's earlier
+ * visit, never this tap's reply).
+ */
+export function registeredNow(
+  form: PatientForm,
+  before: ReadonlySet<string>,
+  queue: DeskQueue,
+): DeskPatient | undefined {
+  const { name, age, mobile } = patientBody(form);
+  return everyone(queue).find(
+    (p) =>
+      !before.has(p.id) &&
+      !p.online &&
+      p.name.trim() === name &&
+      p.age === age &&
+      (p.mobile || null) === mobile,
+  );
+}
+
+type Registration = { form: PatientForm; confirmDuplicate: boolean };
+
+/**
+ * A walk-in registered into the session, keyed like every create. Where the reply was lost, the
+ * queue is read for the walk-in before the tap is called failed or sent again: a server that
+ * ignores the key would otherwise give the same person a second serial.
+ */
 export function useRegisterMutation(scheduleId: string) {
+  // The serials the session held before the first try of each form; every later try compares with
+  // the same ones, even after a re-read that already shows this one.
+  const before = useRef(new Map<string, Set<string>>());
+  const heldBefore = async (vars: Registration) => {
+    const content = contentOf(vars);
+    if (before.current.has(content)) return;
+    const queue =
+      queryClient.getQueryData<DeskData>(deskKeys.one(scheduleId))?.queue ?? (await getQueue(scheduleId));
+    before.current.set(content, new Set(everyone(queue).map((p) => p.id)));
+  };
   return useWrite(
-    ({ form, confirmDuplicate }: { form: PatientForm; confirmDuplicate: boolean }, sent) =>
-      register(scheduleId, form, confirmDuplicate, sent),
-    { keyed: true },
+    async (vars: Registration, sent) => {
+      await heldBefore(vars);
+      return register(scheduleId, vars.form, vars.confirmDuplicate, sent);
+    },
+    {
+      keyed: true,
+      recover: async (vars, error) => {
+        const known = before.current.get(contentOf(vars));
+        if (!known || (error !== undefined && !outcomeUnknown(error))) return undefined;
+        return registeredNow(vars.form, known, await getQueue(scheduleId));
+      },
+      // Once the outcome is known, the same form again is another walk-in, compared afresh.
+      onSettled: (_reply, error, vars) => {
+        if (error === null || !outcomeUnknown(error)) before.current.delete(contentOf(vars));
+      },
+    },
   );
 }
 
