@@ -1,12 +1,11 @@
 import { onlineManager, useQuery } from '@tanstack/react-query';
-import { useRef } from 'react';
 
 import { endVideoCall, type Schedule } from '../../practice';
 import { api, ApiError, errorMessage, segment } from '../../shell/api';
 import {
-  contentOf,
   outcomeUnknown,
   queryClient,
+  useHeldBefore,
   usePolling,
   useWrite,
   useWriteGate,
@@ -404,32 +403,27 @@ type Registration = { form: PatientForm; confirmDuplicate: boolean };
  * ignores the key would otherwise give the same person a second serial.
  */
 export function useRegisterMutation(scheduleId: string) {
-  // The serials the session held before the first try of each form; every later try compares with
-  // the same ones, even after a re-read that already shows this one.
-  const before = useRef(new Map<string, Set<string>>());
-  const heldBefore = async (vars: Registration) => {
-    const content = contentOf(vars);
-    if (before.current.has(content)) return;
-    const queue =
-      queryClient.getQueryData<DeskData>(deskKeys.one(scheduleId))?.queue ?? (await getQueue(scheduleId));
-    before.current.set(content, new Set(everyone(queue).map((p) => p.id)));
-  };
+  const before = useHeldBefore(
+    async () =>
+      new Set(
+        everyone(
+          queryClient.getQueryData<DeskData>(deskKeys.one(scheduleId))?.queue ?? (await getQueue(scheduleId)),
+        ).map((p) => p.id),
+      ),
+  );
   return useWrite(
     async (vars: Registration, sent) => {
-      await heldBefore(vars);
+      await before.take(vars);
       return register(scheduleId, vars.form, vars.confirmDuplicate, sent);
     },
     {
       keyed: true,
       recover: async (vars, error) => {
-        const known = before.current.get(contentOf(vars));
+        const known = before.of(vars);
         if (!known || (error !== undefined && !outcomeUnknown(error))) return undefined;
         return registeredNow(vars.form, known, await getQueue(scheduleId));
       },
-      // Once the outcome is known, the same form again is another walk-in, compared afresh.
-      onSettled: (_reply, error, vars) => {
-        if (error === null || !outcomeUnknown(error)) before.current.delete(contentOf(vars));
-      },
+      onSettled: (_reply, error, vars) => before.settle(error, vars),
     },
   );
 }
