@@ -50,6 +50,8 @@ test('a paid video booking: a short TrxID says why; the last step and what was t
 
   const trx = page.getByLabel('Transaction ID (TrxID)');
   await trx.fill('ab12');
+  // Not while still typing: the line comes once the field is left.
+  await expect(page.getByText('TrxID অন্তত ৬ অক্ষরের হয়। মেসেজ থেকে পুরোটা লিখুন।')).toHaveCount(0);
   await page.getByLabel('যে নম্বর থেকে টাকা পাঠিয়েছেন').fill(SEEDED.patient.mobile);
   await expect(page.getByText('TrxID অন্তত ৬ অক্ষরের হয়। মেসেজ থেকে পুরোটা লিখুন।')).toBeVisible();
   await expect(button(page, '৳৬০০ · পেমেন্ট নিশ্চিত করুন')).toBeDisabled();

@@ -124,6 +124,31 @@ describe('api replies', () => {
     await expect(pending).resolves.toMatchObject({ status: 0, message: NETWORK_ERROR });
   });
 
+  // Headers came, the body never does: a stream that stalls, as a reader that never resolves.
+  const stalledBody = () =>
+    stubFetch(async () => {
+      const response = new Response('{}', { status: 200 });
+      jest.spyOn(response, 'text').mockReturnValue(new Promise<string>(() => undefined));
+      return response;
+    });
+
+  it('gives up after 20 s when the headers came and the body stalls', async () => {
+    jest.useFakeTimers();
+    stalledBody();
+    const pending = api('/slow').catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(20000);
+    await expect(pending).resolves.toMatchObject({ status: 0, message: NETWORK_ERROR });
+  });
+
+  it("treats the caller's abort during a stalled body as no reply", async () => {
+    stalledBody();
+    const controller = new AbortController();
+    const pending = api('/slow', { signal: controller.signal });
+    await new Promise((go) => setTimeout(go, 0));
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ status: 0, message: NETWORK_ERROR });
+  });
+
   it("treats the caller's abort as no reply", async () => {
     hangingFetch();
     const controller = new AbortController();

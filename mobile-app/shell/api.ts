@@ -107,29 +107,37 @@ export async function api<T = any>(path: string, options: ApiOptions = {}): Prom
     else signal.addEventListener('abort', onAbort);
   }
 
+  // The time-out and the caller's abort cover the whole reply: headers whose body then stalls are
+  // no reply either, and the fetch's own signal may not reach a body already under way.
+  const gaveUp = new Promise<never>((_resolve, reject) => {
+    const stop = () => reject(new Error('aborted'));
+    if (controller.signal.aborted) stop();
+    else controller.signal.addEventListener('abort', stop);
+  });
+  gaveUp.catch(() => undefined);
+
   let response: Response;
+  let text: string;
   try {
-    response = await fetch(API_URL + path, {
-      method: options.method ?? (hasBody ? 'POST' : 'GET'),
-      headers,
-      body: hasBody ? JSON.stringify(options.body) : undefined,
-      credentials: 'omit',
-      signal: controller.signal,
-      ...(options.keepalive ? { keepalive: true } : {}),
-    });
+    response = await Promise.race([
+      fetch(API_URL + path, {
+        method: options.method ?? (hasBody ? 'POST' : 'GET'),
+        headers,
+        body: hasBody ? JSON.stringify(options.body) : undefined,
+        credentials: 'omit',
+        signal: controller.signal,
+        ...(options.keepalive ? { keepalive: true } : {}),
+      }),
+      gaveUp,
+    ]);
+    text = await Promise.race([response.text(), gaveUp]);
   } catch {
     throw new ApiError(0, NETWORK_ERROR, {});
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', onAbort);
   }
-
-  let parsed: unknown = {};
-  try {
-    parsed = parseBody(await response.text());
-  } catch {
-    parsed = {};
-  }
+  const parsed = parseBody(text);
 
   if (response.status >= 200 && response.status <= 299) return parsed as T;
 

@@ -151,6 +151,28 @@ export function outcomeUnknown(error: unknown): boolean {
  */
 export type Recover<R, V> = (vars: V, error?: unknown) => Promise<R | undefined>;
 
+/**
+ * What stood before the first try of each content of a create (the list it adds to), so its recovery
+ * never takes an older record for this tap's work: every retry compares with the same, and the same
+ * content sent again once the outcome is known is another intent, compared afresh.
+ */
+export function useHeldBefore<V, T>(read: (vars: V) => T | Promise<T>) {
+  const held = useRef(new Map<string, T>());
+  return {
+    /** Call in the send, before the request. */
+    take: async (vars: V) => {
+      const content = contentOf(vars);
+      if (!held.current.has(content)) held.current.set(content, await read(vars));
+    },
+    /** Undefined where the request was never sent. */
+    of: (vars: V) => held.current.get(contentOf(vars)),
+    /** Call from the write's onSettled. */
+    settle: (error: unknown, vars: V) => {
+      if (error === null || !outcomeUnknown(error)) held.current.delete(contentOf(vars));
+    },
+  };
+}
+
 /** `again`: an earlier try of the same content ended with its outcome unknown. */
 type Wrapped<V> = { vars: V; sent: Sent; again: boolean };
 

@@ -117,6 +117,25 @@ describe('a write with an Idempotency-Key', () => {
     expect((await members()).length).toBe(before + 1);
   });
 
+  it.each([
+    ['a cancel', false, 'cancel', {}],
+    ['a refund request', true, 'refund-request', { reason: '' }],
+  ])(
+    '%s lost after it acted: the retry gets the first reply, not the refusal of one done',
+    async (_case, prepaid, route, body) => {
+      const list = (await send('GET', '/records', undefined)).body.records as {
+        id: string;
+        canCancel: boolean;
+        prepaid: boolean;
+      }[];
+      const r = list.find((x) => x.canCancel && x.prepaid === prepaid)!;
+      const path = `/records/${r.id}/${route}`;
+      await loseNextReply(path, 'after');
+      expect((await send('POST', path, body, { key: 'k1' })).status).toBe(500);
+      expect(await send('POST', path, body, { key: 'k1' })).toMatchObject({ status: 200, replayed: true });
+    },
+  );
+
   it('is ignored once switched off, as by a server that keeps no keys, until the next reset', async () => {
     const before = (await members()).length;
     await app.request('/__sandbox/idempotency', { method: 'POST', body: JSON.stringify({ honour: false }) });

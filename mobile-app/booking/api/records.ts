@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api, segment } from '../../shell/api';
-import { useWrite, usePolling } from '../../shell/query';
+import { outcomeUnknown, useWrite, usePolling, type Sent } from '../../shell/query';
 import type { DoctorStatus, Purpose, SerialState } from '../../shell/vocab';
 import type { FamilyMember } from '../../signin';
 
@@ -112,12 +112,21 @@ export function getMyDoctors(): Promise<{ doctors: SeenDoctor[] }> {
   return api('/records/my-doctors');
 }
 
-export async function cancelSerial(id: string): Promise<void> {
-  await api(`/records/${segment(id)}/cancel`, { body: {} });
+export async function cancelSerial(id: string, sent: Sent = {}): Promise<void> {
+  await api(`/records/${segment(id)}/cancel`, { body: {}, ...sent });
 }
 
-export async function requestRefund(id: string, reason: string): Promise<void> {
-  await api(`/records/${segment(id)}/refund-request`, { body: { reason: cut(reason, REFUND_REASON_MAX) } });
+export async function requestRefund(id: string, reason: string, sent: Sent = {}): Promise<void> {
+  await api(`/records/${segment(id)}/refund-request`, {
+    body: { reason: cut(reason, REFUND_REASON_MAX) },
+    ...sent,
+  });
+}
+
+/** Whether the records, read again, show the serial cancelled or its refund asked for. */
+async function cantComeShown(r: Pick<PatientRecord, 'id' | 'prepaid'>): Promise<boolean> {
+  const now = (await getRecords()).records.find((x) => x.id === r.id);
+  return r.prepaid ? now?.refundRequested === true : now?.cancelled === true;
 }
 
 // ---- hooks ----
@@ -143,7 +152,21 @@ export function useMyDoctors() {
   return useQuery({ queryKey: recordsKeys.myDoctors, queryFn: getMyDoctors });
 }
 
-/** Cancel or refund from a card; the card's screen reads the records again itself. */
+/**
+ * Cancel or refund from a card; the card's screen reads the records again itself. Each carries a key
+ * per intent; where the reply was lost, the serial read back cancelled (or its refund asked for)
+ * is the reply, and a second tap sends nothing the server would refuse as done already.
+ */
 export function useCantComeMutation(r: Pick<PatientRecord, 'id' | 'prepaid'>) {
-  return useWrite((reason: string) => (r.prepaid ? requestRefund(r.id, reason) : cancelSerial(r.id)));
+  return useWrite(
+    async (reason: string, sent) => {
+      await (r.prepaid ? requestRefund(r.id, reason, sent) : cancelSerial(r.id, sent));
+      return null;
+    },
+    {
+      keyed: true,
+      recover: async (_reason, error) =>
+        (error === undefined || outcomeUnknown(error)) && (await cantComeShown(r)) ? null : undefined,
+    },
+  );
 }

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
+import { failBefore, ignoreKeys, loseReply } from '../../test/failures';
 import { recordWhere } from '../../test/tracking';
 import { withSandbox } from '../../test/sandbox';
 import { useToast } from '../../ui/toast';
@@ -59,4 +60,61 @@ it.each([
   if (text) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByText('সিরিয়াল বাতিল করুন')).toBeNull();
   expect(screen.queryByText('আসতে পারব না, টাকা ফেরত চাই')).toBeNull();
+});
+
+describe('a reply lost, keys kept or ignored', () => {
+  const CASES = [
+    ['a cancel', false, 'cancel', 'সিরিয়াল বাতিল করুন', 'হ্যাঁ, বাতিল করুন', 'সিরিয়াল বাতিল হয়েছে'],
+    [
+      'a refund request',
+      true,
+      'refund-request',
+      'আসতে পারব না, টাকা ফেরত চাই',
+      'অনুরোধ পাঠান',
+      'টাকা ফেরতের অনুরোধ পাঠানো হয়েছে',
+    ],
+  ] as const;
+  const table = CASES.flatMap(([name, ...rest]) =>
+    (['kept', 'ignored'] as const).map((keys) => [name, keys, ...rest] as const),
+  );
+
+  it.each(table)(
+    '%s, the keys %s: read back done, on the first tap or the next, sent once',
+    async (_name, keys, prepaid, route, link, confirmText, done) => {
+      if (keys === 'ignored') await ignoreKeys();
+      const r = await recordWhere((x) => x.canCancel && x.prepaid === prepaid && !x.video);
+      const path = `/records/${r.id}/${route}`;
+      const onChanged = jest.fn();
+      show(<CantCome r={r} onChanged={onChanged} />);
+      fireEvent.press(screen.getByText(link));
+
+      // The read back fails as well: the first tap can only say it failed.
+      await loseReply('POST', path);
+      await failBefore('GET', '/records');
+      fireEvent.press(screen.getByText(confirmText));
+      expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+      expect(onChanged).not.toHaveBeenCalled();
+
+      // The tap again finds it done and says so.
+      fireEvent.press(screen.getByText(confirmText));
+      await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+      expect(useToast.getState().message).toBe(done);
+      expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull();
+      const sent = box.requests().filter((x) => x.path === path);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]!.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+    },
+  );
+
+  it('a cancel whose reply is lost is read back done on the same tap', async () => {
+    await ignoreKeys();
+    const r = await recordWhere((x) => x.canCancel && !x.prepaid);
+    const onChanged = jest.fn();
+    show(<CantCome r={r} onChanged={onChanged} />);
+    fireEvent.press(screen.getByText('সিরিয়াল বাতিল করুন'));
+    await loseReply('POST', `/records/${r.id}/cancel`);
+    fireEvent.press(screen.getByText('হ্যাঁ, বাতিল করুন'));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    expect(useToast.getState().message).toBe('সিরিয়াল বাতিল হয়েছে');
+  });
 });

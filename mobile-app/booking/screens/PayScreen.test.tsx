@@ -137,9 +137,15 @@ describe('the form', () => {
     expect(screen.queryByText(short)).toBeNull();
     fill('ab-12c', '0171100000');
     expect(confirm().props.accessibilityState.disabled).toBe(true);
-    expect(screen.getByLabelText('Transaction ID (TrxID)').props.value).toBe('AB12C');
-    // Why the button stays grey, under the field.
+    const field = screen.getByLabelText('Transaction ID (TrxID)');
+    expect(field.props.value).toBe('AB12C');
+    // Not while still typing; once the field is left, why the button stays grey, under the field.
+    expect(screen.queryByText(short)).toBeNull();
+    fireEvent(field, 'blur');
     expect(screen.getByText(short)).toBeTruthy();
+    fireEvent(field, 'focus');
+    expect(screen.queryByText(short)).toBeNull();
+    fireEvent(field, 'blur');
     fill('ab-12cd', '880 1711 000001');
     expect(screen.queryByText(short)).toBeNull();
     expect(confirm().props.accessibilityState.disabled).toBe(false);

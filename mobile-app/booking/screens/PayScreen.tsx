@@ -71,8 +71,9 @@ function PayForm({ doctorName, time, payment, payTo }: PayFormProps) {
   });
   const busy = submit.isPending;
   const ready = trxId.length >= TRX_MIN && isMobile(sender);
-  // The button alone would only turn grey: say why under the field.
-  const trxShort = trxId.length > 0 && trxId.length < TRX_MIN;
+  // The button alone would only turn grey: once the field is left, say why under it.
+  const [trxLeft, setTrxLeft] = useState(false);
+  const trxShort = trxLeft && trxId.length > 0 && trxId.length < TRX_MIN;
   const needsHelp = payment.status === 'failed' || (result !== null && !result.ok);
 
   function confirm() {
@@ -166,6 +167,8 @@ function PayForm({ doctorName, time, payment, payTo }: PayFormProps) {
         autoCapitalize="characters"
         autoCorrect={false}
         error={trxShort ? TRX_SHORT : undefined}
+        onFocus={() => setTrxLeft(false)}
+        onBlur={() => setTrxLeft(true)}
         onChangeText={(text) => {
           setTrxId(cleanTrxId(text));
         }}

@@ -5,6 +5,7 @@ import { api, ApiError, errorMessage, segment } from '../../shell/api';
 import {
   outcomeUnknown,
   queryClient,
+  useHeldBefore,
   usePolling,
   useWrite,
   useWriteGate,
@@ -373,12 +374,57 @@ export function useFollowUpMutation() {
   );
 }
 
-/** A walk-in registered into the session, keyed like every create. */
+/**
+ * The walk-in a form made, in a queue read after its reply was lost: a serial of that name, age and
+ * mobile number that was not in the queue before the tap (an older one is the same person's earlier
+ * visit, never this tap's reply).
+ */
+export function registeredNow(
+  form: PatientForm,
+  before: ReadonlySet<string>,
+  queue: DeskQueue,
+): DeskPatient | undefined {
+  const { name, age, mobile } = patientBody(form);
+  return everyone(queue).find(
+    (p) =>
+      !before.has(p.id) &&
+      !p.online &&
+      p.name.trim() === name &&
+      p.age === age &&
+      (p.mobile || null) === mobile,
+  );
+}
+
+type Registration = { form: PatientForm; confirmDuplicate: boolean };
+
+/**
+ * A walk-in registered into the session, keyed like every create. Where the reply was lost, the
+ * queue is read for the walk-in before the tap is called failed or sent again: a server that
+ * ignores the key would otherwise give the same person a second serial.
+ */
 export function useRegisterMutation(scheduleId: string) {
+  const before = useHeldBefore(
+    async () =>
+      new Set(
+        everyone(
+          queryClient.getQueryData<DeskData>(deskKeys.one(scheduleId))?.queue ?? (await getQueue(scheduleId)),
+        ).map((p) => p.id),
+      ),
+  );
   return useWrite(
-    ({ form, confirmDuplicate }: { form: PatientForm; confirmDuplicate: boolean }, sent) =>
-      register(scheduleId, form, confirmDuplicate, sent),
-    { keyed: true },
+    async (vars: Registration, sent) => {
+      await before.take(vars);
+      return register(scheduleId, vars.form, vars.confirmDuplicate, sent);
+    },
+    {
+      keyed: true,
+      recover: async (vars, error) => {
+        const known = before.of(vars);
+        if (!known || (error !== undefined && !outcomeUnknown(error))) return undefined;
+        return registeredNow(vars.form, known, await getQueue(scheduleId));
+      },
+      onSettled: (_reply, error, vars) => before.settle(error, vars),
+    },
   );
 }
 

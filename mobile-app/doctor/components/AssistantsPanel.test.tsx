@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { Providers } from '../../test/providers';
 import { goOffline, holdRequests } from '../../test/doubles';
-import { failBefore } from '../../test/failures';
+import { failBefore, ignoreKeys, loseReply } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
 import { NETWORK_ERROR, setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -96,6 +96,30 @@ describe('assistants panel', () => {
     ).toBeTruthy();
     const add = box.requests().find((r) => r.method === 'POST' && r.path === '/assistants');
     expect(add?.body).toEqual({ name: 'যে কেউ', mobile: '01711000009', chamberIds: ['c-d1-1'] });
+  });
+
+  it.each([
+    ['the keys ignored, read back at once', true, false],
+    ['the keys ignored, the read back failing once', true, true],
+    ['the keys kept, the read back failing once', false, true],
+  ])('an add whose reply is lost, %s: closes as added, sent once', async (_case, ignore, readFails) => {
+    if (ignore) await ignoreKeys();
+    render(<AssistantsPanel />, { wrapper: Providers });
+    fireEvent.press(await screen.findByLabelText('নতুন অ্যাসিস্ট্যান্ট'));
+    fireEvent.changeText(await screen.findByLabelText('নাম'), 'নতুন সহকারী');
+    fireEvent.changeText(screen.getByLabelText('মোবাইল নম্বর'), '01799000123');
+    await loseReply('POST', '/assistants');
+    if (readFails) {
+      await failBefore('GET', '/assistants');
+      fireEvent.press(screen.getByLabelText('যোগ করুন'));
+      expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    }
+    fireEvent.press(screen.getByLabelText('যোগ করুন'));
+    // The list read again shows the new assistant, and the sheet is gone.
+    expect(await screen.findByLabelText('নতুন সহকারী', undefined, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByLabelText('মোবাইল নম্বর')).toBeNull();
+    expect(useToast.getState().message).toBe('অ্যাসিস্ট্যান্ট যোগ হয়েছে। তিনি এই নম্বরে OTP দিয়ে লগইন করবেন।');
+    expect(box.requests().filter((r) => r.method === 'POST' && r.path === '/assistants')).toHaveLength(1);
   });
 
   it('signs a removed assistant who works for nobody else out', async () => {

@@ -2,7 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 
 import { api, segment } from '../../shell/api';
 import { cleanMobile } from '../../shell/format';
-import { queryClient, useWrite, useWriteGate } from '../../shell/query';
+import {
+  outcomeUnknown,
+  queryClient,
+  useHeldBefore,
+  useWrite,
+  useWriteGate,
+  type Sent,
+} from '../../shell/query';
 
 /** One of the doctor's assistants. */
 export type AssistantLink = {
@@ -30,14 +37,18 @@ export async function getAssistants(): Promise<AssistantLink[]> {
   return reply.assistants ?? [];
 }
 
+export type Added = { assistant: AssistantLink; linkedExisting: boolean };
+
 export function addAssistant(
   name: string,
   mobile: string,
   chamberIds: string[],
-): Promise<{ assistant: AssistantLink; linkedExisting: boolean }> {
+  sent: Sent = {},
+): Promise<Added> {
   return api('/assistants', {
     method: 'POST',
     body: { name: name.trim(), mobile: cleanMobile(mobile), chamberIds },
+    ...sent,
   });
 }
 
@@ -49,12 +60,40 @@ export async function removeAssistant(id: string): Promise<void> {
   await api(`/assistants/${segment(id)}`, { method: 'DELETE' });
 }
 
-/** A new assistant; the list is read again before it counts as done. */
+type NewAssistant = { name: string; mobile: string; chamberIds: string[] };
+
+/**
+ * A new assistant, keyed like every create; the list is read again before it counts as done. Where
+ * the reply was lost, the list read back holding the number (which it did not before the tap) is the
+ * reply: a retry would only be refused as a number already there.
+ */
 export function useAddAssistantMutation() {
+  const before = useHeldBefore(
+    async () =>
+      new Set(
+        (queryClient.getQueryData<AssistantLink[]>(doctorAssistantKeys.all) ?? (await getAssistants())).map(
+          (a) => a.mobile,
+        ),
+      ),
+  );
   return useWrite(
-    ({ name, mobile, chamberIds }: { name: string; mobile: string; chamberIds: string[] }) =>
-      addAssistant(name, mobile, chamberIds),
-    { onSuccess: () => queryClient.invalidateQueries({ queryKey: doctorAssistantKeys.all }) },
+    async (vars: NewAssistant, sent) => {
+      await before.take(vars);
+      return addAssistant(vars.name, vars.mobile, vars.chamberIds, sent);
+    },
+    {
+      keyed: true,
+      recover: async (vars, error) => {
+        const known = before.of(vars);
+        const mobile = cleanMobile(vars.mobile);
+        if (!known || known.has(mobile) || (error !== undefined && !outcomeUnknown(error))) return undefined;
+        const found = (await getAssistants()).find((a) => a.mobile === mobile);
+        // One who already worked for another doctor is shared now.
+        return found && { assistant: found, linkedExisting: found.shared };
+      },
+      onSuccess: () => queryClient.invalidateQueries({ queryKey: doctorAssistantKeys.all }),
+      onSettled: (_reply, error, vars) => before.settle(error, vars),
+    },
   );
 }
 
