@@ -129,6 +129,14 @@ describe('names', () => {
     expect((await send('POST', '/medicine-reminders', { ...REMINDER, name }, PATIENT)).body.error).toBe(
       'ওষুধের নাম লিখুন।',
     );
+    const { schedules } = (await (
+      await app.request('/schedules', { headers: { Authorization: `Bearer ${DOCTOR}` } })
+    ).json()) as { schedules: { id: string; video: boolean; cancelled: boolean }[] };
+    const desk = schedules.find((s) => !s.video && !s.cancelled);
+    expect(await send('POST', `/schedules/${desk?.id}/patients`, { name, age: 30 }, DOCTOR)).toEqual({
+      status: 400,
+      body: { error: 'রোগীর নাম লিখুন।' },
+    });
   });
 
   it('keep no direction marks but keep the joiners of Bengali writing', async () => {

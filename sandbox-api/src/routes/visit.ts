@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { family } from '../family';
 
 import { extraOf, setExtra } from '../world/desk';
-import { fail, jsonBody, signedIn, type Env } from '../http';
+import { fail, jsonBody, nameText, signedIn, type Env } from '../http';
 import { keep, now, type Account } from '../store';
 import {
   chamberById,
@@ -234,7 +234,7 @@ type PatientFields = {
 
 /** The register and edit checks, in the app's order and words. */
 function checked(body: Record<string, unknown>): PatientFields | string {
-  const name = typeof body.name === 'string' ? body.name.trim() : '';
+  const name = nameText(body.name);
   if (!name) return 'রোগীর নাম লিখুন।';
   if (name.length > NAME_MAX) return 'নাম সর্বোচ্চ ১০০ অক্ষর হতে পারে।';
   if (!isWhole(body.age, 1, 120)) return 'বয়স ১ থেকে ১২০-এর মধ্যে লিখুন।';
