@@ -38,7 +38,12 @@ jest.mock('./wireApp', () => ({ wireApp: jest.fn() }));
 jest.mock('../../booking', () => ({ CallWatcher: () => null }));
 jest.mock('../../ui', () => {
   const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { OfflineBanner: () => <RNText>offline banner</RNText>, ToastHost: () => <RNText>toasts</RNText> };
+  return {
+    OfflineBanner: () => <RNText>offline banner</RNText>,
+    ToastHost: () => <RNText>toasts</RNText>,
+    screenInMain:
+      jest.requireActual<typeof import('../../ui/screenInMain')>('../../ui/screenInMain').screenInMain,
+  };
 });
 
 const fonts = jest.mocked(useFonts);
