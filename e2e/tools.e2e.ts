@@ -267,8 +267,10 @@ test('AI assistant: a suggestion, a chamber card saved, two cards confirmed twic
   await expect(button(page, 'আজকের শিডিউল বলো')).toBeVisible();
   const speak = page.getByRole('switch', { name: 'উত্তর মুখে শোনান' });
   await expect(speak).not.toBeChecked();
+  await expect(page.getByText('শোনান: বন্ধ')).toBeVisible();
   await speak.click();
   await expect(speak).toBeChecked();
+  await expect(page.getByText('শোনান: চালু')).toBeVisible();
   await page.reload();
   await expect(speak).toBeChecked();
 

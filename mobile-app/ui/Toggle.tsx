@@ -8,8 +8,6 @@ import { Text } from './Text';
 
 export type ToggleProps = {
   label: string;
-  /** What a screen reader says, where the label shown is a short form of it; else the label. */
-  spokenLabel?: string;
   value: boolean;
   onChange: (value: boolean) => void;
   icon?: ReactElement;
@@ -31,20 +29,12 @@ function Knob({ on, large }: { on: boolean; large: boolean }) {
   );
 }
 
-export function Toggle({
-  label,
-  spokenLabel,
-  value,
-  onChange,
-  icon,
-  disabled = false,
-  look = 'chip',
-}: ToggleProps) {
+export function Toggle({ label, value, onChange, icon, disabled = false, look = 'chip' }: ToggleProps) {
   const row = look === 'row';
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel={spokenLabel ?? label}
+      accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
       aria-disabled={disabled}

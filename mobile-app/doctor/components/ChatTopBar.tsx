@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { Text, Toggle } from '../../ui';
+import { Text } from '../../ui';
+import { usualKeys } from '../../ui/usualKeys';
 import { BackBar } from '../../ui/BackBar';
 
 export type ChatTopBarProps = { speakOn: boolean; onToggleSpeak: () => void; onStartOver: () => void };
@@ -13,7 +14,22 @@ export function ChatTopBar({ speakOn, onToggleSpeak, onStartOver }: ChatTopBarPr
       <View className="flex-1">
         <BackBar title="AI সহকারী" fallback="/doctor" />
       </View>
-      <Toggle label="শোনান" spokenLabel="উত্তর মুখে শোনান" value={speakOn} onChange={() => onToggleSpeak()} />
+      {/* Its own switch: it shows its state in words ("শোনান: চালু"), not as a knob. */}
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel="উত্তর মুখে শোনান"
+        accessibilityState={{ checked: speakOn }}
+        aria-checked={speakOn}
+        onPress={onToggleSpeak}
+        {...usualKeys('switch')}
+        className="min-h-12 justify-center"
+      >
+        <View className={`rounded-full px-2 py-1 ${speakOn ? 'bg-brand-50' : ''}`}>
+          <Text className={`text-xs ${speakOn ? 'text-brand-700' : 'text-ink-soft'}`}>
+            {speakOn ? 'শোনান: চালু' : 'শোনান: বন্ধ'}
+          </Text>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="নতুন কথা"
