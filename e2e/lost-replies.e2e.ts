@@ -1,7 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { bn, dhaka, pickDates, setTime } from './calendar';
-import { button, expect, sent, shot, signInAs, test, type Sandbox } from './fixtures';
+import {
+  button,
+  expect,
+  SEEDED,
+  sent,
+  shot,
+  signInAs,
+  test,
+  type Kind,
+  type Sandbox,
+  type SentRequest,
+} from './fixtures';
 import { book, DESK } from './screens';
 
 // Replies lost after the server acted, on a stand-in that replays keys and on one that ignores
@@ -13,6 +24,8 @@ const loseReply = (sandbox: Sandbox, method: string, path: string) =>
 const ignoreKeys = (sandbox: Sandbox) => sandbox.post('/__sandbox/idempotency', { honour: false });
 
 const FAILED = 'সার্ভারে সমস্যা হয়েছে।';
+const CANT_CANCEL = 'এই সিরিয়ালটি এখন আর বাতিল করা যায় না।';
+const ALREADY_YOURS = 'এই নম্বরের অ্যাসিস্ট্যান্ট আগে থেকেই আপনার তালিকায় আছেন।';
 
 for (const honoured of [true, false]) {
   test(`the patient's road with every create's reply lost (keys ${honoured ? 'replayed' : 'ignored'}): the member once, each serial once, the booked screen`, async ({
@@ -316,3 +329,127 @@ test('a new patient whose code check made the account but lost its reply, keys i
   };
   expect(accounts.filter((a) => a.mobile === MOBILE)).toHaveLength(1);
 });
+
+/** A read the journey makes at the stand-in with a seeded account's own token. */
+const readAs = async <T>(sandbox: Sandbox, kind: Kind, path: string): Promise<T> =>
+  (await fetch(`${sandbox.url}${path}`, {
+    headers: { Authorization: `Bearer ${SEEDED[kind].token}` },
+  }).then((r) => r.json())) as T;
+
+/** The Idempotency-Keys the requests carried, one missing as undefined. */
+const keysOf = (requests: SentRequest[]) => [...new Set(requests.map((r) => r.headers['idempotency-key']))];
+
+/**
+ * The tap whose reply is lost (armed before). With `readFails`, the app's read back of `read` fails
+ * as well: that tap can only say it failed, and the tap again ends it.
+ */
+async function tapLost(page: Page, sandbox: Sandbox, control: Locator, read: string, readFails: boolean) {
+  if (readFails) {
+    await sandbox.post('/__sandbox/fail', { method: 'GET', path: read });
+    await control.click();
+    await expect(page.getByText(FAILED).filter({ visible: true })).toBeVisible();
+  }
+  await control.click();
+}
+
+for (const honoured of [true, false])
+  for (const readFails of [false, true]) {
+    const how = `keys ${honoured ? 'replayed' : 'ignored'}, the read back ${readFails ? 'failing once' : 'at once'}`;
+    const name = (what: string) =>
+      `${what}${readFails ? '-tapped-again' : ''}-${honoured ? 'kept' : 'ignored'}`;
+
+    test(`a walk-in registered at the desk, its reply lost (${how}): the serial shown, the walk-in on the desk once`, async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const NAME = 'হারুন অর রশিদ';
+      const path = `/schedules/${DESK}/patients`;
+      if (!honoured) await ignoreKeys(sandbox);
+      await signInAs(page, sandbox, 'assistant');
+      await page.goto(`/visit/${DESK}`);
+      await button(page, 'রোগী রেজিস্টার').click();
+      await page.getByLabel('নাম', { exact: true }).fill(NAME);
+      await page.getByLabel('বয়স', { exact: true }).fill('৫২');
+      await loseReply(sandbox, 'POST', path);
+      await tapLost(page, sandbox, button(page, 'রেজিস্টার করুন'), `/schedules/${DESK}/queue`, readFails);
+      // The queue read back holds the walk-in: the tap ends as registered.
+      await expect(page.getByText(`${NAME}-এর সিরিয়াল`)).toBeVisible();
+      await expect(page.getByText(FAILED).filter({ visible: true })).toHaveCount(0);
+      await shot(page, testInfo, name('walk-in-read-back'));
+      await button(page, 'বন্ধ করুন').click();
+
+      await page.getByLabel('রোগী খুঁজুন').fill(NAME);
+      await expect(page.getByText(NAME, { exact: true })).toHaveCount(1);
+      await shot(page, testInfo, name('walk-in-once'));
+
+      const posts = await sent(sandbox, 'POST', path);
+      expect(posts).toHaveLength(1);
+      expect(keysOf(posts)).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+      const queue = await readAs<Record<string, unknown>>(sandbox, 'assistant', `/schedules/${DESK}/queue`);
+      const everyone = Object.values(queue).filter(Array.isArray).flat() as { name: string }[];
+      expect(everyone.filter((p) => p.name === NAME)).toHaveLength(1);
+    });
+
+    test(`a serial cancelled, its reply lost (${how}): cancelled, never refused as past cancelling`, async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const { chamberToday } = (await fetch(`${sandbox.url}/__sandbox/serials`).then((r) => r.json())) as {
+        chamberToday: { id: string };
+      };
+      const path = `/records/${chamberToday.id}/cancel`;
+      if (!honoured) await ignoreKeys(sandbox);
+      await signInAs(page, sandbox, 'patient');
+      await page.goto('/patient/records');
+      await page.getByRole('button', { name: 'রহিম উদ্দিন', exact: true }).click();
+      await page.getByRole('button', { name: 'সিরিয়াল বাতিল করুন' }).click();
+      await loseReply(sandbox, 'POST', path);
+      await tapLost(page, sandbox, button(page, 'হ্যাঁ, বাতিল করুন'), '/records', readFails);
+      await expect(page.getByText('সিরিয়াল বাতিল হয়েছে')).toBeVisible();
+      await expect(page.getByText(CANT_CANCEL)).toHaveCount(0);
+      await expect(page.getByText(FAILED).filter({ visible: true })).toHaveCount(0);
+      await shot(page, testInfo, name('cancelled'));
+
+      const posts = await sent(sandbox, 'POST', path);
+      expect(posts).toHaveLength(1);
+      expect(keysOf(posts)).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+      const { records } = await readAs<{ records: { id: string; cancelled: boolean }[] }>(
+        sandbox,
+        'patient',
+        '/records',
+      );
+      expect(records.find((r) => r.id === chamberToday.id)?.cancelled).toBe(true);
+    });
+
+    test(`an assistant added, the reply lost (${how}): the sheet closes as added, the assistant listed once`, async ({
+      page,
+      sandbox,
+    }, testInfo) => {
+      const NAME = 'নাজমা পারভীন';
+      const MOBILE = '01799000123';
+      if (!honoured) await ignoreKeys(sandbox);
+      await signInAs(page, sandbox, 'doctor');
+      await page.goto('/doctor/assistants');
+      await button(page, 'নতুন অ্যাসিস্ট্যান্ট').click();
+      await page.getByLabel('নাম', { exact: true }).fill(NAME);
+      await page.getByLabel('মোবাইল নম্বর').fill(MOBILE);
+      await loseReply(sandbox, 'POST', '/assistants');
+      await tapLost(page, sandbox, button(page, 'যোগ করুন'), '/assistants', readFails);
+      await expect(page.getByText('অ্যাসিস্ট্যান্ট যোগ হয়েছে। তিনি এই নম্বরে OTP দিয়ে লগইন করবেন।')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'নতুন অ্যাসিস্ট্যান্ট' })).toHaveCount(0);
+      await expect(button(page, NAME)).toHaveCount(1);
+      await expect(page.getByText(ALREADY_YOURS)).toHaveCount(0);
+      await expect(page.getByText(FAILED).filter({ visible: true })).toHaveCount(0);
+      await shot(page, testInfo, name('assistant-once'));
+
+      const posts = await sent(sandbox, 'POST', '/assistants');
+      expect(posts).toHaveLength(1);
+      expect(keysOf(posts)).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+      const { assistants } = await readAs<{ assistants: { mobile: string }[] }>(
+        sandbox,
+        'doctor',
+        '/assistants',
+      );
+      expect(assistants.filter((a) => a.mobile === MOBILE)).toHaveLength(1);
+    });
+  }
