@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -37,7 +37,8 @@ beforeEach(async () => {
   const { result } = renderHook(() => useDeskMoves(() => undefined), {
     wrapper: ({ children }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>,
   });
-  run = (...args) => result.current.run(...args);
+  // A move runs to its end, its busy flag and re-reads included, inside act.
+  run = (...args) => act(() => result.current.run(...args));
 });
 
 const inside = async () => (await readDesk(DESK)).queue.current[0]!;

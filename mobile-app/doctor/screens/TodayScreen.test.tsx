@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { Providers } from '../../test/providers';
 import { failBefore } from '../../test/failures';
@@ -71,6 +71,10 @@ describe('today', () => {
     expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
     expect(screen.queryByText('বাতিল করা হয়েছে')).toBeNull();
     fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
-    await waitFor(() => expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull());
+    // The day as the server now gives it: its sessions, or the empty state.
+    expect(
+      (await screen.findAllByText(/^নাসরিন আক্তার চেম্বার|^সেবা মেডিকেল সেন্টার|^আজ কোনো ভিজিট নেই$/)).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull();
   });
 });
