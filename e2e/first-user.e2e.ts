@@ -15,7 +15,7 @@ import {
 } from './fixtures';
 
 // Faults a new user met on the clinical road: the booked screen through a reload, the pay form's
-// short TrxID, and the schedule form's clash dialog with two clashes and with a lost reply.
+// short TrxID, and the schedule form's clash dialog, one clash after another and with a lost reply.
 
 const FAILED = 'সার্ভারে সমস্যা হয়েছে।';
 const PROBLEM = 'তিন দিন ধরে জ্বর আর মাথাব্যথা।';
@@ -115,7 +115,7 @@ async function inside(inner: Locator, outer: Locator): Promise<boolean> {
   return a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
 }
 
-test('a session over two others: the dialog names both, its red button stays inside it at 412 and 360 px, both go before the save', async ({
+test('a session over two others: the dialog names the one the server names, its red button stays inside it at 412 and 360 px, then the next, each gone before its save', async ({
   page,
   sandbox,
 }, testInfo) => {
@@ -132,22 +132,26 @@ test('a session over two others: the dialog names both, its red button stays ins
   await forget(sandbox);
 
   await newSession(page, date, 8, 11);
-  await expect(page.getByText(/এই সময়ে আপনার আগে থেকে ২টি শিডিউল আছে:/)).toBeVisible();
+  await expect(page.getByText(/এই সময়ে আপনার আগে থেকে একটা ভিজিট আছে: নাসরিন আক্তার চেম্বার,/)).toBeVisible();
   const dialog = page.getByRole('alert');
-  const confirm = button(page, 'আগেরগুলো বাতিল করে সেভ করুন');
+  const confirm = button(page, 'আগেরটা বাতিল করে সেভ করুন');
   for (const width of [412, 360]) {
     await page.setViewportSize({ width, height: width === 412 ? 915 : 800 });
-    expect(await inside(confirm.getByText('আগেরগুলো বাতিল করে সেভ করুন'), confirm)).toBe(true);
+    expect(await inside(confirm.getByText('আগেরটা বাতিল করে সেভ করুন'), confirm)).toBe(true);
     expect(await inside(confirm, dialog)).toBe(true);
-    await shot(page, testInfo, `clash-two-${width}`);
+    await shot(page, testInfo, `clash-first-${width}`);
   }
   await page.setViewportSize({ width: 412, height: 915 });
+  await confirm.click();
+  await expect(page.getByText(/এই সময়ে আপনার আগে থেকে একটা ভিজিট আছে: ভিডিও সেশন,/)).toBeVisible();
+  await shot(page, testInfo, 'clash-next');
   await confirm.click();
   await expect(page.getByText('ভিজিট যোগ হয়েছে')).toBeVisible();
   const posts = (await sandbox.requests()).filter((r) => r.method === 'POST').map((r) => r.path);
   expect(posts).toEqual([
     '/schedules',
     '/schedules/s-d1-3/cancel',
+    '/schedules',
     `/schedules/${video}/cancel`,
     '/schedules',
   ]);

@@ -25,3 +25,6 @@ jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, M
 
 // The web view has no native module under Jest; a test that looks at a page mocks it itself.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// The app runs as its own build, never in Expo Go, so the notifications library's Expo Go warning does not apply.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));

@@ -121,35 +121,6 @@ export function conflictOf(error: unknown): ScheduleConflict | null {
   return conflict.kind === 'visit' || conflict.kind === 'task' ? (conflict as ScheduleConflict) : null;
 }
 
-type Timed = { id: string; date: string; start: string; end: string };
-
-/**
- * Every entry on the clash's day that the form's times overlap, the server's own first: the server
- * names one, and the doctor must not cancel it only to be asked about the next.
- */
-export function clashesWith(
-  first: ScheduleConflict,
-  times: { start: string; end: string },
-  editId: string | null,
-  sessions: readonly (Timed & { cancelled: boolean; chamberName: string })[] = [],
-  tasks: readonly Timed[] = [],
-): ScheduleConflict[] {
-  const over = (e: Timed) =>
-    e.date === first.date &&
-    e.id !== first.id &&
-    e.id !== editId &&
-    e.start < times.end &&
-    times.start < e.end;
-  const pick = ({ id, date, start, end }: Timed) => ({ id, date, start, end });
-  return [
-    first,
-    ...sessions
-      .filter((s) => !s.cancelled && over(s))
-      .map((s) => ({ kind: 'visit' as const, chamberName: s.chamberName, ...pick(s) })),
-    ...tasks.filter(over).map((t) => ({ kind: 'task' as const, chamberName: 'অন্যান্য কাজ', ...pick(t) })),
-  ];
-}
-
 export function bulkNotice(kind: Kind, result: BulkResult): string {
   const made = `${toBn(result.created)}টি ${kindWord(kind)} যোগ হয়েছে।`;
   if (result.skipped.length === 0) return made;

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { errorMessage } from '../shell/api';
 import { useWriteGate } from '../shell/query';
@@ -9,33 +9,22 @@ import {
   ASSISTANT_KEY,
   scheduleKeys,
   taskKeys,
-  useDaySchedules,
   useRemoveConflictMutation,
   useSaveScheduleMutation,
-  useTasks,
 } from './api/schedules';
 import { kindWord } from './dateRules';
-import {
-  bulkNotice,
-  checkForm,
-  clashesWith,
-  conflictOf,
-  type ScheduleConflict,
-  type ScheduleForm,
-} from './scheduleForm';
+import { bulkNotice, checkForm, conflictOf, type ScheduleConflict, type ScheduleForm } from './scheduleForm';
 
-/** The schedule form's save, and the removal of the entries it clashes with before saving again. */
+/**
+ * The schedule form's save, and the removal of the one entry the server says it clashes with before
+ * saving again: a further clash is asked about in its turn, so nothing is cancelled on a guess.
+ */
 export function useScheduleSave(form: ScheduleForm, editId: string | null, leave: () => void) {
   const client = useQueryClient();
   const [error, setError] = useState<string | null>(null);
   const [clash, setClash] = useState<ScheduleConflict | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
   const editing = !!editId;
-  // The server names one clash; the day's own entries name the rest before anything is removed.
-  const clashDay = useDaySchedules(clash?.date ?? '', !!clash);
-  const clashTasks = useTasks(!!clash);
-  const clashes = clash ? clashesWith(clash, form, editId, clashDay.data, clashTasks.data) : [];
-  const confirming = useRef(false);
 
   // The form's writes share one place: a removal of a clash and the save after it run as one,
   // and no tap starts another meanwhile.
@@ -86,27 +75,21 @@ export function useScheduleSave(form: ScheduleForm, editId: string | null, leave
     );
   }
 
-  async function onConfirmClash() {
-    if (clashes.length === 0 || confirming.current) return;
-    confirming.current = true;
-    try {
-      for (const entry of clashes) {
-        const removing = remove.attempt(entry);
-        if (!removing) return;
-        try {
-          await removing;
-        } catch (e) {
-          setClash(null);
-          setError(errorMessage(e));
-          return;
-        }
-      }
-    } finally {
-      confirming.current = false;
-    }
-    setClash(null);
-    // The removals' places are left before this runs, and no tap comes between.
-    onSave();
+  function onConfirmClash() {
+    if (!clash) return;
+    const removing = remove.attempt(clash);
+    if (!removing) return;
+    removing.then(
+      () => {
+        setClash(null);
+        // The removal's place is left before this runs, and no tap comes between.
+        onSave();
+      },
+      (e: unknown) => {
+        setClash(null);
+        setError(errorMessage(e));
+      },
+    );
   }
 
   return {
@@ -114,8 +97,7 @@ export function useScheduleSave(form: ScheduleForm, editId: string | null, leave
     error,
     setError,
     notice,
-    clashing: !!clash,
-    clashes,
+    clash,
     dropClash: () => setClash(null),
     onSave,
     onConfirmClash,

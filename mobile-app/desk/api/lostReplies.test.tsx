@@ -43,7 +43,8 @@ beforeEach(async () => {
   // The screen holds its desk as last read.
   queryClient.setQueryData(deskKeys.one(DESK), await readDesk(DESK));
   const { result } = renderHook(() => useDeskMoves(() => undefined), { wrapper });
-  run = (...args) => result.current.run(...args);
+  // A move runs to its end, its busy flag and re-reads included, inside act.
+  run = (...args) => act(() => result.current.run(...args));
 });
 
 const inside = async () => (await readDesk(DESK)).queue.current[0]!;

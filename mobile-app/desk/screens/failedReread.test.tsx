@@ -74,7 +74,7 @@ describe('the doctor page, its re-read failed', () => {
     });
   };
 
-  it('shows the error state in place of the page; fees being typed stay as typed', async () => {
+  it('shows the error state alone in place of the page; fees being typed stay mounted, as typed', async () => {
     renderRouter({ index: DoctorPage }, { initialUrl: '/', wrapper: Providers });
     expect(await screen.findByText(/টি সেশন সামনে$/, {}, { timeout: 8000 })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('চেম্বার ফি বদলান'));
@@ -82,12 +82,17 @@ describe('the doctor page, its re-read failed', () => {
     await failAll();
     expect(await screen.findByText(FAILED, {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('আবার চেষ্টা করুন')).toBeTruthy();
-    for (const gone of [/টি সেশন সামনে$/, 'শিডিউল', 'যেসব চেম্বারে বসেন'])
+    for (const gone of [/টি সেশন সামনে$/, 'শিডিউল', 'যেসব চেম্বারে বসেন', '💰 চেম্বার ফি'])
       expect(screen.queryAllByText(gone)).toHaveLength(0);
-    expect(screen.getAllByLabelText('ডাক্তার দেখানো (৳)')[0]!.props.value).toBe('950');
+    // Neither the fees nor the booking switch can be reached beside the error.
+    expect(screen.queryAllByLabelText('ডাক্তার দেখানো (৳)')).toHaveLength(0);
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    const typed = () => screen.getAllByLabelText('ডাক্তার দেখানো (৳)', { includeHiddenElements: true })[0]!;
+    expect(typed().props.value).toBe('950');
 
     fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
     expect(await screen.findByText(/টি সেশন সামনে$/, {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getAllByLabelText('ডাক্তার দেখানো (৳)')[0]!.props.value).toBe('950');
+    expect(screen.getAllByRole('switch').length).toBeGreaterThan(0);
   }, 60000);
 });

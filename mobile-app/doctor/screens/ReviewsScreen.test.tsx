@@ -7,11 +7,12 @@ import { queryClient } from '../../shell/query';
 import { useSession } from '../../shell/session';
 import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
+import { practiceKeys } from '../../practice';
 import { Star } from '../../ui/icons';
 import { Stars } from '../components/Stars';
 import { ReviewsScreen } from './ReviewsScreen';
 
-withSandbox();
+const box = withSandbox();
 
 beforeEach(() => {
   queryClient.clear();
@@ -33,6 +34,19 @@ describe('reviews', () => {
     const utcDay = late.date!.slice(0, 10);
     expect(screen.getByText(dateLabel(addDays(utcDay, 1)))).toBeTruthy();
     expect(screen.queryByText(dateLabel(utcDay))).toBeNull();
+  });
+
+  it('is read again when the doctor’s section is (as at the end of a call)', async () => {
+    const me = await (
+      await fetch('http://sandbox/auth/me', { headers: { Authorization: 'Bearer tok-doctor-demo' } })
+    ).json();
+    act(() => useSession.setState({ user: me.user }));
+    renderRouter({ 'doctor/reviews': ReviewsScreen }, { initialUrl: '/doctor/reviews', wrapper: Providers });
+    expect(await screen.findByText('৩ জন রোগীর রেটিং')).toBeTruthy();
+    const reads = () => box.requests().filter((r) => r.path === '/public/doctors/d1').length;
+    const before = reads();
+    await act(() => queryClient.invalidateQueries({ queryKey: practiceKeys.all }));
+    expect(reads()).toBe(before + 1);
   });
 
   it.each([

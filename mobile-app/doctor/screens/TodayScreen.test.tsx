@@ -1,6 +1,7 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { Providers } from '../../test/providers';
+import { failBefore } from '../../test/failures';
 import { withSandbox } from '../../test/sandbox';
 import { setAuthToken } from '../../shell/api';
 import { dhakaToday } from '../../shell/format';
@@ -57,5 +58,23 @@ describe('today', () => {
     showDay([]);
     expect(await screen.findByText('আজ কোনো ভিজিট নেই')).toBeTruthy();
     expect(await screen.findByText(/^ভিডিও রোগী অপেক্ষায় \(/)).toBeTruthy();
+  });
+
+  it('a failed re-read shows the error view in place of the cards, and its retry reads again', async () => {
+    showDay([CANCELLED]);
+    expect(await screen.findByText('বাতিল করা হয়েছে')).toBeTruthy();
+    // A refusal, which the read does not try again.
+    await failBefore('GET', '/schedules', 403);
+    act(() => {
+      void queryClient.invalidateQueries({ queryKey: scheduleKeys.all });
+    });
+    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    expect(screen.queryByText('বাতিল করা হয়েছে')).toBeNull();
+    fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+    // The day as the server now gives it: its sessions, or the empty state.
+    expect(
+      (await screen.findAllByText(/^নাসরিন আক্তার চেম্বার|^সেবা মেডিকেল সেন্টার|^আজ কোনো ভিজিট নেই$/)).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByText('সার্ভারে সমস্যা হয়েছে।')).toBeNull();
   });
 });

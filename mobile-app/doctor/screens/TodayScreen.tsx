@@ -17,6 +17,8 @@ export function TodayScreen() {
     <ReadState
       read={day}
       loading={<SkeletonList />}
+      // A day's list holds nothing typed: a failed read shows the error view, not cards gone stale.
+      failureReplaces
       isEmpty={(visits) => visits.length === 0}
       empty={
         <EmptyState

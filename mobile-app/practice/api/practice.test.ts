@@ -111,7 +111,16 @@ describe('saving with clashes', () => {
     };
     const failure = await saveForm(form).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiError);
-    expect(failure).toMatchObject({ status: 409, data: { conflict: { kind: 'visit', id: first!.id } } });
+    // One entry, in the fields the dialog names it by.
+    expect(failure).toMatchObject({ status: 409 });
+    expect((failure as ApiError).data.conflict).toEqual({
+      kind: 'visit',
+      id: first!.id,
+      chamberName: first!.chamberName,
+      date: first!.date,
+      start: first!.start,
+      end: first!.end,
+    });
   });
 
   it('skips the clashing dates of a bulk creation and makes the rest', async () => {

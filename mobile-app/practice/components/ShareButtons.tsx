@@ -24,7 +24,8 @@ export function ShareButtons({ link }: { link: BookingShareLink }) {
     <View className="w-full flex-row flex-wrap gap-2">
       <SmallButton
         label="লিংক কপি"
-        onPress={() => void copy(link.url, 'লিংক কপি হয়েছে').catch(() => toast('কপি করা যায়নি।', 'error'))}
+        // A refused clipboard shows no toast: the link stays on screen with the other ways to send it.
+        onPress={() => void copy(link.url, 'লিংক কপি হয়েছে').catch(() => undefined)}
       />
       <SmallButton label="WhatsApp" onPress={() => void whatsapp()} />
       <SmallButton

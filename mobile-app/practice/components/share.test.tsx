@@ -73,17 +73,16 @@ describe('share buttons', () => {
     );
   });
 
-  it('says so when the copy, WhatsApp or the PDF fail; a cancelled print and no file sharing say nothing', async () => {
+  it('says so when WhatsApp or the PDF fail; a failed copy, a cancelled print and no file sharing say nothing', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
     (Print.printAsync as jest.Mock).mockRejectedValueOnce(new Error('cancelled'));
     (Sharing.isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
     (Clipboard.setStringAsync as jest.Mock).mockRejectedValueOnce(new Error('no clipboard'));
     render(<ShareButtons link={LINK} />);
     fireEvent.press(screen.getByLabelText('লিংক কপি'));
-    await waitFor(() =>
-      expect(useToast.getState()).toMatchObject({ message: 'কপি করা যায়নি।', kind: 'error' }),
-    );
-    useToast.setState({ message: null });
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(toastText()).toBeNull();
     fireEvent.press(screen.getByLabelText('WhatsApp'));
     await waitFor(() => expect(toastText()).toBe('WhatsApp খোলা যায়নি।'));
     useToast.setState({ message: null });

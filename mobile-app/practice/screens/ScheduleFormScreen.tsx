@@ -103,8 +103,11 @@ type BodyProps = {
 function FormBody({ initial, editId, chambers, profile }: BodyProps) {
   const [form, setForm] = useState(initial);
   const editing = !!editId;
-  const { saving, error, setError, notice, clashing, clashes, dropClash, onSave, onConfirmClash } =
-    useScheduleSave(form, editId, leave);
+  const { saving, error, setError, notice, clash, dropClash, onSave, onConfirmClash } = useScheduleSave(
+    form,
+    editId,
+    leave,
+  );
 
   const set = <K extends keyof ScheduleForm>(key: K, value: ScheduleForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
@@ -214,13 +217,7 @@ function FormBody({ initial, editId, chambers, profile }: BodyProps) {
         </>
       ) : null}
 
-      <ClashDialog
-        visible={clashing}
-        clashes={clashes}
-        saving={saving}
-        onConfirm={() => void onConfirmClash()}
-        onCancel={dropClash}
-      />
+      <ClashDialog clash={clash} saving={saving} onConfirm={onConfirmClash} onCancel={dropClash} />
     </Screen>
   );
 }

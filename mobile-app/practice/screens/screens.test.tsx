@@ -12,6 +12,7 @@ import { queryClient } from '../../shell/query';
 import { useSession, type User } from '../../shell/session';
 import { useToast } from '../../ui/toast';
 import { PROFILE_KEY, type DoctorAccount } from '../api/profile';
+import { getSchedules, getTasks, scheduleKeys, taskKeys } from '../api/schedules';
 import { ShareVisitSheet } from '../components/ShareVisitSheet';
 import { ScheduleFormScreen } from './ScheduleFormScreen';
 import { ShareLinkScreen } from './ShareLinkScreen';
@@ -139,11 +140,7 @@ describe('schedule form', () => {
     fireEvent.press(screen.getByLabelText('আগেরটা মুছে সেভ করুন'));
     expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
     expect(screen.getByLabelText('রুম / চেম্বার নম্বর (ইচ্ছা হলে)').props.value).toBe('৪০১');
-    // Marked stale, or already read again by the clash dialog that watches the day.
-    const log = box.requests();
-    const removed = log.findIndex((r) => r.method === 'DELETE');
-    const reread = log.findLastIndex((r) => r.method === 'GET' && r.path === '/tasks') > removed;
-    expect(queryClient.getQueryState(['doctor', 'tasks'])?.isInvalidated || reread).toBe(true);
+    expect(queryClient.getQueryState(['doctor', 'tasks'])?.isInvalidated).toBe(true);
   });
 
   it('a doctor without chambers or video fee sees only what unblocks the form, and the slots once the fee is there', async () => {
@@ -223,7 +220,7 @@ describe('schedule form', () => {
     }
   });
 
-  it('names every entry the times overlap, and removes them all before saving', async () => {
+  it('removes only the entry the server names, and asks again about the next one it names', async () => {
     const task = await clashingTask();
     const { addSession, sessionById } = jest.requireActual<typeof import('sandbox-api/src/world/directory')>(
       'sandbox-api/src/world/directory',
@@ -239,23 +236,43 @@ describe('schedule form', () => {
       video: true,
       slotMinutes: 15,
     });
+    // The day as the doctor's lists last read it: what the app holds is no ground to cancel on.
+    queryClient.setQueryData(
+      scheduleKeys.range(booked.date, booked.date),
+      await getSchedules(booked.date, booked.date),
+    );
+    queryClient.setQueryData(taskKeys.all, await getTasks());
     renderRouter(FORM_ROUTES, {
       initialUrl: '/doctor/schedule-form?kind=visit&id=s-d1-booked',
       wrapper: Providers,
     });
     fireEvent.press(await screen.findByLabelText('সেভ করুন'));
-    expect(await screen.findByText(/এই সময়ে আপনার আগে থেকে ২টি শিডিউল আছে:/)).toBeTruthy();
-    expect(screen.getByText(/২টি শিডিউল/, { exact: false })).toHaveTextContent(
-      /আছে: • ভিজিট: ভিডিও সেশন, .+ • কাজ: অন্যান্য কাজ, /,
-    );
-    fireEvent.press(screen.getByLabelText('আগেরগুলো বাতিল করে সেভ করুন'));
-    await waitFor(() => expect(useToast.getState().message).toBe('সেভ হয়েছে'));
+    expect(await screen.findByText(/এই সময়ে আপনার আগে থেকে একটা ভিজিট আছে: ভিডিও সেশন,/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('আগেরটা বাতিল করে সেভ করুন'));
+    expect(await screen.findByText(/এই সময়ে আপনার আগে থেকে একটা কাজ আছে: অন্যান্য কাজ,/)).toBeTruthy();
     expect(writes()).toEqual([
       'PATCH /schedules/s-d1-booked',
       'POST /schedules/s-over/cancel',
-      `DELETE /tasks/${task}`,
       'PATCH /schedules/s-d1-booked',
     ]);
+    fireEvent.press(screen.getByLabelText('আগেরটা মুছে সেভ করুন'));
+    await waitFor(() => expect(useToast.getState().message).toBe('সেভ হয়েছে'));
+    expect(writes().slice(3)).toEqual([`DELETE /tasks/${task}`, 'PATCH /schedules/s-d1-booked']);
+  });
+
+  it('a refused removal shows its failure and saves nothing', async () => {
+    const task = await clashingTask();
+    renderRouter(FORM_ROUTES, {
+      initialUrl: '/doctor/schedule-form?kind=visit&id=s-d1-booked',
+      wrapper: Providers,
+    });
+    fireEvent.press(await screen.findByLabelText('সেভ করুন'));
+    await screen.findByText('সময় মিলে যাচ্ছে');
+    await failNext('DELETE', `/tasks/${task}`, 403);
+    fireEvent.press(screen.getByLabelText('আগেরটা মুছে সেভ করুন'));
+    expect(await screen.findByText('সার্ভারে সমস্যা হয়েছে।')).toBeTruthy();
+    expect(screen.queryByText('সময় মিলে যাচ্ছে')).toBeNull();
+    expect(writes()).toEqual(['PATCH /schedules/s-d1-booked', `DELETE /tasks/${task}`]);
   });
 
   it('a cancel whose reply was lost is found done: the new one is saved, no failure shown', async () => {
