@@ -19,13 +19,18 @@ beforeEach(() => {
   setAuthToken('tok-doctor-demo');
 });
 
+/** The reviews screen of the signed-in demo doctor. */
+async function openAsDoctor() {
+  const me = await (
+    await fetch('http://sandbox/auth/me', { headers: { Authorization: 'Bearer tok-doctor-demo' } })
+  ).json();
+  act(() => useSession.setState({ user: me.user }));
+  renderRouter({ 'doctor/reviews': ReviewsScreen }, { initialUrl: '/doctor/reviews', wrapper: Providers });
+}
+
 describe('reviews', () => {
   it('the rating as patients see it, an undated review without a date, a late-evening one on the Bangladesh day', async () => {
-    const me = await (
-      await fetch('http://sandbox/auth/me', { headers: { Authorization: 'Bearer tok-doctor-demo' } })
-    ).json();
-    act(() => useSession.setState({ user: me.user }));
-    renderRouter({ 'doctor/reviews': ReviewsScreen }, { initialUrl: '/doctor/reviews', wrapper: Providers });
+    await openAsDoctor();
     expect(await screen.findByText('৩ জন রোগীর রেটিং')).toBeTruthy();
     expect(screen.getByText('৪.৭')).toBeTruthy();
     expect(screen.getByText('অপেক্ষা একটু বেশি ছিল।')).toBeTruthy();
@@ -37,11 +42,7 @@ describe('reviews', () => {
   });
 
   it('is read again when the doctor’s section is (as at the end of a call)', async () => {
-    const me = await (
-      await fetch('http://sandbox/auth/me', { headers: { Authorization: 'Bearer tok-doctor-demo' } })
-    ).json();
-    act(() => useSession.setState({ user: me.user }));
-    renderRouter({ 'doctor/reviews': ReviewsScreen }, { initialUrl: '/doctor/reviews', wrapper: Providers });
+    await openAsDoctor();
     expect(await screen.findByText('৩ জন রোগীর রেটিং')).toBeTruthy();
     const reads = () => box.requests().filter((r) => r.path === '/public/doctors/d1').length;
     const before = reads();
