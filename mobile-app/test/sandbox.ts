@@ -20,6 +20,8 @@ export function withSandbox(): { store: () => typeof store; requests: () => type
   });
   afterAll(() => {
     global.fetch = original;
+    // The last test's reads keep minutes-long cache timers; dropping them lets the worker exit.
+    queryClient.clear();
   });
   return { store: () => currentStore(), requests: () => currentStore().log };
 }
