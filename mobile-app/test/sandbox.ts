@@ -1,4 +1,7 @@
+import { act } from '@testing-library/react-native';
 import { app, resetStore, store } from 'sandbox-api';
+
+import { queryClient } from '../shell/query';
 
 /**
  * Sends the app's `fetch` calls to the stand-in server in-process, so screen and
@@ -17,6 +20,8 @@ export function withSandbox(): { store: () => typeof store; requests: () => type
   });
   afterAll(() => {
     global.fetch = original;
+    // The last test's reads keep minutes-long cache timers; dropping them lets the worker exit.
+    queryClient.clear();
   });
   return { store: () => currentStore(), requests: () => currentStore().log };
 }
@@ -25,4 +30,17 @@ function currentStore() {
   // resetStore replaces the object; read it through the module each time.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require('sandbox-api') as { store: typeof store }).store;
+}
+
+/**
+ * Lets every read in flight land, and the reads its reply starts, inside act: a test that ends
+ * while a reply is on its way would have the screen updated after it, outside act. Real timers only.
+ */
+export async function settleReads(): Promise<void> {
+  const until = Date.now() + 10000;
+  await act(async () => {
+    // The cache tells its screens a tick after a reply lands, so wait at least one.
+    do await new Promise((r) => setTimeout(r, 10));
+    while (queryClient.isFetching() > 0 && Date.now() < until);
+  });
 }

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setAuthToken } from '../../shell/api';
 import { queryClient } from '../../shell/query';
@@ -32,7 +32,7 @@ describe('running consultations', () => {
     render(<ActiveConsultations />, { wrapper: Providers });
     if (reads1) await waitFor(() => expect(reads()).toBe(1));
     // Two of the 30 s rounds pass.
-    await jest.advanceTimersByTimeAsync(65000);
+    await act(() => jest.advanceTimersByTimeAsync(65000));
     if (reads1) expect(reads()).toBeGreaterThan(1);
     else expect(reads()).toBe(0);
     if (!reads1) expect(screen.toJSON()).toBeNull();

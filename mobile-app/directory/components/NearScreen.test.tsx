@@ -1,9 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Providers } from '../../test/providers';
 import type { LatLng } from '../../places';
 import { queryClient } from '../../shell/query';
-import { withSandbox } from '../../test/sandbox';
+import { settleReads, withSandbox } from '../../test/sandbox';
 import { NearScreen } from './NearScreen';
 import { livePosition } from '../../test/doubles';
 
@@ -44,7 +44,7 @@ describe('near screen', () => {
     render(ui());
     expect(screen.getByText('আরও সঠিক লোকেশনের জন্য অপেক্ষা করা হচ্ছে…')).toBeTruthy();
     expect(screen.queryByLabelText('লোড হচ্ছে')).toBeNull();
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(nearby()).toHaveLength(0);
   });
 
@@ -57,7 +57,7 @@ describe('near screen', () => {
 
     show(north(250));
     view.rerender(ui());
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(nearby()).toHaveLength(1);
 
     show(north(400));
@@ -68,6 +68,7 @@ describe('near screen', () => {
     view.rerender(ui());
     await waitFor(() => expect(nearby()).toHaveLength(3));
     expect(screen.getByText('📍 "মিরপুর ১০" থেকে দূরত্ব দেখানো হচ্ছে')).toBeTruthy();
+    await settleReads();
   });
 
   it('gives each located row its car time from the travel reply', async () => {

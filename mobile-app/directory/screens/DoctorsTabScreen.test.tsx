@@ -114,19 +114,15 @@ describe('doctor search', () => {
         open(url);
         await screen.findByText(count);
         reachEnd();
-        // The page's own retries wait out their back-off.
-        await waitFor(
-          async () => {
-            await act(() => jest.advanceTimersByTimeAsync(1000));
-            expect(
-              queryClient
-                .getQueryCache()
-                .getAll()
-                .some((q) => q.state.status === 'error'),
-            ).toBe(true);
-          },
-          { timeout: 15000 },
-        );
+        // The page's own retries wait out their back-off, a second at a time, one act after another.
+        const failed = () =>
+          queryClient
+            .getQueryCache()
+            .getAll()
+            .some((q) => q.state.status === 'error');
+        for (let waited = 0; !failed() && waited < 15000; waited += 1000)
+          await act(() => jest.advanceTimersByTimeAsync(1000));
+        expect(failed()).toBe(true);
       } finally {
         global.fetch = real;
       }

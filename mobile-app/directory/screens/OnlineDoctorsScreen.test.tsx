@@ -99,7 +99,7 @@ describe('online doctors tab', () => {
       fireEvent.press(screen.getByLabelText('আমার বুকিং'));
       expect(screen).toHavePathname('/patient/consultations');
     } finally {
-      useSession.setState({ user: null });
+      act(() => useSession.setState({ user: null }));
     }
   });
 

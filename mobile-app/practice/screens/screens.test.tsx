@@ -390,7 +390,7 @@ describe('booking link landing', () => {
     ((await (await fetch(apiUrl('/__sandbox/share-codes'))).json()) as { codes: Record<string, string> })
       .codes;
 
-  afterEach(() => useSession.setState({ user: null }));
+  afterEach(() => act(() => useSession.setState({ user: null })));
 
   it('a patient goes straight to the hospital page of the shared visit', async () => {
     as('patient');

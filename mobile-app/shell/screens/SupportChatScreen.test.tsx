@@ -167,6 +167,8 @@ describe('the support chat screen', () => {
         global.fetch = fetchBefore;
         act(() => onlineManager.setOnline(true));
       }
+      // Back online the failed read is made again: let it land before the screen goes.
+      await screen.findByText('chat page');
     });
 
     it.each(['failed message', 'load error'])('a %s from the page shows the failure view', async (what) => {
