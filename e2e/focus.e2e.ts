@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { button, expect, signInAs, test } from './fixtures';
-import { book, DESK, SCREENS } from './screens';
+import { book, CAMERA, DESK, SCREENS } from './screens';
+
+// The call screens open only with a camera to hand.
+test.use(CAMERA);
 
 /**
  * The page's `main` and `navigation` landmarks, drawn ones only (a covered screen stays in the page

@@ -79,9 +79,9 @@ export function ReportScreen() {
             size="sm"
             onPress={() => setMonth((m) => shiftMonth(m, -1))}
           />
-          <Text weight="bold" className="text-lg">
+          <Heading level={2} weight="bold" className="text-lg">
             {monthTitle(month)}
-          </Text>
+          </Heading>
           <Button
             title="পরের মাস ›"
             variant="outline"

@@ -9,6 +9,8 @@ import { clearSignInFlow } from '../flow';
 
 // The tabs are a navigator of their own: their screens are the landmark.
 const IN_MAIN = screenInMain(['(tabs)']);
+// The approval wall stands in the navigator's place: it is the page's main itself.
+const WallInMain = screenInMain();
 
 export function RoleGateScreen({ role }: { role: string | readonly string[] }) {
   const user = useSession((s) => s.user);
@@ -29,7 +31,15 @@ export function RoleGateScreen({ role }: { role: string | readonly string[] }) {
     <Stack
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: page } }}
       screenLayout={IN_MAIN}
-      layout={approval ? () => <PendingApproval approval={approval} /> : undefined}
+      layout={
+        approval
+          ? () => (
+              <WallInMain route={{ name: 'approval' }}>
+                <PendingApproval approval={approval} />
+              </WallInMain>
+            )
+          : undefined
+      }
     />
   );
 }
