@@ -2,11 +2,13 @@ import { act } from '@testing-library/react-native';
 import { app, resetStore, store } from 'sandbox-api';
 
 import { queryClient } from '../shell/query';
+import { atEndOfTest } from './endOfTest';
 
 /**
  * Sends the app's `fetch` calls to the stand-in server in-process, so screen and
  * service tests talk to real handlers instead of hand-written mocks.
- * Call inside a test file; it resets the sandbox before each test and restores fetch after all.
+ * Call inside a test file; it resets the sandbox before each test, settles its reads after each, and
+ * restores fetch after all.
  */
 export function withSandbox(): { store: () => typeof store; requests: () => typeof store.log } {
   const original = global.fetch;
@@ -18,10 +20,13 @@ export function withSandbox(): { store: () => typeof store; requests: () => type
       return app.fetch(request);
     }) as typeof fetch;
   });
+  // A test may end with a reply on its way; it lands while the screen is still up, inside act.
+  // Under fake timers the test owns time, and settles itself.
+  atEndOfTest(async () => {
+    if (!('clock' in setTimeout)) await settleReads();
+  });
   afterAll(() => {
     global.fetch = original;
-    // The last test's reads keep minutes-long cache timers; dropping them lets the worker exit.
-    queryClient.clear();
   });
   return { store: () => currentStore(), requests: () => currentStore().log };
 }

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Providers } from '../../test/providers';
 import type { LatLng } from '../../places';
 import { queryClient } from '../../shell/query';
-import { settleReads, withSandbox } from '../../test/sandbox';
+import { withSandbox } from '../../test/sandbox';
 import { NearScreen } from './NearScreen';
 import { livePosition } from '../../test/doubles';
 
@@ -68,7 +68,6 @@ describe('near screen', () => {
     view.rerender(ui());
     await waitFor(() => expect(nearby()).toHaveLength(3));
     expect(screen.getByText('📍 "মিরপুর ১০" থেকে দূরত্ব দেখানো হচ্ছে')).toBeTruthy();
-    await settleReads();
   });
 
   it('gives each located row its car time from the travel reply', async () => {

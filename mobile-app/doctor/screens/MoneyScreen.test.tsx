@@ -9,6 +9,31 @@ import { Providers } from '../../test/providers';
 import { withSandbox } from '../../test/sandbox';
 import { MoneyScreen } from './MoneyScreen';
 
+// The month so far holds the seeded past sessions only from its third day: the clock stands on the 15th.
+// Only the date is fixed; the timers stay real.
+beforeAll(() =>
+  jest.useFakeTimers({
+    now: Date.parse('2026-03-15T06:00:00Z'),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  }),
+);
+afterAll(() => jest.useRealTimers());
+
 const box = withSandbox();
 
 function Money() {

@@ -7,7 +7,7 @@ import type { LatLng } from '../../places';
 import { queryClient } from '../../shell/query';
 import { Providers } from '../../test/providers';
 import { failBefore } from '../../test/failures';
-import { settleReads, withSandbox } from '../../test/sandbox';
+import { withSandbox } from '../../test/sandbox';
 import { labKeys } from '../api/labs';
 import { LabTestsScreen } from './LabTestsScreen';
 import { livePosition } from '../../test/doubles';
@@ -57,7 +57,6 @@ describe('the centre tab', () => {
     expect(screen.getByText('ল্যাব টেস্ট')).toBeTruthy();
     expect(screen.queryByText('ল্যাব টেস্ট ও হেলথ প্যাকেজ')).toBeNull();
     expect(screen.queryByLabelText(/^হেলথ প্যাকেজ,/)).toBeNull();
-    await settleReads();
   });
 
   it('filters by text only once asked, and clears every filter at once', async () => {
@@ -101,7 +100,6 @@ describe('the centre tab', () => {
     await screen.findByText(/^সবচেয়ে বেশি বুক হওয়া টেস্ট/, {}, { timeout: 15000 });
     fireEvent.press(screen.getAllByText('বুক করুন')[0]!);
     expect(openLabTest).toHaveBeenCalledWith(expect.any(String), 'centre');
-    await settleReads();
   });
 
   it('shows a failed read with a retry that reads again', async () => {
@@ -218,7 +216,6 @@ describe('labs near me', () => {
 
     fireEvent.press(screen.getByLabelText('কাছের খোঁজা বন্ধ করুন'));
     expect(screen.getByText('ল্যাব টেস্ট ও হেলথ প্যাকেজ')).toBeTruthy();
-    await settleReads();
   });
 });
 

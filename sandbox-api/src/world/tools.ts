@@ -168,7 +168,8 @@ function campaignSeeds(at: Date): StoredCampaign[] {
   ];
 }
 
-// The money views need past sessions of two chambers, one of them cancelled, in this month.
+// The money views need past sessions of two chambers, one of them cancelled, a day or two back: in the month
+// so far from its third day on.
 function pastSessions(at: Date): void {
   const past: Partial<WorldSession>[] = [
     {
