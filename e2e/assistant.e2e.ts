@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { bn, dateLabel, dhaka } from './calendar';
 import { button, expect, forget, SEEDED, sent, shot, signInAs, test, type Sandbox } from './fixtures';
 
-// Today at noon in Bangladesh: morning sessions run, yesterday's are over.
-const NOON = Date.parse(`${dhaka(0, Date.now())}T12:00:00+06:00`);
+// Noon in Bangladesh on a fixed day: morning sessions run, yesterday's are over, and the month so far
+// holds the seeded past sessions (it would not on a month's first two days).
+const NOON = Date.parse('2026-03-15T12:00:00+06:00');
 const TODAY = dhaka(0, NOON);
 
 const LONE_TOKEN = 'tok-assistant-empty-demo';
