@@ -394,6 +394,11 @@ export const SCREENS: Screen[] = [
     open: placeBox('/patient/lab-tests', (p) => p.getByRole('button', { name: /^কাছের ল্যাব/ })),
   },
   {
+    name: 'labs tab, near labs',
+    as: 'patient',
+    open: placeBox('/patient/labs', (p) => p.getByRole('button', { name: /^কাছের ল্যাব/ })),
+  },
+  {
     name: 'labs tab, samples at home',
     as: 'patient',
     open: placeBox(

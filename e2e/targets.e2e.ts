@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { byAccount, CAMERA, lookAtEach, MAIN_SCREENS } from './screens';
+import { byAccount, CAMERA, lookAtEach, SCREENS } from './screens';
 
 /** The least a thumb hits: Android's 48 dp on the phone, 44 CSS px in the browser. */
 const LEAST = { phone: 48, browser: 44 };
@@ -138,7 +138,11 @@ const headings = (page: Page) =>
       }),
   );
 
-for (const { as, screens } of byAccount(MAIN_SCREENS))
+// A joined call fills the screen with the other side's camera and draws no title; its refused and
+// failed views have theirs.
+const UNTITLED = new Set(['patient call', 'doctor call']);
+
+for (const { as, screens } of byAccount(SCREENS.filter((s) => !UNTITLED.has(s.name))))
   test(`${as ?? 'signed out'}: each screen has one title, its sections below it`, async ({
     context,
     sandbox,

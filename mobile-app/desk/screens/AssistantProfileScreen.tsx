@@ -119,7 +119,7 @@ export function AssistantProfileScreen() {
   return (
     <Screen refreshing={query.isRefetching} onRefresh={() => void query.refetch()}>
       <View className="gap-4 p-4">
-        <Heading weight="bold" className="text-2xl">
+        <Heading level={1} weight="bold" className="text-2xl">
           প্রোফাইল
         </Heading>
         <ReadState read={query}>{(data) => <Details key={data.id} profile={data} />}</ReadState>

@@ -87,7 +87,9 @@ export function InstitutesList({ backBar = false, top, opening = 0 }: Props) {
         empty={{ title: 'কোনো হাসপাতাল বা সেন্টার পাওয়া যায়নি।' }}
         hidden={near}
       />
-      {near ? <NearScreen kind="institute" onClose={() => setNearAt(null)} /> : null}
+      {near ? (
+        <NearScreen kind="institute" onClose={() => setNearAt(null)} titleLevel={backBar ? 2 : 1} />
+      ) : null}
     </SafeAreaView>
   );
 }

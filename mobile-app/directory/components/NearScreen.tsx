@@ -25,10 +25,11 @@ import { NearResults } from './NearResults';
 import { NearWhere } from './NearWhere';
 
 type Kind = 'doctor' | 'institute';
-type Props = { kind: Kind; onClose: () => void };
+// `titleLevel` 1 where the search stands in a tab's place, with no title bar above it.
+type Props = { kind: Kind; onClose: () => void; titleLevel?: 1 | 2 };
 
 /** Doctors or hospitals around the phone or a picked place, nearest first. */
-export function NearScreen({ kind, onClose }: Props) {
+export function NearScreen({ kind, onClose, titleLevel }: Props) {
   const live = useLivePosition(true);
   const [filters, setFilters] = useState<NearFilters>(NO_NEAR_FILTERS);
   const [radius, setRadius] = useState<number | null>(null);
@@ -72,7 +73,11 @@ export function NearScreen({ kind, onClose }: Props) {
       contentContainerClassName="gap-3 p-4"
       keyboardShouldPersistTaps="handled"
     >
-      <NearHeading title={doctors ? '📍 কাছের ডাক্তার' : '📍 কাছের হাসপাতাল'} onClose={onClose} />
+      <NearHeading
+        title={doctors ? '📍 কাছের ডাক্তার' : '📍 কাছের হাসপাতাল'}
+        onClose={onClose}
+        level={titleLevel}
+      />
 
       <NearWhere live={live} canMap={canMap} mapOn={mapOn} onToggleMap={() => setMapOn((on) => !on)} />
 

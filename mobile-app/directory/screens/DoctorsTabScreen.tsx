@@ -150,7 +150,7 @@ function DoctorSearch({ opening }: { opening: number }) {
         refresh
         hidden={near}
       />
-      {near ? <NearScreen kind="doctor" onClose={() => setNearAt(null)} /> : null}
+      {near ? <NearScreen kind="doctor" onClose={() => setNearAt(null)} titleLevel={1} /> : null}
     </SafeAreaView>
   );
 }

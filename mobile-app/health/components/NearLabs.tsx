@@ -81,10 +81,11 @@ function NearLabCard({ lab, trip, picked, onPick }: CardProps) {
   );
 }
 
-type Props = { q: string; onClose: () => void };
+// `titleLevel` 1 where the search stands in a tab's place, with no title bar above it.
+type Props = { q: string; onClose: () => void; titleLevel?: 1 | 2 };
 
 /** Partner labs around the patient, nearest first, with their offers below. */
-export function NearLabs({ q, onClose }: Props) {
+export function NearLabs({ q, onClose, titleLevel }: Props) {
   const live = useLivePosition(true);
   const [category, setCategory] = useState('');
   const [picked, setPicked] = useState('');
@@ -133,7 +134,7 @@ export function NearLabs({ q, onClose }: Props) {
       contentContainerClassName="gap-3 p-4"
       keyboardShouldPersistTaps="handled"
     >
-      <NearHeading title={'📍 কাছের ল্যাব'} onClose={onClose} />
+      <NearHeading title={'📍 কাছের ল্যাব'} onClose={onClose} level={titleLevel} />
       <LocationBar live={live} note="এই খোঁজার ঠিক লোকেশন জমা রাখা হয় না।" />
       <CategoryChips value={category} onChange={setCategory} />
       {canMap ? (

@@ -100,7 +100,7 @@ export function LabTestsScreen({ backBar = false, tab = false }: Props) {
   if (home) {
     body = <HomeLabTests q={q} centreCount={offers.length} onCentre={() => setHome(false)} header={header} />;
   } else if (nearOpen) {
-    body = <NearLabs q={q} onClose={() => setNearOpen(false)} />;
+    body = <NearLabs q={q} onClose={() => setNearOpen(false)} titleLevel={tab ? 1 : 2} />;
   } else {
     const top = (
       <View className="gap-3 pb-3">

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { openAppSettings } from '../../shell/systemSettings';
-import { Button, Text } from '../../ui';
+import { Button, Heading, Text } from '../../ui';
 import { askPermissions } from './askPermissions';
 import { loadRoomClient, type RoomClient } from './loadRoomClient';
 import { Dark } from './Dark';
@@ -71,9 +71,9 @@ export function CallRoom({ pass, waitingText, onLeave, toolbar }: CallRoomProps)
   if (answer === 'refused')
     return (
       <Dark>
-        <Text weight="semibold" className="text-center text-xl text-white">
+        <Heading level={1} weight="semibold" className="text-center text-xl text-white">
           ক্যামেরা আর মাইক্রোফোনের অনুমতি লাগবে
-        </Text>
+        </Heading>
         <Text className="text-center text-white/70">
           অনুমতি ছাড়া ভিডিও কল করা যাবে না। ফোনের সেটিংস থেকে অনুমতি দিয়ে আবার চেষ্টা করুন।
         </Text>
@@ -84,9 +84,9 @@ export function CallRoom({ pass, waitingText, onLeave, toolbar }: CallRoomProps)
   if (!client && error === LOAD_FAILED)
     return (
       <Dark>
-        <Text weight="semibold" className="text-center text-xl text-white">
+        <Heading level={1} weight="semibold" className="text-center text-xl text-white">
           {error}
-        </Text>
+        </Heading>
         <Button title="ফিরে যান" variant="ghost" onPress={leave} />
         {toolbar}
       </Dark>
